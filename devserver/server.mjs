@@ -1,0 +1,160 @@
+// The stand-in of the Veltora server: REST calls under /rest/, the two session
+// form endpoints at the root, and the web build of the app for everything else.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { Router } from './router.mjs';
+import { failure } from './envelope.mjs';
+import { createDatabase } from './data/database.mjs';
+import { Sessions } from './sessions.mjs';
+import { readBody } from './body.mjs';
+import { loadRouteModules } from './routes/index.mjs';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+};
+
+/**
+ * @param {{ webRoot?: string, log?: (line: string) => void, clock?: () => Date }} [options]
+ */
+export async function createStandIn(options = {}) {
+  const modules = await loadRouteModules();
+  const log = options.log ?? (line => console.log(line));
+  const clock = options.clock ?? (() => new Date());
+  const state = {
+    db: createDatabase(modules),
+    sessions: new Sessions(),
+    /** Text messages the server would have sent, newest last: { mobile, text }. */
+    outbox: [],
+    log,
+    clock,
+  };
+  const router = new Router();
+  for (const module of modules) {
+    module.register?.(router, state);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      await handle(req, res);
+    } catch (error) {
+      log(`stand-in: ${req.method} ${req.url} failed: ${error && error.stack ? error.stack : error}`);
+      if (!res.headersSent) {
+        sendJson(res, 500, failure('Internal Error.'));
+      }
+    }
+  });
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    // The raw path: segments stay encoded so empty and "/"-holding values keep their places.
+    const rawPath = (req.url ?? '/').split('?')[0];
+    const found = router.match(req.method ?? 'GET', rawPath);
+    if (!found) {
+      if (rawPath.startsWith('/rest/')) {
+        log(`stand-in: no endpoint for ${req.method} ${rawPath}`);
+        sendJson(res, 404, failure('No such endpoint.'));
+        return;
+      }
+      serveStatic(rawPath, res);
+      return;
+    }
+    const session = state.sessions.fromHeader(req.headers.authorization);
+    if (rawPath.startsWith('/rest/') && !found.route.isPublic && !session) {
+      sendJson(res, 401, failure('Session expired. Please sign in again.'));
+      return;
+    }
+    const body = await readBody(req);
+    const answer = await found.route.handler({
+      req,
+      url,
+      params: found.params,
+      rest: found.rest,
+      body,
+      session,
+      state,
+    });
+    sendReply(res, answer);
+  }
+
+  function serveStatic(rawPath, res) {
+    const webRoot = options.webRoot;
+    if (!webRoot) {
+      res.writeHead(404).end();
+      return;
+    }
+    const decoded = decodeURIComponent(rawPath);
+    const file = path.resolve(webRoot, `.${path.posix.normalize(decoded)}`);
+    const inside = file.startsWith(path.resolve(webRoot) + path.sep);
+    const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(webRoot, 'index.html');
+    if (!fs.existsSync(target)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('The web build is missing: run npm run build:web');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(target)] ?? 'application/octet-stream' });
+    fs.createReadStream(target).pipe(res);
+  }
+
+  return {
+    state,
+    server,
+    /** @returns {Promise<number>} the port */
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise(resolve => {
+        server.listen(port, host, () => resolve(/** @type {any} */ (server.address()).port));
+      });
+    },
+    close() {
+      return new Promise(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve(undefined));
+      });
+    },
+    /** Puts the seeded data back, for tests that need a clean server. */
+    reset() {
+      state.db = createDatabase(modules);
+      state.sessions = new Sessions();
+      state.outbox.length = 0;
+    },
+  };
+}
+
+/**
+ * A handler returns a plain object (sent as JSON with status 200) or
+ * { status, headers, json } / { status, headers, text } / { status, headers, bytes, type }.
+ */
+function sendReply(res, answer) {
+  if (answer && answer.__reply) {
+    const headers = { ...(answer.headers ?? {}) };
+    const status = answer.status ?? 200;
+    if (answer.text !== undefined) {
+      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(answer.text);
+    } else if (answer.bytes !== undefined) {
+      res.writeHead(status, { 'Content-Type': answer.type ?? 'application/octet-stream', ...headers }).end(answer.bytes);
+    } else {
+      sendJson(res, status, answer.json, headers);
+    }
+    return;
+  }
+  sendJson(res, 200, answer);
+}
+
+function sendJson(res, status, value, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'application/json', ...headers }).end(JSON.stringify(value ?? null));
+}
+
+/** Builds a reply with a status and headers. */
+export function reply(fields) {
+  return { __reply: true, ...fields };
+}

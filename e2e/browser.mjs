@@ -1,0 +1,62 @@
+// Starts the stand-in with the web build and a headless Debian Chromium for
+// the browser tests.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { createStandIn } from '../devserver/server.mjs';
+
+export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+/** Starts a fresh stand-in and browser; returns them with a stop(). */
+export async function startSession() {
+  const lines = [];
+  const standIn = await createStandIn({ webRoot: path.join(ROOT, 'build/web'), log: line => lines.push(line) });
+  const port = await standIn.listen(0);
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'wrenchdesk-e2e-'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  return {
+    standIn,
+    browser,
+    context,
+    page,
+    errors,
+    serverLog: lines,
+    url: `http://127.0.0.1:${port}/`,
+    async stop() {
+      await browser.close();
+      await standIn.close();
+      fs.rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}

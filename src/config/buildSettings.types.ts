@@ -1,0 +1,34 @@
+export interface BuildSettings {
+  /** Origin of the server the app talks to ("https://host", no "/" at the end). */
+  serverOrigin: string;
+  /** Origin of the production server: the monitoring agent and the live payment gateway run only against it. */
+  productionOrigin: string;
+  /** The application key sent as `User-Agent`. */
+  appKey: string;
+  /** Base address of the vehicle pictures, ending in "/". */
+  vehicleImageHost: string;
+  /** Base address of the knowledge-base pictures, ending in "/". */
+  knowledgeImageHost: string;
+  /** Token of the performance-monitoring agent. */
+  monitoringToken: string;
+}
+
+type RawSettings = { [K in keyof BuildSettings]: string | undefined };
+
+/** Key of the development builds; the stand-in server accepts it. */
+export const DEVELOPMENT_APP_KEY = 'd3JlbmNoZGVzay1kZXZlbG9wbWVudC1idWlsZC1rZXktMDAwMDAwMDAwMDAwMDAw';
+
+const withoutTrailingSlash = (origin: string) => origin.replace(/\/+$/, '');
+const withTrailingSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
+
+export function settingsFrom(raw: RawSettings, developmentOrigin: string): BuildSettings {
+  const serverOrigin = withoutTrailingSlash(raw.serverOrigin || developmentOrigin);
+  return {
+    serverOrigin,
+    productionOrigin: withoutTrailingSlash(raw.productionOrigin || 'https://api.veltora.example'),
+    appKey: raw.appKey || DEVELOPMENT_APP_KEY,
+    vehicleImageHost: withTrailingSlash(raw.vehicleImageHost || `${serverOrigin}/vehicle-images/`),
+    knowledgeImageHost: withTrailingSlash(raw.knowledgeImageHost || `${serverOrigin}/kb-images/`),
+    monitoringToken: raw.monitoringToken || '',
+  };
+}
