@@ -1,3 +1,22 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest';
+import { server, seen } from './server';
+import { resetPlatformFakes } from './fakes';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('../src/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('../src/platform/pushMessaging', () => require('./fakes/pushMessaging'));
+jest.mock('../src/platform/localNotifications', () => require('./fakes/localNotifications'));
+jest.mock('../src/platform/analytics', () => require('./fakes/analytics'));
+jest.mock('../src/platform/monitoring', () => require('./fakes/monitoring'));
+jest.mock('../src/platform/inAppUpdate', () => require('./fakes/inAppUpdate'));
+jest.mock('../src/platform/appState', () => require('./fakes/appState'));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
+  mockAsyncStorage.clear();
+  require('./fakes/secureStore').items.clear();
+  resetPlatformFakes();
+});
+afterAll(() => server.close());

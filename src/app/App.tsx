@@ -1,24 +1,40 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+/**
+ * The root component registered as `wrenchdesk`: the store, the navigator
+ * with its start-up effects, and the host of every toast of the app.
+ */
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { store as appStore, type AppStore } from '../store';
+import { appState } from '../platform/appState';
+import { navigationRef } from './navigationRef';
+import { onAppActivityChange, registerPushHandlers } from './notificationRouting';
+import RootNavigator from './RootNavigator';
 
-const Stack = createNativeStackNavigator();
+export interface AppProps {
+  /** The store to run on; the process's one store unless a test gives its own. */
+  store?: AppStore;
+  /** Where the navigator starts; `Splash` unless a test opens another route. */
+  initialState?: InitialState;
+}
 
-function Splash() {
+/** The navigator, with the push handlers and the app-state listener that live as long as it does. */
+export function AppNavigator({ initialState }: Pick<AppProps, 'initialState'>) {
+  useEffect(() => registerPushHandlers(), []);
+  useEffect(() => appState.onChange(onAppActivityChange), []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Splash</Text>
-    </View>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <RootNavigator />
+    </NavigationContainer>
   );
 }
 
-export default function App() {
+export default function App({ store = appStore, initialState }: AppProps) {
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={Splash} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Provider store={store}>
+      <AppNavigator initialState={initialState} />
+      <Toast />
+    </Provider>
   );
 }

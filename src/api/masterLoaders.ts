@@ -1,0 +1,142 @@
+/**
+ * Shared loaders of the master data: coded lists, GST rates, the vehicle
+ * master, the workshop's purchase summary and reward points, the freight item
+ * and the print-page address. Each sends one GET with `AJAX_HEADER`, hands its
+ * result to the completion given last and leaves storing to the caller.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppConfig } from '../config/AppConfig';
+import { ConfigProperties } from '../config/ConfigProperties';
+import { STORAGE_KEYS } from '../store/storageKeys';
+import type {
+  FrequentPurchaseItem,
+  GenericMaster,
+  Id,
+  MaterialMST,
+  RewardsAbstract,
+  TaxMaster,
+  VehicleConfiguration,
+  VehicleMakeEntry,
+} from '../types/records';
+import { getEnvelope, isSuccess, logCallFailure, responseList, restUrl } from './http';
+import { bodyList, bodyRecord, describeError, runLoader, type LoaderDone } from './loaderCall';
+import { estimatePrintAddress, frequentPurchaseItemsOf, withMasterNames, type FeatureRow } from './masterRecords';
+
+const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
+const { APIS } = AppConfig;
+
+/** URL of a coded master list: "cb0001", the list code and a closing "/". */
+export function genericMasterUrl(code: string): string {
+  return restUrl(AppConfig.BASE_URL_GET, APIS.GENERIC_MASTER_URL, BRANCH, code, '');
+}
+
+/** The rows of one coded list, as they come; each caller reshapes them itself. */
+export function GenericMasterLoader(code: string, done: LoaderDone<GenericMaster[]>): Promise<void> {
+  return runLoader<GenericMaster[], GenericMaster[]>(genericMasterUrl(code), bodyList, () => [], done);
+}
+
+/** The GST rates (`taxMaster` rows). */
+export function getTextList(done: LoaderDone<TaxMaster[]>): Promise<void> {
+  const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_TAX_LIST, BRANCH, '', '');
+  return runLoader<TaxMaster[], TaxMaster[]>(url, bodyList, () => [], done);
+}
+
+/**
+ * The fuel types, each named by its main value. An empty list comes back when
+ * there are none or the call failed, so the store keeps an empty list and the
+ * next screen that needs it loads it again.
+ */
+export function getfuelTypelist(done: LoaderDone<GenericMaster[]>): Promise<void> {
+  return GenericMasterLoader(ConfigProperties.fuelTypeCode, (rows, isLoaded) => done(withMasterNames(rows), isLoaded));
+}
+
+/** The part categories of a vehicle segment, each named by its main value. */
+export function fetchGenericMasterDetails(vehicleSegment: string, done: LoaderDone<GenericMaster[]>): Promise<void> {
+  const eightEmpty = ['', '', '', '', '', '', '', ''];
+  const url = restUrl(
+    AppConfig.BASE_URL_GET,
+    APIS.GET_FAST_MOVING_GENERIC_DETAILS,
+    BRANCH,
+    ConfigProperties.categoryCode,
+    ...eightEmpty,
+    vehicleSegment,
+    '',
+  );
+  return runLoader<GenericMaster[], GenericMaster[]>(url, envelope => withMasterNames(bodyList(envelope)), () => [], done);
+}
+
+/** The vehicle makes with their logos. */
+export function fetchVehicleModelDetails(done: LoaderDone<VehicleMakeEntry[]>): Promise<void> {
+  const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_VEHICLE_MAKE, BRANCH);
+  return runLoader<VehicleMakeEntry[], VehicleMakeEntry[]>(url, bodyList, () => [], done);
+}
+
+/** The vehicle master's configurations, ungrouped (see `groupVehicleMaster`). */
+export function fetchVehicleMasterDetails(done: LoaderDone<VehicleConfiguration[]>): Promise<void> {
+  const url = restUrl(AppConfig.BASE_URL_GET, APIS.PARTS_VEHICLE_DETAILS, BRANCH);
+  return runLoader<VehicleConfiguration[], VehicleConfiguration[]>(url, bodyList, () => [], done);
+}
+
+/** The parts the workshop bought most, in reply order; empty when the reply has no body. */
+export function fetchfrequentpurchaseditems(
+  customerCode: string | undefined,
+  id: Id | undefined,
+  done: LoaderDone<FrequentPurchaseItem[]>,
+): Promise<void> {
+  const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_FREQUENT_PURCHASED_ITEMS, BRANCH, id, '', '', customerCode, '');
+  return runLoader<unknown, FrequentPurchaseItem[]>(
+    url,
+    envelope => frequentPurchaseItemsOf(envelope.RESPONSE_BODY),
+    () => [],
+    done,
+  );
+}
+
+/** The workshop's reward points as `rewardsAbstract` text; "" when there is none (see `rewardsBalance`). */
+export function fetchRewardsAbstract(id: Id | undefined, done: LoaderDone<RewardsAbstract>): Promise<void> {
+  const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_REWARDS_ABSTRACT, BRANCH, '', id, 'REWARDS');
+  return runLoader<unknown, RewardsAbstract>(
+    url,
+    envelope => {
+      const body = envelope.RESPONSE_BODY;
+      if (body === undefined || body === null) {
+        return '';
+      }
+      return typeof body === 'string' ? body : JSON.stringify(body);
+    },
+    () => '',
+    done,
+  );
+}
+
+/** The material record of the freight-charge item; `undefined` when it could not be loaded. */
+export function getFreightCharges(done: LoaderDone<MaterialMST | undefined>): Promise<void> {
+  const url = restUrl(AppConfig.BASE_URL, APIS.MATERIAL_GETBYID, ConfigProperties.freightchargeCode);
+  return runLoader<MaterialMST, MaterialMST | undefined>(url, bodyRecord, () => undefined, done);
+}
+
+/**
+ * Stores the estimate print page's address under `ESTIMATE_ORDER_PRINT`.
+ * Only a "SUCCESS" reply that lists the page stores anything; otherwise the
+ * Home tab asks again at its next focus.
+ */
+export async function fetchPrintUrls(): Promise<void> {
+  const url = restUrl(AppConfig.BASE_URL_GET, APIS.FEATURE_ROLES, BRANCH, ConfigProperties.PARTS_USER_ROLE);
+  const outcome = await getEnvelope<FeatureRow[]>(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return;
+  }
+  if (!isSuccess(outcome)) {
+    return;
+  }
+  const address = estimatePrintAddress(AppConfig.BASE_URL_SERVELET, responseList(outcome));
+  if (address === undefined) {
+    return;
+  }
+  try {
+    await AsyncStorage.setItem(STORAGE_KEYS.ESTIMATE_ORDER_PRINT, address);
+  } catch (error) {
+    console.warn(`print-page address could not be stored: ${describeError(error)}`);
+  }
+}

@@ -1,0 +1,77 @@
+/**
+ * The 90-minute price: which warehouse serves the workshop's region, which
+ * price list that warehouse uses, which discount a part gets from it, and the
+ * resulting "Your Price".
+ */
+import type { Amount, GenericMaster, Id, MaterialPriceMST, WarehouseEntry } from '../types/records';
+
+/**
+ * The first warehouse whose region equals the workshop's, letter case aside.
+ * A warehouse or workshop without a region never matches.
+ */
+export function findRegionalWarehouse(
+  warehouses: WarehouseEntry[],
+  region: string | null | undefined,
+): WarehouseEntry | undefined {
+  if (!region) {
+    return undefined;
+  }
+  const wanted = region.toUpperCase();
+  return warehouses.find(warehouse => !!warehouse.region && warehouse.region.toUpperCase() === wanted);
+}
+
+/**
+ * The price-list number of a warehouse from the price-list rows: the second
+ * value of the first row naming the warehouse's id. Ids may arrive as numbers
+ * or texts, so they are compared as texts.
+ */
+export function priceListNumberOf(rows: GenericMaster[], warehouseId: Id | null | undefined): string | undefined {
+  if (warehouseId === undefined || warehouseId === null) {
+    return undefined;
+  }
+  const row = rows.find(candidate => candidate.genericMasterValue1 !== undefined && String(candidate.genericMasterValue1) === String(warehouseId));
+  return row?.genericMasterValue2;
+}
+
+export const ALL_SUB_CATEGORIES = 'ALL';
+
+/**
+ * A part's discount from the price-list rows. Every row for the part's brand
+ * that applies ("ALL" or the part's sub-category) overwrites the one before,
+ * so the last applying row wins. Names are compared exactly.
+ */
+export function discountFor(
+  brand: string | undefined,
+  subCategoryName: string | undefined,
+  priceRows: MaterialPriceMST[],
+): Amount | undefined {
+  let discount: Amount | undefined;
+  for (const row of priceRows) {
+    if (row.prdBrand !== brand) {
+      continue;
+    }
+    if (row.materialSubCategoryName === ALL_SUB_CATEGORIES || row.materialSubCategoryName === subCategoryName) {
+      discount = row.discount;
+    }
+  }
+  return discount;
+}
+
+const asNumber = (value: Amount | null | undefined): number => (value === undefined || value === null || value === '' ? 0 : Number(value));
+
+// A discount that is not a number would turn every price into "NaN".
+const asPercent = (value: Amount | null | undefined): number => {
+  const percent = asNumber(value);
+  return Number.isFinite(percent) ? percent : 0;
+};
+
+/**
+ * "Your Price": MRP − MRP × discount ÷ 100, in that order, written with two
+ * decimals by `toFixed` (the exact double rounded to the hundredth, a tie
+ * up). An absent or empty discount counts as none.
+ */
+export function discountedPrice(mrp: Amount | null | undefined, discount: Amount | null | undefined): string {
+  const price = asNumber(mrp);
+  const percent = asPercent(discount);
+  return (price - (price * percent) / 100).toFixed(2);
+}

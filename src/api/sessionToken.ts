@@ -1,0 +1,61 @@
+/**
+ * The session token: kept (as JSON text under HEADER_VALUE) in the platform's
+ * secure storage, sent from the `Authorization` field of both header sets,
+ * and mirrored in the store's `AuthToken`.
+ */
+import { AppConfig } from '../config/AppConfig';
+import { secureStore } from '../platform/secureStore';
+import { STORAGE_KEYS } from '../store/storageKeys';
+import { store } from '../store';
+import { getAuthToken } from '../store/actions';
+
+/** Puts the bare token into both request header sets. */
+export function applySessionToken(token: string): void {
+  AppConfig.AJAX_HEADER.Authorization = token;
+  AppConfig.AJAXX_HEADER.Authorization = token;
+}
+
+/** Empties `Authorization` in both header sets (at sign-out). */
+export function clearSessionHeaders(): void {
+  applySessionToken('');
+}
+
+/** Adopts a token from the server: stored, in both header sets and in the store. */
+export async function adoptSessionToken(token: string): Promise<void> {
+  applySessionToken(token);
+  store.dispatch(getAuthToken(token));
+  await secureStore.setItem(STORAGE_KEYS.HEADER_VALUE, JSON.stringify(token));
+}
+
+/** The stored value as it is kept: the token's JSON text, quotes included. */
+export function readStoredSessionTokenText(): Promise<string | undefined> {
+  return secureStore.getItem(STORAGE_KEYS.HEADER_VALUE);
+}
+
+/** The stored token, decoded; undefined when none is stored or it cannot be read. */
+export async function readStoredSessionToken(): Promise<string | undefined> {
+  const text = await readStoredSessionTokenText();
+  if (text === undefined) {
+    return undefined;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Puts the stored token back into both header sets; returns whether one was stored. */
+export async function restoreSessionToken(): Promise<boolean> {
+  const token = await readStoredSessionToken();
+  if (token === undefined) {
+    return false;
+  }
+  applySessionToken(token);
+  return true;
+}
+
+export function removeStoredSessionToken(): Promise<void> {
+  return secureStore.removeItem(STORAGE_KEYS.HEADER_VALUE);
+}

@@ -1,0 +1,88 @@
+/**
+ * The token check every screen runs when it opens, and the renewal it starts
+ * once the token is 23 hours old.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { AppConfig } from '../config/AppConfig';
+import { STORAGE_KEYS } from '../store/storageKeys';
+import { getEnvelope, restUrl, responseBody } from './http';
+import { ServletFormPost } from './sessionForm';
+import { adoptSessionToken } from './sessionToken';
+
+dayjs.extend(customParseFormat);
+
+export const SERVER_TIME_FORMAT = 'DD-MM-YYYY HH:mm:ss';
+const RENEW_AFTER_HOURS = 23;
+
+/** Age in hours of a stored server time, or undefined when it cannot be read. */
+export function serverTimeAgeHours(serverTime: string | null | undefined, now: Date): number | undefined {
+  if (!serverTime) {
+    return undefined;
+  }
+  const moment = dayjs(serverTime, SERVER_TIME_FORMAT, true);
+  if (!moment.isValid()) {
+    return undefined;
+  }
+  return (now.getTime() - moment.valueOf()) / 3600000;
+}
+
+export function isTokenDue(serverTime: string | null | undefined, now: Date): boolean {
+  const age = serverTimeAgeHours(serverTime, now);
+  return age !== undefined && age >= RENEW_AFTER_HOURS;
+}
+
+/** Runs the check; resolves when any renewal it started has finished. */
+export async function checkSessionToken(): Promise<void> {
+  const serverTime = await AsyncStorage.getItem(STORAGE_KEYS.SERVER_TIME);
+  if (!isTokenDue(serverTime, new Date())) {
+    return;
+  }
+  const signedIn = await AsyncStorage.getItem(STORAGE_KEYS.isLoggedIn);
+  if (signedIn === 'true') {
+    await renewSessionToken();
+  }
+}
+
+/** The token check; returns at once, the work runs in the background. */
+export function validateJWTDateTime(): void {
+  checkSessionToken().catch(error => console.warn(`token check failed: ${describe(error)}`));
+}
+
+/**
+ * Renews the token. Only a reply that brings a new token refreshes the
+ * stored server time: without one, the next check tries again.
+ */
+export async function renewSessionToken(): Promise<void> {
+  const loginId = (await AsyncStorage.getItem(STORAGE_KEYS.LOGINID)) ?? '';
+  let token: string | undefined;
+  try {
+    const reply = await ServletFormPost.assign(loginId, AppConfig.AJAX_HEADER.Authorization);
+    token = reply.token;
+  } catch (error) {
+    console.warn(`token renewal failed: ${describe(error)}`);
+    return;
+  }
+  if (!token) {
+    console.warn('token renewal: the reply brought no token');
+    return;
+  }
+  await adoptSessionToken(token);
+  const outcome = await getEnvelope<{ serverDateTime?: string }>(restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_SERVER_TIME));
+  const serverDateTime = responseBody(outcome)?.serverDateTime;
+  if (serverDateTime) {
+    await AsyncStorage.setItem(STORAGE_KEYS.SERVER_TIME, serverDateTime);
+  } else {
+    console.warn('token renewal: no server time in the reply');
+  }
+}
+
+/** The renewal; returns at once. */
+export function getNewJWTToken(): void {
+  renewSessionToken().catch(error => console.warn(`token renewal failed: ${describe(error)}`));
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

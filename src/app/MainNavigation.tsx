@@ -1,0 +1,99 @@
+/**
+ * The bottom tab navigator, the root-stack route `MainNavigation`: five tabs,
+ * the first selected when it opens, none with a header.
+ */
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  MaterialDesignIcons,
+  type MaterialDesignIconsIconName,
+} from '@react-native-vector-icons/material-design-icons';
+import { TAB_ROUTES, type MainTabParamList, type TabRouteName } from './routes';
+import { screenFor } from './screenRegistry';
+import { loadIconFont } from './iconFont';
+
+loadIconFont();
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export const TAB_SELECTED_COLOR = '#F26522';
+export const TAB_COLOR = '#686777';
+
+interface TabLook {
+  label: string;
+  accessibilityLabel: string;
+  iconSize: number;
+  icon: MaterialDesignIconsIconName;
+  selectedIcon: MaterialDesignIconsIconName;
+}
+
+export const TABS: Record<TabRouteName, TabLook> = {
+  Home: { label: 'Home', accessibilityLabel: 'Homebtn', iconSize: 20, icon: 'home-outline', selectedIcon: 'home' },
+  Service: {
+    label: 'Service',
+    accessibilityLabel: 'servicenavbtn',
+    iconSize: 25,
+    icon: 'wrench-outline',
+    selectedIcon: 'wrench',
+  },
+  Catlouge: {
+    label: 'Catalog',
+    accessibilityLabel: 'catalogbtn',
+    iconSize: 30,
+    icon: 'book-open-page-variant-outline',
+    selectedIcon: 'book-open-page-variant',
+  },
+  CartNew: { label: 'Cart', accessibilityLabel: 'cartbtn', iconSize: 30, icon: 'cart-outline', selectedIcon: 'cart' },
+  MainProfile: {
+    label: 'Account',
+    accessibilityLabel: 'accountbtn',
+    iconSize: 25,
+    icon: 'account-outline',
+    selectedIcon: 'account',
+  },
+};
+
+type TabIconProps = { focused: boolean; color: string };
+
+function tabIcon({ icon, selectedIcon, iconSize }: TabLook) {
+  return ({ focused, color }: TabIconProps) => (
+    <MaterialDesignIcons name={focused ? selectedIcon : icon} size={iconSize} color={color} />
+  );
+}
+
+const TAB_ICONS = Object.fromEntries(TAB_ROUTES.map(name => [name, tabIcon(TABS[name])])) as Record<
+  TabRouteName,
+  ReturnType<typeof tabIcon>
+>;
+
+const labelStyle = { fontSize: 14, fontWeight: 'bold', fontFamily: 'Inter-Black' } as const;
+
+export default function MainNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: TAB_SELECTED_COLOR,
+        tabBarInactiveTintColor: TAB_COLOR,
+        tabBarLabelStyle: labelStyle,
+      }}
+    >
+      {TAB_ROUTES.map(name => {
+        const look = TABS[name];
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={screenFor(name)}
+            options={{
+              tabBarLabel: look.label,
+              tabBarAccessibilityLabel: look.accessibilityLabel,
+              tabBarIcon: TAB_ICONS[name],
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,133 @@
+/**
+ * Which component each route shows: one line per route. A screen that is
+ * built replaces its `PlaceholderScreen` entry here. `MainNavigation` is not
+ * listed: it is the tab navigator itself (RootNavigator registers it).
+ */
+import type { ComponentType } from 'react';
+import PlaceholderScreen from './PlaceholderScreen';
+import type { RootRouteName, RootScreenProps, TabRouteName, TabScreenProps } from './routes';
+
+export type ScreenRouteName = Exclude<RootRouteName, 'MainNavigation'> | TabRouteName;
+
+type ScreenComponent<Name extends ScreenRouteName> = Name extends TabRouteName
+  ? ComponentType<TabScreenProps<Name>>
+  : Name extends RootRouteName
+  ? ComponentType<RootScreenProps<Name>>
+  : never;
+
+export const screenRegistry: { [Name in ScreenRouteName]: ScreenComponent<Name> } = {
+  // Tabs of MainNavigation
+  Home: PlaceholderScreen,
+  Service: PlaceholderScreen,
+  Catlouge: PlaceholderScreen,
+  CartNew: PlaceholderScreen,
+  MainProfile: PlaceholderScreen,
+
+  // Session and sign-in
+  Splash: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  customerOtpVerificationScreen: PlaceholderScreen,
+  termsAndCondition: PlaceholderScreen,
+  Welcome: PlaceholderScreen,
+  Registration: PlaceholderScreen,
+  otpVerification: PlaceholderScreen,
+  DeliveryAddress: PlaceholderScreen,
+  resendCompanyCode: PlaceholderScreen,
+
+  // Home and part search
+  AllmaterialItems: PlaceholderScreen,
+  AllOfferMaterialItems: PlaceholderScreen,
+  FreeSearchDetailItem: PlaceholderScreen,
+  FrequentlyPurchasedDetailItem: PlaceholderScreen,
+  FrequentlyPurchasedItems: PlaceholderScreen,
+  promo: PlaceholderScreen,
+
+  // Cart, checkout and online payment
+  CheckoutCart: PlaceholderScreen,
+  MyCartScreen: PlaceholderScreen,
+
+  // Estimate creation
+  EstimateType: PlaceholderScreen,
+  estimateCreatByCar: PlaceholderScreen,
+  estimateCreatBulk: PlaceholderScreen,
+  estimateCreatVinNumber: PlaceholderScreen,
+  orderEnquiryCreateWithVoiceRecord: PlaceholderScreen,
+  estimateCreatByCarInsurance: PlaceholderScreen,
+  salesOrderConfirmInsurance: PlaceholderScreen,
+
+  // Orders, invoices and their payment
+  partsOrderEnquiry: PlaceholderScreen,
+  partsOrderView: PlaceholderScreen,
+  repeatOrderCreate: PlaceholderScreen,
+  orderStatusTracker: PlaceholderScreen,
+  salesOrderView: PlaceholderScreen,
+  invoiceTracker: PlaceholderScreen,
+  invoiceView: PlaceholderScreen,
+  orderSucess: PlaceholderScreen,
+  PaymentSuccess: PlaceholderScreen,
+  PaymentFailed: PlaceholderScreen,
+
+  // Workshop customers, vehicles and service bookings
+  customerEnquiry: PlaceholderScreen,
+  customerAdd: PlaceholderScreen,
+  customerEdit: PlaceholderScreen,
+  serviceBooking: PlaceholderScreen,
+  serviceBookingEdit: PlaceholderScreen,
+  serviceBookingInq: PlaceholderScreen,
+  serviceHistory: PlaceholderScreen,
+
+  // Job cards and service invoices
+  jobcard: PlaceholderScreen,
+  jobCardListForInvoice: PlaceholderScreen,
+  serviceInvoiceCreate: PlaceholderScreen,
+  serviceInvoiceEnquiry: PlaceholderScreen,
+  serviceInvoiceView: PlaceholderScreen,
+
+  // Catalogue, product lists and 90-minute delivery
+  CatalogDetail: PlaceholderScreen,
+  CatalogWebView: PlaceholderScreen,
+  fastDelivery: PlaceholderScreen,
+  FastDeliveryDetail: PlaceholderScreen,
+  fastMovingFandB: PlaceholderScreen,
+  NintyMinutesCart: PlaceholderScreen,
+  productListDirectInvoice: PlaceholderScreen,
+
+  // Account, addresses and wallet
+  AboutUs: PlaceholderScreen,
+  AddnewAddress: PlaceholderScreen,
+  Contact: PlaceholderScreen,
+  CustomerAddress: PlaceholderScreen,
+  DocVerify: PlaceholderScreen,
+  EditAddress: PlaceholderScreen,
+  EditDefaultAddress: PlaceholderScreen,
+  Faqs: PlaceholderScreen,
+  Legal: PlaceholderScreen,
+  ProfileView: PlaceholderScreen,
+  ReturnPolicy: PlaceholderScreen,
+  rewards: PlaceholderScreen,
+  SuccessAddress: PlaceholderScreen,
+  termsOfService: PlaceholderScreen,
+  privacyPolicy: PlaceholderScreen,
+  GstPdfView: PlaceholderScreen,
+  PartsBuyBack: PlaceholderScreen,
+  PartsBuyBackCreate: PlaceholderScreen,
+  PartsBuyBackEdit: PlaceholderScreen,
+  PrivcayPolicy: PlaceholderScreen,
+  recharge: PlaceholderScreen,
+  usertrans: PlaceholderScreen,
+  usertransacinq: PlaceholderScreen,
+
+  // Estimate and order confirmation screens
+  salesOrderConfirm: PlaceholderScreen,
+  posOrderConfirmOp: PlaceholderScreen,
+  posOrderConfirm: PlaceholderScreen,
+  pmsorderconfirm: PlaceholderScreen,
+};
+
+/**
+ * The navigators register their routes in a loop, where TypeScript can no
+ * longer pair each name with its props; the table above has checked them.
+ */
+export function screenFor(name: ScreenRouteName): ComponentType<object> {
+  return screenRegistry[name] as ComponentType<object>;
+}

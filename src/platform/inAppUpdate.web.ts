@@ -1,0 +1,14 @@
+// Browser version: no store updates and no app to close; the Android one is inAppUpdate.ts.
+import Toast from 'react-native-toast-message';
+import { APP_VERSION, type InAppUpdateModule } from './inAppUpdate.types';
+
+export const InAppUpdate: InAppUpdateModule = {
+  checkUpdate() {},
+  showNewToast(text) {
+    Toast.show({ type: 'success', text1: text, position: 'bottom', onPress: () => Toast.hide() });
+  },
+  getVersion(callback) {
+    callback(APP_VERSION);
+  },
+  finish() {},
+};

@@ -1,0 +1,180 @@
+/**
+ * What the saves do to the cart lines before they are sent: the workshop fields stamped on each
+ * line, the cart-only fields taken off, the status time of an estimate line, and the order sums.
+ * Each rule returns a new record and leaves the cart's own line untouched.
+ */
+import dayjs from 'dayjs';
+import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem } from '../types/records';
+import { withoutUnset } from './cartLines';
+
+/** Day-month-year hour:minute:second without leading zeros: 5 March 2024 09:07:03 is "5-3-2024 9:7:3". */
+export function saveTimeText(at: Date): string {
+  return dayjs(at).format('D-M-YYYY H:m:s');
+}
+
+const STATUS_TIME_FIELDS = ['needEstimateDateTime', 'closedDateTime', 'confirmedDateTime', 'cancelledDateTime'] as const;
+type StatusTimeField = (typeof STATUS_TIME_FIELDS)[number];
+
+/** The status time an estimate line's `itemStatus` sets; other statuses set none. */
+export const statusTimeFieldOf: Readonly<Record<string, StatusTimeField>> = {
+  'NEED ESTIMATION': 'needEstimateDateTime',
+  CLOSED: 'closedDateTime',
+  CONFIRMED: 'confirmedDateTime',
+  CANCELLED: 'cancelledDateTime',
+};
+
+/** Fields that serve only the estimate cart, removed by the estimate save. */
+export const ESTIMATE_CART_ONLY_FIELDS = [
+  'mediaDomainUri',
+  'orderImageFileName',
+  'itemTotPrice',
+  'matPackUom',
+  'rowId',
+  'packageQty',
+  'displayOrderValue',
+  'isFastMovingItem',
+  'imgpathName',
+  'eta',
+  'orderEnqCat',
+  'voiceMsg',
+  ...STATUS_TIME_FIELDS,
+] as const;
+
+/** Fields that serve only the order carts, removed by every order save. */
+export const ORDER_CART_ONLY_FIELDS = [
+  'mediaDomainUri',
+  'orderImageFileName',
+  'itemTotPrice',
+  'matPackUom',
+  'rowId',
+  'packageQty',
+  'displayOrderValue',
+  'isFastMovingItem',
+  'imgpathName',
+  'itemImgFileName',
+  'partscode',
+  'itemPrice',
+  'itemType',
+  'releaseYear',
+  'expiryYear',
+  'availableStock',
+  'customerComments',
+  'eta',
+  ...STATUS_TIME_FIELDS,
+] as const;
+
+/** The 90-minute fields, removed by the saves that say so. */
+export const STOCK_FIELDS = ['yourPrice', 'stockDetails'] as const;
+
+type EstimateCartOnlyField = (typeof ESTIMATE_CART_ONLY_FIELDS)[number];
+type OrderCartOnlyField = (typeof ORDER_CART_ONLY_FIELDS)[number];
+
+/** The workshop fields the saves stamp on every line. */
+export interface WorkshopStamp {
+  btobCustomerId?: Id;
+  createdBy?: string;
+  updatedBy?: string;
+  customerCode?: string;
+  regionCode?: string;
+  customerVCategory?: string;
+  customerCategoryName?: string;
+}
+
+/** An element of `salesOrderItems`. */
+export type SalesOrderItem = Omit<EstimateItem, EstimateCartOnlyField> &
+  WorkshopStamp & {
+    customerName?: string;
+    soDt: string;
+    totalPrice?: Amount;
+    needEstimateDateTime?: string;
+    closedDateTime?: string;
+    confirmedDateTime?: string;
+    cancelledDateTime?: string;
+  };
+
+/** An element of `posOrderItems`. */
+export type PosOrderLine = Omit<PosOrderItem, OrderCartOnlyField> &
+  WorkshopStamp & {
+    remarks?: string;
+  };
+
+function workshopStamp(workshop: BtobCustomer): WorkshopStamp {
+  return {
+    btobCustomerId: workshop.id,
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    customerCode: workshop.customerCode,
+    regionCode: workshop.regionCode,
+    customerVCategory: workshop.VCategory,
+    customerCategoryName: workshop.categoryName,
+  };
+}
+
+function without<T extends object, K extends PropertyKey>(record: T, fields: readonly K[]): Omit<T, K> {
+  const copy: Record<PropertyKey, unknown> = { ...(record as Record<PropertyKey, unknown>) };
+  fields.forEach(field => delete copy[field]);
+  return copy as Omit<T, K>;
+}
+
+/**
+ * An estimate line as the estimate save sends it. `saveTime` is the one time stamp of the save
+ * (`saveTimeText`), written as `soDt` and as the line's status time.
+ */
+export function estimateSaveLine(line: EstimateItem, workshop: BtobCustomer, saveTime: string): SalesOrderItem {
+  const stamped = {
+    ...line,
+    btobCustomerId: workshop.id,
+    customerName: workshop.name,
+    ...workshopStamp(workshop),
+    soDt: saveTime,
+    itemImgFileName: line.orderImageFileName,
+    totalPrice: line.itemTotPrice,
+  };
+  const sent: SalesOrderItem = without(stamped, ESTIMATE_CART_ONLY_FIELDS);
+  const statusField = line.itemStatus === undefined ? undefined : statusTimeFieldOf[line.itemStatus];
+  if (statusField) {
+    sent[statusField] = saveTime;
+  }
+  return withoutUnset(sent);
+}
+
+/**
+ * An order line as the order saves send it. The saves that drop the 90-minute fields pass
+ * `shouldDropStockFields`.
+ */
+export function orderSaveLine(
+  line: PosOrderItem,
+  workshop: BtobCustomer,
+  { shouldDropStockFields = false }: { shouldDropStockFields?: boolean } = {},
+): PosOrderLine {
+  const stamped = { ...line, ...workshopStamp(workshop), remarks: line.customerComments };
+  const sent: PosOrderLine = without(stamped, ORDER_CART_ONLY_FIELDS);
+  return withoutUnset(shouldDropStockFields ? without(sent, STOCK_FIELDS) : sent);
+}
+
+// The server's columns hold at most 50 characters of the make and model lists.
+const MAKE_MODEL_LENGTH = 50;
+
+/** A 90-minute cart line as the 90-minute save sends it. */
+export function nintyMinutesSaveLine(line: PosOrderItem, workshop: BtobCustomer): PosOrderLine {
+  const sent = orderSaveLine(line, workshop, { shouldDropStockFields: true });
+  return withoutUnset({
+    ...sent,
+    vehMake: sent.vehMake?.slice(0, MAKE_MODEL_LENGTH),
+    vehModel: sent.vehModel?.slice(0, MAKE_MODEL_LENGTH),
+  });
+}
+
+/**
+ * The order sums: the lines' `totalPrice` read as numbers and added in cart order, unrounded,
+ * and that sum in whole rupees (halves up).
+ */
+export function orderAmounts(lines: { totalPrice?: Amount }[]): { orderSubTotalAmount: number; orderTotalAmount: number } {
+  const orderSubTotalAmount = lines.reduce((sum, line) => sum + Number(line.totalPrice ?? 0), 0);
+  return { orderSubTotalAmount, orderTotalAmount: Math.round(orderSubTotalAmount) };
+}
+
+/** The estimate's `vehicleNumber`: the first line's, whatever later lines hold. */
+export function estimateVehicleNumber(lines: EstimateItem[]): string | undefined {
+  return lines[0]?.vehicleNumber || undefined;
+}
