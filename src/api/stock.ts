@@ -5,7 +5,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type {
-  Amount,
   GenericMaster,
   Id,
   MaterialAvailabilityRow,
@@ -30,8 +29,8 @@ type NintyMinutesTail =
 /**
  * The 90-minute list of one category at the regional warehouse, priced from
  * `priceRows`, with its makes and models added to the caller's filter lists
- * (in place). An empty list comes back when nothing is in stock or the call
- * failed (`isLoaded` false); the filter lists are then left as they were.
+ * (in place). A failed call or a reply without a list completes with an
+ * empty list and `isLoaded` false, leaving the filter lists as they were.
  */
 export function fetch90MinutesList(
   priceRows: MaterialPriceMST[],
@@ -102,7 +101,7 @@ export async function verifyMatStockDetails(
 export function availableStockOf(lines: MaterialInventory[]): number {
   let total = 0;
   for (const line of lines) {
-    const available = Number((line.matAvailableQty ?? 0) as Amount);
+    const available = Number(line.matAvailableQty ?? 0);
     if (Number.isFinite(available) && available > 0) {
       total += available;
     }
