@@ -1,11 +1,4 @@
-const BUILD_SETTINGS = [
-  'WRENCHDESK_SERVER_ORIGIN',
-  'WRENCHDESK_PRODUCTION_ORIGIN',
-  'WRENCHDESK_APP_KEY',
-  'WRENCHDESK_VEHICLE_IMAGE_HOST',
-  'WRENCHDESK_KNOWLEDGE_IMAGE_HOST',
-  'WRENCHDESK_MONITORING_TOKEN',
-];
+const BUILD_SETTINGS = require('./build-settings.cjs');
 
 module.exports = {
   presets: ['module:@react-native/babel-preset'],

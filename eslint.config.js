@@ -11,7 +11,7 @@ module.exports = [
   },
   ...withoutFlow,
   {
-    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs', '**/*.mts'],
     languageOptions: {
       parser: tsParser,
       globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' },

@@ -1,15 +1,10 @@
+import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
-const BUILD_SETTINGS = [
-  'WRENCHDESK_SERVER_ORIGIN',
-  'WRENCHDESK_PRODUCTION_ORIGIN',
-  'WRENCHDESK_APP_KEY',
-  'WRENCHDESK_VEHICLE_IMAGE_HOST',
-  'WRENCHDESK_KNOWLEDGE_IMAGE_HOST',
-  'WRENCHDESK_MONITORING_TOKEN',
-];
+const require = createRequire(import.meta.url);
+const BUILD_SETTINGS: string[] = require('./build-settings.cjs');
 
 const define = Object.fromEntries(
   BUILD_SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),

@@ -15,6 +15,18 @@ export interface BuildSettings {
 
 type RawSettings = { [K in keyof BuildSettings]: string | undefined };
 
+/** The settings as the bundler wrote them in; each `process.env.NAME` is replaced at build time. */
+export function rawBuildSettings(): RawSettings {
+  return {
+    serverOrigin: process.env.WRENCHDESK_SERVER_ORIGIN,
+    productionOrigin: process.env.WRENCHDESK_PRODUCTION_ORIGIN,
+    appKey: process.env.WRENCHDESK_APP_KEY,
+    vehicleImageHost: process.env.WRENCHDESK_VEHICLE_IMAGE_HOST,
+    knowledgeImageHost: process.env.WRENCHDESK_KNOWLEDGE_IMAGE_HOST,
+    monitoringToken: process.env.WRENCHDESK_MONITORING_TOKEN,
+  };
+}
+
 /** Key of the development builds; the stand-in server accepts it. */
 export const DEVELOPMENT_APP_KEY = 'd3JlbmNoZGVzay1kZXZlbG9wbWVudC1idWlsZC1rZXktMDAwMDAwMDAwMDAwMDAw';
 
