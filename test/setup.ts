@@ -10,6 +10,10 @@ jest.mock('../src/platform/analytics', () => require('./fakes/analytics'));
 jest.mock('../src/platform/monitoring', () => require('./fakes/monitoring'));
 jest.mock('../src/platform/inAppUpdate', () => require('./fakes/inAppUpdate'));
 jest.mock('../src/platform/appState', () => require('./fakes/appState'));
+jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
+jest.mock('../src/platform/location', () => require('./fakes/location'));
+jest.mock('../src/platform/webView', () => require('./fakes/webView'));
+jest.mock('../src/platform/paymentGateway', () => require('./fakes/paymentGateway'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

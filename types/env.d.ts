@@ -7,5 +7,6 @@ declare namespace NodeJS {
     WRENCHDESK_VEHICLE_IMAGE_HOST?: string;
     WRENCHDESK_KNOWLEDGE_IMAGE_HOST?: string;
     WRENCHDESK_MONITORING_TOKEN?: string;
+    WRENCHDESK_WEBSITE_ORIGIN?: string;
   }
 }

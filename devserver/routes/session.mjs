@@ -1,20 +1,67 @@
-// The session form endpoints and the session's own REST calls: sign-in codes
-// (printed to the console, as if sent by SMS), tokens in the `authorization`
-// reply header, renewal, the restored-session announcement and sign-out.
+// The session form endpoints: sign-in codes (written to the console and the
+// outbox, as if sent by SMS, never into a reply), tokens in the
+// `authorization` reply header, renewal, the restored-session announcement
+// and sign-out; and the server time that the token's age is measured from.
 import crypto from 'node:crypto';
 import { reply } from '../server.mjs';
-import { success, failure } from '../envelope.mjs';
+import { success } from '../envelope.mjs';
 import { serverDateTime } from '../time.mjs';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong guesses a code survives; then a new one must be asked for. */
+const OTP_ATTEMPTS = 5;
+
+const CODE_SENT = 'OTP GENERATED SUCCESSFULLY';
+const NOT_REGISTERED = 'CUSTOMER NOT REGISTERED';
+const WRONG_CODE = 'WRONG OTP';
 
 export function seed(db) {
-  /** Pending sign-in codes by mobile number: { code, expiresAt }. */
+  /** Pending sign-in codes by mobile number: { code, expiresAt, attemptsLeft }. */
   db.signInCodes = {};
 }
 
+/** The reply form of the code request and of a refused code check: JSON text with `status`. */
 function statusText(code, message) {
   return reply({ text: JSON.stringify({ status: { code, message } }) });
+}
+
+const activeUser = (db, loginId) => db.users.find(user => user.loginId === loginId && user.isActive === 'Y');
+
+function sendCode(state, loginId) {
+  const { db } = state;
+  const user = activeUser(db, loginId);
+  if (!user) {
+    return statusText(404, NOT_REGISTERED);
+  }
+  const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+  db.signInCodes[user.loginId] = { code, expiresAt: Date.now() + OTP_LIFETIME_MS, attemptsLeft: OTP_ATTEMPTS };
+  state.outbox.push({ mobile: user.loginId, text: code });
+  state.log(`stand-in: SMS to ${user.loginId}: your wrenchdesk sign-in code is ${code}`);
+  return statusText(200, CODE_SENT);
+}
+
+function checkCode(state, form) {
+  const { db } = state;
+  const user = activeUser(db, form.loginId);
+  const pending = user ? db.signInCodes[user.loginId] : undefined;
+  if (!user || !pending || pending.expiresAt < Date.now()) {
+    return statusText(404, WRONG_CODE);
+  }
+  if (pending.code !== form.activationCode) {
+    pending.attemptsLeft -= 1;
+    if (pending.attemptsLeft <= 0) {
+      delete db.signInCodes[user.loginId];
+    }
+    return statusText(404, WRONG_CODE);
+  }
+  delete db.signInCodes[user.loginId];
+  const branch = db.companyBranches.find(b => b.id === user.companyBranchId);
+  const record = {
+    ...user,
+    loginDateTime: serverDateTime(state.clock()),
+    companyBranch: JSON.stringify(branch ?? {}),
+  };
+  return reply({ headers: { authorization: state.sessions.issue(user.loginId) }, text: JSON.stringify(record) });
 }
 
 export function register(router, state) {
@@ -22,37 +69,11 @@ export function register(router, state) {
     '/onAuthentication',
     ({ body }) => {
       const form = body.form ?? {};
-      const { db } = state;
       switch (form.loginType) {
-        case 'CUSTOMER_DMS': {
-          const user = db.users.find(u => u.loginId === form.loginId && u.isActive === 'Y');
-          if (!user) {
-            return statusText(404, 'CUSTOMER NOT REGISTERED');
-          }
-          const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
-          db.signInCodes[user.loginId] = { code, expiresAt: Date.now() + OTP_LIFETIME_MS };
-          state.outbox.push({ mobile: user.loginId, text: code });
-          state.log(`stand-in: SMS to ${user.loginId}: your wrenchdesk sign-in code is ${code}`);
-          return statusText(200, 'OTP GENERATED SUCCESSFULLY');
-        }
-        case 'CUSTOMER_OTP': {
-          const pending = db.signInCodes[form.loginId];
-          const user = db.users.find(u => u.loginId === form.loginId && u.isActive === 'Y');
-          if (!user || !pending || pending.expiresAt < Date.now() || pending.code !== form.activationCode) {
-            return statusText(404, 'WRONG OTP');
-          }
-          delete db.signInCodes[form.loginId];
-          const branch = db.companyBranches.find(b => b.id === user.companyBranchId);
-          const record = {
-            ...user,
-            loginDateTime: serverDateTime(state.clock()),
-            companyBranch: JSON.stringify(branch ?? {}),
-          };
-          return reply({
-            headers: { authorization: state.sessions.issue(user.loginId) },
-            text: JSON.stringify(record),
-          });
-        }
+        case 'CUSTOMER_DMS':
+          return sendCode(state, form.loginId);
+        case 'CUSTOMER_OTP':
+          return checkCode(state, form);
         case 'WEBSITE_ONLOAD':
           return reply({ headers: { authorization: state.sessions.issue('', true) }, text: '' });
         default:
@@ -68,10 +89,10 @@ export function register(router, state) {
       const form = body.form ?? {};
       switch (form.loginType) {
         case 'ASSIGN': {
+          // Only the holder of a live session renews it, and only for its own user.
           const session = state.sessions.fromHeader(req.headers.authorization);
-          const user = state.db.users.find(u => u.loginId === form.loginId && u.isActive === 'Y');
-          // A renewal is granted to a known user; the current token, when sent, must be that user's.
-          if (!user || (session && session.loginId !== user.loginId)) {
+          const user = activeUser(state.db, form.loginId);
+          if (!user || !session || session.loginId !== user.loginId) {
             return reply({ status: 403, text: '' });
           }
           return reply({ headers: { authorization: state.sessions.issue(user.loginId) }, text: '' });
@@ -92,10 +113,5 @@ export function register(router, state) {
 
   router.get('/rest/companyBranch/getServerDateTime', () => success({ serverDateTime: serverDateTime(state.clock()) }), {
     isPublic: true,
-  });
-
-  router.get('/rest/btobCustomer/getById/:id', ({ params }) => {
-    const record = state.db.btobCustomers.find(c => c.id === params.id);
-    return record ? success(record) : failure('No record found.');
   });
 }

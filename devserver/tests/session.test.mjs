@@ -64,3 +64,75 @@ test('an unknown number is not registered', async () => {
     assert.deepEqual(JSON.parse(await asked.text()), { status: { code: 404, message: 'CUSTOMER NOT REGISTERED' } });
   });
 });
+
+const signInFields = (loginId, activationCode) => ({ loginId, activationCode, loginType: 'CUSTOMER_OTP', longitude: '', lattitude: '' });
+
+async function signIn(base, standIn, loginId = '9876543210') {
+  await post(`${base}/onAuthentication`, { loginId, loginType: 'CUSTOMER_DMS' });
+  const code = standIn.state.outbox.at(-1).text;
+  const signed = await post(`${base}/onAuthentication`, signInFields(loginId, code));
+  return { token: signed.headers.get('authorization'), user: JSON.parse(await signed.text()) };
+}
+
+test('keeps the code out of every reply and gives it up after five wrong guesses', async () => {
+  await withServer(async (base, standIn) => {
+    const asked = await post(`${base}/onAuthentication`, { loginId: '9123456780', loginType: 'CUSTOMER_DMS' });
+    const code = standIn.state.outbox.at(-1).text;
+    assert.equal(standIn.state.outbox.at(-1).mobile, '9123456780');
+    assert.doesNotMatch(await asked.text(), new RegExp(code));
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let guess = 0; guess < 5; guess += 1) {
+      const refused = await post(`${base}/onAuthentication`, signInFields('9123456780', wrong));
+      assert.deepEqual(JSON.parse(await refused.text()), { status: { code: 404, message: 'WRONG OTP' } });
+    }
+    const late = await post(`${base}/onAuthentication`, signInFields('9123456780', code));
+    assert.equal(late.headers.get('authorization'), null);
+    assert.deepEqual(JSON.parse(await late.text()), { status: { code: 404, message: 'WRONG OTP' } });
+  });
+});
+
+test('signs in with a user record carrying the branch as JSON text, usable once', async () => {
+  await withServer(async (base, standIn) => {
+    const { token, user } = await signIn(base, standIn, '9123456780');
+    assert.ok(token);
+    assert.equal(user.btobCustomerId, 'bc0102');
+    assert.equal(JSON.parse(user.companyBranch).id, 'cb0102');
+    assert.equal(user.status, undefined);
+    const code = standIn.state.outbox.at(-1).text;
+    const again = await post(`${base}/onAuthentication`, signInFields('9123456780', code));
+    assert.deepEqual(JSON.parse(await again.text()), { status: { code: 404, message: 'WRONG OTP' } });
+  });
+});
+
+test('renews only the live session of the same user', async () => {
+  await withServer(async (base, standIn) => {
+    const { token } = await signIn(base, standIn);
+    const renew = (loginId, authorization) =>
+      fetch(`${base}/validateCookie`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(authorization ? { Authorization: authorization } : {}) },
+        body: form({ loginType: 'ASSIGN', loginId }),
+      });
+    assert.equal((await renew('9876543210')).status, 403);
+    assert.equal((await renew('9876543210', 'Bearer forged')).status, 403);
+    assert.equal((await renew('9123456780', token)).status, 403);
+    const renewed = await renew('9876543210', token);
+    assert.equal(renewed.status, 200);
+    const fresh = renewed.headers.get('authorization');
+    assert.ok(fresh && fresh !== token);
+    const withFresh = await fetch(`${base}/rest/btobCustomer/getById/bc0101`, { headers: { Authorization: fresh } });
+    assert.equal((await withFresh.json()).RESPONSE_HEADER.responseStatus, 'SUCCESS');
+  });
+});
+
+test('answers the restored-session announcement with an empty text', async () => {
+  await withServer(async base => {
+    const announced = await fetch(`${base}/validateCookie`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form({ customerName: 'Ravi', roleId: 'ROLE_WORKSHOP_OWNER', loginId: '9876543210', loginType: 'CUSTOMER' }),
+    });
+    assert.equal(announced.status, 200);
+    assert.equal(await announced.text(), '');
+  });
+});

@@ -5,6 +5,9 @@
  */
 import type { ComponentType } from 'react';
 import PlaceholderScreen from './PlaceholderScreen';
+import MaterialSearchResultsScreen from '../screens/home/AllOfferMaterialItems';
+import FrequentlyPurchasedScreen from '../screens/home/FrequentlyPurchasedItems';
+import OffersScreen from '../screens/home/Promo';
 import type { RootRouteName, RootScreenProps, TabRouteName, TabScreenProps } from './routes';
 
 export type ScreenRouteName = Exclude<RootRouteName, 'MainNavigation'> | TabRouteName;
@@ -17,30 +20,30 @@ type ScreenComponent<Name extends ScreenRouteName> = Name extends TabRouteName
 
 export const screenRegistry: { [Name in ScreenRouteName]: ScreenComponent<Name> } = {
   // Tabs of MainNavigation
-  Home: PlaceholderScreen,
+  Home: (require('../screens/home/Home') as typeof import('../screens/home/Home')).default,
   Service: PlaceholderScreen,
   Catlouge: PlaceholderScreen,
   CartNew: PlaceholderScreen,
   MainProfile: PlaceholderScreen,
 
   // Session and sign-in
-  Splash: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  customerOtpVerificationScreen: PlaceholderScreen,
-  termsAndCondition: PlaceholderScreen,
-  Welcome: PlaceholderScreen,
-  Registration: PlaceholderScreen,
-  otpVerification: PlaceholderScreen,
-  DeliveryAddress: PlaceholderScreen,
-  resendCompanyCode: PlaceholderScreen,
+  Splash: (require('../screens/signin/Splash') as typeof import('../screens/signin/Splash')).default,
+  Login: (require('../screens/signin/Login') as typeof import('../screens/signin/Login')).default,
+  customerOtpVerificationScreen: (require('../screens/signin/CustomerOtpVerificationScreen') as typeof import('../screens/signin/CustomerOtpVerificationScreen')).default,
+  termsAndCondition: (require('../screens/signin/TermsAndCondition') as typeof import('../screens/signin/TermsAndCondition')).default,
+  Welcome: (require('../screens/signin/Welcome') as typeof import('../screens/signin/Welcome')).default,
+  Registration: (require('../screens/signin/Registration') as typeof import('../screens/signin/Registration')).default,
+  otpVerification: (require('../screens/signin/OtpVerification') as typeof import('../screens/signin/OtpVerification')).default,
+  DeliveryAddress: (require('../screens/signin/DeliveryAddress') as typeof import('../screens/signin/DeliveryAddress')).default,
+  resendCompanyCode: (require('../screens/signin/ResendCompanyCode') as typeof import('../screens/signin/ResendCompanyCode')).default,
 
   // Home and part search
-  AllmaterialItems: PlaceholderScreen,
-  AllOfferMaterialItems: PlaceholderScreen,
-  FreeSearchDetailItem: PlaceholderScreen,
-  FrequentlyPurchasedDetailItem: PlaceholderScreen,
-  FrequentlyPurchasedItems: PlaceholderScreen,
-  promo: PlaceholderScreen,
+  AllmaterialItems: (require('../screens/home/AllmaterialItems') as typeof import('../screens/home/AllmaterialItems')).default,
+  AllOfferMaterialItems: MaterialSearchResultsScreen,
+  FreeSearchDetailItem: (require('../screens/home/FreeSearchDetailItem') as typeof import('../screens/home/FreeSearchDetailItem')).default,
+  FrequentlyPurchasedDetailItem: (require('../screens/home/FrequentlyPurchasedDetailItem') as typeof import('../screens/home/FrequentlyPurchasedDetailItem')).default,
+  FrequentlyPurchasedItems: FrequentlyPurchasedScreen,
+  promo: OffersScreen,
 
   // Cart, checkout and online payment
   CheckoutCart: PlaceholderScreen,

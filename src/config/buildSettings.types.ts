@@ -11,6 +11,8 @@ export interface BuildSettings {
   knowledgeImageHost: string;
   /** Token of the performance-monitoring agent. */
   monitoringToken: string;
+  /** Origin of the maker's web site, which serves the terms and policy pages. */
+  websiteOrigin: string;
 }
 
 type RawSettings = { [K in keyof BuildSettings]: string | undefined };
@@ -24,6 +26,7 @@ export function rawBuildSettings(): RawSettings {
     vehicleImageHost: process.env.WRENCHDESK_VEHICLE_IMAGE_HOST,
     knowledgeImageHost: process.env.WRENCHDESK_KNOWLEDGE_IMAGE_HOST,
     monitoringToken: process.env.WRENCHDESK_MONITORING_TOKEN,
+    websiteOrigin: process.env.WRENCHDESK_WEBSITE_ORIGIN,
   };
 }
 
@@ -42,5 +45,6 @@ export function settingsFrom(raw: RawSettings, developmentOrigin: string): Build
     vehicleImageHost: withTrailingSlash(raw.vehicleImageHost || `${serverOrigin}/vehicle-images/`),
     knowledgeImageHost: withTrailingSlash(raw.knowledgeImageHost || `${serverOrigin}/kb-images/`),
     monitoringToken: raw.monitoringToken || '',
+    websiteOrigin: withoutTrailingSlash(raw.websiteOrigin || serverOrigin),
   };
 }

@@ -131,7 +131,8 @@ export function estimateSaveLine(line: EstimateItem, workshop: BtobCustomer, sav
     totalPrice: line.itemTotPrice,
   };
   const sent: SalesOrderItem = without(stamped, ESTIMATE_CART_ONLY_FIELDS);
-  const statusField = line.itemStatus === undefined ? undefined : statusTimeFieldOf[line.itemStatus];
+  const statusField =
+    line.itemStatus !== undefined && Object.hasOwn(statusTimeFieldOf, line.itemStatus) ? statusTimeFieldOf[line.itemStatus] : undefined;
   if (statusField) {
     sent[statusField] = saveTime;
   }

@@ -477,6 +477,9 @@ export interface MaterialAvailabilityRow {
   displaySequence?: Amount;
   discount?: Amount;
   displayOrderValue?: number;
+  /** Where the stock line lies in the warehouse; copied onto the invoice's stock-issue entries. */
+  rackNumber?: string;
+  purchaseDiscount?: Amount;
 }
 
 /** A part of the 90-minute list, built from its availability rows. */
@@ -705,12 +708,20 @@ export interface PosOrderItem {
   hsnCode?: string;
   tax1Id?: Id;
   tax2Id?: Id;
+  /** A further tax charged on top of the price backed out at the first two. */
+  tax3Id?: Id;
   quantityPerUom?: number;
   materialUOM?: string;
   vehSegment?: string;
   companyBranchId?: Id;
   parentCompanyBranchId?: Id;
   customerComments?: string;
+  vpartNum?: string;
+  make?: string;
+  model?: string;
+  vinNum?: string;
+  vehicleNumber?: string;
+  maxDiscount?: Amount;
   /** "Your Price" of a 90-minute line, two decimals. */
   yourPrice?: string;
   stockDetails?: MaterialAvailabilityRow[];
@@ -812,12 +823,16 @@ export interface BtocCustomerVehicleRow {
 // ---------------------------------------------------------------------------------------------
 // Choices kept in the store
 
-/** The chosen 90-minute category, sub-category, vehicle make and model; "" for a level not chosen. */
+/**
+ * The chosen 90-minute category, sub-category, vehicle make and model. The record is always
+ * replaced whole and a writer leaves out the levels it does not give, so a key may be absent;
+ * "" is a level not chosen.
+ */
 export interface NintyMinsSelection {
-  mainCat: string;
-  subCat: string;
-  make: string;
-  model: string;
+  mainCat?: string;
+  subCat?: string;
+  make?: string;
+  model?: string;
 }
 
 /** A saved date filter of a list screen; dates "DD-MM-YYYY". */

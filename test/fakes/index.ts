@@ -1,7 +1,7 @@
 /**
  * The device-service fakes of the Jest suites. `test/setup.ts` replaces each
- * `src/platform` module with its fake (`installPlatformFakes`) and empties
- * them after every test (`resetPlatformFakes`).
+ * `src/platform` module with its fake and empties them after every test
+ * (`resetPlatformFakes`).
  */
 import { resetAnalytics } from './analytics';
 import { resetAppState } from './appState';
@@ -9,15 +9,9 @@ import { resetInAppUpdate } from './inAppUpdate';
 import { resetLocalNotifications } from './localNotifications';
 import { resetMonitoring } from './monitoring';
 import { resetPushMessaging } from './pushMessaging';
-
-export function installPlatformFakes(): void {
-  jest.mock('../../src/platform/pushMessaging', () => require('./pushMessaging'));
-  jest.mock('../../src/platform/localNotifications', () => require('./localNotifications'));
-  jest.mock('../../src/platform/analytics', () => require('./analytics'));
-  jest.mock('../../src/platform/monitoring', () => require('./monitoring'));
-  jest.mock('../../src/platform/inAppUpdate', () => require('./inAppUpdate'));
-  jest.mock('../../src/platform/appState', () => require('./appState'));
-}
+import { resetPermissions } from './permissions';
+import { resetLocation } from './location';
+import { resetPaymentGateway } from './paymentGateway';
 
 export function resetPlatformFakes(): void {
   resetPushMessaging();
@@ -26,4 +20,7 @@ export function resetPlatformFakes(): void {
   resetMonitoring();
   resetInAppUpdate();
   resetAppState();
+  resetPermissions();
+  resetLocation();
+  resetPaymentGateway();
 }

@@ -1,9 +1,14 @@
+// The shell is under test here, not the screens: Splash and Home stand as plain screens.
+jest.mock('../../screens/signin/Splash', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
+jest.mock('../../screens/home/Home', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
+
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { resetPlatformFakes } from '../../../test/fakes';
 import App from '../App';
 import { navigationRef } from '../navigationRef';
+
 
 jest.mock('../../platform/pushMessaging', () => require('../../../test/fakes/pushMessaging'));
 jest.mock('../../platform/localNotifications', () => require('../../../test/fakes/localNotifications'));

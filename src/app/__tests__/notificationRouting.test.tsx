@@ -1,3 +1,7 @@
+// The shell is under test here, not the screens: Splash and Home stand as plain screens.
+jest.mock('../../screens/signin/Splash', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
+jest.mock('../../screens/home/Home', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
+
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
@@ -20,6 +24,7 @@ import type { PushMessage } from '../../platform/pushMessaging.types';
 import App from '../App';
 import { navigationRef } from '../navigationRef';
 import {
+
   configureNotifications,
   registerBackgroundMessageHandler,
   routeForType,

@@ -11,6 +11,7 @@ const settingsFor = (serverOrigin: string, productionOrigin = 'https://live.part
       vehicleImageHost: 'https://vehicles.parts.test/img',
       knowledgeImageHost: undefined,
       monitoringToken: undefined,
+      websiteOrigin: undefined,
     },
     'http://unused.test',
   );

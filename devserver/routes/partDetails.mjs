@@ -1,0 +1,78 @@
+// Parts of the material master one at a time (the material item detail) and the vehicles a
+// part code fits. The ids are those of the workshops' purchase summaries; tax ids point at the
+// GOODS GST rows of the tax list (3 and 7: 9 % + 9 %; 4 and 8: 14 % + 14 %).
+import { reply } from '../server.mjs';
+import { success, failure } from '../envelope.mjs';
+
+const PARENT = 'cb0001';
+const GST_18 = { tax1: 3, tax2: 7 };
+const GST_28 = { tax1: 4, tax2: 8 };
+
+const brakes = { materialCategoryId: 20011, materialCategoryName: 'BRAKE SYSTEM' };
+const filters = { materialCategoryId: 20021, materialCategoryName: 'FILTERS' };
+const electricals = { materialCategoryId: 20051, materialCategoryName: 'ELECTRICALS' };
+const suspension = { materialCategoryId: 20041, materialCategoryName: 'SUSPENSION' };
+
+// sellingPriceWithTax is left out where the master has none: such parts are priced from their MRP.
+const materials = [
+  { id: 'mt0001', matCode: '0986AB1234', materialName: 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', ...brakes, materialSubCategoryId: 30111, materialSubCategoryName: 'BRAKE PADS', materialUOM: 'SET', quantityPerUom: 1, materialType: 'OES', prdBrand: 'BOSCH', hsnCode: '87083000', ...GST_28, maxRetailPrice: 1450, sellingPriceWithTax: 1232.5, unitPrice: 962.89, discount: 15, maxDiscount: 20, matGenericId: 'mg0011', vehicleId: 'vh0001', vehicleDetails: 'MARUTI SUZUKI SWIFT PETROL VXI 2018 NOW', vehMake: 'MARUTI SUZUKI', vehModel: 'SWIFT', vehicleVariant: 'VXI', vehicleFuelType: 'PETROL', fuelType: 'PETROL', releaseYear: '2018', expiryYear: 'NOW' },
+  { id: 'mt0002', matCode: '58101M0A00', materialName: 'MOBIS BRAKE PAD FRONT - CRETA', ...brakes, materialSubCategoryId: 30111, materialSubCategoryName: 'BRAKE PADS', materialUOM: 'SET', quantityPerUom: 1, materialType: 'OEM', prdBrand: 'HYUNDAI MOBIS', hsnCode: '87083000', ...GST_28, maxRetailPrice: 2890, sellingPriceWithTax: 2658.8, unitPrice: 2077.19, discount: 8, maxDiscount: 10, matGenericId: 'mg0011', vehicleId: 'vh0009', vehicleDetails: 'HYUNDAI CRETA DIESEL SX 2020 NOW', vehMake: 'HYUNDAI', vehModel: 'CRETA', vehicleVariant: 'SX', vehicleFuelType: 'DIESEL', fuelType: 'DIESEL', releaseYear: '2020', expiryYear: 'NOW' },
+  { id: 'mt0006', matCode: '16510M68K00', materialName: 'MGP OIL FILTER - K SERIES', ...filters, materialSubCategoryId: 30121, materialSubCategoryName: 'OIL FILTERS', materialUOM: 'NOS', quantityPerUom: 1, materialType: 'OEM', prdBrand: 'MGP', hsnCode: '84212300', ...GST_18, maxRetailPrice: 260, unitPrice: 209.32, discount: 5, maxDiscount: 5, matGenericId: 'mg0021', vehicleId: 'vh0004', vehicleDetails: 'MARUTI SUZUKI BALENO PETROL DELTA 2015 NOW', vehMake: 'MARUTI SUZUKI', vehModel: 'BALENO', vehicleVariant: 'DELTA', vehicleFuelType: 'PETROL', fuelType: 'PETROL', releaseYear: '2015', expiryYear: 'NOW' },
+  { id: 'mt0009', matCode: 'EXD-MRED45L', materialName: 'EXIDE MILEAGE 45AH BATTERY', ...electricals, materialSubCategoryId: 30151, materialSubCategoryName: 'BATTERIES', materialUOM: 'NOS', quantityPerUom: 1, materialType: 'OES', prdBrand: 'EXIDE', hsnCode: '85071000', ...GST_28, maxRetailPrice: 5600, sellingPriceWithTax: 4928, unitPrice: 3850, discount: 12, maxDiscount: 12, matGenericId: 'mg0052' },
+  { id: 'mt0012', matCode: 'GSA-NX-F01', materialName: 'GABRIEL FRONT SHOCK ABSORBER - NEXON', ...suspension, materialSubCategoryId: 30141, materialSubCategoryName: 'SHOCK ABSORBERS', materialUOM: 'NOS', quantityPerUom: 1, materialType: 'OES', prdBrand: 'GABRIEL', hsnCode: '87088000', ...GST_28, sellingPriceWithTax: '', unitPrice: 2417.19, discount: 9, maxDiscount: 10, matGenericId: 'mg0041', vehicleId: 'vh0013', vehicleDetails: 'TATA NEXON DIESEL XZ 2017 2023', vehMake: 'TATA', vehModel: 'NEXON', vehicleVariant: 'XZ', vehicleFuelType: 'DIESEL', fuelType: 'DIESEL', releaseYear: '2017', expiryYear: '2023' },
+];
+
+// part code: [variant, make, model, fuel, first year]
+const fits = {
+  '0986AB1234': [
+    ['SWIFT 1.2 VXI', 'MARUTI SUZUKI', 'SWIFT', 'PETROL', '2018'],
+    ['SWIFT 1.2 LXI', 'MARUTI SUZUKI', 'SWIFT', 'PETROL', '2011'],
+    ['DZIRE 1.2 VXI', 'MARUTI SUZUKI', 'DZIRE', 'PETROL', '2017'],
+  ],
+  '58101M0A00': [
+    ['CRETA 1.5 SX', 'HYUNDAI', 'CRETA', 'DIESEL', '2020'],
+    ['CRETA 1.5 SX', 'HYUNDAI', 'CRETA', 'PETROL', '2020'],
+  ],
+  '16510M68K00': [
+    ['BALENO 1.2 DELTA', 'MARUTI SUZUKI', 'BALENO', 'PETROL', '2015'],
+    ['SWIFT 1.2 VXI', 'MARUTI SUZUKI', 'SWIFT', 'PETROL', '2018'],
+    ['ERTIGA 1.5 VXI', 'MARUTI SUZUKI', 'ERTIGA', 'PETROL', '2018'],
+    ['DZIRE 1.2 VXI', 'MARUTI SUZUKI', 'DZIRE', 'PETROL', '2017'],
+  ],
+  'GSA-NX-F01': [['NEXON 1.5 XZ', 'TATA', 'NEXON', 'DIESEL', '2017']],
+};
+
+export function seed(db) {
+  db.materialMaster = materials.map(material => ({ ...material, companyBranchId: PARENT, vehSegment: 'PASSENGER VEHICLES' }));
+  db.materialFits = Object.fromEntries(
+    Object.entries(fits).map(([matCode, rows]) => [
+      matCode,
+      rows.map(([vehicleVariant, vehMake, vehModel, vehicleFuelType, releaseYear], index) => ({
+        id: `mc-${matCode}-${index + 1}`,
+        matCode,
+        compatType: 'COMPATIBLE',
+        vehicleVariant,
+        vehMake,
+        vehModel,
+        vehicleFuelType,
+        releaseYear,
+      })),
+    ]),
+  );
+}
+
+export function register(router, state) {
+  router.get('/rest/materialMST/getById/:id', ({ params }) => {
+    const found = state.db.materialMaster.find(material => material.id === params.id);
+    return found ? success({ ...found }) : reply({ status: 500, json: failure('Internal Error.') });
+  });
+
+  // cb0001 / four empty / part code / closing "/"
+  router.get('/rest/materialMSTCompt/getMatCodeCompatability/:branch/*rest', ({ params, rest }) => {
+    const matCode = rest[4];
+    if (params.branch !== PARENT || rest.length !== 6 || rest.slice(0, 4).some(segment => segment !== '') || !matCode) {
+      return failure('No record found.');
+    }
+    return success((state.db.materialFits[matCode] ?? []).map(row => ({ ...row })));
+  });
+}

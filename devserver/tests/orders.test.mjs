@@ -1,0 +1,127 @@
+import { test, before, beforeEach, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { createStandIn } from '../server.mjs';
+
+const form = fields =>
+  Object.entries(fields)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(Buffer.from(v, 'utf8').toString('base64'))}`)
+    .join('&');
+
+let standIn;
+let base;
+let token;
+
+async function signIn(loginId) {
+  const sessionForm = fields =>
+    fetch(`${base}/onAuthentication`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) });
+  await sessionForm({ loginId, loginType: 'CUSTOMER_DMS' });
+  const code = standIn.state.outbox.at(-1).text;
+  const signed = await sessionForm({ loginId, activationCode: code, loginType: 'CUSTOMER_OTP', longitude: '', lattitude: '' });
+  return signed.headers.get('authorization');
+}
+
+before(async () => {
+  standIn = await createStandIn({ log: () => {} });
+  base = `http://127.0.0.1:${await standIn.listen(0)}`;
+});
+beforeEach(async () => {
+  standIn.reset();
+  token = await signIn('9876543210');
+});
+after(() => standIn.close());
+
+async function post(path, body, as = token) {
+  const reply = await fetch(`${base}/rest/${path}`, {
+    method: 'POST',
+    headers: { Authorization: as, 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: reply.status, envelope: await reply.json() };
+}
+
+const bodyOf = ({ envelope }) => {
+  assert.equal(envelope.RESPONSE_HEADER.responseStatus, 'SUCCESS', envelope.RESPONSE_HEADER.responseMessage);
+  return envelope.RESPONSE_BODY;
+};
+const refusalOf = ({ envelope }) => {
+  assert.equal(envelope.RESPONSE_HEADER.responseStatus, 'ERROR');
+  return envelope.RESPONSE_HEADER.responseMessage;
+};
+
+const orderBody = {
+  customerName: 'Sri Ganesh Motors',
+  btobCustomerId: 'bc0101',
+  customerId: 'bc0101',
+  orderStatus: 'OPEN',
+  orderDt: '5-3-2024 9:7:3',
+  posOrderItems: [
+    { matId: 'mt0001', matCode: '0986AB1234', orderQty: 2, maxRetailPrice: 1450, discount: 15, tax1Id: 4, tax2Id: 8, totalPrice: '2465.00' },
+    { matId: 'mt0006', matCode: '16510M68K00', orderQty: 1, finalOrderQty: 1, totalPrice: '247.00' },
+  ],
+  orderTotalAmount: 2712,
+  orderSubTotalAmount: 2712,
+};
+
+test('an estimate is stored as posted and answered with its id and number', async () => {
+  const estimate = { btobCustomerId: 'bc0101', soStatus: 'NEED ESTIMATION', soDt: '5-3-2024 9:7:3', salesOrderItems: [{ matName: 'BRAKE PAD', totalPrice: '900.00' }] };
+  const first = bodyOf(await post('salesOrder/addSalesOrder', estimate));
+  const second = bodyOf(await post('salesOrder/addSalesOrder', estimate));
+  assert.deepEqual([first.id, first.soNum, second.soNum], ['so000001', 'SO000001', 'SO000002']);
+  assert.equal(first.salesOrderItems[0].totalPrice, '900.00');
+  assert.deepEqual(
+    standIn.state.db.salesOrders.map(row => row.soDt),
+    ['5-3-2024 9:7:3', '5-3-2024 9:7:3'],
+  );
+  assert.equal(refusalOf(await post('salesOrder/addSalesOrder', { ...estimate, salesOrderItems: [] })), 'Please add at least one item.');
+});
+
+test('an order is answered with the saved order the payment and the invoice work from', async () => {
+  const saved = bodyOf(await post('posOrder/addPosOrder', orderBody));
+  assert.equal(saved.id, 'po000001');
+  assert.equal(saved.orderNum, 'PO000001');
+  assert.equal(saved.orderTotalAmount, 2712);
+  assert.deepEqual(
+    saved.posOrderItems.map(line => [line.id, line.orderId, line.orderNum, line.finalOrderQty, line.totalPrice]),
+    [
+      ['poi000001', 'po000001', 'PO000001', 2, '2465.00'],
+      ['poi000002', 'po000001', 'PO000001', 1, '247.00'],
+    ],
+  );
+  assert.deepEqual(standIn.state.db.posOrders[0], saved);
+});
+
+test('the invoices of an own order are stored on both paths; another order is refused', async () => {
+  const order = bodyOf(await post('posOrder/addPosOrder', orderBody));
+  const invoice = { btobCustomerId: 'bc0101', orderId: order.id, invoiceTotalAmount: '2712.00', invoiceDt: '05-03-2024 09:07:03', invoiceType: 'REGULAR', paymentType: 'COD' };
+  const intra = bodyOf(await post('posInvoice/saveInvoice', invoice));
+  const igst = bodyOf(await post('posInvoice/add', { ...invoice, invoiceType: 'REGULAR_IGST' }));
+  assert.deepEqual(
+    [intra.id, intra.invoiceNum, intra.invoiceTotalAmount, intra.paymentType, igst.invoiceNum, igst.invoiceType],
+    ['pi000001', 'INV000001', '2712.00', 'COD', 'INV000002', 'REGULAR_IGST'],
+  );
+  assert.equal(standIn.state.db.posOrders[0].orderStatus, 'INVOICED');
+  assert.equal(refusalOf(await post('posInvoice/saveInvoice', { ...invoice, orderId: 'po999999' })), 'No order found.');
+});
+
+test('ledger entries and receipts are kept in the order they came', async () => {
+  const entry = { btobCustomerId: 'bc0101', invoiceType: 'ADVANCE PAYMENT', creditAmount: 1023.6, transactionDate: '05-03-2024 09:07:03' };
+  bodyOf(await post('userAccountTransaction/add', entry));
+  bodyOf(await post('userAccountTransaction/add', { ...entry, invoiceType: 'INVOICE PAYMENT', creditAmount: '1800.00' }));
+  const receipt = bodyOf(await post('posInvoicePayment/addPaymentReceipt', { btobCustomerId: 'bc0101', paymentType: 'ADVANCE_PAYMENT', paymentAmt: 1023.6 }));
+  assert.equal(receipt.id, 'pip000001');
+  assert.deepEqual(standIn.state.db.accountTransactions.map(row => [row.invoiceType, row.creditAmount]), [
+    ['ADVANCE PAYMENT', 1023.6],
+    ['INVOICE PAYMENT', '1800.00'],
+  ]);
+  assert.equal(standIn.state.db.invoicePayments.length, 1);
+});
+
+test('records of another workshop, bodies that are not records and calls without a session are refused', async () => {
+  for (const path of ['salesOrder/addSalesOrder', 'posOrder/addPosOrder', 'posInvoice/saveInvoice', 'userAccountTransaction/add', 'posInvoicePayment/addPaymentReceipt']) {
+    assert.equal(refusalOf(await post(path, { ...orderBody, btobCustomerId: 'bc0102' })), 'Invalid customer.', path);
+    assert.equal(refusalOf(await post(path, '[1, 2]')), 'Invalid request.', path);
+    assert.equal((await post(path, orderBody, 'not-a-token')).status, 401, path);
+  }
+  const db = standIn.state.db;
+  assert.deepEqual([db.salesOrders, db.posOrders, db.posInvoices, db.accountTransactions, db.invoicePayments], [[], [], [], [], []]);
+});

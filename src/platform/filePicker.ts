@@ -1,0 +1,40 @@
+// Android version (camera and system document picker); the browser's is filePicker.web.ts.
+import type { DocumentChoice, FilePicker, PickResult } from './filePicker.types';
+
+// Both SDKs look up their native half when they load, so they are loaded on
+// first use: importing this module stays safe where they are not linked.
+const imagePicker = (): typeof import('react-native-image-picker') => require('react-native-image-picker');
+const documentPicker = (): typeof import('@react-native-documents/picker') => require('@react-native-documents/picker');
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export const filePicker: FilePicker = {
+  async takePhoto(): Promise<PickResult> {
+    try {
+      const response = await imagePicker().launchCamera({ mediaType: 'photo' });
+      if (response.didCancel) {
+        return { kind: 'cancelled' };
+      }
+      const asset = response.assets?.[0];
+      if (response.errorCode || !asset?.uri) {
+        return { kind: 'failed', message: response.errorMessage ?? response.errorCode ?? 'no picture' };
+      }
+      return { kind: 'picked', file: { name: asset.fileName ?? '', type: asset.type ?? '', uri: asset.uri } };
+    } catch (error) {
+      return { kind: 'failed', message: describe(error) };
+    }
+  },
+
+  async pickDocument(choice: DocumentChoice): Promise<PickResult> {
+    const sdk = documentPicker();
+    try {
+      const [file] = await sdk.pick({ type: choice === 'picture' ? [sdk.types.images] : [sdk.types.pdf, sdk.types.images] });
+      return { kind: 'picked', file: { name: file.name ?? '', type: file.type ?? '', uri: file.uri } };
+    } catch (error) {
+      if (sdk.isErrorWithCode(error) && error.code === sdk.errorCodes.OPERATION_CANCELED) {
+        return { kind: 'cancelled' };
+      }
+      return { kind: 'failed', message: describe(error) };
+    }
+  },
+};

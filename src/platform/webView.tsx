@@ -1,0 +1,47 @@
+// Android version (react-native-webview); the browser's is webView.web.tsx.
+import React from 'react';
+import { View } from 'react-native';
+import type * as WebViewSdk from 'react-native-webview';
+import { isAllowedPage, type WebPageProps } from './webView.types';
+
+// Loaded on first use: the SDK looks its native module up as it loads.
+let sdk: typeof WebViewSdk | null | undefined;
+function webViewSdk(): typeof WebViewSdk | null {
+  if (sdk === undefined) {
+    try {
+      sdk = require('react-native-webview') as typeof WebViewSdk;
+    } catch (error) {
+      console.warn(`web view unavailable: ${error instanceof Error ? error.message : String(error)}`);
+      sdk = null;
+    }
+  }
+  return sdk;
+}
+
+/**
+ * One page in a web view. Every navigation, the first included, must pass
+ * `isAllowedPage`; the page gets no bridge to the app, no file access and no
+ * new windows.
+ */
+export function WebPage({ uri, allowedHosts, accessibilityLabel, style }: WebPageProps) {
+  const loaded = webViewSdk();
+  if (!loaded || !isAllowedPage(uri, allowedHosts)) {
+    return <View style={style} accessibilityLabel={accessibilityLabel} />;
+  }
+  const { WebView } = loaded;
+  return (
+    <WebView
+      source={{ uri }}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      onShouldStartLoadWithRequest={request => isAllowedPage(request.url, allowedHosts)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      geolocationEnabled={false}
+    />
+  );
+}

@@ -1,0 +1,377 @@
+import {
+  advanceEntry,
+  advanceReceipt,
+  failureEntry,
+  invoicePaymentEntry,
+  invoiceReceipt,
+  paymentAmounts,
+  paymentAnswerUrl,
+  paymentOrderRequest,
+  paymentTokenUrl,
+  posOrder,
+  salesOrder,
+  type OrderSaveRoutine,
+} from '../orderRecords';
+import { AppConfig } from '../../../config/AppConfig';
+import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../../types/records';
+
+const workshop: BtobCustomer = {
+  id: 'bc0101',
+  name: 'Sri Ganesh Motors',
+  customerCode: 'CUST0101',
+  region: 'Bengaluru',
+  regionCode: 'BLR',
+  VCategory: 'WORKSHOP',
+  categoryName: 'MULTI BRAND WORKSHOP',
+  vEmpId: 've0101',
+  vEmpName: 'Suresh Naik',
+  addressId: 'ad0101',
+  deliveryAddressId: 'ad0102',
+  dispatchRoute: 'BLR-SOUTH-02',
+  custCompanyBranchId: 'cb0101',
+  companyBranchId: 'cb0101',
+  mobileNumber: '9876543210',
+};
+
+const saveTime = '5-3-2024 9:7:3';
+
+describe('salesOrder', () => {
+  const line: EstimateItem = {
+    matName: 'BRAKE PAD',
+    matId: 501,
+    soQty: 2,
+    itemTotPrice: '900.00',
+    itemStatus: 'NEED ESTIMATION',
+    vehicleNumber: 'KA29FA1234',
+  };
+
+  it('writes the estimate with its keys in the server form order', () => {
+    const record = salesOrder({
+      lines: [line],
+      workshop,
+      estimateCartType: 'FREE_FLOW_SEARCH',
+      vehSegmentType: 'PASSENGER VEHICLES',
+      selectedDeliveryAddressId: 'ad0103',
+      saveTime,
+    });
+    expect(JSON.stringify({ ...record, salesOrderItems: record.salesOrderItems.length })).toBe(
+      JSON.stringify({
+        customerName: 'Sri Ganesh Motors',
+        btobCustomerId: 'bc0101',
+        customerId: 'bc0101',
+        billingAddressId: 'ad0101',
+        soStatus: 'NEED ESTIMATION',
+        soDt: saveTime,
+        orderType: 'REGULAR',
+        isBtobOrder: 'Y',
+        isSendNotification: 'Y',
+        notificationMessage:
+          'Thank you placing the Estimate Order Veltora operations team will contact you for further details',
+        createdBy: 'Sri Ganesh Motors',
+        updatedBy: 'Sri Ganesh Motors',
+        companyBranchId: 'cb0001',
+        vEmpId: 've0101',
+        vEmpName: 'Suresh Naik',
+        salesOrderItems: 1,
+        region: 'BENGALURU',
+        customerCode: 'CUST0101',
+        regionCode: 'BLR',
+        customerVCategory: 'WORKSHOP',
+        customerCategoryName: 'MULTI BRAND WORKSHOP',
+        orderEnqCategory: 'FREE_FLOW_SEARCH',
+        vehSegment: 'PASSENGER VEHICLES',
+        dlvyAddressId: 'ad0103',
+        vehicleNumber: 'KA29FA1234',
+        parentCompanyBranchId: 'cb0001',
+      }),
+    );
+    expect(record.salesOrderItems[0]).toMatchObject({ soDt: saveTime, totalPrice: '900.00', needEstimateDateTime: saveTime });
+  });
+
+  it('adds the delivery address only when a line is confirmed', () => {
+    const plain = salesOrder({ lines: [line, line], workshop, saveTime });
+    const confirmed = salesOrder({ lines: [line, { ...line, itemStatus: 'CONFIRMED' }], workshop, saveTime });
+    expect(plain).not.toHaveProperty('deliveryAddressId');
+    expect(Object.keys(confirmed).indexOf('deliveryAddressId')).toBe(Object.keys(confirmed).indexOf('soStatus') + 1);
+    expect(confirmed.deliveryAddressId).toBe('ad0102');
+    expect(confirmed.salesOrderItems[1]).toMatchObject({ confirmedDateTime: saveTime });
+  });
+
+  it('takes the vehicle number of the first line only, and leaves out what the sources lack', () => {
+    const record = salesOrder({
+      lines: [{ ...line, vehicleNumber: undefined }, line],
+      workshop: { ...workshop, region: undefined, vEmpId: undefined },
+      saveTime,
+    });
+    expect(record).not.toHaveProperty('vehicleNumber');
+    expect(record).not.toHaveProperty('region');
+    expect(record).not.toHaveProperty('vEmpId');
+    expect(record).not.toHaveProperty('dlvyAddressId');
+    expect(record).not.toHaveProperty('orderImageFileName');
+    expect(record.orderEnqCategory).toBe('');
+  });
+});
+
+describe('posOrder', () => {
+  const cartLine: PosOrderItem = {
+    matName: 'BRAKE PAD',
+    matId: 501,
+    orderQty: 2,
+    totalPrice: '100.40',
+    itemTotPrice: '100.40',
+    customerComments: 'front axle',
+    yourPrice: '50.20',
+    stockDetails: [{ id: 's1', matCode: 'BP1', availableQty: 4 }],
+    rowId: 3,
+  };
+  const build = (routine: OrderSaveRoutine, lines: PosOrderItem[] = [cartLine]) =>
+    posOrder({
+      routine,
+      lines,
+      workshop,
+      vehSegmentType: 'PASSENGER VEHICLES',
+      selectedDeliveryAddressId: 'ad0103',
+      orderDate: saveTime,
+    });
+
+  it('writes the cash-on-delivery order cart with its keys in the server form order', () => {
+    const record = build('savePosOrderCod', [cartLine, { ...cartLine, totalPrice: '25.35' }]);
+    expect(JSON.stringify({ ...record, posOrderItems: record.posOrderItems.length })).toBe(
+      JSON.stringify({
+        customerName: 'Sri Ganesh Motors',
+        btobCustomerId: 'bc0101',
+        customerId: 'bc0101',
+        billingAddressId: 'ad0101',
+        shippingAddressId: 'ad0102',
+        orderStatus: 'OPEN',
+        orderDt: saveTime,
+        orderType: 'REGULAR',
+        paymentStatus: 'OPEN',
+        isSendNotification: 'Y',
+        notificationMessage: 'Thank you placing the  Order Veltora operations team will contact you for further details',
+        isBtobOrder: 'Y',
+        createdBy: 'Sri Ganesh Motors',
+        updatedBy: 'Sri Ganesh Motors',
+        companyBranchId: 'cb0001',
+        dispatchRoute: 'BLR-SOUTH-02',
+        vEmpId: 've0101',
+        vEmpName: 'Suresh Naik',
+        posOrderItems: 2,
+        region: 'BENGALURU',
+        customerCode: 'CUST0101',
+        regionCode: 'BLR',
+        customerVCategory: 'WORKSHOP',
+        customerCategoryName: 'MULTI BRAND WORKSHOP',
+        orderTotalAmount: 126,
+        orderSubTotalAmount: 125.75,
+        isStatusLog: 'Y',
+        vehSegment: 'PASSENGER VEHICLES',
+        parentCompanyBranchId: 'cb0001',
+      }),
+    );
+  });
+
+  it.each<[OrderSaveRoutine, string, boolean, boolean, boolean]>([
+    // routine, shippingAddressId, notification fields, parentCompanyBranchId, 90-minute fields on the lines
+    ['savePosOrder', 'ad0103', false, false, false],
+    ['savePosOrderCod', 'ad0102', true, true, true],
+    ['saveOfferOrder', 'ad0103', false, true, true],
+    ['saveOfferOrderCod', 'ad0103', true, true, true],
+  ])('%s sends shipping address %s and its own fields', (routine, shipping, hasNotification, hasParent, keepsStock) => {
+    const record = build(routine);
+    expect(record.shippingAddressId).toBe(shipping);
+    expect('isSendNotification' in record && 'notificationMessage' in record).toBe(hasNotification);
+    expect('parentCompanyBranchId' in record).toBe(hasParent);
+    expect('yourPrice' in record.posOrderItems[0] && 'stockDetails' in record.posOrderItems[0]).toBe(keepsStock);
+    expect(record.posOrderItems[0]).toMatchObject({ remarks: 'front axle', btobCustomerId: 'bc0101' });
+    expect(record.posOrderItems[0]).not.toHaveProperty('customerComments');
+    expect(record.posOrderItems[0]).not.toHaveProperty('rowId');
+  });
+
+  it.each([
+    [['100.40', '25.35'], 126, 125.75],
+    [['100.25', '100.25'], 201, 200.5],
+    [['100.10', '200.20'], 300, 300.29999999999995],
+    [['1180.50', 0], 1181, 1180.5],
+  ])('lines of %p give the total %p and the subtotal %p', (prices, total, subTotal) => {
+    const record = build('saveOfferOrder', prices.map(totalPrice => ({ ...cartLine, totalPrice })));
+    expect(record.orderTotalAmount).toBe(total);
+    expect(record.orderSubTotalAmount).toBe(subTotal);
+    expect(record.posOrderItems.map(sent => sent.totalPrice)).toEqual(prices);
+  });
+
+  it('sends a line without comments without remarks, and leaves the cart line as it was', () => {
+    const line: PosOrderItem = { matId: 7, totalPrice: '10.00', itemPrice: 10 };
+    const before = JSON.stringify(line);
+    expect(build('savePosOrder', [line]).posOrderItems[0]).not.toHaveProperty('remarks');
+    expect(JSON.stringify(line)).toBe(before);
+  });
+});
+
+describe('payment amounts', () => {
+  it.each([
+    [1000, 'CARD', '1000.00', '1023.60'],
+    [1180, 'CARD', '1180.00', '1207.85'],
+    ['1000', 'NB', '1000.00', '1000.00'],
+    [1000, 'WALLET', '1000.00', '1000.00'],
+    [201, 'CARD', '201.00', '205.74'],
+  ])('a total of %p paid by %s asks the token for %s and the gateway for %s', (total, mode, tokenTotal, amount) => {
+    expect(paymentAmounts(total, mode)).toEqual({ total: tokenTotal, amount });
+  });
+
+  it('addresses the token request and the answer with the ids as segments', () => {
+    expect(paymentTokenUrl('po000001', '1000.00')).toBe(
+      `${AppConfig.BASE_URL_TOKEN}userAccountTransaction/getTokenId/po000001/1000.00`,
+    );
+    expect(paymentAnswerUrl('order_77')).toBe(`${AppConfig.BASE_URL_GET}userAccountTransaction/generateOrderResponse/order_77`);
+  });
+
+  it('writes the payment order with its keys in order', () => {
+    const body = paymentOrderRequest({ orderId: 'po000001', amount: '1023.60', workshop, email: 'ravi@example.com' });
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        order_id: 'po000001',
+        order_amount: '1023.60',
+        order_currency: 'INR',
+        order_note: 'orderNotepo000001',
+        customer_id: 'bc0101',
+        customer_name: 'Sri Ganesh Motors',
+        customer_email: 'ravi@example.com',
+        customer_phone: '9876543210',
+      }),
+    );
+  });
+});
+
+describe('ledger entries', () => {
+  const now = '05-03-2024 09:07:03';
+  const answer = { order_status: 'PAID', order_amount: 1023.6, cf_order_id: 88123 };
+  const head = {
+    createdBy: 'Sri Ganesh Motors',
+    updatedBy: 'Sri Ganesh Motors',
+    accCode: 'cb0101',
+    companyBranchId: 'cb0001',
+    btobCustomerId: 'bc0101',
+    authorizationDateTime: now,
+  };
+
+  it.each([
+    [
+      'advance',
+      advanceEntry(workshop, answer, now),
+      { creditAmount: 1023.6, invoiceType: 'ADVANCE PAYMENT', transactionDate: now, transactionDescription: 'ORDER ADVANCE PAYMENT' },
+      { paymentTransactionNo: 88123 },
+    ],
+    [
+      'failure',
+      failureEntry(workshop, now),
+      { invoiceType: 'FAILURE', transactionDate: now, transactionDescription: 'DIRECT INVOICE FAILURE' },
+      {},
+    ],
+    [
+      'invoice payment',
+      invoicePaymentEntry(workshop, { invoiceTotalAmount: '1800.00' }, answer, now),
+      { creditAmount: '1800.00', invoiceType: 'INVOICE PAYMENT', transactionDate: now, transactionDescription: 'INVOICE PAYMENT' },
+      { paymentTransactionNo: 88123 },
+    ],
+  ])('the %s entry carries its keys in order', (_kind, entry, middle, transaction) => {
+    expect(JSON.stringify(entry)).toBe(
+      JSON.stringify({
+        ...head,
+        ...middle,
+        custCompanyBranchId: 'cb0101',
+        isActive: 'Y',
+        ...transaction,
+        mobileNum: '9876543210',
+      }),
+    );
+  });
+
+  it('the failure entry carries a credit amount when one is given', () => {
+    expect(failureEntry(workshop, now, '1023.60')).toMatchObject({ creditAmount: '1023.60' });
+  });
+});
+
+describe('receipts', () => {
+  const now = '05-03-2024 09:07:04';
+  const answer = { order_status: 'PAID', order_amount: 1000, cf_order_id: 88123 };
+  const order = { id: 'po000001', orderNum: 'PO000001', customerCode: 'CUST-ORDER', orderTotalAmount: 1000 };
+
+  it('writes the advance receipt in order, from the workshop or, for the checkout order cart, from the order', () => {
+    const receipt = advanceReceipt({ workshop, order, answer, now });
+    expect(JSON.stringify(receipt)).toBe(
+      JSON.stringify({
+        createdBy: 'Sri Ganesh Motors',
+        updatedBy: 'Sri Ganesh Motors',
+        companyBranchId: 'cb0001',
+        btobCustomerId: 'bc0101',
+        customerId: 'bc0101',
+        customerName: 'Sri Ganesh Motors',
+        pymtDt: now,
+        paymentMode: 'CASHFREE',
+        paymentUpdatedBy: 'Sri Ganesh Motors',
+        paymentAmt: 1000,
+        paymentStatus: 'OPEN',
+        paymentType: 'ADVANCE_PAYMENT',
+        isActive: 'Y',
+        isPaymentReceipt: 'Y',
+        orderId: 'po000001',
+        orderNumber: 'PO000001',
+        transactionNumber: 88123,
+        customerCode: 'CUST0101',
+        paymentUpdatedDt: now,
+        parentCompanyBranchId: 'cb0101',
+      }),
+    );
+    expect(advanceReceipt({ workshop, order, answer, now, isCheckoutOrderCart: true })).toMatchObject({
+      customerCode: 'CUST-ORDER',
+      parentCompanyBranchId: 'cb0001',
+    });
+  });
+
+  const invoice = {
+    id: 'pi000001',
+    invoiceNum: 'INV000001',
+    invoiceDt: '05-03-2024 09:07:01',
+    invoiceType: 'REGULAR',
+    invoiceTotalAmount: '1234.50',
+    paymentType: 'IMMEDIATE',
+  };
+
+  it('writes the invoice receipt in order, with the total in whole rupees', () => {
+    const receipt = invoiceReceipt({ workshop, invoice, payment: answer, now, paymentStatus: 'OPEN' });
+    expect(JSON.stringify(receipt)).toBe(
+      JSON.stringify({
+        createdBy: 'Sri Ganesh Motors',
+        updatedBy: 'Sri Ganesh Motors',
+        companyBranchId: 'cb0001',
+        btobCustomerId: 'bc0101',
+        customerId: 'bc0101',
+        customerName: 'Sri Ganesh Motors',
+        pymtDt: now,
+        paymentMode: 'CASHFREE',
+        paymentUpdatedBy: 'Sri Ganesh Motors',
+        pymtRcvdAmt: '1234.50',
+        paymentStatus: 'OPEN',
+        paymentType: 'IMMEDIATE',
+        isActive: 'Y',
+        isPaymentReceipt: 'N',
+        transactionNumber: 88123,
+        invoiceTotalAmount: '1235.00',
+        invoiceId: 'pi000001',
+        invoiceDt: '05-03-2024 09:07:01',
+        invoiceNum: 'INV000001',
+        invoiceType: 'REGULAR',
+        customerCode: 'CUST0101',
+        paymentUpdatedDt: now,
+        parentCompanyBranchId: 'cb0101',
+      }),
+    );
+  });
+
+  it('the short form goes without customer code, update time and parent branch', () => {
+    const receipt = invoiceReceipt({ workshop, invoice, payment: answer, now, paymentStatus: 'PAID', isShortForm: true });
+    expect(receipt.paymentStatus).toBe('PAID');
+    expect(Object.keys(receipt).slice(-4)).toEqual(['invoiceId', 'invoiceDt', 'invoiceNum', 'invoiceType']);
+  });
+});

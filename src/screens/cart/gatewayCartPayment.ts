@@ -1,0 +1,320 @@
+/**
+ * The online payment of the order cart ("PosOrderNew") and the offer-package
+ * cart ("PosOrderOpNew") of the checkout screen and the Cart tab: from the
+ * saved order to the emptied cart and the next screen, on the exchange of
+ * gatewayPayment.ts.
+ */
+import { useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppConfig } from '../../config/AppConfig';
+import { MessageProperties } from '../../config/MessageProperties';
+import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
+import { showToast } from '../../api/toast';
+import { InAppUpdate } from '../../platform/inAppUpdate';
+import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
+import type { AppDispatch, RootState } from '../../store';
+import { addPosItemToCart, addPosOpItemToCart, addScreenName } from '../../store/actions';
+import { STORAGE_KEYS } from '../../store/storageKeys';
+import type { BtobCustomer, Id } from '../../types/records';
+import {
+  claimGatewayResult,
+  fetchPaidAnswer,
+  isRecordedGatewayError,
+  logOnlinePayment,
+  openGatewayCheckout,
+  postFailureEntry,
+  postLedgerEntry,
+  postPaymentOrder,
+  postPaymentReceipt,
+  requestPaymentToken,
+  useGatewayCallbacks,
+  type PaymentInFlight,
+} from './gatewayPayment';
+import {
+  advanceEntry,
+  advanceReceipt,
+  ORDER_ITEM_DETAILS_KEY,
+  ORDER_KINDS,
+  paymentAmounts,
+  paymentOrderRequest,
+  paymentTimeText,
+  type PaymentOrder,
+  type SavedPosInvoice,
+  type SavedPosOrder,
+} from './orderRecords';
+import {
+  igstInvoice,
+  invoiceKindFor,
+  nintyMinsInvoice,
+  postInvoicePayment,
+  UPDATE_STATE_MESSAGE,
+  type InvoiceContext,
+  type InvoiceKind,
+} from './posInvoiceBuilder';
+
+export type CartScreen = 'CheckoutCart' | 'CartNew';
+export type CartPaymentKind = typeof ORDER_KINDS.order | typeof ORDER_KINDS.offer;
+/** Where a cart screen goes after a payment. */
+export type CartPaymentRoute = 'MainNavigation' | 'DocVerify' | 'CheckoutCart';
+
+const isCartKind = (tag: string | null): tag is CartPaymentKind => tag === ORDER_KINDS.order || tag === ORDER_KINDS.offer;
+
+/** What a cart screen lends its payments. The handlers read it again, and the store, when a result comes in. */
+export interface CartPaymentHost {
+  screen: CartScreen;
+  getState: () => RootState;
+  dispatch: AppDispatch;
+  setBusy: (isBusy: boolean) => void;
+  /** Closes the offer cart's "Proceed to Payment" form. */
+  closeOfferPaymentForm: () => void;
+  /** `navigate` without parameters. */
+  navigate: (route: CartPaymentRoute) => void;
+  /** The screen's `selectedDeliveryAddressId`, sent on the invoice of a paid offer order. */
+  selectedDeliveryAddressId?: Id;
+}
+
+/** The payment form's values of the kind being paid. */
+export interface CartPaymentForm {
+  /** The chosen mode: "CARD", "NB" or "WALLET". */
+  mode: string;
+  email: string | undefined;
+}
+
+/**
+ * Pays an order the cart just saved: posts the payment order and, beside it,
+ * the token request; the checkout opens once the payment order answers with
+ * a session. Resolves when both requests are answered.
+ */
+export async function startAdvancePayment(
+  host: CartPaymentHost,
+  kind: CartPaymentKind,
+  savedOrder: SavedPosOrder,
+  form: CartPaymentForm,
+): Promise<void> {
+  if (kind === ORDER_KINDS.offer) {
+    host.closeOfferPaymentForm();
+  }
+  const { total, amount } = paymentAmounts(savedOrder.orderTotalAmount, form.mode);
+  host.setBusy(false);
+  logOnlinePayment(form.mode);
+  const workshop = workshopOf(host);
+  const ordering = postPaymentOrder(paymentOrderRequest({ orderId: savedOrder.id, amount, workshop, email: form.email }));
+  const token = requestPaymentToken(savedOrder.id, total, host.setBusy);
+  const reply = await ordering;
+  if (reply) {
+    host.setBusy(false);
+    await openGatewayCheckout({
+      owner: host.screen,
+      kind,
+      order: savedOrder,
+      total,
+      amount,
+      mode: form.mode,
+      reply,
+      dispatch: host.dispatch,
+      setBusy: host.setBusy,
+    });
+  }
+  await token;
+}
+
+/** The handler set of a cart screen; `host` is asked for when a result comes in. */
+export function cartPaymentCallbacks(host: () => CartPaymentHost): GatewayCallbacks {
+  return {
+    onVerify(gatewayOrderId) {
+      const payment = claimGatewayResult(host().screen, gatewayOrderId);
+      if (payment) {
+        verifyCartPayment(host(), payment);
+      }
+    },
+    onError(error, gatewayOrderId) {
+      if (!isRecordedGatewayError(error)) {
+        return;
+      }
+      const payment = claimGatewayResult(host().screen, gatewayOrderId);
+      if (payment) {
+        recordFailedCheckout(host(), payment, error.code);
+      }
+    },
+  };
+}
+
+/**
+ * `registerCartPaymentCallbacks`: installs the cart screen's handlers on
+ * every focus and removes them when the screen closes, if still installed.
+ */
+export function useCartPaymentCallbacks(host: CartPaymentHost): void {
+  const current = useRef(host);
+  useEffect(() => {
+    current.current = host;
+  });
+  useGatewayCallbacks(() => cartPaymentCallbacks(() => current.current));
+}
+
+const workshopOf = (host: CartPaymentHost): BtobCustomer => host.getState().globalDetails.btobCustomerDetails;
+
+/** `verifyPosOrderPayment` and `verifyOfferOrderPayment`. */
+async function verifyCartPayment(host: CartPaymentHost, payment: PaymentInFlight): Promise<void> {
+  const tag = await AsyncStorage.getItem(STORAGE_KEYS.Payment_type);
+  if (!isCartKind(tag) || tag !== payment.kind) {
+    return;
+  }
+  const answer = await fetchPaidAnswer(payment.gatewayOrderId);
+  if (!answer) {
+    return;
+  }
+  host.setBusy(false);
+  if (tag === ORDER_KINDS.offer) {
+    invoicePaidOffer(host, payment.order, answer);
+  }
+  if (!(await recordAdvancePayment(host, payment, answer))) {
+    return;
+  }
+  if (tag === ORDER_KINDS.order) {
+    showToast(MessageProperties.order_sucessfull);
+    host.dispatch(addPosItemToCart([]));
+  } else {
+    host.dispatch(addPosOpItemToCart([]));
+  }
+  host.dispatch(addScreenName(''));
+  const route = routeAfterPaidCart(host.screen, tag, host.getState());
+  if (route) {
+    host.navigate(route);
+  }
+  InAppUpdate.showNewToast('Order Created Successfully', 'SUCCESS');
+  InAppUpdate.showNewToast('Payment SuccessFull', 'SUCCESS');
+}
+
+/**
+ * The advance entry, then on its reply the advance receipt. A payment the
+ * gateway took whose records then failed is told to the user, who would
+ * otherwise see nothing happen and might pay again.
+ */
+async function recordAdvancePayment(host: CartPaymentHost, payment: PaymentInFlight, answer: PaymentOrder): Promise<boolean> {
+  const entry = await postLedgerEntry(advanceEntry(workshopOf(host), answer, paymentTimeText(new Date())));
+  if (!entry.isRecorded) {
+    host.setBusy(false);
+    showToast(entry.text);
+    return false;
+  }
+  const receipt = await postPaymentReceipt(
+    advanceReceipt({
+      workshop: workshopOf(host),
+      order: payment.order,
+      answer,
+      now: paymentTimeText(new Date()),
+      isCheckoutOrderCart: host.screen === 'CheckoutCart' && payment.kind === ORDER_KINDS.order,
+    }),
+  );
+  if (!receipt.isRecorded) {
+    host.setBusy(false);
+    showToast(receipt.text);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The paid offer order's invoice, started without waiting for it. Its
+ * payment is recorded only on an invoice the server accepted: a refused
+ * invoice shows the server's message instead.
+ */
+function invoicePaidOffer(host: CartPaymentHost, order: SavedPosOrder, answer: PaymentOrder): void {
+  const state = host.getState();
+  const context: InvoiceContext = {
+    workshop: state.globalDetails.btobCustomerDetails,
+    taxList: state.globalDetails.globalTaxList,
+    warehouseList: state.globalDetails.warehouseList,
+    vehSegmentType: state.vehsegmentdetails.vehSegmentType,
+    selectedDeliveryAddressId: host.selectedDeliveryAddressId,
+    variant: host.screen === 'CheckoutCart' ? 'checkout' : 'cartTab',
+    cart: 'offer',
+  };
+  const kind = invoiceKindFor(context.workshop);
+  if (kind === 'no-state') {
+    Alert.alert(UPDATE_STATE_MESSAGE);
+    return;
+  }
+  // Built now, before anything else can change the store it reads.
+  const body = kind === 'intraState' ? nintyMinsInvoice(order, answer, context, new Date()) : igstInvoice(order, context, new Date());
+  postPaidInvoice(host, kind, body, answer, context);
+}
+
+const invoiceUrl = (kind: InvoiceKind): string =>
+  restUrl(AppConfig.BASE_URL_POST, kind === 'intraState' ? AppConfig.APIS.SAVE_90MINS_POSINVOICE : AppConfig.APIS.SAVE_POSINVOICE);
+
+async function postPaidInvoice(
+  host: CartPaymentHost,
+  kind: InvoiceKind,
+  body: object,
+  answer: PaymentOrder,
+  context: InvoiceContext,
+): Promise<void> {
+  const url = invoiceUrl(kind);
+  const outcome = await postEnvelope<SavedPosInvoice>(url, body);
+  host.setBusy(false);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return;
+  }
+  if (!isSuccess(outcome)) {
+    showToast(responseMessage(outcome) || MessageProperties.server_error_message);
+    return;
+  }
+  const chain = await postInvoicePayment(responseBody(outcome), answer, kind, context, {
+    dispatch: host.dispatch,
+    setBusy: host.setBusy,
+    showToast,
+  });
+  if (chain.kind === 'failed') {
+    showToast(MessageProperties.server_error_message);
+  }
+}
+
+const hasCartLines = (state: RootState): boolean => {
+  const { estimateCartItems, orderCartItems, posOpCartItems } = state.cartDetails;
+  return estimateCartItems.length > 0 || orderCartItems.length > 0 || posOpCartItems.length > 0;
+};
+
+/**
+ * Where a cart screen goes once its paid cart is emptied; `undefined` keeps
+ * the checkout screen where it is.
+ */
+export function routeAfterPaidCart(screen: CartScreen, kind: CartPaymentKind, state: RootState): CartPaymentRoute | undefined {
+  const isActive = state.globalDetails.btobCustomerDetails.status === 'ACTIVE';
+  const hasLines = hasCartLines(state);
+  if (screen === 'CheckoutCart') {
+    if (kind === ORDER_KINDS.order) {
+      return isActive ? 'MainNavigation' : 'DocVerify';
+    }
+    return hasLines ? undefined : 'MainNavigation';
+  }
+  if (!isActive) {
+    return 'DocVerify';
+  }
+  return hasLines ? 'CheckoutCart' : 'MainNavigation';
+}
+
+/** The failure entry; on its reply the cart of the kind is emptied, while the order stays saved and unpaid. */
+async function recordFailedCheckout(
+  host: CartPaymentHost,
+  payment: PaymentInFlight,
+  code: 'payment_failed' | 'action_cancelled',
+): Promise<void> {
+  const isReplied = await postFailureEntry(workshopOf(host), payment.amount);
+  host.setBusy(false);
+  if (!isReplied) {
+    return;
+  }
+  if (code === 'payment_failed') {
+    await AsyncStorage.removeItem(ORDER_ITEM_DETAILS_KEY);
+  }
+  const tag = await AsyncStorage.getItem(STORAGE_KEYS.Payment_type);
+  if (!isCartKind(tag)) {
+    return;
+  }
+  host.dispatch(tag === ORDER_KINDS.order ? addPosItemToCart([]) : addPosOpItemToCart([]));
+  host.dispatch(addScreenName(''));
+  host.navigate('MainNavigation');
+}

@@ -1,0 +1,289 @@
+/**
+ * Online payment through the gateway's drop-in checkout, for every screen
+ * that pays online: the payment order and token request, the checkout, the
+ * server's verification, the ledger entry and receipt posts, and the failure
+ * entry of a checkout that did not pay. The carts' own flow on top of it is
+ * gatewayCartPayment.ts.
+ *
+ * The gateway has one set of result handlers and one checkout at a time, so
+ * this module keeps both: the handler set a screen installed last, and the
+ * payment whose checkout was opened last. A result is acted on only by the
+ * screen that started that payment, only for its gateway order id, and once.
+ */
+import { useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppConfig } from '../../config/AppConfig';
+import { MessageProperties } from '../../config/MessageProperties';
+import {
+  getEnvelope,
+  isSuccess,
+  logCallFailure,
+  postEnvelope,
+  responseBody,
+  responseMessage,
+  restUrl,
+  type CallOutcome,
+} from '../../api/http';
+import { analytics } from '../../platform/analytics';
+import { paymentGateway } from '../../platform/paymentGateway';
+import {
+  assertSessionValues,
+  type GatewayCallbacks,
+  type GatewayError,
+  type GatewayPaymentMode,
+  type GatewayTheme,
+} from '../../platform/paymentGateway.types';
+import type { AppDispatch } from '../../store';
+import { addScreenName } from '../../store/actions';
+import { STORAGE_KEYS } from '../../store/storageKeys';
+import type { Amount, BtobCustomer, Id } from '../../types/records';
+import {
+  failureEntry,
+  isPaid,
+  paymentAnswerUrl,
+  paymentTimeText,
+  paymentTokenUrl,
+  type OrderKind,
+  type PaymentOrder,
+  type PaymentOrderReply,
+  type PaymentOrderRequest,
+  type SavedPosOrder,
+} from './orderRecords';
+
+// ---------------------------------------------------------------------------------------------
+// The one installed set of gateway handlers
+
+let installedCallbacks: GatewayCallbacks | undefined;
+
+/** Installs a screen's handlers with the gateway, replacing whatever set was installed before. */
+export function installGatewayCallbacks(callbacks: GatewayCallbacks): void {
+  installedCallbacks = callbacks;
+  paymentGateway.setCallbacks(callbacks);
+}
+
+/** Removes the screen's handlers, but only while they are still the installed set. */
+export function removeGatewayCallbacks(callbacks: GatewayCallbacks): void {
+  if (installedCallbacks === callbacks) {
+    installedCallbacks = undefined;
+    paymentGateway.removeCallbacks();
+  }
+}
+
+/**
+ * Installs the screen's handlers each time it gains focus, replacing any
+ * other screen's set, and removes them when the screen closes if they are
+ * still the installed set. Losing the focus removes nothing: a screen opened
+ * over this one installs its own set when it gains the focus.
+ */
+export function useGatewayCallbacks(makeCallbacks: () => GatewayCallbacks): void {
+  const navigation = useNavigation();
+  const make = useRef(makeCallbacks);
+  useEffect(() => {
+    const callbacks = make.current();
+    const install = () => installGatewayCallbacks(callbacks);
+    if (navigation.isFocused()) {
+      install();
+    }
+    const stopListening = navigation.addListener('focus', install);
+    return () => {
+      stopListening();
+      removeGatewayCallbacks(callbacks);
+    };
+  }, [navigation]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The payment in flight
+
+/** The payment whose checkout is open, as the screen that opened it left it. */
+export interface PaymentInFlight<Order = SavedPosOrder> {
+  /** Route name of the screen that started the payment. */
+  owner: string;
+  kind: OrderKind;
+  /** The gateway order id the checkout was opened for. */
+  gatewayOrderId: string;
+  /** What is being paid: the saved order, or the screen's own record. */
+  order: Order;
+  /** The total without the card fee, two decimals. */
+  total: string;
+  /** The amount asked of the gateway, two decimals. */
+  amount: string;
+  mode: string;
+}
+
+let inFlight: PaymentInFlight<unknown> | undefined;
+
+/**
+ * Takes the result of the payment in flight for the screen `owner`: the
+ * payment when it is that screen's and `gatewayOrderId` is its order, once;
+ * `undefined` for a result that is stale, another screen's or repeated.
+ */
+export function claimGatewayResult<Order = SavedPosOrder>(
+  owner: string,
+  gatewayOrderId: string,
+): PaymentInFlight<Order> | undefined {
+  const payment = inFlight;
+  if (!payment || payment.owner !== owner || payment.gatewayOrderId !== String(gatewayOrderId)) {
+    return undefined;
+  }
+  inFlight = undefined;
+  return payment as PaymentInFlight<Order>;
+}
+
+/** Forgets the payment in flight, so that no late result of it is acted on. */
+export function forgetPaymentInFlight(): void {
+  inFlight = undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The exchange with the server and the gateway, for every screen that pays online
+
+/** The colours of the checkout window. */
+export const CHECKOUT_THEME: GatewayTheme = {
+  navigationBarBackgroundColor: '#f26522',
+  navigationBarTextColor: '#FFFFFF',
+  buttonBackgroundColor: '#f26522',
+  buttonTextColor: '#FFFFFF',
+  primaryTextColor: '#212121',
+  secondaryTextColor: '#757575',
+};
+
+/** The one mode the checkout offers: UPI, card and net banking as chosen, anything else as a wallet. */
+export function checkoutMode(mode: string): GatewayPaymentMode {
+  return mode === 'UPI' || mode === 'CARD' || mode === 'NB' ? mode : 'WALLET';
+}
+
+/** The analytics event of a payment that starts. */
+export function logOnlinePayment(mode: string): void {
+  analytics.logEvent('Online_Payment', { Online_Payment: `Online_Payment - ${mode}` });
+}
+
+/**
+ * The token request. Its reply is only tested: a refusal shows "SOMER ERROR"
+ * while the payment goes on, since the checkout does not depend on it.
+ */
+export async function requestPaymentToken(orderId: Id | undefined, total: string, setBusy: (on: boolean) => void) {
+  const url = paymentTokenUrl(orderId, total);
+  const outcome = await getEnvelope(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    setBusy(false);
+  } else if (!isSuccess(outcome)) {
+    Alert.alert('SOMER ERROR');
+    setBusy(false);
+  }
+}
+
+/** Posts the payment order; resolves with the reply body, or nothing when the call failed. */
+export async function postPaymentOrder(request: PaymentOrderRequest): Promise<PaymentOrderReply | undefined> {
+  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.NEW_PAYMENT);
+  const outcome = await postEnvelope<PaymentOrderReply>(url, request);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return undefined;
+  }
+  return responseBody(outcome) ?? {};
+}
+
+export interface CheckoutStart<Order> extends Omit<PaymentInFlight<Order>, 'gatewayOrderId'> {
+  /** The reply of the payment order. */
+  reply: PaymentOrderReply;
+  /** Given when the screen also tags the payment in the store field `screenType`. */
+  dispatch?: AppDispatch;
+  setBusy: (on: boolean) => void;
+}
+
+/**
+ * Tags the payment with its kind (`Payment_type`, and `screenType` when asked),
+ * makes it the payment in flight and opens the checkout. Resolves false,
+ * opening nothing, when the reply holds no usable session.
+ */
+export async function openGatewayCheckout<Order>(start: CheckoutStart<Order>): Promise<boolean> {
+  const paymentSessionId = String(start.reply.payment_session_id ?? '');
+  const gatewayOrderId = String(start.reply.order_id ?? '');
+  try {
+    assertSessionValues({ paymentSessionId, orderId: gatewayOrderId });
+  } catch (error) {
+    console.warn(`payment checkout not opened: ${(error as Error).message}`);
+    return false;
+  }
+  start.dispatch?.(addScreenName(start.kind));
+  await AsyncStorage.setItem(STORAGE_KEYS.Payment_type, start.kind);
+  const { owner, kind, order, total, amount, mode } = start;
+  inFlight = { owner, kind, gatewayOrderId, order, total, amount, mode };
+  start.setBusy(false);
+  try {
+    paymentGateway.startCheckout({
+      paymentSessionId,
+      orderId: gatewayOrderId,
+      modes: [checkoutMode(mode)],
+      theme: CHECKOUT_THEME,
+    });
+  } catch (error) {
+    inFlight = undefined;
+    console.warn(`payment checkout not opened: ${(error as Error).message}`);
+    return false;
+  }
+  return true;
+}
+
+/** The server's answer for a gateway order, when it says "PAID"; nothing otherwise. */
+export async function fetchPaidAnswer(gatewayOrderId: Id): Promise<PaymentOrder | undefined> {
+  const url = paymentAnswerUrl(gatewayOrderId);
+  const outcome = await getEnvelope<PaymentOrder>(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return undefined;
+  }
+  const answer = responseBody(outcome);
+  return isPaid(answer) ? answer : undefined;
+}
+
+/** How a ledger entry or receipt went: recorded, or the text telling the user it was not. */
+export type RecordOutcome = { isRecorded: true } | { isRecorded: false; text: string };
+
+function recordOutcome(url: string, outcome: CallOutcome<unknown>): RecordOutcome {
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return { isRecorded: false, text: MessageProperties.server_error_message };
+  }
+  if (!isSuccess(outcome)) {
+    console.warn(`payment record refused by ${url}`);
+    return { isRecorded: false, text: responseMessage(outcome) || MessageProperties.server_error_message };
+  }
+  return { isRecorded: true };
+}
+
+/** Posts one ledger entry (`USER_TRANSACTION_ADD`). */
+export async function postLedgerEntry(entry: object): Promise<RecordOutcome> {
+  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.USER_TRANSACTION_ADD);
+  return recordOutcome(url, await postEnvelope(url, entry));
+}
+
+/** Posts one payment receipt (`POSINVOICE_PAYMENT`). */
+export async function postPaymentReceipt(receipt: object): Promise<RecordOutcome> {
+  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.POSINVOICE_PAYMENT);
+  return recordOutcome(url, await postEnvelope(url, receipt));
+}
+
+/**
+ * The failure entry of a checkout that did not pay. Its reply is not read;
+ * resolves false only when no reply came.
+ */
+export async function postFailureEntry(workshop: BtobCustomer, creditAmount: Amount | undefined): Promise<boolean> {
+  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.USER_TRANSACTION_ADD);
+  const outcome = await postEnvelope(url, failureEntry(workshop, paymentTimeText(new Date()), creditAmount));
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return false;
+  }
+  return true;
+}
+
+/** The codes of a checkout that failed or that the user left: the only errors that are recorded. */
+export function isRecordedGatewayError(error: GatewayError): error is GatewayError & { code: 'payment_failed' | 'action_cancelled' } {
+  return error.code === 'payment_failed' || error.code === 'action_cancelled';
+}
+

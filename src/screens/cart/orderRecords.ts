@@ -1,0 +1,687 @@
+/**
+ * The records the carts exchange with the server when an estimate or an order is saved and paid:
+ * the estimate `salesOrder`, the order `posOrder`, the GST invoice `posInvoice`, the payment token
+ * and payment order, the ledger entries `userAccountTransaction` and the receipts
+ * `posInvoicePayment`. Builders write the keys in the order the server's forms list them and
+ * leave out every field whose source holds no value.
+ */
+import dayjs from 'dayjs';
+import { AppConfig } from '../../config/AppConfig';
+import { ConfigProperties } from '../../config/ConfigProperties';
+import { restUrl } from '../../api/http';
+import { withoutUnset } from '../../store/cartLines';
+import {
+  estimateSaveLine,
+  estimateVehicleNumber,
+  orderAmounts,
+  orderSaveLine,
+  type PosOrderLine,
+  type SalesOrderItem,
+} from '../../store/saveRules';
+import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem } from '../../types/records';
+
+const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
+
+/** Key-value store key of order items other screens leave behind; the saves remove it. */
+export const ORDER_ITEM_DETAILS_KEY = 'ORDER_ITEM_DETAILS';
+
+/** The tags of a payment in flight, written to `Payment_type` and `screenType`. */
+export const ORDER_KINDS = {
+  /** The order cart. */
+  order: 'PosOrderNew',
+  /** The 90-minute cart. */
+  ninetyMinutes: 'PmsOrder',
+  /** The offer-package cart. */
+  offer: 'PosOrderOpNew',
+  /** The advance payment of a saved estimate. */
+  estimateAdvance: 'OrderSuccess',
+} as const;
+
+export type OrderKind = (typeof ORDER_KINDS)[keyof typeof ORDER_KINDS];
+
+/** A workshop record that has been loaded: present and holding at least one field. */
+export function hasWorkshopRecord(workshop: BtobCustomer | null | undefined): workshop is BtobCustomer {
+  return workshop !== null && workshop !== undefined && Object.keys(workshop).length > 0;
+}
+
+/** Date-time of the payment records and invoices, "DD-MM-YYYY HH:mm:ss". */
+export function paymentTimeText(at: Date): string {
+  return dayjs(at).format('DD-MM-YYYY HH:mm:ss');
+}
+
+/** Two-decimal text of a double: the value rounded to the hundredth, exact halves up (0.125 gives "0.13"). */
+export const twoDecimals = (value: number): string => value.toFixed(2);
+
+/** Whole rupees, halves up, written with ".00". */
+export const wholeRupees = (value: Amount | undefined): string => Math.round(Number(value ?? 0)).toFixed(2);
+
+// ---------------------------------------------------------------------------------------------
+// Estimate: `salesOrder`
+
+export interface SalesOrder {
+  customerName?: string;
+  btobCustomerId?: Id;
+  customerId?: Id;
+  billingAddressId?: Id;
+  soStatus: 'NEED ESTIMATION';
+  deliveryAddressId?: Id;
+  soDt: string;
+  orderType: string;
+  isBtobOrder: 'Y';
+  isSendNotification: 'Y';
+  notificationMessage: string;
+  createdBy?: string;
+  updatedBy?: string;
+  companyBranchId: string;
+  vEmpId?: Id;
+  vEmpName?: string;
+  salesOrderItems: SalesOrderItem[];
+  region?: string;
+  customerCode?: string;
+  regionCode?: string;
+  customerVCategory?: string;
+  customerCategoryName?: string;
+  orderImageFileName?: string;
+  orderEnqCategory: string;
+  vehSegment?: string;
+  dlvyAddressId?: Id;
+  vehicleNumber?: string;
+  parentCompanyBranchId: string;
+}
+
+export const ESTIMATE_NOTIFICATION =
+  'Thank you placing the Estimate Order Veltora operations team will contact you for further details';
+
+export interface SalesOrderInput {
+  /** The lines of the Sales Order section, in cart order. */
+  lines: EstimateItem[];
+  workshop: BtobCustomer;
+  /** Store field `estimateCartType`. */
+  estimateCartType?: string;
+  /** Store field `vehSegmentType`. */
+  vehSegmentType?: string;
+  /** The screen's `selectedDeliveryAddressId`; left out while unset. */
+  selectedDeliveryAddressId?: Id;
+  /** The one time stamp of the save (`saveTimeText`). */
+  saveTime: string;
+  /** Picture names of the whole estimate; the carts have none. */
+  orderImageFileName?: string;
+}
+
+/** The body of `SAVE_SALESORDER`. Building it leaves the cart lines untouched. */
+export function salesOrder(input: SalesOrderInput): SalesOrder {
+  const { lines, workshop, saveTime } = input;
+  const hasConfirmedLine = lines.some(line => line.itemStatus === 'CONFIRMED');
+  return withoutUnset<SalesOrder>({
+    customerName: workshop.name,
+    btobCustomerId: workshop.id,
+    customerId: workshop.id,
+    billingAddressId: workshop.addressId,
+    soStatus: 'NEED ESTIMATION',
+    deliveryAddressId: hasConfirmedLine ? workshop.deliveryAddressId : undefined,
+    soDt: saveTime,
+    orderType: AppConfig.ORDER_TYPES.REGULAR_ORDER,
+    isBtobOrder: 'Y',
+    isSendNotification: 'Y',
+    notificationMessage: ESTIMATE_NOTIFICATION,
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    companyBranchId: BRANCH,
+    vEmpId: workshop.vEmpId,
+    vEmpName: workshop.vEmpName,
+    salesOrderItems: lines.map(line => estimateSaveLine(line, workshop, saveTime)),
+    region: workshop.region?.toUpperCase(),
+    customerCode: workshop.customerCode,
+    regionCode: workshop.regionCode,
+    customerVCategory: workshop.VCategory,
+    customerCategoryName: workshop.categoryName,
+    orderImageFileName: input.orderImageFileName,
+    orderEnqCategory: input.estimateCartType ?? '',
+    vehSegment: input.vehSegmentType,
+    dlvyAddressId: input.selectedDeliveryAddressId,
+    vehicleNumber: estimateVehicleNumber(lines),
+    parentCompanyBranchId: BRANCH,
+  });
+}
+
+/** What a "SUCCESS" reply of `SAVE_SALESORDER` carries. */
+export interface SavedSalesOrder {
+  id?: Id;
+  soNum?: string;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Order: `posOrder`
+
+/** The four order saves of the carts. */
+export type OrderSaveRoutine = 'savePosOrder' | 'savePosOrderCod' | 'saveOfferOrder' | 'saveOfferOrderCod';
+
+export const isCashOnDelivery = (routine: OrderSaveRoutine): boolean =>
+  routine === 'savePosOrderCod' || routine === 'saveOfferOrderCod';
+
+// Two blanks between "the" and "Order", as the server's notification has always read.
+export const ORDER_NOTIFICATION = 'Thank you placing the  Order Veltora operations team will contact you for further details';
+
+export interface PosOrder {
+  customerName?: string;
+  btobCustomerId?: Id;
+  customerId?: Id;
+  billingAddressId?: Id;
+  shippingAddressId?: Id;
+  orderStatus: 'OPEN';
+  orderDt: string;
+  orderType: 'REGULAR';
+  paymentStatus: 'OPEN';
+  isSendNotification?: 'Y';
+  notificationMessage?: string;
+  isBtobOrder: 'Y';
+  createdBy?: string;
+  updatedBy?: string;
+  companyBranchId: string;
+  dispatchRoute?: string;
+  vEmpId?: Id;
+  vEmpName?: string;
+  posOrderItems: PosOrderLine[];
+  region?: string;
+  customerCode?: string;
+  regionCode?: string;
+  customerVCategory?: string;
+  customerCategoryName?: string;
+  orderTotalAmount: number;
+  orderSubTotalAmount: number;
+  isStatusLog: 'Y';
+  vehSegment?: string;
+  parentCompanyBranchId?: string;
+}
+
+export interface PosOrderInput {
+  routine: OrderSaveRoutine;
+  /** The routine's cart, in cart order. */
+  lines: PosOrderItem[];
+  workshop: BtobCustomer;
+  /** Store field `vehSegmentType`. */
+  vehSegmentType?: string;
+  /** The screen's `selectedDeliveryAddressId`. */
+  selectedDeliveryAddressId?: Id;
+  /** The one time stamp of the save (`saveTimeText`). */
+  orderDate: string;
+}
+
+/** The body of `SAVEORDER` for one of the four routines. Building it leaves the cart lines untouched. */
+export function posOrder(input: PosOrderInput): PosOrder {
+  const { routine, lines, workshop } = input;
+  const isCod = isCashOnDelivery(routine);
+  const { orderSubTotalAmount, orderTotalAmount } = orderAmounts(lines);
+  return withoutUnset<PosOrder>({
+    customerName: workshop.name,
+    btobCustomerId: workshop.id,
+    customerId: workshop.id,
+    billingAddressId: workshop.addressId,
+    shippingAddressId: routine === 'savePosOrderCod' ? workshop.deliveryAddressId : input.selectedDeliveryAddressId,
+    orderStatus: 'OPEN',
+    orderDt: input.orderDate,
+    orderType: 'REGULAR',
+    paymentStatus: 'OPEN',
+    isSendNotification: isCod ? 'Y' : undefined,
+    notificationMessage: isCod ? ORDER_NOTIFICATION : undefined,
+    isBtobOrder: 'Y',
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    companyBranchId: BRANCH,
+    dispatchRoute: workshop.dispatchRoute,
+    vEmpId: workshop.vEmpId,
+    vEmpName: workshop.vEmpName,
+    posOrderItems: lines.map(line =>
+      orderSaveLine(line, workshop, { shouldDropStockFields: routine === 'savePosOrder' }),
+    ),
+    region: workshop.region?.toUpperCase(),
+    customerCode: workshop.customerCode,
+    regionCode: workshop.regionCode,
+    customerVCategory: workshop.VCategory,
+    customerCategoryName: workshop.categoryName,
+    orderTotalAmount,
+    orderSubTotalAmount,
+    isStatusLog: 'Y',
+    vehSegment: input.vehSegmentType,
+    parentCompanyBranchId: routine === 'savePosOrder' ? undefined : BRANCH,
+  });
+}
+
+/** A line of a saved order, with the ids the server gave it. */
+export interface SavedPosOrderItem extends PosOrderItem {
+  id?: Id;
+  orderId?: Id;
+  orderNum?: string;
+  remarks?: string;
+}
+
+/** The saved order: the `RESPONSE_BODY` of a "SUCCESS" reply of `SAVEORDER`. */
+export interface SavedPosOrder {
+  id?: Id;
+  orderNum?: string;
+  orderTotalAmount?: Amount;
+  customerCode?: string;
+  posOrderItems?: SavedPosOrderItem[];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Online payment: `paymentToken`, `paymentOrder`
+
+/** The payment modes of the payment form. */
+export type PaymentMode = 'CARD' | 'NB' | 'WALLET' | '';
+
+/**
+ * The saved order's total with two decimals, and the amount the gateway is asked for: for a card
+ * payment the total plus a 2 % fee plus 18 % of that fee (1000 gives "1023.60", 1180 "1207.85").
+ */
+export function paymentAmounts(orderTotalAmount: Amount | undefined, mode: string): { total: string; amount: string } {
+  const total = twoDecimals(Number(orderTotalAmount ?? 0));
+  if (mode !== 'CARD') {
+    return { total, amount: total };
+  }
+  const base = Number(total);
+  const fee = (base * 2) / 100;
+  return { total, amount: twoDecimals(base + fee + (fee * 18) / 100) };
+}
+
+/** GET address of the token request (`TOKEN_GENERTAION`): saved order id and total without the card fee. */
+export function paymentTokenUrl(orderId: Id | undefined, total: string): string {
+  return restUrl(AppConfig.BASE_URL_TOKEN, AppConfig.APIS.TOKEN_GENERTAION, orderId, total);
+}
+
+/** The `RESPONSE_BODY` of the token request; the carts test only the reply's status. */
+export interface PaymentToken {
+  orderAmount?: Amount;
+  appId?: string;
+  orderId?: Id;
+  cftoken?: string;
+}
+
+/** The body of `NEW_PAYMENT`. */
+export interface PaymentOrderRequest {
+  order_id?: Id;
+  order_amount: string;
+  order_currency: 'INR';
+  order_note: string;
+  customer_id?: Id;
+  customer_name?: string;
+  customer_email?: string;
+  customer_phone?: string;
+}
+
+export function paymentOrderRequest(input: {
+  orderId: Id | undefined;
+  /** `paymentAmounts(...).amount`. */
+  amount: string;
+  workshop: BtobCustomer;
+  /** The e-mail of the kind's payment form. */
+  email: string | undefined;
+}): PaymentOrderRequest {
+  return withoutUnset<PaymentOrderRequest>({
+    order_id: input.orderId,
+    order_amount: input.amount,
+    order_currency: 'INR',
+    order_note: `orderNote${input.orderId ?? ''}`,
+    customer_id: input.workshop.id,
+    customer_name: input.workshop.name,
+    customer_email: input.email,
+    customer_phone: input.workshop.mobileNumber,
+  });
+}
+
+/** The `RESPONSE_BODY` of `NEW_PAYMENT`; the session id goes only to the gateway. */
+export interface PaymentOrderReply {
+  payment_session_id?: string;
+  order_id?: string;
+}
+
+/** GET address of the gateway's answer (`ORDER_RESPONSE`) for a gateway order id. */
+export function paymentAnswerUrl(gatewayOrderId: Id): string {
+  return restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.ORDER_RESPONSE, gatewayOrderId);
+}
+
+/** The gateway's answer: the verified payment when `order_status` is exactly "PAID". */
+export interface PaymentOrder {
+  order_status?: string;
+  order_amount?: Amount;
+  cf_order_id?: Id;
+}
+
+export const isPaid = (answer: PaymentOrder | undefined): boolean => answer?.order_status === 'PAID';
+
+// ---------------------------------------------------------------------------------------------
+// Ledger entries: `userAccountTransaction`
+
+export interface UserAccountTransaction {
+  createdBy?: string;
+  updatedBy?: string;
+  accCode?: Id;
+  companyBranchId: string;
+  btobCustomerId?: Id;
+  authorizationDateTime: string;
+  creditAmount?: Amount;
+  invoiceType: 'ADVANCE PAYMENT' | 'FAILURE' | 'INVOICE PAYMENT';
+  transactionDate: string;
+  transactionDescription: 'ORDER ADVANCE PAYMENT' | 'DIRECT INVOICE FAILURE' | 'INVOICE PAYMENT';
+  custCompanyBranchId?: Id;
+  isActive: 'Y';
+  paymentTransactionNo?: Id;
+  mobileNum?: string;
+}
+
+function ledgerEntry(
+  workshop: BtobCustomer,
+  now: string,
+  fields: Pick<UserAccountTransaction, 'creditAmount' | 'invoiceType' | 'transactionDescription' | 'paymentTransactionNo'>,
+): UserAccountTransaction {
+  return withoutUnset<UserAccountTransaction>({
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    accCode: workshop.custCompanyBranchId,
+    companyBranchId: BRANCH,
+    btobCustomerId: workshop.id,
+    authorizationDateTime: now,
+    creditAmount: fields.creditAmount,
+    invoiceType: fields.invoiceType,
+    transactionDate: now,
+    transactionDescription: fields.transactionDescription,
+    custCompanyBranchId: workshop.custCompanyBranchId,
+    isActive: 'Y',
+    paymentTransactionNo: fields.paymentTransactionNo,
+    mobileNum: workshop.mobileNumber,
+  });
+}
+
+/** The ledger entry of a paid order; `now` is taken once for the entry (`paymentTimeText`). */
+export function advanceEntry(workshop: BtobCustomer, answer: PaymentOrder, now: string): UserAccountTransaction {
+  return ledgerEntry(workshop, now, {
+    creditAmount: answer.order_amount,
+    invoiceType: 'ADVANCE PAYMENT',
+    transactionDescription: 'ORDER ADVANCE PAYMENT',
+    paymentTransactionNo: answer.cf_order_id,
+  });
+}
+
+/** The ledger entry of a failed or cancelled checkout; without `creditAmount` the field is left out. */
+export function failureEntry(workshop: BtobCustomer, now: string, creditAmount?: Amount): UserAccountTransaction {
+  return ledgerEntry(workshop, now, {
+    creditAmount,
+    invoiceType: 'FAILURE',
+    transactionDescription: 'DIRECT INVOICE FAILURE',
+  });
+}
+
+/** The ledger entry recording the payment of a direct invoice, from the invoice save's reply. */
+export function invoicePaymentEntry(
+  workshop: BtobCustomer,
+  invoice: SavedPosInvoice,
+  payment: PaymentOrder,
+  now: string,
+): UserAccountTransaction {
+  return ledgerEntry(workshop, now, {
+    creditAmount: invoice.invoiceTotalAmount,
+    invoiceType: 'INVOICE PAYMENT',
+    transactionDescription: 'INVOICE PAYMENT',
+    paymentTransactionNo: payment.cf_order_id,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Receipts: `posInvoicePayment`
+
+/** The receipt of a paid order's advance. */
+export interface AdvanceReceipt {
+  createdBy?: string;
+  updatedBy?: string;
+  companyBranchId: string;
+  btobCustomerId?: Id;
+  customerId?: Id;
+  customerName?: string;
+  pymtDt: string;
+  paymentMode: 'CASHFREE';
+  paymentUpdatedBy?: string;
+  paymentAmt?: Amount;
+  paymentStatus: 'OPEN';
+  paymentType: 'ADVANCE_PAYMENT';
+  isActive: 'Y';
+  isPaymentReceipt: 'Y';
+  orderId?: Id;
+  orderNumber?: string;
+  transactionNumber?: Id;
+  customerCode?: string;
+  paymentUpdatedDt: string;
+  parentCompanyBranchId?: Id;
+}
+
+export function advanceReceipt(input: {
+  workshop: BtobCustomer;
+  order: SavedPosOrder;
+  answer: PaymentOrder;
+  now: string;
+  /**
+   * The checkout screen's order-cart receipt takes `customerCode` from the saved order and
+   * sends the parent company as `parentCompanyBranchId`; every other receipt takes both from the workshop.
+   */
+  isCheckoutOrderCart?: boolean;
+}): AdvanceReceipt {
+  const { workshop, order, answer, now } = input;
+  return withoutUnset<AdvanceReceipt>({
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    companyBranchId: BRANCH,
+    btobCustomerId: workshop.id,
+    customerId: workshop.id,
+    customerName: workshop.name,
+    pymtDt: now,
+    paymentMode: 'CASHFREE',
+    paymentUpdatedBy: workshop.name,
+    paymentAmt: answer.order_amount,
+    paymentStatus: 'OPEN',
+    paymentType: 'ADVANCE_PAYMENT',
+    isActive: 'Y',
+    isPaymentReceipt: 'Y',
+    orderId: order.id,
+    orderNumber: order.orderNum,
+    transactionNumber: answer.cf_order_id,
+    customerCode: input.isCheckoutOrderCart ? order.customerCode : workshop.customerCode,
+    paymentUpdatedDt: now,
+    parentCompanyBranchId: input.isCheckoutOrderCart ? BRANCH : workshop.companyBranchId,
+  });
+}
+
+/** The receipt of a direct invoice's payment. */
+export interface InvoiceReceipt {
+  createdBy?: string;
+  updatedBy?: string;
+  companyBranchId: string;
+  btobCustomerId?: Id;
+  customerId?: Id;
+  customerName?: string;
+  pymtDt: string;
+  paymentMode: 'CASHFREE';
+  paymentUpdatedBy?: string;
+  pymtRcvdAmt?: Amount;
+  paymentStatus: 'OPEN' | 'PAID';
+  paymentType?: string;
+  isActive: 'Y';
+  isPaymentReceipt: 'N';
+  transactionNumber?: Id;
+  invoiceTotalAmount: string;
+  invoiceId?: Id;
+  invoiceDt?: string;
+  invoiceNum?: string;
+  invoiceType?: string;
+  customerCode?: string;
+  paymentUpdatedDt?: string;
+  parentCompanyBranchId?: Id;
+}
+
+export function invoiceReceipt(input: {
+  workshop: BtobCustomer;
+  /** The invoice save's reply body. */
+  invoice: SavedPosInvoice;
+  payment: PaymentOrder;
+  now: string;
+  /** "OPEN" after the intra-state invoice, "PAID" after the IGST invoice. */
+  paymentStatus: 'OPEN' | 'PAID';
+  /** The Cart tab's receipt after an IGST invoice goes without these three. */
+  isShortForm?: boolean;
+}): InvoiceReceipt {
+  const { workshop, invoice, now } = input;
+  const full = !input.isShortForm;
+  return withoutUnset<InvoiceReceipt>({
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    companyBranchId: BRANCH,
+    btobCustomerId: workshop.id,
+    customerId: workshop.id,
+    customerName: workshop.name,
+    pymtDt: now,
+    paymentMode: 'CASHFREE',
+    paymentUpdatedBy: workshop.name,
+    pymtRcvdAmt: invoice.invoiceTotalAmount,
+    paymentStatus: input.paymentStatus,
+    paymentType: invoice.paymentType,
+    isActive: 'Y',
+    isPaymentReceipt: 'N',
+    transactionNumber: input.payment.cf_order_id,
+    invoiceTotalAmount: wholeRupees(invoice.invoiceTotalAmount),
+    invoiceId: invoice.id,
+    invoiceDt: invoice.invoiceDt,
+    invoiceNum: invoice.invoiceNum,
+    invoiceType: invoice.invoiceType,
+    customerCode: full ? workshop.customerCode : undefined,
+    paymentUpdatedDt: full ? now : undefined,
+    parentCompanyBranchId: full ? workshop.companyBranchId : undefined,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Direct GST invoice: `posInvoice` (built by posInvoiceBuilder.ts)
+
+/** One stock-issue entry of an intra-state invoice line. */
+export interface MatStockIssue {
+  matCode?: string;
+  rackNumber?: string;
+  issueQuantity: number;
+  purchaseDiscount?: Amount;
+  stockMatId?: Id;
+}
+
+/** Tax fields of a line or of the invoice's slots, `tax1Id` ... `tax12TaxableAmt`. */
+export type TaxFields = {
+  [key: `tax${number}Id`]: Id | undefined;
+  [key: `tax${number}Name`]: string | undefined;
+  [key: `tax${number}Pctg`]: Amount | undefined;
+  [key: `tax${number}Amt`]: string | undefined;
+  [key: `tax${number}TaxableAmt`]: number;
+};
+
+/** A line of `posInvoiceItems`; the IGST line has one tax and no cost or stock fields. */
+export type PosInvoiceItem = TaxFields & {
+  materialCategoryId?: Id;
+  materialCategoryName?: string;
+  matId?: Id;
+  vpartNum?: string;
+  itemQty?: number;
+  unitPrice: string;
+  totalPrice: string;
+  itemSubTotalPrice: string;
+  matName?: string;
+  finalOrderQty?: number;
+  orderItemId?: Id;
+  orderNum?: string;
+  orderId?: Id;
+  orderItemStatus: 'INVOICED';
+  discountAmt: string | 0;
+  discount: Amount;
+  matCode?: string;
+  maxRetailPrice?: Amount;
+  companyBranchId: string;
+  createdBy?: string;
+  updatedBy?: string;
+  invoiceType: 'REGULAR' | 'REGULAR_IGST';
+  priceCalc: 'MRP';
+  vehMake?: string;
+  vehModel?: string;
+  prdBrand?: string;
+  hsnCode?: string;
+  isGst: 'Y';
+  vehicleVariant?: string;
+  vehicleDetails?: string;
+  fuelType?: string;
+  vehicleId?: Id;
+  matGenericId?: Id;
+  materialType?: string;
+  vinNum?: string;
+  vehicleNumber?: string;
+  materialPackageId?: Id;
+  isMatPackage?: string;
+  materialUOM?: string;
+  quantityPerUom?: number;
+  customerCode?: string;
+  regionCode?: string;
+  customerVCategory?: string;
+  customerCategoryName?: string;
+  invoiceDt: string;
+  isFullInvoiced: 'Y';
+  maxDiscount?: Amount;
+  purchaseDiscount?: Amount;
+  customerName?: string;
+  customerId?: Id;
+  vehSegment?: string;
+  costPrice?: string;
+  totalCostPrice?: string;
+  matStockIssueList?: MatStockIssue[];
+};
+
+/** The body of `SAVE_90MINS_POSINVOICE` (intra-state) or `SAVE_POSINVOICE` (IGST). */
+export type PosInvoice = TaxFields & {
+  posInvoiceItems: PosInvoiceItem[];
+  invoiceTotalAmount: string;
+  invoiceSubTotalAmount: string;
+  subTotalAmtAfterDisc: string;
+  customerName?: string;
+  customerId?: Id;
+  btobCustomerId?: Id;
+  billingAddressId?: Id;
+  shippingAddressId?: Id;
+  createdBy?: string;
+  updatedBy?: string;
+  companyBranchId?: Id;
+  paymentStatus: 'OPEN' | 'PAID';
+  paymentType: 'IMMEDIATE' | 'COD';
+  invoiceType: 'REGULAR' | 'REGULAR_IGST';
+  invoiceDt: string;
+  invoiceStatus: 'OPEN';
+  dispatchRoute?: string;
+  isGst: 'Y';
+  shippingAddressDesc?: string;
+  isSendNotification: 'Y';
+  vEmpId?: Id;
+  vEmpName?: string;
+  region?: string;
+  invoicedBy?: string;
+  regionCode?: string;
+  customerVCategory?: string;
+  customerCategoryName?: string;
+  customerCode?: string;
+  gstin?: string;
+  city?: string;
+  orderId?: Id;
+  whId?: Id;
+  vehSegment?: string;
+  vInvoiceType?: '90 MINS';
+  location?: string;
+  parentCompanyBranchId?: string;
+};
+
+/** The saved invoice: the fields of the invoice save's reply that the payment records read. */
+export interface SavedPosInvoice {
+  id?: Id;
+  invoiceNum?: string;
+  invoiceDt?: string;
+  invoiceType?: string;
+  invoiceTotalAmount?: Amount;
+  paymentType?: string;
+}

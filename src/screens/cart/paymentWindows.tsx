@@ -1,0 +1,313 @@
+/**
+ * The two windows in which a cart says how its order is paid: "Payment Mode"
+ * (online now, or cash on delivery) and the payment form "Proceed to
+ * Payment" (e-mail, amount and mode). A cart screen keeps one set of window
+ * state per cart kind with `usePaymentWindows` and draws it with
+ * `PaymentWindows`; the saves behind the buttons are the screen's.
+ */
+import React, { useCallback, useMemo, useState } from 'react';
+import { Alert, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalStyles } from '../../config/GlobalStyles';
+import { MessageProperties } from '../../config/MessageProperties';
+import { InputBoxWhite } from '../../components/InputBoxWhite';
+import type { BtobCustomer, PosOrderItem } from '../../types/records';
+import {
+  checkPaymentForm,
+  NO_PAYMENT_FORM_ERRORS,
+  PAYMENT_MODE_OPTIONS,
+  paymentFormOpening,
+  selectPaymentMode,
+  type PaymentFormErrors,
+  type PaymentModeOption,
+} from './paymentWindowRules';
+
+export const PAYMENT_WINDOW_TEXTS = {
+  modeTitle: 'Payment Mode',
+  formTitle: 'Proceed to Payment',
+  payNow: 'PAY NOW',
+  cashOnDelivery: 'CASH ON DELIVERY',
+  email: 'Email Id*',
+  amount: ' Amount*',
+  modes: 'Payment Mode',
+  invalidEmail: 'Please Enter Vaild Email Id',
+} as const;
+
+/** The window state of one cart kind, living as long as the screen: nothing resets after a payment. */
+export interface PaymentWindowsState {
+  isModeWindowOpen: boolean;
+  isFormOpen: boolean;
+  /** The form's e-mail, read by the payment as `customer_email`. */
+  email: string;
+  /** The form's amount: the sum of the line totals with two decimals. */
+  amount: string;
+  options: PaymentModeOption[];
+  /** The chosen mode value, empty until one is chosen. */
+  chosenMode: string;
+  errors: PaymentFormErrors;
+}
+
+export interface PaymentWindowsControl extends PaymentWindowsState {
+  /** The section's SAVE: opens "Payment Mode". */
+  openModeWindow: () => void;
+  closeModeWindow: () => void;
+  closeForm: () => void;
+  /** Both windows, as the cash-on-delivery saves do once the order is saved. */
+  closeAll: () => void;
+  setEmail: (text: string) => void;
+  /**
+   * PAY NOW of "Payment Mode": opens the form with the workshop's e-mail and
+   * the lines' sum. `setBusy` is given for the order cart, whose spinner
+   * shows meanwhile.
+   */
+  openPaymentForm: (lines: readonly PosOrderItem[], workshop: BtobCustomer, setBusy?: (on: boolean) => void) => void;
+  /** A tap on the check box of the option at `position`. */
+  selectMode: (position: number) => void;
+  /** Sets each error flag: on for a field that failed, off for one that passed. */
+  showPaymentFormErrors: (errors: PaymentFormErrors) => void;
+  /** The prepaid save clears the e-mail's error mark as it starts. */
+  clearEmailError: () => void;
+  /** PAY NOW of the form: the checks; true when the prepaid save may run. */
+  checkForm: () => boolean;
+}
+
+export function usePaymentWindows(): PaymentWindowsControl {
+  const [isModeWindowOpen, setModeWindowOpen] = useState(false);
+  const [isFormOpen, setFormOpen] = useState(false);
+  const [email, setEmail] = useState('');
+  const [amount, setAmount] = useState('');
+  const [options, setOptions] = useState<PaymentModeOption[]>(() => PAYMENT_MODE_OPTIONS.map(option => ({ ...option })));
+  const [chosenMode, setChosenMode] = useState('');
+  const [errors, setErrors] = useState<PaymentFormErrors>(NO_PAYMENT_FORM_ERRORS);
+
+  const openPaymentForm = useCallback(
+    (lines: readonly PosOrderItem[], workshop: BtobCustomer, setBusy?: (on: boolean) => void) => {
+      setBusy?.(true);
+      const opening = paymentFormOpening(lines, workshop);
+      setModeWindowOpen(false);
+      if (opening.kind === 'empty-cart') {
+        Alert.alert(MessageProperties.order_validation);
+        setBusy?.(false);
+        return;
+      }
+      if (opening.kind === 'amount-not-above-zero') {
+        Alert.alert(MessageProperties.amount_validations);
+        setBusy?.(false);
+        return;
+      }
+      setEmail(opening.email);
+      setAmount(opening.amount);
+      setBusy?.(false);
+      setFormOpen(true);
+    },
+    [],
+  );
+
+  const selectMode = useCallback(
+    (position: number) => {
+      const chosen = selectPaymentMode(options, position);
+      setOptions(chosen.options);
+      setChosenMode(chosen.chosenMode);
+      setErrors(current => ({ ...current, isModeMissing: false }));
+    },
+    [options],
+  );
+
+  const checkForm = useCallback(() => {
+    const checked = checkPaymentForm({ amount, email, mode: chosenMode });
+    if (!checked.isValid) {
+      setErrors(checked.errors);
+    }
+    return checked.isValid;
+  }, [amount, email, chosenMode]);
+
+  return useMemo(
+    () => ({
+      isModeWindowOpen,
+      isFormOpen,
+      email,
+      amount,
+      options,
+      chosenMode,
+      errors,
+      openModeWindow: () => setModeWindowOpen(true),
+      closeModeWindow: () => setModeWindowOpen(false),
+      closeForm: () => setFormOpen(false),
+      closeAll: () => {
+        setModeWindowOpen(false);
+        setFormOpen(false);
+      },
+      setEmail,
+      openPaymentForm,
+      selectMode,
+      showPaymentFormErrors: setErrors,
+      clearEmailError: () => setErrors(current => ({ ...current, isEmailInvalid: false })),
+      checkForm,
+    }),
+    [isModeWindowOpen, isFormOpen, email, amount, options, chosenMode, errors, openPaymentForm, selectMode, checkForm],
+  );
+}
+
+export interface PaymentWindowsProps {
+  windows: PaymentWindowsControl;
+  /** PAY NOW of "Payment Mode"; the host calls `windows.openPaymentForm` with its cart. */
+  onOpenForm: () => void;
+  /** CASH ON DELIVERY: the kind's cash-on-delivery save. */
+  onCashOnDelivery: () => void;
+  /** PAY NOW of the form once its checks passed: the kind's prepaid save. */
+  onPay: () => void;
+}
+
+/** Both windows of one cart kind. */
+export function PaymentWindows({ windows, onOpenForm, onCashOnDelivery, onPay }: PaymentWindowsProps) {
+  const onFormPayNow = () => {
+    if (windows.checkForm()) {
+      onPay();
+    }
+  };
+  return (
+    <>
+      <WindowFrame title={PAYMENT_WINDOW_TEXTS.modeTitle} isVisible={windows.isModeWindowOpen} onClose={windows.closeModeWindow}>
+        <View style={styles.modeButtons}>
+          <WindowButton text={PAYMENT_WINDOW_TEXTS.payNow} onPress={onOpenForm} />
+          <WindowButton text={PAYMENT_WINDOW_TEXTS.cashOnDelivery} onPress={onCashOnDelivery} />
+        </View>
+      </WindowFrame>
+      <WindowFrame title={PAYMENT_WINDOW_TEXTS.formTitle} isVisible={windows.isFormOpen} onClose={windows.closeForm}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <InputBoxWhite
+            label={PAYMENT_WINDOW_TEXTS.email}
+            value={windows.email}
+            onChangeText={windows.setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            inputOutline
+            accessibilityLabel={PAYMENT_WINDOW_TEXTS.email}
+          />
+          {windows.errors.isEmailInvalid ? <Text style={GlobalStyles.requiredText}>{PAYMENT_WINDOW_TEXTS.invalidEmail}</Text> : null}
+          <InputBoxWhite
+            label={PAYMENT_WINDOW_TEXTS.amount}
+            value={windows.amount}
+            editable={false}
+            keyboardType="numeric"
+            inputOutline
+            accessibilityLabel={PAYMENT_WINDOW_TEXTS.amount}
+          />
+          {windows.errors.isAmountMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
+          <View style={styles.modeBox}>
+            <Text style={[GlobalStyles.labelHeaddingStyleBord, styles.modeBoxLabel]}>{PAYMENT_WINDOW_TEXTS.modes}</Text>
+            {windows.options.map((option, position) => (
+              <PaymentModeRow key={option.value} option={option} onSelect={() => windows.selectMode(position)} />
+            ))}
+          </View>
+          {windows.errors.isModeMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
+          <WindowButton text={PAYMENT_WINDOW_TEXTS.payNow} onPress={onFormPayNow} />
+        </ScrollView>
+      </WindowFrame>
+    </>
+  );
+}
+
+interface WindowFrameProps {
+  title: string;
+  isVisible: boolean;
+  onClose: () => void;
+  children: React.ReactNode;
+}
+
+// The system back key leaves both windows open: only their back arrow and close icon close them.
+const ignoreBackKey = () => {};
+
+function WindowFrame({ title, isVisible, onClose, children }: WindowFrameProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBackKey}>
+      <View style={GlobalStyles.qtymodalMainViewBottom}>
+        <View style={styles.sheet}>
+          <View style={GlobalStyles.qtymodalheader}>
+            <TouchableOpacity
+              style={GlobalStyles.qtymodalheaderBackOppacitybtn}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={`Back from ${title}`}
+            >
+              <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
+            </TouchableOpacity>
+            <View style={GlobalStyles.qtymodalheaderTextView}>
+              <Text style={GlobalStyles.qtymodalTextHeading} accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
+            <TouchableOpacity
+              style={GlobalStyles.qtymodalheaderClostOppacitybtn}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={`Close ${title}`}
+            >
+              <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
+            </TouchableOpacity>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function WindowButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.button]} onPress={onPress} accessibilityRole="button">
+      <Text style={GlobalStyles.buttonTextStyleFullwidth}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A bordered row: the check box, which alone takes taps while unselected, and the shown name. */
+function PaymentModeRow({ option, onSelect }: { option: PaymentModeOption; onSelect: () => void }) {
+  return (
+    <View style={styles.modeRow}>
+      <TouchableOpacity
+        onPress={onSelect}
+        disabled={option.isSelected}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: option.isSelected, disabled: option.isSelected }}
+        accessibilityLabel={option.name}
+        hitSlop={8}
+      >
+        <TickBox isTicked={option.isSelected} />
+      </TouchableOpacity>
+      <Text style={styles.modeName}>{option.name}</Text>
+    </View>
+  );
+}
+
+/** The app's own tick box. */
+function TickBox({ isTicked }: { isTicked: boolean }) {
+  const colour = AppConfig.COLOR.HEADER;
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22">
+      <Rect x={1} y={1} width={20} height={20} rx={3} stroke={colour} strokeWidth={2} fill={isTicked ? colour : 'none'} />
+      {isTicked ? <Path d="M5 11.5l4 4 8-9" stroke="#FFFFFF" strokeWidth={2.5} fill="none" /> : null}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppConfig.COLOR.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  modeButtons: { paddingVertical: 10 },
+  form: { padding: 10, paddingBottom: 20 },
+  modeBox: { marginTop: 12, marginHorizontal: 10, padding: 8, borderWidth: 1, borderRadius: 8, borderColor: AppConfig.COLOR.BORDERCOLOR },
+  modeBoxLabel: { marginBottom: 6 },
+  modeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 4,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: AppConfig.COLOR.BORDERCOLOR,
+  },
+  modeName: { marginLeft: 12, fontSize: AppConfig.FONTSIZE.BODY, color: AppConfig.COLOR.BLACK },
+  button: { marginTop: 16 },
+});

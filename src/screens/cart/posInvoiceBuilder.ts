@@ -1,0 +1,736 @@
+/**
+ * The direct GST invoice of a saved cart order: prices backed out of the tax-inclusive MRP, the
+ * taxes of each line, the twelve tax slots, CGST and SGST within the workshop's state or IGST
+ * across states, and after a paid order the invoice's own ledger entry and receipt.
+ *
+ * The price formulas are written exactly as the server's own invoicing computes them: forms that
+ * are equal on paper round differently in doubles, and the invoice must match to the paisa.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppConfig } from '../../config/AppConfig';
+import { ConfigProperties } from '../../config/ConfigProperties';
+import { MessageProperties } from '../../config/MessageProperties';
+import { taxSlotFor, type TaxSlotNumber } from '../../config/taxSlots';
+import { logCallFailure, postEnvelope, responseBody, restUrl } from '../../api/http';
+import { hasAmount, isPresent, withoutUnset } from '../../store/cartLines';
+import { addPMSItemToCart, addPosOpItemToCart } from '../../store/actions';
+import type { AppDispatch } from '../../store';
+import type { Amount, BtobCustomer, Id, MaterialAvailabilityRow, TaxMaster, WarehouseEntry } from '../../types/records';
+import {
+  ORDER_ITEM_DETAILS_KEY,
+  invoicePaymentEntry,
+  invoiceReceipt,
+  paymentTimeText,
+  twoDecimals,
+  wholeRupees,
+  type MatStockIssue,
+  type PaymentOrder,
+  type PosInvoice,
+  type PosInvoiceItem,
+  type SavedPosInvoice,
+  type SavedPosOrder,
+  type SavedPosOrderItem,
+  type TaxFields,
+} from './orderRecords';
+
+const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
+
+/** Alert of the callers when the workshop's billing address has no state. */
+export const UPDATE_STATE_MESSAGE = 'Please Update State Before Saving';
+
+// ---------------------------------------------------------------------------------------------
+// Prices
+
+/** Quantity × price × (percent / 100), two-decimal text: 1000, 3 and 12.5 give "375.00". */
+export function computeDiscountAmount(price: Amount, quantity: Amount, percent: Amount): string {
+  return twoDecimals(Number(quantity) * Number(price) * (Number(percent) / 100));
+}
+
+/** The price without tax of a tax-inclusive price at a combined percent rate; not rounded. */
+export function priceWithoutTax(price: number, rate: number): number {
+  const a = 100 - rate;
+  const l = a + (a * rate) / 100;
+  const taxShare = 100 - (a + (a * (100 - l)) / l);
+  return price - (price * taxShare) / 100;
+}
+
+/** Price less the percent of it; 0 without a percent, and a missing price counts as 0. */
+export function costAfterDiscount(percent: Amount | null | undefined, price: Amount | null | undefined): number {
+  if (!hasAmount(percent)) {
+    return 0;
+  }
+  const base = isPresent(price) ? Number(price) : 0;
+  return base - (Number(percent) / 100) * base;
+}
+
+const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
+  isPresent(a) && isPresent(b) && String(a) === String(b);
+
+const percentageOf = (row: TaxMaster): number => Number(row.percentage ?? 0);
+
+/** The rate a line's price is backed out at: the percentages of its first two taxes. */
+export function combinedRate(line: Pick<SavedPosOrderItem, 'tax1Id' | 'tax2Id'>, taxList: TaxMaster[]): number {
+  const sumFor = (taxId: Id | undefined) =>
+    taxList.filter(row => sameId(row.id, taxId)).reduce((sum, row) => sum + percentageOf(row), 0);
+  return sumFor(line.tax1Id) + sumFor(line.tax2Id);
+}
+
+const quantityOf = (line: SavedPosOrderItem): number => Number(line.finalOrderQty ?? 0);
+
+// A member line of a package: the head line carries the package's price.
+const isPackageMember = (line: SavedPosOrderItem): boolean => isPresent(line.materialPackageId);
+
+export interface LinePrice {
+  /** Unit price without tax, unrounded. */
+  unitPrice: number;
+  /** Line total without tax, two-decimal text. */
+  total: string;
+  /** Discount of the line, two-decimal text, or the number 0 without a discount. */
+  discountAmt: string | 0;
+  rate: number;
+}
+
+/** Price of an invoice line from its MRP, discount, quantity and first two taxes. */
+export function linePrice(line: SavedPosOrderItem, taxList: TaxMaster[]): LinePrice {
+  const rate = combinedRate(line, taxList);
+  // Members of a package carry no price of their own into the invoice, or it would be charged twice.
+  if (isPackageMember(line)) {
+    return { unitPrice: 0, total: twoDecimals(0), discountAmt: 0, rate };
+  }
+  const mrp = Number(line.maxRetailPrice ?? 0);
+  const quantity = quantityOf(line);
+  const hasDiscount = hasAmount(line.discount);
+  const unitDiscount = hasDiscount ? computeDiscountAmount(mrp, 1, line.discount as Amount) : 0;
+  const discountAmt = hasDiscount ? computeDiscountAmount(mrp, quantity, line.discount as Amount) : 0;
+  const unitPrice = priceWithoutTax(mrp - Number(unitDiscount), rate);
+  return { unitPrice, total: twoDecimals(unitPrice * quantity), discountAmt, rate };
+}
+
+/** Cost price of one unit and of the line: the undiscounted price without tax less the purchase discount. */
+export function lineCost(line: SavedPosOrderItem, rate: number): { costPrice: string; totalCostPrice: string } {
+  const withoutTax = priceWithoutTax(Number(line.maxRetailPrice ?? 0), rate);
+  const cost = hasAmount(line.purchaseDiscount) ? costAfterDiscount(line.purchaseDiscount, withoutTax) : 0;
+  return { costPrice: twoDecimals(cost), totalCostPrice: twoDecimals(cost * quantityOf(line)) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Taxes and slots
+
+/** One tax of the current line. */
+export interface ItemTax {
+  taxId?: Id;
+  taxType?: string;
+  taxPercent?: number;
+  taxName?: string;
+  taxAmount: string;
+}
+
+/** One tax of the whole invoice, summed over its lines. */
+export interface InvoiceTax {
+  taxId?: Id;
+  taxType?: string;
+  taxPercent?: number;
+  taxName?: string;
+  totalamount: string;
+}
+
+export interface TaxSlotValue {
+  taxId?: Id;
+  name?: string;
+  percent?: number;
+  amount: string;
+}
+
+/** The working state of one invoice; a fresh one for every invoice, so nothing carries over. */
+export interface InvoiceWork {
+  invoiceItemList: PosInvoiceItem[];
+  invoiceTaxList: InvoiceTax[];
+  /** Slots 1 to 12 at indexes 0 to 11. */
+  slots: (TaxSlotValue | undefined)[];
+  taxableAmounts: number[];
+}
+
+export const newInvoiceWork = (): InvoiceWork => ({
+  invoiceItemList: [],
+  invoiceTaxList: [],
+  slots: new Array<TaxSlotValue | undefined>(12).fill(undefined),
+  taxableAmounts: new Array<number>(12).fill(0),
+});
+
+/**
+ * The tax of `taxId` on the line total, appended to the line's taxes and added to the invoice's
+ * entry of that id. A tax id the tax list does not hold adds nothing.
+ */
+export function addInvoiceTax(
+  work: InvoiceWork,
+  itemTax: ItemTax[],
+  lineTotal: string,
+  taxId: Id | undefined,
+  taxList: TaxMaster[],
+): void {
+  const row = taxList.find(candidate => sameId(candidate.id, taxId));
+  if (!row) {
+    return;
+  }
+  const taxAmount = twoDecimals(Number(lineTotal) * (percentageOf(row) / 100));
+  itemTax.push({ taxId: row.id, taxType: row.taxType, taxPercent: row.percentage, taxName: row.taxName, taxAmount });
+  const entry = work.invoiceTaxList.find(held => sameId(held.taxId, row.id));
+  if (entry) {
+    entry.totalamount = twoDecimals(Number(entry.totalamount) + Number(taxAmount));
+  } else {
+    work.invoiceTaxList.push({
+      taxId: row.id,
+      taxType: row.taxType,
+      taxPercent: row.percentage,
+      taxName: row.taxName,
+      totalamount: taxAmount,
+    });
+  }
+}
+
+/** The line's tax ids in the order they are charged; a package member is charged none. */
+function chargedTaxIds(line: SavedPosOrderItem): Id[] {
+  return isPackageMember(line) ? [] : [line.tax1Id, line.tax2Id, line.tax3Id].filter(isPresent);
+}
+
+/** Fills the slots from the invoice's taxes; a later tax of the same slot replaces an earlier one. */
+export function assignTaxSlots(work: InvoiceWork): void {
+  for (const entry of work.invoiceTaxList) {
+    const slot = taxSlotFor(entry.taxType, entry.taxPercent, AppConfig.taxData);
+    if (slot !== undefined) {
+      work.slots[slot - 1] = { taxId: entry.taxId, name: entry.taxType, percent: entry.taxPercent, amount: entry.totalamount };
+    }
+  }
+}
+
+/** Adds each line's total to the taxable amount of the slots its first two taxes fall in. */
+export function sumTaxableAmounts(work: InvoiceWork): void {
+  const add = (slot: TaxSlotNumber | undefined, amount: string) => {
+    if (slot !== undefined) {
+      work.taxableAmounts[slot - 1] += Number(amount);
+    }
+  };
+  for (const item of work.invoiceItemList) {
+    if (item.tax1Name === 'CGST') {
+      add(taxSlotFor('CGST', item.tax1Pctg, AppConfig.taxData), item.totalPrice);
+    }
+    if (item.tax2Name === 'SGST') {
+      add(taxSlotFor('SGST', item.tax2Pctg, AppConfig.taxData), item.totalPrice);
+    }
+    if (item.tax1Name === 'IGST') {
+      add(taxSlotFor('IGST', item.tax1Pctg, AppConfig.taxData), item.totalPrice);
+    }
+  }
+}
+
+/** `taxNId` ... `taxNPctg` of a line's taxes, `count` of them. */
+function lineTaxFields(itemTax: ItemTax[], count: number): Partial<TaxFields> {
+  const fields: Partial<TaxFields> = {};
+  for (let n = 1; n <= count; n += 1) {
+    const tax = itemTax[n - 1];
+    if (tax) {
+      fields[`tax${n}Id`] = tax.taxId;
+      fields[`tax${n}Amt`] = tax.taxAmount;
+      fields[`tax${n}Name`] = tax.taxType;
+      fields[`tax${n}Pctg`] = tax.taxPercent;
+    }
+  }
+  return fields;
+}
+
+/** The invoice's slot fields: `firstSlot` onwards, `count` of them, sent as `tax1...` onwards. */
+function slotFields(work: InvoiceWork, firstSlot: number, count: number): Partial<TaxFields> {
+  const fields: Partial<TaxFields> = {};
+  for (let n = 1; n <= count; n += 1) {
+    const slot = work.slots[firstSlot + n - 2];
+    if (slot) {
+      fields[`tax${n}Id`] = slot.taxId;
+      fields[`tax${n}Name`] = slot.name;
+      fields[`tax${n}Pctg`] = slot.percent;
+      fields[`tax${n}Amt`] = slot.amount;
+    }
+  }
+  return fields;
+}
+
+function taxableFields(work: InvoiceWork): Partial<TaxFields> {
+  const fields: Partial<TaxFields> = {};
+  work.taxableAmounts.forEach((amount, index) => {
+    fields[`tax${index + 1}TaxableAmt`] = amount;
+  });
+  return fields;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Stock issue
+
+/** A warehouse stock line of a 90-minute cart line's `stockDetails`. */
+export type StockLine = Pick<MaterialAvailabilityRow, 'id' | 'matCode' | 'rackNumber' | 'availableQty' | 'purchaseDiscount'>;
+
+/** Issues the line's quantity from the stock lines of its part, in list order, until it is covered. */
+export function stockIssueEntries(matCode: string | undefined, quantity: number, stockLines: StockLine[]): MatStockIssue[] {
+  const entries: MatStockIssue[] = [];
+  let remaining = quantity;
+  for (const stock of stockLines) {
+    if (stock.matCode !== matCode) {
+      continue;
+    }
+    const available = Number(stock.availableQty ?? 0);
+    const issued = remaining <= available ? remaining : available;
+    entries.push(
+      withoutUnset<MatStockIssue>({
+        matCode: stock.matCode,
+        rackNumber: stock.rackNumber,
+        issueQuantity: issued,
+        purchaseDiscount: stock.purchaseDiscount,
+        stockMatId: stock.id,
+      }),
+    );
+    if (remaining <= available) {
+      break;
+    }
+    remaining -= available;
+  }
+  return entries;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Invoice lines
+
+/** What an invoice reads besides the saved order. */
+export interface InvoiceContext {
+  /** The store's `btobCustomerDetails`. */
+  workshop: BtobCustomer;
+  /** The store's `globalTaxList`. */
+  taxList: TaxMaster[];
+  /** The store's `warehouseList`; the checkout screen's intra-state invoice takes its regional warehouse. */
+  warehouseList: WarehouseEntry[];
+  /** The store's `vehSegmentType`. */
+  vehSegmentType?: string;
+  /** The screen's `selectedDeliveryAddressId`. */
+  selectedDeliveryAddressId?: Id;
+  /** Stock lines the intra-state lines are issued from; only the 90-minute cart fills them. */
+  invoiceStockLines?: StockLine[];
+  /**
+   * The Cart tab invoices from the fixed company branch and warehouse, without `location` and
+   * `parentCompanyBranchId`, and its IGST receipt goes without three fields.
+   */
+  variant: 'checkout' | 'cartTab';
+  /** The cart the invoiced order came from, emptied by the invoice's chain. */
+  cart: 'offer' | 'ninetyMinutes';
+}
+
+/** Line fields up to `matCode`, shared by both kinds of line. */
+function lineHead(line: SavedPosOrderItem, price: LinePrice) {
+  return {
+    materialCategoryId: line.materialCategoryId,
+    materialCategoryName: line.materialCategoryName,
+    matId: line.matId,
+    vpartNum: line.vpartNum,
+    itemQty: line.finalOrderQty,
+    unitPrice: twoDecimals(price.unitPrice),
+    totalPrice: price.total,
+    itemSubTotalPrice: price.total,
+    matName: line.matName,
+    finalOrderQty: line.finalOrderQty,
+    orderItemId: line.id,
+    orderNum: line.orderNum,
+    orderId: line.orderId,
+    orderItemStatus: 'INVOICED' as const,
+    discountAmt: price.discountAmt,
+    discount: isPresent(line.discount) ? line.discount : 0,
+    matCode: line.matCode,
+  };
+}
+
+function lineVehicle(line: SavedPosOrderItem) {
+  return {
+    vehMake: line.vehMake,
+    vehModel: line.vehModel,
+    prdBrand: line.prdBrand,
+    hsnCode: line.hsnCode,
+    isGst: 'Y' as const,
+    vehicleVariant: line.vehicleVariant,
+    vehicleDetails: line.vehicleDetails,
+    fuelType: line.fuelType,
+    vehicleId: line.vehicleId,
+    matGenericId: line.matGenericId,
+    materialType: line.materialType,
+    vinNum: line.vinNum,
+    vehicleNumber: line.vehicleNumber,
+    materialPackageId: line.materialPackageId,
+    isMatPackage: line.isMatPackage,
+  };
+}
+
+function lineCustomer(workshop: BtobCustomer, invoiceDt: string) {
+  return {
+    customerCode: workshop.customerCode,
+    regionCode: workshop.regionCode,
+    customerVCategory: workshop.VCategory,
+    customerCategoryName: workshop.categoryName,
+    invoiceDt,
+    isFullInvoiced: 'Y' as const,
+  };
+}
+
+/** Prices, taxes and stock-issue entries of one intra-state line, appended to the invoice's lines. */
+export function buildNintyMinsInvoiceItem(
+  work: InvoiceWork,
+  line: SavedPosOrderItem,
+  context: InvoiceContext,
+  invoiceDt: string,
+): void {
+  const { workshop, taxList } = context;
+  const price = linePrice(line, taxList);
+  const itemTax: ItemTax[] = [];
+  chargedTaxIds(line).forEach(taxId => addInvoiceTax(work, itemTax, price.total, taxId, taxList));
+  const item = withoutUnset<PosInvoiceItem>({
+    ...lineHead(line, price),
+    ...lineTaxFields(itemTax, 3),
+    maxRetailPrice: line.maxRetailPrice,
+    companyBranchId: BRANCH,
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    invoiceType: 'REGULAR',
+    priceCalc: 'MRP',
+    ...lineVehicle(line),
+    materialUOM: line.materialUOM,
+    quantityPerUom: line.quantityPerUom,
+    ...lineCustomer(workshop, invoiceDt),
+    maxDiscount: line.maxDiscount,
+    purchaseDiscount: line.purchaseDiscount,
+    customerName: workshop.name,
+    customerId: workshop.id,
+    vehSegment: context.vehSegmentType,
+    ...lineCost(line, price.rate),
+    matStockIssueList: stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []),
+  });
+  work.invoiceItemList.push(item);
+}
+
+/**
+ * The IGST row of the line's combined rate takes the place of its first two taxes; without such a
+ * row the line keeps its ids.
+ */
+export function igstTaxIds(line: SavedPosOrderItem, taxList: TaxMaster[]): SavedPosOrderItem {
+  const rate = combinedRate(line, taxList);
+  const igst = taxList.find(row => row.taxType === 'IGST' && percentageOf(row) === rate);
+  return igst ? { ...line, tax1Id: igst.id, tax2Id: '' } : line;
+}
+
+/** Price and single tax of one IGST line, appended to the invoice's lines. */
+export function buildIgstInvoiceItem(work: InvoiceWork, line: SavedPosOrderItem, context: InvoiceContext, invoiceDt: string): void {
+  const { workshop, taxList } = context;
+  const price = linePrice(line, taxList);
+  // The line sends its first tax only, so only that one is charged and counted in the total.
+  const itemTax: ItemTax[] = [];
+  const firstTaxId = chargedTaxIds(igstTaxIds(line, taxList)).find(taxId => taxList.some(row => sameId(row.id, taxId)));
+  addInvoiceTax(work, itemTax, price.total, firstTaxId, taxList);
+  const item = withoutUnset<PosInvoiceItem>({
+    ...lineHead(line, price),
+    ...lineTaxFields(itemTax, 1),
+    maxRetailPrice: line.maxRetailPrice,
+    companyBranchId: BRANCH,
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    invoiceType: 'REGULAR_IGST',
+    priceCalc: 'MRP',
+    ...lineVehicle(line),
+    purchaseDiscount: line.purchaseDiscount,
+    materialUOM: line.materialUOM,
+    quantityPerUom: line.quantityPerUom,
+    ...lineCustomer(workshop, invoiceDt),
+    maxDiscount: line.maxDiscount,
+    customerName: workshop.name,
+    customerId: workshop.id,
+    vehSegment: context.vehSegmentType,
+  });
+  work.invoiceItemList.push(item);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Invoices
+
+/** Subtotal and whole-rupee total of the invoice's lines and taxes. */
+export function invoiceTotals(work: InvoiceWork): Pick<PosInvoice, 'invoiceTotalAmount' | 'invoiceSubTotalAmount' | 'subTotalAmtAfterDisc'> {
+  const subTotal = work.invoiceItemList.reduce((sum, item) => sum + Number(item.totalPrice), 0);
+  const taxes = work.invoiceTaxList.reduce((sum, entry) => sum + Number(entry.totalamount), 0);
+  const grandTotal = twoDecimals(subTotal + taxes);
+  return {
+    invoiceTotalAmount: wholeRupees(grandTotal),
+    invoiceSubTotalAmount: twoDecimals(subTotal),
+    subTotalAmtAfterDisc: twoDecimals(subTotal),
+  };
+}
+
+/** The checkout screen's regional warehouse: the first of the workshop's region. */
+export function regionalWarehouse(workshop: BtobCustomer, warehouseList: WarehouseEntry[]): WarehouseEntry | undefined {
+  const region = workshop.region?.toUpperCase();
+  return region === undefined ? undefined : warehouseList.find(row => row.region?.toUpperCase() === region);
+}
+
+/** Branch and warehouse an intra-state invoice is issued from. */
+function issuingWarehouse(context: InvoiceContext): { companyBranchId?: Id; whId?: Id } {
+  const central = { companyBranchId: BRANCH, whId: ConfigProperties.veltoraWhId };
+  if (context.variant === 'cartTab') {
+    return central;
+  }
+  const regional = regionalWarehouse(context.workshop, context.warehouseList);
+  // Without a warehouse of the region, the invoice is issued from the central one, as the Cart tab's always is.
+  return regional ? { companyBranchId: regional.id, whId: regional.wareHouseId } : central;
+}
+
+function invoiceHeader(work: InvoiceWork, context: InvoiceContext) {
+  const { workshop } = context;
+  return {
+    posInvoiceItems: work.invoiceItemList,
+    ...invoiceTotals(work),
+    customerName: workshop.name,
+    customerId: workshop.id,
+    btobCustomerId: workshop.id,
+    billingAddressId: workshop.addressId,
+    shippingAddressId: context.selectedDeliveryAddressId,
+  };
+}
+
+function invoiceWorkshop(workshop: BtobCustomer) {
+  return {
+    dispatchRoute: workshop.dispatchRoute,
+    isGst: 'Y' as const,
+    shippingAddressDesc: workshop.deliveryAddress?.addressDescription1,
+    isSendNotification: 'Y' as const,
+    vEmpId: workshop.vEmpId,
+    vEmpName: workshop.vEmpName,
+    region: workshop.region?.toUpperCase(),
+    invoicedBy: workshop.name,
+    regionCode: workshop.regionCode,
+    customerVCategory: workshop.VCategory,
+    customerCategoryName: workshop.categoryName,
+    customerCode: workshop.customerCode,
+  };
+}
+
+/** The intra-state (CGST and SGST) invoice of a saved order, paid when `payment` is given. */
+export function nintyMinsInvoice(
+  order: SavedPosOrder,
+  payment: PaymentOrder | undefined,
+  context: InvoiceContext,
+  at: Date,
+): PosInvoice {
+  const { workshop } = context;
+  const invoiceDt = paymentTimeText(at);
+  const work = newInvoiceWork();
+  (order.posOrderItems ?? []).forEach(line => buildNintyMinsInvoiceItem(work, line, context, invoiceDt));
+  assignTaxSlots(work);
+  sumTaxableAmounts(work);
+  const warehouse = issuingWarehouse(context);
+  const isCheckout = context.variant === 'checkout';
+  return withoutUnset<PosInvoice>({
+    ...invoiceHeader(work, context),
+    ...slotFields(work, 1, 8),
+    ...taxableFields(work),
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    companyBranchId: warehouse.companyBranchId,
+    paymentStatus: payment ? 'PAID' : 'OPEN',
+    paymentType: payment ? 'IMMEDIATE' : 'COD',
+    invoiceType: 'REGULAR',
+    invoiceDt,
+    invoiceStatus: 'OPEN',
+    ...invoiceWorkshop(workshop),
+    gstin: workshop.gstin ? workshop.gstin.toUpperCase() : undefined,
+    city: workshop.city,
+    orderId: order.id,
+    whId: warehouse.whId,
+    vehSegment: context.vehSegmentType,
+    vInvoiceType: '90 MINS',
+    location: isCheckout ? workshop.location : undefined,
+    parentCompanyBranchId: isCheckout ? BRANCH : undefined,
+  });
+}
+
+/** The IGST invoice of a saved order; it is always "OPEN" and "IMMEDIATE". */
+export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: Date): PosInvoice {
+  const { workshop } = context;
+  const invoiceDt = paymentTimeText(at);
+  const work = newInvoiceWork();
+  (order.posOrderItems ?? []).forEach(line => buildIgstInvoiceItem(work, line, context, invoiceDt));
+  assignTaxSlots(work);
+  sumTaxableAmounts(work);
+  return withoutUnset<PosInvoice>({
+    ...invoiceHeader(work, context),
+    ...slotFields(work, 9, 4),
+    ...taxableFields(work),
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    companyBranchId: BRANCH,
+    paymentStatus: 'OPEN',
+    paymentType: 'IMMEDIATE',
+    invoiceType: 'REGULAR_IGST',
+    invoiceDt,
+    invoiceStatus: 'OPEN',
+    ...invoiceWorkshop(workshop),
+    gstin: workshop.gstin,
+    city: workshop.city,
+    orderId: order.id,
+    whId: ConfigProperties.veltoraWhId,
+    vehSegment: context.vehSegmentType,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Saving the invoice and recording its payment
+
+/** What the invoice's chain may do to the screen. */
+export interface InvoiceEffects {
+  dispatch: AppDispatch;
+  setBusy(isBusy: boolean): void;
+  showToast(text: string): void;
+}
+
+export type InvoiceKind = 'intraState' | 'igst';
+
+export type InvoiceOutcome =
+  /** Cash on delivery: the invoice was answered and the cart emptied. */
+  | { kind: 'invoiced'; invoice?: SavedPosInvoice }
+  /** A paid order: the invoice, its ledger entry and its receipt were all answered. */
+  | { kind: 'paid'; invoice: SavedPosInvoice }
+  /** The invoice reply had no body, so its payment could not be recorded. */
+  | { kind: 'no-invoice-body' }
+  | { kind: 'failed'; step: 'invoice' | 'ledger' | 'receipt' };
+
+function emptyInvoicedCart(context: InvoiceContext, effects: InvoiceEffects): void {
+  effects.dispatch(context.cart === 'offer' ? addPosOpItemToCart([]) : addPMSItemToCart([]));
+}
+
+const invoiceUrl = (kind: InvoiceKind): string =>
+  restUrl(AppConfig.BASE_URL_POST, kind === 'intraState' ? AppConfig.APIS.SAVE_90MINS_POSINVOICE : AppConfig.APIS.SAVE_POSINVOICE);
+
+/**
+ * The chain after the invoice save: for a paid order, the invoice's ledger entry, then its receipt,
+ * then the toast, the emptied cart and the removed order items. The replies are not read, but a
+ * request that fails stops the chain there.
+ */
+export async function postInvoicePayment(
+  saved: SavedPosInvoice | undefined,
+  payment: PaymentOrder,
+  kind: InvoiceKind,
+  context: InvoiceContext,
+  effects: InvoiceEffects,
+): Promise<InvoiceOutcome> {
+  if (!saved) {
+    console.warn('invoice reply has no body: its payment is not recorded');
+    effects.setBusy(false);
+    return { kind: 'no-invoice-body' };
+  }
+  const { workshop } = context;
+  const ledgerUrl = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.USER_TRANSACTION_ADD);
+  const ledger = await postEnvelope(ledgerUrl, invoicePaymentEntry(workshop, saved, payment, paymentTimeText(new Date())));
+  if (ledger.kind === 'failed') {
+    logCallFailure(ledgerUrl, ledger);
+    effects.setBusy(false);
+    return { kind: 'failed', step: 'ledger' };
+  }
+  const receiptUrl = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.POSINVOICE_PAYMENT);
+  const receipt = await postEnvelope(
+    receiptUrl,
+    invoiceReceipt({
+      workshop,
+      invoice: saved,
+      payment,
+      now: paymentTimeText(new Date()),
+      paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
+      isShortForm: kind === 'igst' && context.variant === 'cartTab',
+    }),
+  );
+  if (receipt.kind === 'failed') {
+    logCallFailure(receiptUrl, receipt);
+    effects.setBusy(false);
+    return { kind: 'failed', step: 'receipt' };
+  }
+  effects.showToast(MessageProperties.order_sucessfull);
+  emptyInvoicedCart(context, effects);
+  AsyncStorage.removeItem(ORDER_ITEM_DETAILS_KEY).catch(error => console.warn('could not remove the order items', error));
+  return { kind: 'paid', invoice: saved };
+}
+
+async function saveInvoice(
+  kind: InvoiceKind,
+  body: PosInvoice,
+  payment: PaymentOrder | undefined,
+  context: InvoiceContext,
+  effects: InvoiceEffects,
+): Promise<InvoiceOutcome> {
+  const url = invoiceUrl(kind);
+  const outcome = await postEnvelope<SavedPosInvoice>(url, body);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    effects.setBusy(false);
+    return { kind: 'failed', step: 'invoice' };
+  }
+  // The invoice reply's status is not read: the server answers an invoice it has stored either way.
+  effects.setBusy(false);
+  const saved = responseBody(outcome);
+  if (!payment) {
+    emptyInvoicedCart(context, effects);
+    return { kind: 'invoiced', invoice: saved };
+  }
+  return postInvoicePayment(saved, payment, kind, context, effects);
+}
+
+/**
+ * Builds and posts the intra-state invoice of a saved order (`SAVE_90MINS_POSINVOICE`), then runs
+ * its chain. The body is built before the call returns, so the caller may go on at once without
+ * waiting for the promise.
+ */
+export function createNintyMinsInvoice(
+  order: SavedPosOrder,
+  payment: PaymentOrder | undefined,
+  context: InvoiceContext,
+  effects: InvoiceEffects,
+): Promise<InvoiceOutcome> {
+  return saveInvoice('intraState', nintyMinsInvoice(order, payment, context, new Date()), payment, context, effects);
+}
+
+/** The IGST counterpart of `createNintyMinsInvoice` (`SAVE_POSINVOICE`). */
+export function createIgstInvoice(
+  order: SavedPosOrder,
+  payment: PaymentOrder | undefined,
+  context: InvoiceContext,
+  effects: InvoiceEffects,
+): Promise<InvoiceOutcome> {
+  return saveInvoice('igst', igstInvoice(order, context, new Date()), payment, context, effects);
+}
+
+/**
+ * Which invoice the workshop gets: CGST and SGST when its billing address lies in its own state
+ * (letter case aside), IGST otherwise, none while the billing address has no state.
+ */
+export function invoiceKindFor(workshop: BtobCustomer): InvoiceKind | 'no-state' {
+  const billingState = workshop.address?.state;
+  if (!billingState) {
+    return 'no-state';
+  }
+  return billingState.toUpperCase() === workshop.state?.toUpperCase() ? 'intraState' : 'igst';
+}
+
+/**
+ * The state rule of the callers: starts the invoice the workshop gets, without waiting for it,
+ * or alerts `UPDATE_STATE_MESSAGE` and makes none. Returns the promise of the invoice, if any.
+ */
+export function invoiceSavedOrder(
+  order: SavedPosOrder,
+  payment: PaymentOrder | undefined,
+  context: InvoiceContext,
+  effects: InvoiceEffects & { alert(message: string): void },
+): Promise<InvoiceOutcome> | undefined {
+  const kind = invoiceKindFor(context.workshop);
+  if (kind === 'no-state') {
+    effects.alert(UPDATE_STATE_MESSAGE);
+    return undefined;
+  }
+  return kind === 'intraState'
+    ? createNintyMinsInvoice(order, payment, context, effects)
+    : createIgstInvoice(order, payment, context, effects);
+}

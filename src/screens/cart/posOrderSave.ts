@@ -1,0 +1,192 @@
+/**
+ * Saving the order cart and the offer-package cart as orders (`SAVEORDER`), paid online or on
+ * delivery. A prepaid save hands the saved order back to the screen, which starts the payment;
+ * a cash-on-delivery save empties the cart, tells the user and moves on, and invoices an
+ * offer-package order at once without waiting for the invoice.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppConfig } from '../../config/AppConfig';
+import { MessageProperties } from '../../config/MessageProperties';
+import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
+import { addPosItemToCart, addPosOpItemToCart } from '../../store/actions';
+import { saveTimeText } from '../../store/saveRules';
+import type { AppDispatch } from '../../store';
+import type { BtobCustomer, Id, PosOrderItem } from '../../types/records';
+import { ORDER_ITEM_DETAILS_KEY, hasWorkshopRecord, posOrder, type OrderSaveRoutine, type SavedPosOrder } from './orderRecords';
+import { invoiceSavedOrder, type InvoiceContext, type InvoiceOutcome } from './posInvoiceBuilder';
+
+/** The notice of a saved cash-on-delivery order, shown with `InAppUpdate.showNewToast` and the kind "SUCCESS". */
+export const ORDER_CREATED_NOTICE = 'Order Created Successfully';
+
+export interface OrderSaveInput {
+  /** The routine's cart: `orderCartItems` or `posOpCartItems` of the store. */
+  lines: PosOrderItem[];
+  /** The store's `btobCustomerDetails`. */
+  workshop: BtobCustomer | undefined;
+  /** The store's `vehSegmentType`. */
+  vehSegmentType?: string;
+  /** The screen's `selectedDeliveryAddressId`. */
+  selectedDeliveryAddressId?: Id;
+}
+
+/** What every order save may do to the screen. */
+export interface OrderSaveEffects {
+  setBusy(isBusy: boolean): void;
+  alert(message: string): void;
+  showToast(text: string): void;
+}
+
+export interface PrepaidSaveEffects extends OrderSaveEffects {
+  /** Clears the e-mail error mark of the cart's payment form. */
+  clearEmailError(): void;
+  /** Closes the cart's "Proceed to Payment" form. */
+  closePaymentForm(): void;
+}
+
+export type CodRoute = 'DocVerify' | 'MainNavigation' | 'CheckoutCart';
+
+export interface CodSaveEffects extends OrderSaveEffects {
+  dispatch: AppDispatch;
+  /** Closes the cart's "Payment Mode" window and its payment form. */
+  closePaymentWindows(): void;
+  /** `InAppUpdate.showNewToast(text, 'SUCCESS')`. */
+  showNewToast(text: string): void;
+  /** `navigate` without parameters. */
+  navigate(route: CodRoute): void;
+}
+
+/** What the offer-package invoice reads from the store and the screen, besides the workshop. */
+export type OfferInvoiceSettings = Pick<InvoiceContext, 'taxList' | 'warehouseList' | 'variant'>;
+
+export type OrderSaveOutcome =
+  | { kind: 'saved'; order: SavedPosOrder; invoice?: Promise<InvoiceOutcome> }
+  | { kind: 'empty' }
+  | { kind: 'no-workshop' }
+  | { kind: 'refused'; message?: string }
+  | { kind: 'failed' };
+
+/** Steps common to the four routines: checks, the record, the request and the plain failures. */
+async function postOrder(
+  routine: OrderSaveRoutine,
+  input: OrderSaveInput,
+  effects: OrderSaveEffects,
+  showsRefusal: boolean,
+): Promise<OrderSaveOutcome> {
+  const orderDate = saveTimeText(new Date());
+  if (input.lines.length === 0) {
+    effects.alert(MessageProperties.order_validation);
+    effects.setBusy(false);
+    return { kind: 'empty' };
+  }
+  if (!hasWorkshopRecord(input.workshop)) {
+    effects.setBusy(false);
+    return { kind: 'no-workshop' };
+  }
+  const body = posOrder({
+    routine,
+    lines: input.lines,
+    workshop: input.workshop,
+    vehSegmentType: input.vehSegmentType,
+    selectedDeliveryAddressId: input.selectedDeliveryAddressId,
+    orderDate,
+  });
+  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SAVEORDER);
+  const outcome = await postEnvelope<SavedPosOrder>(url, body);
+  if (outcome.kind === 'failed') {
+    effects.setBusy(false);
+    logCallFailure(url, outcome);
+    return { kind: 'failed' };
+  }
+  if (!isSuccess(outcome)) {
+    effects.setBusy(false);
+    const message = responseMessage(outcome);
+    if (showsRefusal && message) {
+      effects.showToast(message);
+    }
+    return { kind: 'refused', message };
+  }
+  return { kind: 'saved', order: responseBody(outcome) ?? {} };
+}
+
+async function savePrepaid(
+  routine: 'savePosOrder' | 'saveOfferOrder',
+  input: OrderSaveInput,
+  effects: PrepaidSaveEffects,
+): Promise<OrderSaveOutcome> {
+  effects.clearEmailError();
+  if (routine === 'savePosOrder') {
+    effects.setBusy(true);
+  }
+  const outcome = await postOrder(routine, input, effects, true);
+  if (outcome.kind === 'saved') {
+    effects.setBusy(false);
+    effects.closePaymentForm();
+  }
+  return outcome;
+}
+
+/**
+ * `savePosOrder`: saves the order cart for online payment. On "saved" the screen keeps the order
+ * as its saved order in flight and calls `startAdvancePayment` with it; the cart keeps its lines.
+ */
+export function savePosOrder(input: OrderSaveInput, effects: PrepaidSaveEffects): Promise<OrderSaveOutcome> {
+  return savePrepaid('savePosOrder', input, effects);
+}
+
+/** `saveOfferOrder`: as `savePosOrder`, for the offer-package cart, without the busy spinner. */
+export function saveOfferOrder(input: OrderSaveInput, effects: PrepaidSaveEffects): Promise<OrderSaveOutcome> {
+  return savePrepaid('saveOfferOrder', input, effects);
+}
+
+function afterCodSave(workshop: BtobCustomer | undefined, isOfferCart: boolean, effects: CodSaveEffects): void {
+  AsyncStorage.removeItem(ORDER_ITEM_DETAILS_KEY).catch(error => console.warn('could not remove the order items', error));
+  effects.dispatch(isOfferCart ? addPosOpItemToCart([]) : addPosItemToCart([]));
+  effects.showNewToast(ORDER_CREATED_NOTICE);
+  if (workshop?.status !== 'ACTIVE') {
+    effects.navigate('DocVerify');
+  } else {
+    effects.navigate(isOfferCart ? 'CheckoutCart' : 'MainNavigation');
+  }
+}
+
+/** `savePosOrderCod`: saves the order cart to be paid on delivery; a refusal shows nothing. */
+export async function savePosOrderCod(input: OrderSaveInput, effects: CodSaveEffects): Promise<OrderSaveOutcome> {
+  effects.setBusy(true);
+  const outcome = await postOrder('savePosOrderCod', input, effects, false);
+  if (outcome.kind === 'saved') {
+    effects.setBusy(false);
+    effects.closePaymentWindows();
+    afterCodSave(input.workshop, false, effects);
+  }
+  return outcome;
+}
+
+/**
+ * `saveOfferOrderCod`: saves the offer-package cart to be paid on delivery and invoices it at once.
+ * The invoice runs on by itself; the cart is emptied and the screen moves on before it is answered.
+ */
+export async function saveOfferOrderCod(
+  input: OrderSaveInput & { invoice: OfferInvoiceSettings },
+  effects: CodSaveEffects,
+): Promise<OrderSaveOutcome> {
+  const outcome = await postOrder('saveOfferOrderCod', input, effects, true);
+  if (outcome.kind !== 'saved') {
+    return outcome;
+  }
+  effects.setBusy(false);
+  effects.closePaymentWindows();
+  const invoice = invoiceSavedOrder(
+    outcome.order,
+    undefined,
+    {
+      ...input.invoice,
+      workshop: input.workshop ?? {},
+      vehSegmentType: input.vehSegmentType,
+      selectedDeliveryAddressId: input.selectedDeliveryAddressId,
+      cart: 'offer',
+    },
+    effects,
+  );
+  afterCodSave(input.workshop, true, effects);
+  return { ...outcome, invoice };
+}

@@ -1,0 +1,78 @@
+/**
+ * Pieces the home-area stack screens share: the header with its back arrow,
+ * title and optional right-hand control, and the spinner that covers a screen
+ * while it is busy.
+ */
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalStyles } from '../../config/GlobalStyles';
+import { MessageProperties } from '../../config/MessageProperties';
+
+export interface StackHeaderProps {
+  /** The title; none when absent. */
+  title?: string;
+  onBack: () => void;
+  /** Drawn at the right end (a cart icon, say). */
+  right?: React.ReactNode;
+}
+
+export function StackHeader({ title, onBack, right }: StackHeaderProps) {
+  return (
+    <View style={GlobalStyles.headerContainerStyle}>
+      <TouchableOpacity
+        style={GlobalStyles.headerleftComponentTouchableOppacity}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.NEW_BLACK} />
+      </TouchableOpacity>
+      <Text style={GlobalStyles.headerCenterComponet} accessibilityRole="header" numberOfLines={1}>
+        {title ?? ''}
+      </Text>
+      <View style={GlobalStyles.headerrightComponentTouchableOppacity}>{right}</View>
+    </View>
+  );
+}
+
+export interface CartHeaderIconProps {
+  /** Lines in the carts the icon opens; the count shows while it is above 0. */
+  count: number;
+  onPress: () => void;
+}
+
+/** The cart icon of a header, followed by "(N)" while the carts hold lines. */
+export function CartHeaderIcon({ count, onPress }: CartHeaderIconProps) {
+  return (
+    <TouchableOpacity style={styles.cart} onPress={onPress} accessibilityRole="button" accessibilityLabel="Cart">
+      <MaterialDesignIcons name="cart" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
+      {count > 0 ? <Text style={styles.cartCount}>{`(${count})`}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** Covers the screen and takes its taps while `isBusy`. */
+export function BusyOverlay({ isBusy }: { isBusy: boolean }) {
+  if (!isBusy) {
+    return null;
+  }
+  return (
+    <View style={styles.overlay} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={AppConfig.COLOR.WHITE} />
+      <Text style={GlobalStyles.spinnerTextStyle}>{MessageProperties.loading}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cart: { flexDirection: 'row', alignItems: 'center', padding: 5 },
+  cartCount: { ...GlobalStyles.headderSaveText, marginLeft: 2 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+});

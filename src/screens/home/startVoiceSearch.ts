@@ -1,0 +1,26 @@
+/**
+ * The speech-to-text step of the search boxes (Home, the search results, the
+ * material search) and of the VIN estimate rows. It only fills its target:
+ * it never starts a search.
+ */
+import { speechToText } from '../../platform/voice';
+import { HOME_TEXTS } from './homeTexts';
+
+export const VOICE_LOCALE = 'en_IN';
+
+/**
+ * Listens for one phrase and hands it to `fill`; returns whether it did. A
+ * cancelled or failed listening is logged and changes nothing. The screen
+ * must render `VoicePromptHost` (src/platform/voicePrompt) for the prompt to show.
+ */
+export async function startVoiceSearch(fill: (text: string) => void): Promise<boolean> {
+  let text: string;
+  try {
+    text = await speechToText.startSpeech(HOME_TEXTS.voicePrompt, VOICE_LOCALE);
+  } catch (error) {
+    console.warn(`voice search ended without a phrase: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+  fill(text);
+  return true;
+}

@@ -1,0 +1,31 @@
+/** The product's mark: a wrench badge beside the name. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { AppConfig } from '../../config/AppConfig';
+
+export interface BrandMarkProps {
+  /** White lettering, for the orange ground. */
+  isOnBrand?: boolean;
+}
+
+export function BrandMark({ isOnBrand = false }: BrandMarkProps) {
+  const ink = isOnBrand ? AppConfig.COLOR.WHITE : AppConfig.COLOR.NEW_BLACK;
+  const accent = isOnBrand ? AppConfig.COLOR.WHITE : AppConfig.COLOR.HEADER;
+  return (
+    <View style={styles.mark} accessibilityRole="image" accessibilityLabel="wrenchdesk">
+      <View style={[styles.badge, { backgroundColor: isOnBrand ? AppConfig.COLOR.WHITE : AppConfig.COLOR.HEADER }]}>
+        <MaterialDesignIcons name="wrench" size={30} color={isOnBrand ? AppConfig.COLOR.HEADER : AppConfig.COLOR.WHITE} />
+      </View>
+      <Text style={[styles.name, { color: ink }]}>
+        wrench<Text style={{ color: accent, fontWeight: '400' }}>desk</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { flexDirection: 'row', alignItems: 'center', maxWidth: '85%', height: 75 },
+  badge: { width: 52, height: 52, borderRadius: 16, justifyContent: 'center', alignItems: 'center', marginRight: 12 },
+  name: { fontFamily: 'Inter-Black', fontWeight: 'bold', fontSize: 34, letterSpacing: 0.5 },
+});

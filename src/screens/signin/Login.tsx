@@ -1,0 +1,160 @@
+/**
+ * Sign-in, first step: the workshop's registered mobile number, for which
+ * the server sends a one-time code; then the code screen opens on top.
+ */
+import React, { useRef, useState } from 'react';
+import { Alert, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalStyles } from '../../config/GlobalStyles';
+import { MessageProperties } from '../../config/MessageProperties';
+import { describeError } from '../../api/loaderCall';
+import { showToast } from '../../api/toast';
+import type { RootScreenProps } from '../../app/routes';
+import { BrandMark } from './BrandMark';
+import { BusyOverlay } from './BusyOverlay';
+import { checkMobileNumberChange, isMobileNumberGiven, MOBILE_NUMBER_LENGTH } from './signInRules';
+import { requestSignInOtp } from './signInSteps';
+import { SignInTexts } from './signInTexts';
+
+export default function Login({ navigation }: RootScreenProps<'Login'>) {
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  // Enabled on the empty field, so that pressing it there shows the required text.
+  const [isContinueDisabled, setContinueDisabled] = useState(false);
+  const [isRequiredShown, setRequiredShown] = useState(false);
+  const isSending = useRef(false);
+
+  const onMobileNumberChange = (text: string) => {
+    const change = checkMobileNumberChange(text);
+    if (change.kind === 'reject') {
+      Alert.alert(change.alert);
+      setMobileNumber('');
+      return;
+    }
+    setMobileNumber(text);
+    if (change.isComplete) {
+      setRequiredShown(false);
+      setContinueDisabled(false);
+    } else {
+      setContinueDisabled(true);
+    }
+  };
+
+  const onContinuePress = async () => {
+    if (isSending.current) {
+      return;
+    }
+    if (!isMobileNumberGiven(mobileNumber)) {
+      setRequiredShown(true);
+      return;
+    }
+    const loginId = mobileNumber;
+    isSending.current = true;
+    setRequiredShown(false);
+    setBusy(true);
+    try {
+      const outcome = await requestSignInOtp(loginId);
+      switch (outcome) {
+        case 'sent':
+          setBusy(false);
+          setMobileNumber('');
+          navigation.push('customerOtpVerificationScreen', { loginId });
+          return;
+        case 'not-registered':
+          showToast(SignInTexts.notRegistered);
+          break;
+        case 'mismatch':
+          Alert.alert(SignInTexts.numberMismatch);
+          break;
+        case 'unreadable':
+        case 'no-reply':
+          showToast(MessageProperties.error_message);
+          break;
+      }
+    } catch (error) {
+      console.warn(`code request failed: ${describeError(error)}`);
+      showToast(MessageProperties.error_message);
+    } finally {
+      isSending.current = false;
+    }
+    setBusy(false);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen}>
+      <StatusBar backgroundColor={AppConfig.COLOR.HEADER} barStyle="light-content" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.brandBand}>
+          <BrandMark isOnBrand />
+        </View>
+        <View style={styles.card}>
+          <Text style={GlobalStyles.welcomeBackText}>{SignInTexts.welcome}</Text>
+          <Text style={[GlobalStyles.signInTextLogin, styles.subtitle]}>{SignInTexts.signYouIn}</Text>
+
+          <View style={styles.field}>
+            <Text style={[GlobalStyles.placeHolderLabelStyle, styles.label]}>{SignInTexts.mobileNumber}</Text>
+            <View style={[GlobalStyles.FloatFormInputNormal, styles.inputBox]}>
+              <TextInput
+                style={[GlobalStyles.FloatInputNormal, styles.input]}
+                value={mobileNumber}
+                onChangeText={onMobileNumberChange}
+                keyboardType="numeric"
+                maxLength={MOBILE_NUMBER_LENGTH}
+                accessibilityLabel={SignInTexts.mobileNumber}
+                returnKeyType="done"
+              />
+            </View>
+            {isRequiredShown ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
+          </View>
+
+          <TouchableOpacity
+            style={[GlobalStyles.loginsubmitBtn, styles.continue, isContinueDisabled && styles.disabled]}
+            onPress={onContinuePress}
+            disabled={isContinueDisabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isContinueDisabled }}
+          >
+            <Text style={GlobalStyles.loginbtnStyle}>{SignInTexts.continue}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <BusyOverlay isVisible={isBusy} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f9f9f9' },
+  scroll: { flexGrow: 1 },
+  brandBand: {
+    height: 230,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppConfig.COLOR.HEADER,
+    borderBottomLeftRadius: 36,
+    borderBottomRightRadius: 36,
+  },
+  card: {
+    marginTop: -36,
+    marginHorizontal: 18,
+    paddingHorizontal: 20,
+    paddingTop: 28,
+    paddingBottom: 24,
+    borderRadius: 18,
+    backgroundColor: AppConfig.COLOR.WHITE,
+    borderWidth: 1,
+    borderColor: '#F1E4DC',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  subtitle: { marginBottom: 26 },
+  field: { marginBottom: 4 },
+  label: { backgroundColor: AppConfig.COLOR.WHITE },
+  inputBox: { height: 52, justifyContent: 'center', borderColor: '#D9D9D9' },
+  input: { height: 50, paddingHorizontal: 4, fontSize: 17, letterSpacing: 1, outlineWidth: 0 },
+  continue: { backgroundColor: AppConfig.COLOR.HEADER, height: 50, marginTop: 26 },
+  disabled: { opacity: 0.45 },
+});

@@ -1,0 +1,109 @@
+/**
+ * The checks of the sign-in screens: the mobile number as it is typed, the
+ * presence check of Continue, the code length, and what the two sign-in
+ * replies say.
+ */
+import validate from 'validate.js';
+import type { ZorUser } from '../../types/records';
+import { SignInReplyTexts, SignInTexts } from './signInTexts';
+
+export const MOBILE_NUMBER_LENGTH = 10;
+const MOBILE_NUMBER = /^[6789]\d{9}$/;
+
+/** Continue of the code screen works from this many characters on. */
+export const MIN_CODE_LENGTH = 5;
+export const CODE_BOXES = 6;
+
+/**
+ * What a change of the number field does: take the text (and, once it is a
+ * whole valid number, hide the required text and enable Continue; while it
+ * is shorter, disable Continue), or alert and empty the field.
+ */
+export type MobileNumberChange = { kind: 'take'; isComplete: boolean } | { kind: 'reject'; alert: string };
+
+export function checkMobileNumberChange(text: string): MobileNumberChange {
+  if (text.length > MOBILE_NUMBER_LENGTH) {
+    return { kind: 'reject', alert: SignInTexts.numberTooLong };
+  }
+  if (text.length < MOBILE_NUMBER_LENGTH) {
+    return { kind: 'take', isComplete: false };
+  }
+  return MOBILE_NUMBER.test(text) ? { kind: 'take', isComplete: true } : { kind: 'reject', alert: SignInTexts.invalidNumber };
+}
+
+/** The required check of Continue: present, not empty and not only blanks. */
+export function isMobileNumberGiven(text: string): boolean {
+  return validate({ mobileNumber: text }, { mobileNumber: { presence: { allowEmpty: false } } }) === undefined;
+}
+
+export function isCodeLongEnough(code: string): boolean {
+  return code.length >= MIN_CODE_LENGTH;
+}
+
+interface StatusReply {
+  status: { code?: unknown; message?: unknown };
+}
+
+function parseJsonObject(text: string): Record<string, unknown> | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+function statusOf(body: Record<string, unknown>): StatusReply['status'] | undefined {
+  const status = body.status;
+  return status !== null && typeof status === 'object' && !Array.isArray(status) ? (status as StatusReply['status']) : undefined;
+}
+
+/** What the code request's reply says. */
+export type CodeRequestOutcome = 'sent' | 'not-registered' | 'mismatch' | 'unreadable';
+
+export function readCodeRequestReply(text: string): CodeRequestOutcome {
+  const body = parseJsonObject(text);
+  if (!body) {
+    return 'unreadable';
+  }
+  const status = statusOf(body);
+  const code = Number(status?.code);
+  if (code === 404) {
+    return 'not-registered';
+  }
+  if (code === 200 && status?.message === SignInReplyTexts.codeSent) {
+    return 'sent';
+  }
+  return 'mismatch';
+}
+
+/**
+ * What the code check's reply says. Only a reply that is a user record signs
+ * in; a reply carrying a `status` is a refusal whatever else it holds.
+ */
+export type CodeCheckOutcome =
+  | { kind: 'signed-in'; user: ZorUser }
+  | { kind: 'wrong-code' }
+  /** Refused with a status of 400 to 501. */
+  | { kind: 'refused' }
+  | { kind: 'unreadable' };
+
+export function readCodeCheckReply(text: string): CodeCheckOutcome {
+  const body = parseJsonObject(text);
+  if (!body) {
+    return { kind: 'unreadable' };
+  }
+  if (!('status' in body)) {
+    return { kind: 'signed-in', user: body as ZorUser };
+  }
+  const status = statusOf(body);
+  const code = Number(status?.code);
+  if (code === 404 && status?.message === SignInReplyTexts.wrongCode) {
+    return { kind: 'wrong-code' };
+  }
+  if (code >= 400 && code <= 501) {
+    return { kind: 'refused' };
+  }
+  return { kind: 'unreadable' };
+}
