@@ -2,7 +2,7 @@
 // segments and a trailing "*rest" that takes the remaining segments as they
 // are (empty segments included, since the app keeps them).
 
-/** @typedef {{ method: string, pattern: string, handler: Function, isPublic: boolean }} Route */
+/** @typedef {{ method: string, pattern: string, handler: Function, isPublic: boolean, allowsAnonymous: boolean }} Route */
 
 export class Router {
   constructor() {
@@ -14,10 +14,17 @@ export class Router {
    * @param {string} method
    * @param {string} pattern e.g. "/rest/taxMaster/getTaxList/:branch/*rest"
    * @param {Function} handler (ctx) => reply
-   * @param {{ isPublic?: boolean }} [options] public routes need no session
+   * @param {{ isPublic?: boolean, allowsAnonymous?: boolean }} [options] public routes need no session;
+   *   `allowsAnonymous` ones also take the anonymous session of the registration screens
    */
   add(method, pattern, handler, options = {}) {
-    this.routes.push({ method, pattern, handler, isPublic: Boolean(options.isPublic) });
+    this.routes.push({
+      method,
+      pattern,
+      handler,
+      isPublic: Boolean(options.isPublic),
+      allowsAnonymous: Boolean(options.allowsAnonymous),
+    });
   }
 
   get(pattern, handler, options) {

@@ -71,7 +71,9 @@ export async function createStandIn(options = {}) {
       return;
     }
     const session = state.sessions.fromHeader(req.headers.authorization);
-    if (rawPath.startsWith('/rest/') && !found.route.isPublic && !session) {
+    const isAdmitted =
+      found.route.isPublic || session || (found.route.allowsAnonymous && state.sessions.anyFromHeader(req.headers.authorization));
+    if (rawPath.startsWith('/rest/') && !isAdmitted) {
       sendJson(res, 401, failure('Session expired. Please sign in again.'));
       return;
     }

@@ -22,6 +22,11 @@ export class Sessions {
     return session && !session.anonymous ? session : undefined;
   }
 
+  /** Any session the stand-in issued, the anonymous ones included. */
+  anyFromHeader(value) {
+    return value ? this.byToken.get(String(value)) : undefined;
+  }
+
   revoke(value) {
     this.byToken.delete(String(value));
   }

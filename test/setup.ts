@@ -14,6 +14,8 @@ jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('../src/platform/location', () => require('./fakes/location'));
 jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 jest.mock('../src/platform/paymentGateway', () => require('./fakes/paymentGateway'));
+jest.mock('../src/platform/filePicker', () => require('./fakes/filePicker'));
+jest.mock('../src/platform/fileSharing', () => require('./fakes/fileSharing'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

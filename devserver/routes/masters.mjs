@@ -310,7 +310,7 @@ export function register(router, state) {
   router.get('/rest/genericMaster/getLovMasterList/:branch/:code/*rest', ({ params, req }) => {
     const rows = fromParent(params) ? state.db.codedLists[params.code] ?? [] : [];
     return success(withOrigin(rows, req));
-  });
+  }, { allowsAnonymous: true });
 
   // cb0001 / category code / eight empty segments / vehicle segment / closing "/"
   router.get('/rest/genericMaster/getLovMasterDetailsList/:branch/:code/*rest', ({ params, rest }) => {

@@ -12,6 +12,8 @@ import { resetPushMessaging } from './pushMessaging';
 import { resetPermissions } from './permissions';
 import { resetLocation } from './location';
 import { resetPaymentGateway } from './paymentGateway';
+import { resetFilePicker } from './filePicker';
+import { resetFileSharing } from './fileSharing';
 
 export function resetPlatformFakes(): void {
   resetPushMessaging();
@@ -23,4 +25,6 @@ export function resetPlatformFakes(): void {
   resetPermissions();
   resetLocation();
   resetPaymentGateway();
+  resetFilePicker();
+  resetFileSharing();
 }

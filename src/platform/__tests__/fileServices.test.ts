@@ -1,5 +1,8 @@
 import { filePicker } from '../filePicker';
 import { fileSharing } from '../fileSharing';
+// The suites run on fakes of these modules; here the real Android versions are under test.
+jest.unmock('../filePicker');
+jest.unmock('../fileSharing');
 
 // The real Android versions under test, over stand-ins of their SDKs.
 const mockCamera = { launchCamera: jest.fn() };

@@ -1,0 +1,97 @@
+/**
+ * The workshop's promo codes and the reward offers they open: reading the
+ * granted codes, the offers request, which offers are listed, and the texts
+ * of an offer card.
+ */
+import { AppConfig } from '../../config/AppConfig';
+import { ConfigProperties } from '../../config/ConfigProperties';
+import { restUrl } from '../../api/http';
+import type { Id, OfferPackage } from '../../types/records';
+
+/**
+ * The granted codes, split at ",": each once, where it first stands, without
+ * the text "undefined" that some records carry. Codes are compared as the
+ * server wrote them, so blanks and letter case stay, and so does an empty
+ * entry between two commas.
+ */
+export function heldPromoCodes(offerPromoCode: string): string[] {
+  const codes: string[] = [];
+  for (const code of offerPromoCode.split(',')) {
+    if (code !== 'undefined' && !codes.includes(code)) {
+      codes.push(code);
+    }
+  }
+  return codes;
+}
+
+/** The codes a workshop-record reply carries; undefined when it carries none, so the held ones stay. */
+export function promoCodesOfReply(body: unknown): string[] | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return undefined;
+  }
+  const { offerPromoCode } = body as { offerPromoCode?: unknown };
+  return typeof offerPromoCode === 'string' ? heldPromoCodes(offerPromoCode) : undefined;
+}
+
+export function customerPromoCodesUrl(workshopId: Id): string {
+  return restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, workshopId);
+}
+
+/** Today's open reward offers; `today` as "DD-MM-YYYY". */
+export function rewardOffersUrl(today: string): string {
+  return restUrl(
+    AppConfig.BASE_URL_GET,
+    AppConfig.APIS.OFFERPACKAGE_LIST_BY_USER_PROMOCODE,
+    ConfigProperties.COMPANY_BRANC_ID,
+    '',
+    '',
+    'OPEN',
+    '',
+    'REWARDS',
+    today,
+  );
+}
+
+/**
+ * The offers to list: those whose code the workshop holds, in the server's
+ * order. An offer without a code is never listed; a body that is no list
+ * lists nothing.
+ */
+export function listedOffers(body: unknown, heldCodes: readonly string[]): OfferPackage[] {
+  if (!Array.isArray(body)) {
+    return [];
+  }
+  return (body as OfferPackage[]).filter(
+    offer =>
+      offer !== null &&
+      typeof offer === 'object' &&
+      typeof offer.offerPromoCode === 'string' &&
+      offer.offerPromoCode !== '' &&
+      heldCodes.includes(offer.offerPromoCode),
+  );
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** "Get 10% discount", or for an offer of a fixed amount "Get ₹ 250 discount". */
+export function offerDiscountText(offer: OfferPackage): string {
+  if (hasValue(offer.discountPercentage)) {
+    return `Get ${String(offer.discountPercentage)}% discount`;
+  }
+  return `Get ₹ ${hasValue(offer.discountAmount) ? String(offer.discountAmount) : ''} discount`;
+}
+
+/** "Expires on " and the date part of `offerToDate` (before its first blank). */
+export function offerExpiryText(offer: OfferPackage): string {
+  return `Expires on ${(offer.offerToDate ?? '').split(' ')[0]}`;
+}
+
+/** The question asked before an offer is applied. */
+export function applyOfferQuestion(offer: OfferPackage): string {
+  return `Apply Offer code ${offer.offerName ?? ''} ? `;
+}
+
+/** The listed offers without the one applied. */
+export function withoutOffer(offers: readonly OfferPackage[], applied: OfferPackage): OfferPackage[] {
+  return offers.filter(offer => offer !== applied);
+}
