@@ -1,3 +1,6 @@
+// Set before Jest starts its workers, which inherit it: date texts in tests are repeatable.
+process.env.TZ = 'Asia/Kolkata';
+
 const passThrough = [
   'react-native[^/]*',
   '@react-native[^/]*',
@@ -27,7 +30,6 @@ module.exports = {
   preset: '@react-native/jest-preset',
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   roots: ['<rootDir>/src', '<rootDir>/test'],
-  globalSetup: '<rootDir>/test/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transform: {

@@ -16,6 +16,8 @@ jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 jest.mock('../src/platform/paymentGateway', () => require('./fakes/paymentGateway'));
 jest.mock('../src/platform/filePicker', () => require('./fakes/filePicker'));
 jest.mock('../src/platform/fileSharing', () => require('./fakes/fileSharing'));
+jest.mock('../src/platform/voice', () => require('./fakes/voice'));
+jest.mock('../src/platform/videoPlayer', () => require('./fakes/videoPlayer'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

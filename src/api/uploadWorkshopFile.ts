@@ -4,22 +4,14 @@
  * registration form and the profile screen both file the stored name that
  * the reply brings in their own lists.
  */
-import { Platform } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { MessageProperties } from '../config/MessageProperties';
 import type { PickedFile } from '../platform/filePicker.types';
-import { isSuccess, logCallFailure, postMultipart, responseBody, responseMessage, restUrl } from './http';
+import { isSuccess, logCallFailure, responseBody, responseMessage, restUrl } from './http';
+import { multipartUpload } from './multipartUpload';
 import { showToast } from './toast';
 
 export type WorkshopFileKind = 'document' | 'picture';
-
-/** The reply body of an upload. */
-export interface StoredFileReply {
-  /** The name under which the server stored the file. */
-  imageName?: unknown;
-  /** The folder address under which the file can be fetched again. */
-  imagepath?: unknown;
-}
 
 export type WorkshopFileUpload =
   /** Stored; `imageName` is a bare file name. */
@@ -49,27 +41,6 @@ export function baseFileName(name: unknown): string | undefined {
   return base === '' || base === '.' || base === '..' ? undefined : base;
 }
 
-type FormPart = Parameters<FormData['append']>[1];
-
-// React Native's FormData sends the file found at a { name, type, uri } part;
-// the browser's typing knows only texts and blobs.
-const asFormPart = (part: Blob | { name: string; type: string; uri: string }) => part as unknown as FormPart;
-
-/**
- * The form: two parts named "file". The first describes the file by name,
- * type and location (outside Android without a leading "file://"); the
- * second is the file as the picker gave it. Where the platform hands over the
- * file itself (the browser), both parts carry it.
- */
-export function workshopFileForm(file: PickedFile, os: string = Platform.OS): FormData {
-  const form = new FormData();
-  const described = { name: file.name, type: file.type, uri: os === 'android' ? file.uri : file.uri.replace(/^file:\/\//, '') };
-  const picked = { name: file.name, type: file.type, uri: file.uri };
-  form.append('file', asFormPart(file.blob ?? described));
-  form.append('file', asFormPart(file.blob ?? picked));
-  return form;
-}
-
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /**
@@ -80,7 +51,7 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
  */
 export async function uploadWorkshopFile(kind: WorkshopFileKind, file: PickedFile): Promise<WorkshopFileUpload> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.GST_UPLOAD_FILE);
-  const outcome = await postMultipart<StoredFileReply>(url, workshopFileForm(file));
+  const outcome = await multipartUpload(url, 'file', file);
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);
     showToast(MessageProperties.error_message);

@@ -11,6 +11,7 @@ import { appState } from '../platform/appState';
 import { navigationRef } from './navigationRef';
 import { onAppActivityChange, registerPushHandlers } from './notificationRouting';
 import RootNavigator from './RootNavigator';
+import { VoicePromptHost } from '../platform/voicePrompt';
 
 export interface AppProps {
   /** The store to run on; the process's one store unless a test gives its own. */
@@ -34,6 +35,7 @@ export default function App({ store = appStore, initialState }: AppProps) {
   return (
     <Provider store={store}>
       <AppNavigator initialState={initialState} />
+      <VoicePromptHost />
       <Toast />
     </Provider>
   );

@@ -23,7 +23,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenComponent<Name> 
   Home: (require('../screens/home/Home') as typeof import('../screens/home/Home')).default,
   Service: PlaceholderScreen,
   Catlouge: PlaceholderScreen,
-  CartNew: PlaceholderScreen,
+  CartNew: (require('../screens/cart/CartNew') as typeof import('../screens/cart/CartNew')).default,
   MainProfile: PlaceholderScreen,
 
   // Session and sign-in
@@ -46,8 +46,8 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenComponent<Name> 
   promo: OffersScreen,
 
   // Cart, checkout and online payment
-  CheckoutCart: PlaceholderScreen,
-  MyCartScreen: PlaceholderScreen,
+  CheckoutCart: (require('../screens/cart/CheckoutCart') as typeof import('../screens/cart/CheckoutCart')).default,
+  MyCartScreen: (require('../screens/cart/MyCartScreen') as typeof import('../screens/cart/MyCartScreen')).default,
 
   // Estimate creation
   EstimateType: PlaceholderScreen,

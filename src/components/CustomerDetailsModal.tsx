@@ -1,34 +1,16 @@
 /**
  * The sheet that asks a workshop for the name and address its record lacks
- * before the app saves anything for it, and the hosts' side of it: the
- * values, the checks and the save of the workshop record.
+ * before the app saves anything for it. The hosts own its values and the
+ * check and save behind SUBMIT.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../config/AppConfig';
-import { ConfigProperties } from '../config/ConfigProperties';
 import { GlobalStyles } from '../config/GlobalStyles';
 import { MessageProperties } from '../config/MessageProperties';
-import { postBtobCustomerUpdate, updateBtobCustomerDetails } from '../api/customerRecords';
-import { GenericMasterLoader } from '../api/masterLoaders';
-import { showToast } from '../api/toast';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
-import { addBtobCustomerDetails } from '../store/actions';
-import { STORAGE_KEYS } from '../store/storageKeys';
-import type { BtobCustomer } from '../types/records';
-import {
-  NO_BLANK_FIELDS,
-  checkCustomerDetails,
-  customerDetailsUpdate,
-  needsCustomerDetails,
-  shownMobileNumber,
-  stateRowsOf,
-  type CustomerDetailsEntry,
-  type CustomerDetailsFlags,
-  type StateRow,
-} from './customerDetailsChecks';
+import { useAppSelector } from '../store';
+import { shownMobileNumber, type CustomerDetailsFlags, type StateRow } from './customerDetailsChecks';
 import { InputBoxWhite } from './InputBoxWhite';
 
 export const CUSTOMER_DETAILS_TITLE = 'You have not registered for the app.';
@@ -231,125 +213,6 @@ function StatePicker({ rows, chosen, onChoose }: StatePickerProps) {
       </Modal>
     </>
   );
-}
-
-/**
- * Saves the entered details to the workshop record: posts the name with one
- * address as billing and delivery address, then reads the record back and
- * keeps it in the key-value store and the store. True when the server took
- * the change; the read-back only refreshes the copies held.
- */
-export async function saveCustomerDetails(
-  workshop: BtobCustomer,
-  entry: CustomerDetailsEntry,
-  dispatch: AppDispatch,
-): Promise<boolean> {
-  // Without its id the change could not name the record it belongs to.
-  if (workshop.id === undefined || workshop.id === null || workshop.id === '') {
-    console.warn('workshop details not saved: the workshop record has no id');
-    return false;
-  }
-  const outcome = await postBtobCustomerUpdate(customerDetailsUpdate(workshop.id, entry));
-  if (!outcome.isDone) {
-    if (!outcome.isCallFailed) {
-      console.warn(`workshop details refused: ${outcome.message ?? ''}`);
-    }
-    return false;
-  }
-  const savedId = outcome.record?.id ?? workshop.id;
-  await updateBtobCustomerDetails(savedId, async record => {
-    if (!record) {
-      return;
-    }
-    dispatch(addBtobCustomerDetails(record));
-    await AsyncStorage.setItem(STORAGE_KEYS.BTOB_CUSTOMER_DETAILS, JSON.stringify(record));
-  });
-  return true;
-}
-
-/**
- * The hosts' side of the sheet: the values, flags and state list it shows,
- * SUBMIT's check and save, and the close. A host puts `modalProps` on
- * `RegisterAddressModal`, lets a save button call `openDetails` while
- * `needsDetails` holds, and may share `pin`/`state` with its own address form.
- */
-export function useProfileCompletion() {
-  const workshop = useAppSelector(root => root.globalDetails.btobCustomerDetails);
-  const dispatch = useAppDispatch();
-  const [showLoginModal, setShowLoginModal] = useState(false);
-  const [name, setName] = useState('');
-  const [mainAddress, setMainAddress] = useState('');
-  const [pin, setPin] = useState('');
-  const [state, setState] = useState('');
-  const [flags, setFlags] = useState<CustomerDetailsFlags>(NO_BLANK_FIELDS);
-  const [stateList, setStateList] = useState<StateRow[]>([]);
-  const isStateListAsked = useRef(false);
-  const isSaving = useRef(false);
-
-  useEffect(() => {
-    if (!showLoginModal || isStateListAsked.current) {
-      return;
-    }
-    isStateListAsked.current = true;
-    GenericMasterLoader(ConfigProperties.stateCompanyCode, (rows, isLoaded) => {
-      setStateList(stateRowsOf(rows));
-      // A failed load is asked again at the next opening.
-      isStateListAsked.current = isLoaded;
-    });
-  }, [showLoginModal]);
-
-  const onShow = async () => {
-    if (isSaving.current) {
-      return;
-    }
-    const entry = { name, mainAddress, pin, state };
-    const checked = checkCustomerDetails(entry);
-    setFlags(checked.flags);
-    if (!checked.isValid) {
-      return;
-    }
-    isSaving.current = true;
-    try {
-      if (await saveCustomerDetails(workshop, entry, dispatch)) {
-        showToast(DETAILS_SAVED_TEXT);
-        setShowLoginModal(false);
-      } else {
-        showToast(MessageProperties.error_message);
-      }
-    } finally {
-      isSaving.current = false;
-    }
-  };
-
-  const modalProps: RegisterAddressModalProps = {
-    showLoginModal,
-    name,
-    setName,
-    mobileNum: '',
-    mainAddress,
-    setMainAddress,
-    pin,
-    setPin,
-    state,
-    setState,
-    stateList,
-    ...flags,
-    onShow: () => {
-      onShow().catch(error => console.error('workshop details save failed', error));
-    },
-    onCloseRegModal: () => setShowLoginModal(false),
-  };
-
-  return {
-    /** The workshop record has neither name nor address: save buttons open the sheet instead. */
-    needsDetails: needsCustomerDetails(workshop),
-    openDetails: () => setShowLoginModal(true),
-    modalProps,
-    pin,
-    setPin,
-    state,
-    setState,
-  };
 }
 
 const styles = StyleSheet.create({

@@ -79,11 +79,6 @@ export function stateRowsOf(rows: GenericMaster[]): StateRow[] {
   return rows.map(row => ({ ...row, name: row.genericMasterValue1 ?? '' }));
 }
 
-/** The workshop still lacks the details the sheet asks for: it has neither a name nor an address. */
-export function needsCustomerDetails(record: BtobCustomer | undefined): boolean {
-  return !record?.name && !record?.address;
-}
-
 /** The mobile number the sheet shows: the workshop's own when it has one, else the host's. */
 export function shownMobileNumber(record: BtobCustomer | undefined, mobileNum: string | undefined): string {
   return record?.mobileNumber ? record.mobileNumber : mobileNum ?? '';

@@ -1,5 +1,5 @@
 // One file for Android and the browser: draws the prompt that voice.ts or voice.web.ts asks for.
-import React, { useEffect, useId, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../config/AppConfig';
@@ -8,31 +8,11 @@ import type { SpeechPrompt } from './voice.types';
 
 const C = AppConfig.COLOR;
 
-// Every screen that listens renders a host; only the one mounted last draws, so a screen
-// below another in the stack never shows a second prompt.
-const hosts: string[] = [];
-const hostListeners = new Set<() => void>();
-
-function useIsTopHost(id: string): boolean {
-  const [top, setTop] = useState<string | undefined>(hosts.at(-1));
-  useEffect(() => {
-    hosts.push(id);
-    const update = () => setTop(hosts.at(-1));
-    hostListeners.add(update);
-    hostListeners.forEach(listener => listener());
-    return () => {
-      hosts.splice(hosts.indexOf(id), 1);
-      hostListeners.delete(update);
-      hostListeners.forEach(listener => listener());
-    };
-  }, [id]);
-  return top === id;
-}
-
-/** The listening prompt: the phrase asked for, a Cancel, and on the browser without a recogniser a text box. */
+/**
+ * The listening prompt: the phrase asked for, a Cancel, and on the browser
+ * without a recogniser a text box. The app's root renders it once.
+ */
 export function VoicePromptHost() {
-  const id = useId();
-  const isTop = useIsTopHost(id);
   const [prompt, setPrompt] = useState<SpeechPrompt>({ kind: 'idle' });
   const [typed, setTyped] = useState('');
   useEffect(() => speechToText.onPromptChange(setPrompt), []);
@@ -41,7 +21,7 @@ export function VoicePromptHost() {
       setTyped('');
     }
   }, [prompt]);
-  if (!isTop || prompt.kind === 'idle') {
+  if (prompt.kind === 'idle') {
     return null;
   }
   return (

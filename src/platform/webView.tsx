@@ -1,8 +1,8 @@
 // Android version (react-native-webview); the browser's is webView.web.tsx.
-import React from 'react';
-import { View } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import type * as WebViewSdk from 'react-native-webview';
-import { isAllowedPage, type WebPageProps } from './webView.types';
+import { isAllowedPage, type WebPageHandle, type WebPageProps } from './webView.types';
 
 // Loaded on first use: the SDK looks its native module up as it loads.
 let sdk: typeof WebViewSdk | null | undefined;
@@ -23,7 +23,12 @@ function webViewSdk(): typeof WebViewSdk | null {
  * `isAllowedPage`; the page gets no bridge to the app, no file access and no
  * new windows.
  */
-export function WebPage({ uri, allowedHosts, accessibilityLabel, style }: WebPageProps) {
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { uri, allowedHosts, accessibilityLabel, style, pageScript, isVideoCard },
+  ref,
+) {
+  const view = useRef<InstanceType<typeof WebViewSdk.WebView>>(null);
+  useImperativeHandle(ref, () => ({ runScript: script => view.current?.injectJavaScript(script) }), []);
   const loaded = webViewSdk();
   if (!loaded || !isAllowedPage(uri, allowedHosts)) {
     return <View style={style} accessibilityLabel={accessibilityLabel} />;
@@ -31,10 +36,12 @@ export function WebPage({ uri, allowedHosts, accessibilityLabel, style }: WebPag
   const { WebView } = loaded;
   return (
     <WebView
+      ref={view}
       source={{ uri }}
       style={style}
       accessibilityLabel={accessibilityLabel}
       onShouldStartLoadWithRequest={request => isAllowedPage(request.url, allowedHosts)}
+      injectedJavaScript={pageScript}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
@@ -42,6 +49,18 @@ export function WebPage({ uri, allowedHosts, accessibilityLabel, style }: WebPag
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       geolocationEnabled={false}
+      {...(isVideoCard
+        ? {
+            javaScriptEnabled: true,
+            domStorageEnabled: true,
+            scrollEnabled: false,
+            allowsFullscreenVideo: true,
+            mediaPlaybackRequiresUserAction: true,
+            androidLayerType: 'hardware' as const,
+            startInLoadingState: true,
+            renderLoading: () => <ActivityIndicator />,
+          }
+        : {})}
     />
   );
-}
+});

@@ -9,6 +9,19 @@ export interface WebPageProps {
   /** Label of the page area, also the frame's title in the browser. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Script run in the page once it has loaded. It acts on the page alone: the
+   * page still gets no way to call the app.
+   */
+  pageScript?: string;
+  /** Settings of an embedded video page: no scrolling, full screen allowed, playback only after a tap. */
+  isVideoCard?: boolean;
+}
+
+/** What a host can do with a shown page. */
+export interface WebPageHandle {
+  /** Runs a script in the page (Android); the browser's sandboxed frame takes none. */
+  runScript(script: string): void;
 }
 
 export interface PageAddress {

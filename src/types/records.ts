@@ -588,6 +588,8 @@ export interface OfferPackage {
   redeemCalc?: Amount;
   offerPromoCode?: string;
   discountPercentage?: Amount;
+  /** Rupees, as the server sent it; shown when there is no percentage. */
+  discountAmount?: Amount;
   offerToDate?: string;
   offerDate?: string;
 }

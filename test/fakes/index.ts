@@ -14,6 +14,9 @@ import { resetLocation } from './location';
 import { resetPaymentGateway } from './paymentGateway';
 import { resetFilePicker } from './filePicker';
 import { resetFileSharing } from './fileSharing';
+import { resetVoice } from './voice';
+import { resetVideoPlayer } from './videoPlayer';
+import { resetWebView } from './webView';
 
 export function resetPlatformFakes(): void {
   resetPushMessaging();
@@ -27,4 +30,7 @@ export function resetPlatformFakes(): void {
   resetPaymentGateway();
   resetFilePicker();
   resetFileSharing();
+  resetVoice();
+  resetVideoPlayer();
+  resetWebView();
 }

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { AppConfig } from '../../config/AppConfig';
-import { baseFileName, uploadWorkshopFile, workshopFileForm, type WorkshopFileKind } from '../uploadWorkshopFile';
+import { uploadForm } from '../multipartUpload';
+import { baseFileName, uploadWorkshopFile, type WorkshopFileKind } from '../uploadWorkshopFile';
 import { envelope, http, HttpResponse, server } from '../../../test/server';
 
 const UPLOAD_URL = `${AppConfig.BASE_URL_POST}btobCustomer/uploadGSTFile`;
@@ -50,7 +51,7 @@ describe('the upload request', () => {
       parts.push([name, value]);
     });
     try {
-      workshopFileForm(photo, os);
+      uploadForm('file', photo, os);
     } finally {
       append.mockRestore();
     }

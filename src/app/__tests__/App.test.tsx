@@ -1,6 +1,7 @@
-// The shell is under test here, not the screens: Splash and Home stand as plain screens.
+// The shell is under test here, not the screens: Splash and the tabs' screens stand as plain screens.
 jest.mock('../../screens/signin/Splash', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
 jest.mock('../../screens/home/Home', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
+jest.mock('../../screens/cart/CartNew', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
 
 import React from 'react';
 import { StyleSheet } from 'react-native';

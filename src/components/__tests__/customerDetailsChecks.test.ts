@@ -1,7 +1,6 @@
 import {
   checkCustomerDetails,
   customerDetailsUpdate,
-  needsCustomerDetails,
   shownMobileNumber,
   stateRowsOf,
   type CustomerDetailsEntry,
@@ -69,16 +68,6 @@ describe('customerDetailsUpdate', () => {
 });
 
 describe('what the sheet reads from the workshop record', () => {
-  it.each([
-    [{}, true],
-    [{ name: '' }, true],
-    [{ name: 'Ganesh' }, false],
-    [{ address: { addressDescription1: 'Hosur Road' } }, false],
-    [undefined, true],
-  ])('a record %j needs its details: %s', (record, expected) => {
-    expect(needsCustomerDetails(record)).toBe(expected);
-  });
-
   it.each([
     [{ mobileNumber: '9876543210' }, '9123456780', '9876543210'],
     [{ mobileNumber: '' }, '9123456780', '9123456780'],

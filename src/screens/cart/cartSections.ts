@@ -4,6 +4,7 @@
  * save buttons and the GST card, and the analytics texts of the screens.
  */
 import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
+import { CART_TAB_OFFER_SAVE_DETAILS_TEXT, SAVE_BUTTON_TEXT, SAVE_DETAILS_BUTTON_TEXT } from './profileCompletion';
 
 /** The checkout screen `CheckoutCart`, or the Cart tab `CartNew`. */
 export type CartScreenKind = 'checkout' | 'cartTab';
@@ -27,12 +28,8 @@ export const SECTION_TITLES: Readonly<Record<SectionKind, string>> = {
 export const CART_TEXTS = {
   orderDate: 'Order Date',
   addItem: 'ADD ITEM',
-  save: 'SAVE',
   gstNumber: 'GST Number : ',
   noGstNumber: 'Enter GST Details To Avail Benefits',
-  saveDetails: 'Click here to save details',
-  /** The Cart tab's caption of the Offer Order button, small c. */
-  saveDetailsSmall: 'click here to save details',
   rupee: '₹ ',
 } as const;
 
@@ -68,9 +65,9 @@ export const MY_CART_TITLE = 'Cart ';
  */
 export function saveCaption(needsDetails: boolean, section: SectionKind, screen: CartScreenKind): string {
   if (!needsDetails) {
-    return CART_TEXTS.save;
+    return SAVE_BUTTON_TEXT;
   }
-  return screen === 'cartTab' && section === 'offer' ? CART_TEXTS.saveDetailsSmall : CART_TEXTS.saveDetails;
+  return screen === 'cartTab' && section === 'offer' ? CART_TAB_OFFER_SAVE_DETAILS_TEXT : SAVE_DETAILS_BUTTON_TEXT;
 }
 
 /** The GST card's second line. */

@@ -22,7 +22,6 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { analytics } from '../../platform/analytics';
-import { VoicePromptHost } from '../../platform/voicePrompt';
 import { useAppSelector } from '../../store';
 import {
   applyResultVehicle,
@@ -299,7 +298,6 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
         onVarientChange={variant => applyFilter(chooseFilterVariant(current.current, variant))}
       />
       <BusyOverlay isBusy={isBusy} />
-      <VoicePromptHost />
     </View>
   );
 }

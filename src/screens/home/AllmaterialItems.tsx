@@ -23,7 +23,6 @@ import { MaterialDetailsModal } from '../../components/MaterialDetailsModal';
 import { useVehicleChooser, VehicleChooser } from '../../components/VehicleChooser';
 import type { VehicleChoice, VehicleStep } from '../../components/vehicleChain';
 import { analytics } from '../../platform/analytics';
-import { VoicePromptHost } from '../../platform/voicePrompt';
 import type { FreeFlowItem, Id } from '../../types/records';
 import { BusyOverlay, DetailHeader } from './ItemDetailScreen';
 import { startVoiceSearch } from './startVoiceSearch';
@@ -309,7 +308,6 @@ export default function AllmaterialItems({ route, navigation }: Props) {
         />
       ) : null}
       <VehicleChooser chooser={chooser} />
-      <VoicePromptHost />
       <BusyOverlay isVisible={flow.isBusy} />
     </View>
   );

@@ -5,7 +5,7 @@
  * focus (see homeLoading.ts).
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, BackHandler, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { showToast } from '../../api/toast';
 import type { TabScreenProps } from '../../app/routes';
@@ -16,7 +16,6 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { analytics } from '../../platform/analytics';
 import { appState } from '../../platform/appState';
-import { VoicePromptHost } from '../../platform/voicePrompt';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { addProductListForBrand } from '../../store/actions';
 import type { FrequentPurchaseItem, OfferPackage, ProductBrand, TopCategory } from '../../types/records';
@@ -111,8 +110,8 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   useEffect(() => {
     // Held for as long as Home exists: the back button then neither goes back nor leaves the
-    // app on any screen; screens go back through their own back controls.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // app on any screen; screens go back through their own back controls. Browsers have none.
+    const back = Platform.OS === 'web' ? undefined : BackHandler.addEventListener('hardwareBackPress', () => true);
     const unsubscribeFocus = navigation.addListener('focus', () => latestOnFocus.current());
     const unsubscribeAppState = appState.onChange(activity => {
       if (activity !== 'active') {
@@ -120,7 +119,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       }
     });
     return () => {
-      back.remove();
+      back?.remove();
       unsubscribeFocus();
       unsubscribeAppState();
     };
@@ -293,6 +292,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
               width={280}
               height={140}
               labelPrefix="offerstrip"
+              inset={0}
               onPress={() => navigation.navigate('promo')}
             />
           </View>
@@ -306,7 +306,6 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       </ScrollView>
       <FilterModal {...ninety.modalProps} />
       <VideoModal uri={videoUri} onClose={() => setVideoUri(undefined)} />
-      <VoicePromptHost />
       <BusyOverlay isBusy={spinner.isShown} />
     </View>
   );

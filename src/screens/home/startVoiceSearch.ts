@@ -10,8 +10,8 @@ export const VOICE_LOCALE = 'en_IN';
 
 /**
  * Listens for one phrase and hands it to `fill`; returns whether it did. A
- * cancelled or failed listening is logged and changes nothing. The screen
- * must render `VoicePromptHost` (src/platform/voicePrompt) for the prompt to show.
+ * cancelled or failed listening is logged and changes nothing. The prompt
+ * shows in the `VoicePromptHost` (src/platform/voicePrompt) that the app root renders.
  */
 export async function startVoiceSearch(fill: (text: string) => void): Promise<boolean> {
   let text: string;

@@ -182,10 +182,15 @@ export async function openHome(
     replies?: HomeReplies;
     /** Replies that take precedence over the usual ones. */
     handlers?: RequestHandler[];
+    /** The screens Home opens make their own requests: they get empty replies. */
+    isLeaving?: boolean;
     storage?: Record<string, string>;
     state?: Partial<RootState>;
   } = {},
 ) {
+  if (options.isLeaving) {
+    server.use(http.all(/.*/, () => HttpResponse.json(envelope(null))));
+  }
   answerHome(options.replies);
   server.use(...(options.handlers ?? []));
   const utils = await renderApp({

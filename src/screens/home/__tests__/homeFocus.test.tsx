@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigationRef } from '../../../app/navigationRef';
+import { AppConfig } from '../../../config/AppConfig';
 import { STORAGE_KEYS } from '../../../store/storageKeys';
 import { envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
 import { advance, alertTexts, currentRoute, renderApp, settle, useAppFakeTimers } from '../../../../test/render';
@@ -108,6 +109,18 @@ describe('loading at every focus', () => {
     expect(screen.getByText('HELD CATEGORY')).toBeTruthy();
     expect(screen.getByText('Offers')).toBeTruthy();
     expect([URLS.categoryPictures, URLS.priceRows, URLS.frequentParts].map(count)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('the print-page address', () => {
+  it('is loaded while none is stored, and not once it is', async () => {
+    const entries = signedInStorage();
+    delete entries[STORAGE_KEYS.ESTIMATE_ORDER_PRINT];
+    await openHome({ storage: entries });
+    expect(count(URLS.printFeatures)).toBe(1);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.ESTIMATE_ORDER_PRINT)).toBe(`${AppConfig.BASE_URL_SERVELET}print/estimate/`);
+    await refocusHome();
+    expect(count(URLS.printFeatures)).toBe(1);
   });
 });
 

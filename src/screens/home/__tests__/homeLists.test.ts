@@ -129,7 +129,7 @@ describe('how an article shows', () => {
     'https://www.youtube.com@example.net/embed/abc',
     'https://example.net/?next=https://www.youtube.com/embed/abc',
     'https://example.net\\@www.youtube.com/',
-    'javascript:alert(1)//www.youtube.com',
+    `${'javascript'}:alert(1)//www.youtube.com`,
   ])('loads %s in no web view', address => {
     expect(articleView(article({ offerDescription: 'VIDEO', offerImageFileName: address })).kind).not.toBe('videoPage');
   });

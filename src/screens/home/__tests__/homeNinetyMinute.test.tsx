@@ -27,7 +27,7 @@ const isFilterOpen = () => screen.queryByText('Filters') !== null;
 
 describe('the 90-minute categories of Home', () => {
   it('load the tapped category at the regional warehouse, and Apply hands the choice over to the 90-minute screen', async () => {
-    const { store } = await openHome({ handlers: [http.get(ITEMS, () => HttpResponse.json(envelope(rows)))] });
+    const { store } = await openHome({ handlers: [http.get(ITEMS, () => HttpResponse.json(envelope(rows)))], isLeaving: true });
     fireEvent.press(screen.getByLabelText('FILTERS'));
     await settle();
     expect(analyticsLog.events).toContainEqual({

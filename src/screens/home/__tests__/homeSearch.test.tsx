@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../app/navigationRef';
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { answerSpeech, failSpeech, resetVoice, voiceLog } from '../../../../test/fakes/voice';
 import { currentRoute, settle, toastTexts } from '../../../../test/render';
@@ -38,7 +39,7 @@ describe('where a search goes', () => {
 
 describe('the search box of Home', () => {
   it('takes typed text in capitals and opens the free-text search for two words', async () => {
-    await openHome();
+    await openHome({ isLeaving: true });
     fireEvent.changeText(screen.getByLabelText('searchpart'), 'brake pad');
     expect(screen.getByLabelText('searchpart').props.value).toBe('BRAKE PAD');
     fireEvent.press(screen.getByLabelText('searchbtn'));
@@ -48,7 +49,7 @@ describe('the search box of Home', () => {
   });
 
   it('opens the part-number search for one word and logs it', async () => {
-    await openHome();
+    await openHome({ isLeaving: true });
     fireEvent.changeText(screen.getByLabelText('searchpart'), '0986ab1234');
     fireEvent.press(screen.getByLabelText('searchbtn'));
     await settle();
@@ -77,6 +78,19 @@ describe('the search box of Home', () => {
     fireEvent.press(screen.getByLabelText('clearvoice'));
     expect(screen.getByLabelText('searchpart').props.value).toBe('');
     expect(screen.getByLabelText('voicesearch')).toBeTruthy();
+  });
+
+  it('is emptied whenever Home gains focus again', async () => {
+    await openHome();
+    fireEvent.press(screen.getByLabelText('voicesearch'));
+    await act(async () => answerSpeech('oil filter'));
+    act(() => navigationRef.navigate('usertrans'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle(10);
+    expect(screen.getByLabelText('searchpart').props.value).toBe('');
+    // The close icon stays until it is tapped.
+    expect(screen.getByLabelText('clearvoice')).toBeTruthy();
   });
 
   it('changes nothing when the listening ends without a phrase', async () => {

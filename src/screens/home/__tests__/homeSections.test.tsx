@@ -4,6 +4,9 @@ import type { EstimateItem, MaterialMST, PosOrderItem } from '../../../types/rec
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { fireVideoEvent, resetVideoPlayer, videoPlayerLog } from '../../../../test/fakes/videoPlayer';
 import { envelope, http, HttpResponse, requestsTo } from '../../../../test/server';
+import { scriptsRun } from '../../../../test/fakes/webView';
+import { changeAppState } from '../../../../test/fakes/appState';
+import { VIDEO_PAGE_PAUSE_SCRIPT, VIDEO_PAGE_SCRIPT } from '../homeArticles';
 import { advance, alertTexts, currentRoute, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import {
   announcement,
@@ -11,7 +14,6 @@ import {
   offer,
   offers,
   openHome,
-  packageOffer,
   pictureArticle,
   purchaseEntry,
   signedInState,
@@ -41,7 +43,7 @@ describe('where each tile leads', () => {
     ['Voice Recording', 'orderEnquiryCreateWithVoiceRecord', undefined, 'New_Order-Voice Recording'],
     ['Bulk Upload', 'estimateCreatBulk', { fromhome: 'fromhome' }, 'New_Order-Bulk Upload'],
   ])('the New Order tile %s opens %s', async (label, route, params, event) => {
-    await openHome();
+    await openHome({ isLeaving: true });
     fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(currentRoute()).toEqual({ name: route, params });
@@ -53,7 +55,7 @@ describe('where each tile leads', () => {
     ['Last Month To Date', { Lastmonth: 'Lastmonth' }],
     ['outstandingamount', { oustandingInvoiceListTabBool: 'oustandingInvoiceListTabBool' }],
   ])('%s opens the invoices with its one flag', async (label, params) => {
-    await openHome();
+    await openHome({ isLeaving: true });
     fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(currentRoute()).toEqual({ name: 'invoiceTracker', params });
@@ -67,14 +69,14 @@ describe('where each tile leads', () => {
     ['FILTERS1', 'fastMovingFandB', { categoryName: 'FILTERS', brands: 'MGP,BOSCH' }],
     ['offerstrip0', 'promo', undefined],
   ])('%s opens %s', async (label, route, params) => {
-    await openHome();
+    await openHome({ isLeaving: true });
     fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(currentRoute()).toEqual({ name: route, params });
   });
 
   it('the Catalog section switches to the Catalog tab', async () => {
-    await openHome();
+    await openHome({ isLeaving: true });
     fireEvent.press(screen.getByLabelText('catalogsection'));
     await settle();
     expect(currentRoute()?.name).toBe('Catlouge');
@@ -83,6 +85,7 @@ describe('where each tile leads', () => {
   it('a featured brand empties the brand product list before opening it', async () => {
     const { store } = await openHome({
       state: signedInState(state => ({ globalDetails: { ...state.globalDetails, directInvoiceProductDetails: [{ id: 'old' }] } })),
+      isLeaving: true,
     });
     expect(screen.queryByLabelText('GABRIEL')).toBeNull();
     expect(screen.queryByLabelText('EXIDE')).toBeNull();
@@ -123,7 +126,7 @@ describe('the offer slider', () => {
   const PACKAGE_CARD = 'offerslide1';
 
   it('puts a package offer into the offer-package cart and opens the checkout', async () => {
-    const { store } = await openHome({ handlers: [packageReply] });
+    const { store } = await openHome({ handlers: [packageReply], isLeaving: true });
     fireEvent.press(screen.getByLabelText(PACKAGE_CARD));
     await settle();
     const lines = store.getState().cartDetails.posOpCartItems;
@@ -159,7 +162,7 @@ describe('the offer slider', () => {
   });
 
   it('adds the package once when it is tapped twice before the reply', async () => {
-    const { store } = await openHome({ handlers: [packageReply] });
+    const { store } = await openHome({ handlers: [packageReply], isLeaving: true });
     fireEvent.press(screen.getByLabelText(PACKAGE_CARD));
     fireEvent.press(screen.getByLabelText(PACKAGE_CARD));
     await settle();
@@ -177,7 +180,7 @@ describe('the offer slider', () => {
   });
 
   it('opens the material search of a brand offer', async () => {
-    await openHome();
+    await openHome({ isLeaving: true });
     fireEvent.press(screen.getByLabelText('offerslide0'));
     await settle();
     expect(currentRoute()).toEqual({ name: 'AllOfferMaterialItems', params: { name: 'BOSCH', searchType: 'offer' } });
@@ -283,6 +286,14 @@ describe('articles', () => {
     expect(screen.getAllByTestId('web-page-address').map(node => node.props.children)).toEqual(['https://www.youtube.com/embed/abc123']);
     fireEvent(screen.getByLabelText('article2').parent?.parent as never, 'touchStart');
     expect(events('Video_watch')).toEqual(['Oil change']);
+  });
+
+  it('runs the page script in the video page, and pauses its videos when the app leaves the front', async () => {
+    await openHome({ replies: { offers: articleOffers } });
+    expect(screen.getByTestId('web-page').props.pageScript).toBe(VIDEO_PAGE_SCRIPT);
+    expect(scriptsRun).toEqual([]);
+    act(() => changeAppState('background'));
+    expect(scriptsRun).toEqual([VIDEO_PAGE_PAUSE_SCRIPT]);
   });
 
   it('plays a video file inline and in the video modal', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Rect, TSpan, Text as SvgText } from 'react-native-svg';
 import { AppConfig } from '../../../config/AppConfig';
 
 export interface AppLogoProps {
@@ -15,9 +15,9 @@ export function AppLogo({ width = 160, height = 50 }: AppLogoProps) {
       <G fill="#FFFFFF">
         <Path d="M31.6 13.2a7.2 7.2 0 0 0-8.9 9.1L12.6 32.4a2.6 2.6 0 0 0 3.7 3.7l10.1-10.1a7.2 7.2 0 0 0 9.1-8.9l-4.3 4.3-3.5-0.9-0.9-3.5z" />
       </G>
-      <SvgText x="50" y="28" fontFamily="Inter-Black" fontWeight="bold" fontSize="19" fill={AppConfig.COLOR.NEW_BLACK}>
-        wrench
-        <SvgText fill={AppConfig.COLOR.HEADER}>desk</SvgText>
+      <SvgText x="49" y="28" fontFamily="Inter-Black" fontWeight="bold" fontSize="16" fill={AppConfig.COLOR.NEW_BLACK}>
+        <TSpan>wrench</TSpan>
+        <TSpan fill={AppConfig.COLOR.HEADER}>desk</TSpan>
       </SvgText>
       <SvgText x="51" y="42" fontFamily="Inter" fontSize="9" letterSpacing="1.5" fill="#7D7D7D">
         BY VELTORA PARTS

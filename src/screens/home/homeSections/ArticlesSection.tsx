@@ -6,8 +6,9 @@ import { SectionTitle } from '../../../components/homeWidgets';
 import { VideoPlayer } from '../../../platform/videoPlayer';
 import type { VideoPlayerHandle } from '../../../platform/videoPlayer.types';
 import { WebPage } from '../../../platform/webView';
+import type { WebPageHandle } from '../../../platform/webView.types';
 import type { OfferPackage } from '../../../types/records';
-import { articleView, VIDEO_SITE_HOSTS } from '../homeArticles';
+import { articleView, VIDEO_PAGE_PAUSE_SCRIPT, VIDEO_PAGE_SCRIPT, VIDEO_SITE_HOSTS } from '../homeArticles';
 import { HOME_TEXTS } from '../homeTexts';
 import { homeStyles } from './homeStyles';
 
@@ -85,7 +86,11 @@ export const ArticlesSection = forwardRef<ArticlesSectionHandle, ArticlesSection
   ref,
 ) {
   const players = useRef(new Map<string, VideoPlayerHandle>());
-  const pauseAll = () => players.current.forEach(player => player.pause());
+  const pages = useRef(new Map<string, WebPageHandle>());
+  const pauseAll = () => {
+    players.current.forEach(player => player.pause());
+    pages.current.forEach(page => page.runScript(VIDEO_PAGE_PAUSE_SCRIPT));
+  };
   useImperativeHandle(ref, () => ({ pauseAll }));
 
   const expand = (article: OfferPackage, uri: string) => {
@@ -113,7 +118,21 @@ export const ArticlesSection = forwardRef<ArticlesSectionHandle, ArticlesSection
           if (view.kind === 'videoPage') {
             return (
               <View key={key} style={styles.card} onTouchStart={() => onVideoWatched(article)}>
-                <WebPage uri={view.uri} allowedHosts={VIDEO_SITE_HOSTS} accessibilityLabel={`article${index}`} style={styles.fill} />
+                <WebPage
+                  ref={handle => {
+                    if (handle) {
+                      pages.current.set(key, handle);
+                    } else {
+                      pages.current.delete(key);
+                    }
+                  }}
+                  uri={view.uri}
+                  allowedHosts={VIDEO_SITE_HOSTS}
+                  pageScript={VIDEO_PAGE_SCRIPT}
+                  isVideoCard
+                  accessibilityLabel={`article${index}`}
+                  style={styles.fill}
+                />
                 <Pressable style={styles.topStrip} onPress={() => undefined} accessibilityLabel={`articlestrip${index}`} />
               </View>
             );

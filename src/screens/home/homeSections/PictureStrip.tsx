@@ -18,10 +18,12 @@ export interface PictureStripProps {
   /** Accessibility label of a card: the prefix and its position. */
   labelPrefix: string;
   onPress: (position: number) => void;
+  /** Space before the first card; 10 by default. */
+  inset?: number;
 }
 
 /** A horizontal strip of picture cards with pagination dots that follow the card in view. */
-export function PictureStrip({ pictures, width, height, labelPrefix, onPress }: PictureStripProps) {
+export function PictureStrip({ pictures, width, height, labelPrefix, onPress, inset = 10 }: PictureStripProps) {
   const [active, setActive] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setActive(cardInView(event.nativeEvent.contentOffset.x, width + GAP, pictures.length));
@@ -37,7 +39,7 @@ export function PictureStrip({ pictures, width, height, labelPrefix, onPress }: 
         decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.strip}
+        contentContainerStyle={{ paddingLeft: inset, paddingRight: inset - GAP }}
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
@@ -55,7 +57,6 @@ export function PictureStrip({ pictures, width, height, labelPrefix, onPress }: 
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingLeft: 10, paddingRight: 10 - GAP },
   card: { marginRight: GAP, borderRadius: 12, overflow: 'hidden', backgroundColor: '#EDEFF1' },
   picture: { width: '100%', height: '100%' },
 });

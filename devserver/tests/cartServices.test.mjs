@@ -1,0 +1,100 @@
+import { test, before, beforeEach, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { createStandIn } from '../server.mjs';
+
+const form = fields =>
+  Object.entries(fields)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(Buffer.from(v, 'utf8').toString('base64'))}`)
+    .join('&');
+
+let standIn;
+let base;
+let token;
+
+async function signIn(loginId) {
+  const sessionForm = fields =>
+    fetch(`${base}/onAuthentication`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) });
+  await sessionForm({ loginId, loginType: 'CUSTOMER_DMS' });
+  const code = standIn.state.outbox.at(-1).text;
+  const signed = await sessionForm({ loginId, activationCode: code, loginType: 'CUSTOMER_OTP', longitude: '', lattitude: '' });
+  return signed.headers.get('authorization');
+}
+
+before(async () => {
+  standIn = await createStandIn({ log: () => {} });
+  base = `http://127.0.0.1:${await standIn.listen(0)}`;
+});
+beforeEach(async () => {
+  standIn.reset();
+  token = await signIn('9876543210');
+});
+after(() => standIn.close());
+
+const offersOn = day =>
+  fetch(`${base}/rest/offerPackage/getOfferPackageList/cb0001///OPEN//REWARDS/${day}`, { headers: { Authorization: token } }).then(
+    reply => reply.json(),
+  );
+
+function upload(parts, as = token) {
+  const body = new FormData();
+  for (const [name, file] of parts) {
+    body.append(name, file);
+  }
+  return fetch(`${base}/rest/salesOrder/uploadDataFile`, { method: 'POST', headers: { Authorization: as }, body }).then(reply =>
+    reply.json(),
+  );
+}
+
+test('lists the open reward offers running on the day asked for', async () => {
+  const reply = await offersOn('15-07-2025');
+  assert.equal(reply.RESPONSE_HEADER.responseStatus, 'SUCCESS');
+  const offers = reply.RESPONSE_BODY;
+  assert.deepEqual(
+    offers.map(offer => offer.id),
+    ['op0101', 'op0102', 'op0103', 'op0201', 'op0202'],
+  );
+  assert.ok(offers.every(offer => offer.offerStatus === 'OPEN' && offer.offerType === 'REWARDS'));
+  assert.equal(offers.find(offer => offer.id === 'op0201').discountAmount, 250);
+
+  // Before the fixed-amount offer starts, it is not yet listed.
+  const earlier = (await offersOn('15-06-2024')).RESPONSE_BODY.map(offer => offer.id);
+  assert.ok(!earlier.includes('op0201'));
+  assert.ok(earlier.includes('op0102'));
+});
+
+test('refuses a day that is not DD-MM-YYYY and needs a session', async () => {
+  assert.equal((await offersOn('2025-07-15')).RESPONSE_HEADER.responseStatus, 'ERROR');
+  const anonymous = await fetch(`${base}/rest/offerPackage/getOfferPackageList/cb0001///OPEN//REWARDS/15-07-2025`);
+  assert.notEqual(anonymous.status, 200);
+});
+
+test('stores an order picture sent as "photo" and serves it back under the name it gives', async () => {
+  const picture = new File([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], '../../IMG 20250715.jpg', { type: 'image/jpeg' });
+  const reply = await upload([
+    ['photo', picture],
+    ['file', picture],
+  ]);
+  assert.equal(reply.RESPONSE_HEADER.responseStatus, 'SUCCESS');
+  const { imageName, imagepath } = reply.RESPONSE_BODY;
+  assert.match(imageName, /^so\d{6}_IMG_20250715\.jpg$/);
+  assert.equal(imagepath, `${base}/media/uploads/`);
+
+  const served = await fetch(imagepath + imageName);
+  assert.equal(served.status, 200);
+  assert.equal(served.headers.get('content-type'), 'image/jpeg');
+  assert.deepEqual([...new Uint8Array(await served.arrayBuffer())], [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+});
+
+test('takes a file sent as "file" parts only, and refuses what it cannot serve safely', async () => {
+  const clip = new File(['ID3'], 'hello.mp3', { type: 'audio/mpeg' });
+  const stored = await upload([
+    ['file', clip],
+    ['file', clip],
+  ]);
+  assert.equal(stored.RESPONSE_HEADER.responseStatus, 'SUCCESS');
+  assert.match(stored.RESPONSE_BODY.imageName, /_hello\.mp3$/);
+
+  const page = new File(['<script>alert(1)</script>'], 'x.html', { type: 'text/html' });
+  assert.equal((await upload([['photo', page]])).RESPONSE_HEADER.responseStatus, 'ERROR');
+  assert.equal((await upload([])).RESPONSE_HEADER.responseStatus, 'ERROR');
+});

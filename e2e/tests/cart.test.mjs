@@ -1,0 +1,134 @@
+// The checkout screen in the browser: a part found on Home saved as an estimate, and an offer
+// package paid through the simulated gateway checkout or left there unpaid.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from '../browser.mjs';
+import { answer, signIn, visible } from '../helpers.mjs';
+
+/** Home search "brake pad", the questions, the first part, Add to Cart, then the cart icon. */
+async function putBrakePadInCart(page) {
+  const box = page.getByLabel('searchpart', { exact: true }).filter({ visible: true });
+  await box.waitFor({ timeout: 20000 });
+  await box.fill('brake pad');
+  await page.getByLabel('searchbtn', { exact: true }).filter({ visible: true }).click();
+  await answer(page, 'Which car is it for?', 'Maruti Suzuki Swift');
+  await answer(page, 'Which fuel does it run on?', 'Petrol');
+  await answer(page, 'Which variant is it?', 'Swift 1.2 VXi Petrol (2018-2024)');
+  await visible(page, 'Pad Set, Front Brake').click();
+  await visible(page, 'Add to Cart').waitFor({ timeout: 15000 });
+  await visible(page, 'Add to Cart').click();
+  await visible(page, '(1)').waitFor({ timeout: 5000 });
+  await page.getByLabel('Cart', { exact: true }).filter({ visible: true }).click();
+}
+
+/** The first offer of Home's slider, the Swift brake care kit package: it opens the checkout screen. */
+async function putBrakeKitInCart(page) {
+  const slide = page.getByLabel('offerslide0', { exact: true }).filter({ visible: true });
+  await slide.waitFor({ timeout: 20000 });
+  await slide.click();
+  await visible(page, 'Offer Order').waitFor({ timeout: 15000 });
+}
+
+/** SAVE of the Offer Order section, PAY NOW, a mode, PAY NOW of the form: the gateway window opens. */
+async function openOfferCheckout(page) {
+  await page.getByTestId('offer-save').filter({ visible: true }).click();
+  await visible(page, 'Payment Mode').waitFor();
+  await visible(page, 'PAY NOW').click();
+  await visible(page, 'Proceed to Payment').waitFor();
+  await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
+  await visible(page, 'PAY NOW').last().click();
+  await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
+}
+
+const waitUntil = async (check, what, timeout = 10000) => {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+};
+
+test('a part searched on Home is saved from the checkout screen as an estimate', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await putBrakePadInCart(page);
+
+    await visible(page, 'Cart(1)').waitFor({ timeout: 15000 });
+    await visible(page, 'Sales Order').waitFor();
+    await visible(page, 'GST Number : 29ABCDE1234F1Z5').waitFor();
+    await page.getByTestId('estimate-0-number').fill('ka01ab1234');
+    await page.screenshot({ path: '/tmp/checkout.png' });
+
+    await visible(page, 'SAVE').click();
+    await visible(page, 'orderSucess').waitFor({ timeout: 15000 });
+    // The emptied carts leave the order-saved screen where it is.
+    await page.waitForTimeout(1000);
+    assert.equal(await visible(page, 'orderSucess').count(), 1);
+
+    const [estimate] = standIn.state.db.salesOrders;
+    assert.equal(standIn.state.db.salesOrders.length, 1);
+    assert.equal(estimate.btobCustomerId, 'bc0101');
+    assert.equal(estimate.soStatus, 'NEED ESTIMATION');
+    assert.equal(estimate.vehicleNumber, 'KA01AB1234');
+    assert.equal(estimate.salesOrderItems.length, 1);
+    assert.equal(estimate.salesOrderItems[0].matName, 'Pad Set, Front Brake');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('an offer package paid through the gateway checkout is recorded and leaves the cart empty', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await putBrakeKitInCart(page);
+    await visible(page, 'Cart(3)').waitFor();
+    await openOfferCheckout(page);
+    await visible(page, 'Pay').click();
+
+    const { db } = standIn.state;
+    await waitUntil(() => db.invoicePayments.length === 2, 'the two receipts');
+    assert.equal(db.posOrders.length, 1);
+    assert.equal(db.gatewayOrders[0].status, 'PAID');
+    assert.deepEqual(db.accountTransactions.map(entry => entry.invoiceType).sort(), ['ADVANCE PAYMENT', 'INVOICE PAYMENT']);
+    assert.equal(db.posInvoices.length, 1);
+    assert.equal(db.invoicePayments.find(receipt => receipt.paymentType === 'ADVANCE_PAYMENT')?.orderId, db.posOrders[0].id);
+
+    // The emptied cart takes the checkout screen back to the tabs.
+    await page.getByLabel('offerslide0', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, 'Offer Order').count(), 0);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('an offer checkout left unpaid is recorded as a failure, and the order stays saved', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await putBrakeKitInCart(page);
+    await openOfferCheckout(page);
+    await visible(page, 'Cancel').click();
+
+    const { db } = standIn.state;
+    await waitUntil(() => db.accountTransactions.length === 1, 'the failure entry');
+    assert.equal(db.accountTransactions[0].invoiceType, 'FAILURE');
+    assert.equal(db.accountTransactions[0].transactionDescription, 'DIRECT INVOICE FAILURE');
+    assert.equal(db.posOrders.length, 1);
+    assert.equal(db.invoicePayments.length, 0);
+    assert.equal(db.posInvoices.length, 0);
+
+    await page.getByLabel('offerslide0', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

@@ -1,0 +1,202 @@
+/**
+ * The common layout of the carts: the header with the number of cart lines,
+ * one section per cart kind with its lines, its offers entry, its total and
+ * its SAVE button, the spinner, and the modals the hosting screen passes.
+ * Everything shown comes from the props; the hosting screen owns the state.
+ */
+import React from 'react';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalStyles } from '../../config/GlobalStyles';
+import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
+import { BusyOverlay, StackHeader } from '../home/stackScreenParts';
+import { totalText } from './cartLineRules';
+import {
+  CART_TEXTS,
+  SECTION_TITLES,
+  cartCount,
+  cartHeaderTitle,
+  gstNumberText,
+  linesOf,
+  saveCaption,
+  shownSections,
+  type CartScreenKind,
+  type SectionKind,
+  type ShownCarts,
+} from './cartSections';
+
+const C = AppConfig.COLOR;
+
+type CartLine = EstimateItem | PosOrderItem;
+
+interface CartSection {
+  kind: SectionKind;
+  data: readonly CartLine[];
+}
+
+const CELLS_DRAWN_AT_ONCE = 60;
+
+/** Labels the Cart tab puts on its section controls. */
+const CART_TAB_LABELS = { estimateTitle: 'salesorder', orderSave: 'confirmordersave' } as const;
+
+export interface CartCheckoutScreenProps {
+  screen: CartScreenKind;
+  carts: ShownCarts;
+  /** The store's `btobCustomerDetails`. */
+  workshop: BtobCustomer;
+  /** The date the screen opened, "DD-MM-YYYY". */
+  orderDate: string;
+  /** The order total and the offer total. */
+  totals: { order: number; offer: number };
+  /** The workshop lacks its name and address: the SAVE buttons invite it to give them. */
+  needsDetails: boolean;
+  isBusy: boolean;
+  /** Any value that changes when the lists must be drawn again although the carts are the same lists. */
+  redraw: unknown;
+  /** The header's back arrow. */
+  onBack: () => void;
+  /** "ADD ITEM" of the Confirmed Order section. */
+  onAddItem: () => void;
+  /** A section's SAVE button. */
+  onSave: (section: SectionKind) => void;
+  /** The card of a line at its place in the section's list. */
+  renderLine: (section: SectionKind, line: CartLine, position: number) => React.ReactElement;
+  /** The offers entry that ends a section. */
+  renderOffersEntry: (section: SectionKind) => React.ReactNode;
+  /** The screen's modals. */
+  children?: React.ReactNode;
+}
+
+export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
+  const { carts, isBusy, redraw, onBack, renderLine } = props;
+  const sections: CartSection[] = shownSections(carts).map(kind => ({ kind, data: linesOf(carts, kind) }));
+
+  return (
+    <View style={GlobalStyles.mainConatinerStyle}>
+      <StackHeader title={cartHeaderTitle(cartCount(carts))} onBack={onBack} />
+      <SectionList<CartLine, CartSection>
+        sections={sections}
+        extraData={redraw}
+        stickySectionHeadersEnabled={false}
+        // Carts are short: drawn whole, every section reaches its SAVE button without waiting for a scroll.
+        initialNumToRender={CELLS_DRAWN_AT_ONCE}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+        keyExtractor={(line, position) => `${line.rowId ?? 'line'}-${position}`}
+        renderSectionHeader={({ section }) => <SectionHead {...props} section={section.kind} />}
+        renderItem={({ item, index, section }) => renderLine(section.kind, item, index)}
+        renderSectionFooter={({ section }) => <SectionFoot {...props} section={section.kind} />}
+      />
+      <BusyOverlay isBusy={isBusy} />
+      {props.children}
+    </View>
+  );
+}
+
+interface SectionPartProps extends CartCheckoutScreenProps {
+  section: SectionKind;
+}
+
+function SectionHead({ section, screen, orderDate, workshop, onAddItem }: SectionPartProps) {
+  const titleLabel = screen === 'cartTab' && section === 'estimate' ? CART_TAB_LABELS.estimateTitle : undefined;
+  return (
+    <View>
+      <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel={titleLabel}>
+        {SECTION_TITLES[section]}
+      </Text>
+      {section === 'order' ? (
+        <View style={[styles.card, styles.dateCard]}>
+          <View>
+            <Text style={styles.caption}>{CART_TEXTS.orderDate}</Text>
+            <Text style={styles.value}>{orderDate}</Text>
+          </View>
+          <TouchableOpacity style={styles.addItem} onPress={onAddItem} accessibilityRole="button">
+            <Text style={styles.addItemText}>{CART_TEXTS.addItem}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {section === 'offer' ? null : <GstCard workshop={workshop} />}
+    </View>
+  );
+}
+
+function GstCard({ workshop }: { workshop: BtobCustomer }) {
+  return (
+    <View style={[styles.card, styles.gstCard]}>
+      <View style={styles.gstPicture}>
+        <MaterialDesignIcons name="file-document-outline" size={28} color={C.HEADER} />
+      </View>
+      <View style={styles.gstText}>
+        <Text style={styles.value}>{workshop.name ?? ''}</Text>
+        <Text style={styles.caption}>{gstNumberText(workshop)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function SectionFoot({ section, screen, totals, needsDetails, onSave, renderOffersEntry }: SectionPartProps) {
+  const total = section === 'order' ? totals.order : section === 'offer' ? totals.offer : undefined;
+  const saveLabel = screen === 'cartTab' && section === 'order' ? CART_TAB_LABELS.orderSave : undefined;
+  return (
+    <View style={styles.foot}>
+      {renderOffersEntry(section)}
+      <View style={[styles.saveRow, total === undefined && styles.saveRowAlone]}>
+        {total === undefined ? null : (
+          <Text style={styles.total} testID={`${section}-total`}>{`${CART_TEXTS.rupee}${totalText(total)}`}</Text>
+        )}
+        <TouchableOpacity
+          style={styles.saveButton}
+          onPress={() => onSave(section)}
+          accessibilityRole="button"
+          accessibilityLabel={saveLabel}
+          testID={`${section}-save`}
+        >
+          <Text style={GlobalStyles.buttonTextStyleFullwidth}>{saveCaption(needsDetails, section, screen)}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 30 },
+  sectionTitle: {
+    marginTop: 14,
+    marginHorizontal: 12,
+    marginBottom: 4,
+    fontSize: AppConfig.FONTSIZE.SIZE,
+    fontWeight: 'bold',
+    color: C.MAINTITLECOLOR,
+  },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: C.WHITE,
+    borderWidth: 1,
+    borderColor: '#E6E1DE',
+  },
+  dateCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  caption: { fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
+  value: { marginTop: 2, fontSize: AppConfig.FONTSIZE.BODY, fontWeight: '600', color: C.BLACK },
+  addItem: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: C.HEADER },
+  addItemText: { fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, fontWeight: 'bold', color: C.HEADER },
+  gstCard: { flexDirection: 'row', alignItems: 'center' },
+  gstPicture: {
+    width: 44,
+    height: 44,
+    marginRight: 10,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FDEDE4',
+  },
+  gstText: { flex: 1 },
+  foot: { marginBottom: 6 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 10 },
+  saveRowAlone: { justifyContent: 'flex-end' },
+  total: { fontSize: AppConfig.FONTSIZE.HEADER, fontWeight: 'bold', color: C.BLACK },
+  saveButton: { ...GlobalStyles.saveButtonCss, minWidth: 140, marginHorizontal: 0, paddingHorizontal: 16 },
+});

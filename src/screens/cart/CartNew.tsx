@@ -1,0 +1,34 @@
+/**
+ * The Cart tab `CartNew`: the checkout screen's carts, sections and saves as
+ * a tab of the bottom bar. It loads once, when the tab is first shown; later
+ * changes of the order and offer carts only work out their totals again, and
+ * it stays open when the carts are empty.
+ */
+import React, { useEffect, useRef } from 'react';
+import type { TabScreenProps } from '../../app/routes';
+import { useAppSelector } from '../../store';
+import { CartCheckoutScreen } from './CartCheckoutScreen';
+import { useCartScreen } from './useCartScreen';
+
+export default function CartNewScreen(_props: TabScreenProps<'CartNew'>) {
+  const cart = useCartScreen('cartTab');
+  const { runCartChangeStep, runOpeningStep, workOutTotals } = cart;
+  const orderCartItems = useAppSelector(root => root.cartDetails.orderCartItems);
+  const posOpCartItems = useAppSelector(root => root.cartDetails.posOpCartItems);
+  const isCreated = useRef(false);
+
+  useEffect(() => {
+    runCartChangeStep();
+    runOpeningStep();
+  }, [runCartChangeStep, runOpeningStep]);
+
+  useEffect(() => {
+    if (!isCreated.current) {
+      isCreated.current = true;
+      return;
+    }
+    workOutTotals();
+  }, [workOutTotals, orderCartItems, posOpCartItems]);
+
+  return <CartCheckoutScreen {...cart.layout}>{cart.modals}</CartCheckoutScreen>;
+}

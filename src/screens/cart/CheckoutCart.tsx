@@ -1,0 +1,40 @@
+/**
+ * The checkout screen `CheckoutCart`: the estimate, order and offer-package
+ * carts in their sections, saved as an estimate or as orders paid online or
+ * on delivery. It loads again whenever one of the four carts gets a new list
+ * and leaves for the tabs once its three carts are empty.
+ */
+import React, { useEffect } from 'react';
+import type { RootScreenProps } from '../../app/routes';
+import { useAppSelector } from '../../store';
+import { CartCheckoutScreen } from './CartCheckoutScreen';
+import { cartCount } from './cartSections';
+import { useCartScreen } from './useCartScreen';
+
+export default function CheckoutCartScreen({ navigation }: RootScreenProps<'CheckoutCart'>) {
+  const cart = useCartScreen('checkout');
+  const { runCartChangeStep, runOpeningStep } = cart;
+  const estimateCartItems = useAppSelector(root => root.cartDetails.estimateCartItems);
+  const orderCartItems = useAppSelector(root => root.cartDetails.orderCartItems);
+  const posOpCartItems = useAppSelector(root => root.cartDetails.posOpCartItems);
+  const pmsCartItems = useAppSelector(root => root.cartDetails.pmsCartItems);
+  const count = cartCount({ estimateCartItems, orderCartItems, posOpCartItems });
+
+  // A quantity change stores the same list again and runs none of this; a new list of any cart does.
+  useEffect(() => {
+    runCartChangeStep();
+  }, [runCartChangeStep, estimateCartItems, orderCartItems, posOpCartItems, pmsCartItems]);
+
+  // Only while the screen is in front: a screen a save opened over it (the order-saved screen) stays.
+  useEffect(() => {
+    if (count === 0 && navigation.isFocused()) {
+      navigation.navigate('MainNavigation', undefined, { pop: true });
+    }
+  }, [count, navigation]);
+
+  useEffect(() => {
+    runOpeningStep();
+  }, [runOpeningStep]);
+
+  return <CartCheckoutScreen {...cart.layout}>{cart.modals}</CartCheckoutScreen>;
+}

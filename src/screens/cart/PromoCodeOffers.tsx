@@ -1,0 +1,237 @@
+/**
+ * The reward offers that the workshop's promo codes open: the codes loader,
+ * the offers loader, the "Offers" entry of a cart section, the offers modal
+ * and its cards. A screen keeps the state with `usePromoCodeOffers` and
+ * decides what applying an offer does.
+ */
+import React, { useCallback, useRef, useState } from 'react';
+import { Alert, FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import dayjs from 'dayjs';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalStyles } from '../../config/GlobalStyles';
+import { MessageProperties } from '../../config/MessageProperties';
+import { getEnvelope, logCallFailure, responseBody } from '../../api/http';
+import { showToast } from '../../api/toast';
+import type { BtobCustomer, Id, OfferPackage } from '../../types/records';
+import { ModalTitleBar } from './ModalTitleBar';
+import {
+  applyOfferQuestion,
+  customerPromoCodesUrl,
+  listedOffers,
+  offerDiscountText,
+  offerExpiryText,
+  promoCodesOfReply,
+  rewardOffersUrl,
+  withoutOffer,
+} from './promoCodeRules';
+
+export const PROMO_OFFER_TEXTS = {
+  entryTitle: 'Offers',
+  entryRow: 'Apply PROMO Code here',
+  modalTitle: 'Available Offer Packages',
+  noOffers: 'NO OFFERS AVAILABLE',
+  no: 'NO',
+  yes: 'YES',
+} as const;
+
+export interface PromoCodeOffersOptions {
+  /** The host's busy spinner. */
+  setBusy: (isBusy: boolean) => void;
+}
+
+export interface PromoCodeOffersControl {
+  heldCodes: string[];
+  /** The offers the modal lists, in the server's order. */
+  offers: OfferPackage[];
+  isOffersModalShown: boolean;
+  fetchCustomerPromoCodes: (workshopId: Id) => Promise<void>;
+  /** Loads the codes of a loaded workshop record (one with at least one field); does nothing otherwise. */
+  loadCustomerPromoCodes: (workshop: BtobCustomer | undefined) => Promise<void>;
+  /** The tap on an `OffersEntry`: loads today's reward offers and opens the modal. */
+  fetchRewardOffers: () => Promise<void>;
+  closeOffersModal: () => void;
+  /** What the carts do with a confirmed offer: take it off the list and close the modal. */
+  removeAppliedOffer: (offer: OfferPackage) => void;
+}
+
+export function usePromoCodeOffers({ setBusy }: PromoCodeOffersOptions): PromoCodeOffersControl {
+  const [heldCodes, setHeldCodes] = useState<string[]>([]);
+  const [offers, setOffers] = useState<OfferPackage[]>([]);
+  const [isOffersModalShown, setOffersModalShown] = useState(false);
+  // The offers filter reads the codes as they stand at the tap, not as a render saw them.
+  const heldCodesNow = useRef<string[]>([]);
+
+  const fetchCustomerPromoCodes = useCallback(
+    async (workshopId: Id) => {
+      const url = customerPromoCodesUrl(workshopId);
+      const outcome = await getEnvelope(url);
+      if (outcome.kind === 'failed') {
+        logCallFailure(url, outcome);
+        setBusy(false);
+        return;
+      }
+      const body = responseBody(outcome);
+      if (body === undefined) {
+        console.warn(`promo codes: the reply of ${url} has no body`);
+        setBusy(false);
+        return;
+      }
+      const codes = promoCodesOfReply(body);
+      if (codes !== undefined) {
+        heldCodesNow.current = codes;
+        setHeldCodes(codes);
+      }
+    },
+    [setBusy],
+  );
+
+  const loadCustomerPromoCodes = useCallback(
+    async (workshop: BtobCustomer | undefined) => {
+      if (!workshop || Object.keys(workshop).length === 0 || workshop.id === undefined || workshop.id === '') {
+        return;
+      }
+      await fetchCustomerPromoCodes(workshop.id);
+    },
+    [fetchCustomerPromoCodes],
+  );
+
+  const fetchRewardOffers = useCallback(async () => {
+    const url = rewardOffersUrl(dayjs().format('DD-MM-YYYY'));
+    const codesAtTap = heldCodesNow.current;
+    setBusy(true);
+    const outcome = await getEnvelope<OfferPackage[]>(url);
+    setBusy(false);
+    if (outcome.kind === 'failed') {
+      logCallFailure(url, outcome);
+      showToast(MessageProperties.error_message);
+      return;
+    }
+    setOffers(listedOffers(responseBody(outcome), codesAtTap));
+    setOffersModalShown(true);
+  }, [setBusy]);
+
+  const removeAppliedOffer = useCallback((offer: OfferPackage) => {
+    setOffers(current => withoutOffer(current, offer));
+    setOffersModalShown(false);
+  }, []);
+
+  return {
+    heldCodes,
+    offers,
+    isOffersModalShown,
+    fetchCustomerPromoCodes,
+    loadCustomerPromoCodes,
+    fetchRewardOffers,
+    closeOffersModal: () => setOffersModalShown(false),
+    removeAppliedOffer,
+  };
+}
+
+export interface OffersEntryProps {
+  /** A tap on "Apply PROMO Code here"; the carts pass `fetchRewardOffers`. */
+  onPress: () => void;
+}
+
+/** The "Offers" card that ends a cart section. */
+export function OffersEntry({ onPress }: OffersEntryProps) {
+  return (
+    <View style={[GlobalStyles.offersContainer, styles.entry]}>
+      <Text style={GlobalStyles.offersText}>{PROMO_OFFER_TEXTS.entryTitle}</Text>
+      <TouchableOpacity style={styles.entryRow} onPress={onPress} accessibilityRole="button">
+        <MaterialDesignIcons name="ticket-percent" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
+        <Text style={GlobalStyles.applypromocode}>{PROMO_OFFER_TEXTS.entryRow}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export interface OfferPackagesModalProps {
+  isVisible: boolean;
+  offers: readonly OfferPackage[];
+  /** The back arrow, the close icon and the system back key. */
+  onClose: () => void;
+  /** YES on a card's question. */
+  onApply: (offer: OfferPackage) => void;
+}
+
+export function OfferPackagesModal({ isVisible, offers, onClose, onApply }: OfferPackagesModalProps) {
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+      <View style={GlobalStyles.modalMainView}>
+        <ModalTitleBar title={PROMO_OFFER_TEXTS.modalTitle} onClose={onClose} />
+        {offers.length > 0 ? (
+          <FlatList
+            data={offers}
+            keyExtractor={(offer, index) => (offer.id !== undefined ? String(offer.id) : `offer-${index}`)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => <OfferPackageCard offer={item} onApply={onApply} />}
+          />
+        ) : (
+          <View style={[GlobalStyles.cardForOrderList, styles.card]}>
+            <Text style={GlobalStyles.notextSelection}>{PROMO_OFFER_TEXTS.noOffers}</Text>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+export interface OfferPackageCardProps {
+  offer: OfferPackage;
+  /** Called with the offer once the user says YES. */
+  onApply: (offer: OfferPackage) => void;
+}
+
+export function OfferPackageCard({ offer, onApply }: OfferPackageCardProps) {
+  const askToApply = () =>
+    Alert.alert(
+      '',
+      applyOfferQuestion(offer),
+      [
+        { text: PROMO_OFFER_TEXTS.no, style: 'cancel' },
+        { text: PROMO_OFFER_TEXTS.yes, onPress: () => onApply(offer) },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <View style={[GlobalStyles.cardForOrderList, styles.card]}>
+      <View style={styles.topRow}>
+        <View style={styles.offerTexts}>
+          <Text style={GlobalStyles.offerCardTitle}>{offerDiscountText(offer)}</Text>
+          <Text style={GlobalStyles.offerTextStyle}>{offerExpiryText(offer)}</Text>
+        </View>
+        <TouchableOpacity
+          style={styles.codeBox}
+          onPress={askToApply}
+          accessibilityRole="button"
+          accessibilityLabel={`Promo code ${offer.offerPromoCode ?? ''}`}
+        >
+          <Text style={styles.codeText}>{offer.offerPromoCode}</Text>
+        </TouchableOpacity>
+      </View>
+      {offer.offerDescription ? <Text style={GlobalStyles.offerTextStyle}>{offer.offerDescription}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginVertical: 6 },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  list: { padding: 10 },
+  card: { padding: 12, marginVertical: 6 },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  offerTexts: { flex: 3, gap: 4 },
+  codeBox: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 6,
+    borderColor: AppConfig.COLOR.HEADER,
+  },
+  codeText: { fontWeight: 'bold', color: AppConfig.COLOR.HEADER },
+});

@@ -1,0 +1,211 @@
+import type { EstimateItem, PosOrderItem } from '../../../types/records';
+import {
+  QUANTITY_REFUSED_TEXT,
+  changeEstimateLineQuantity,
+  changeOrderLineQuantity,
+  enterVehicleNumber,
+  etaText,
+  isRegistrationNumber,
+  lineNameText,
+  sectionTotal,
+  stepDown,
+  stepUp,
+  totalText,
+  vehicleNumberBlock,
+  vehicleNumberBoxText,
+  showsVehicleNumberWarning,
+  withoutCartLine,
+} from '../cartLineRules';
+
+describe('the quantity stepper', () => {
+  it.each([
+    [1, 1, 2],
+    [3, 2, 4],
+    ['5', 4, 6],
+    [undefined, 1, 1],
+    [0, 1, 1],
+  ])('at %p minus gives %p and plus gives %p', (quantity, down, up) => {
+    expect(stepDown(quantity)).toBe(down);
+    expect(stepUp(quantity)).toBe(up);
+  });
+});
+
+describe('an order or offer line quantity change', () => {
+  const orderLine = (fields: Partial<PosOrderItem> = {}): PosOrderItem => ({
+    matId: 'mt1',
+    maxRetailPrice: 100,
+    discount: 10,
+    orderQty: 2,
+    finalOrderQty: 2,
+    totalPrice: '180.00',
+    itemTotPrice: '180.00',
+    ...fields,
+  });
+
+  it.each([
+    [10, '270.00'],
+    [0, '300.00'],
+    ['', '300.00'],
+    [undefined, '300.00'],
+  ])('MRP 100 with discount %p raised to 3 is %s, written on both amounts', (discount, amount) => {
+    const lines = [orderLine({ discount })];
+    expect(changeOrderLineQuantity(lines, 0, 3)).toEqual({ isChanged: true });
+    expect(lines[0]).toMatchObject({ orderQty: 3, finalOrderQty: 3, totalPrice: amount, itemTotPrice: amount });
+  });
+
+  it('rounds an exact half up, as two-decimal text', () => {
+    const lines = [orderLine({ maxRetailPrice: 0.125, discount: undefined })];
+    changeOrderLineQuantity(lines, 0, 1);
+    expect(lines[0].totalPrice).toBe('0.13');
+  });
+
+  it('takes the quantity and keeps the amounts of a line without an MRP', () => {
+    const lines = [orderLine({ maxRetailPrice: undefined, totalPrice: '55.00', itemTotPrice: '55.00' })];
+    changeOrderLineQuantity(lines, 0, 4);
+    expect(lines[0]).toMatchObject({ orderQty: 4, finalOrderQty: 4, totalPrice: '55.00', itemTotPrice: '55.00' });
+  });
+
+  it.each([0, '0', 'x'])('refuses the quantity %p and changes nothing', quantity => {
+    const lines = [orderLine()];
+    const before = { ...lines[0] };
+    expect(changeOrderLineQuantity(lines, 0, quantity)).toEqual({ isChanged: false, refusal: QUANTITY_REFUSED_TEXT });
+    expect(lines[0]).toEqual(before);
+  });
+
+  it('makes a package head carry its members, wherever they stand, without pricing them', () => {
+    const head = orderLine({ matId: 'pk1', isMatPackage: 'Y', maxRetailPrice: 1000, discount: '', orderQty: 2, totalPrice: '2000.00' });
+    const memberA = orderLine({ matId: 'm1', materialPackageId: 'pk1', materialPackageQty: 4, orderQty: 8, totalPrice: 0 });
+    const other = orderLine({ matId: 'x1', totalPrice: '90.00' });
+    const memberB = orderLine({ matId: 'm2', materialPackageId: 'pk1', materialPackageQty: 1, orderQty: 2, totalPrice: 0 });
+    const lines = [head, memberA, other, memberB];
+
+    changeOrderLineQuantity(lines, 0, 3);
+
+    expect(memberA).toMatchObject({ orderQty: 12, finalOrderQty: 12, totalPrice: 0 });
+    expect(memberB).toMatchObject({ orderQty: 3, finalOrderQty: 3, totalPrice: 0 });
+    expect(other.orderQty).toBe(2);
+    expect(sectionTotal(lines)).toBe(3090);
+  });
+});
+
+describe('an estimate line quantity change', () => {
+  it('rewrites price, amount and discount as two-decimal texts, with no discount taken off', () => {
+    const lines: EstimateItem[] = [{ itemPrice: 99.5, discount: 5, soQty: 1 }];
+    changeEstimateLineQuantity(lines, 0, 2);
+    expect(lines[0]).toEqual({ itemPrice: '99.50', discount: '5.00', soQty: 2, itemTotPrice: '199.00' });
+  });
+
+  it('gives a line without a discount none, and an unpriced line only its quantity', () => {
+    const lines: EstimateItem[] = [{ itemPrice: '10', soQty: 1 }, { soQty: 1, itemTotPrice: 0 }];
+    changeEstimateLineQuantity(lines, 0, 3);
+    changeEstimateLineQuantity(lines, 1, 3);
+    expect(lines[0]).toEqual({ itemPrice: '10.00', soQty: 3, itemTotPrice: '30.00' });
+    expect(lines[1]).toEqual({ soQty: 3, itemTotPrice: 0 });
+  });
+});
+
+describe('deleting a line', () => {
+  const cart: PosOrderItem[] = [
+    { matId: 'pk1', isMatPackage: 'Y', totalPrice: '1999.00' },
+    { matId: 'a', materialPackageId: 'pk1', totalPrice: 0 },
+    { matId: 'b', materialPackageId: 'pk1', totalPrice: 0 },
+    { matId: 'solo', totalPrice: '260.00' },
+    { matId: 'pk1', isMatPackage: 'Y', totalPrice: '1999.00' },
+    { matId: 'a', materialPackageId: 'pk1', totalPrice: 0 },
+    { matId: 'c', materialPackageId: 'null', totalPrice: '5.00' },
+  ];
+  const ids = (lines: PosOrderItem[]) => lines.map(line => `${line.matId}${line.isMatPackage === 'Y' ? '*' : ''}`);
+
+  it.each([
+    ['a package head: it and every member of its package go, the other copy of the head stays', 0, ['solo', 'pk1*', 'c']],
+    ['a member: it alone goes', 1, ['pk1*', 'b', 'solo', 'pk1*', 'a', 'c']],
+    ['a plain line: it alone goes ("null" names no package)', 6, ['pk1*', 'a', 'b', 'solo', 'pk1*', 'a']],
+  ])('%s', (_case, position, left) => {
+    const remaining = withoutCartLine(cart, position);
+    expect(ids(remaining)).toEqual(left);
+    expect(cart).toHaveLength(7);
+  });
+
+  it('gives a new list of copies, so that the store sees a change of the cart', () => {
+    const remaining = withoutCartLine(cart, 3);
+    expect(remaining).not.toBe(cart);
+    expect(remaining[0]).not.toBe(cart[0]);
+    expect(remaining[0]).toEqual(cart[0]);
+  });
+});
+
+describe('section totals', () => {
+  it('adds the texts as numbers, unrounded, and shows two decimals', () => {
+    const total = sectionTotal([{ totalPrice: '100.10' }, { totalPrice: '200.20' }]);
+    expect(total).toBe(300.29999999999995);
+    expect(totalText(total)).toBe('300.30');
+  });
+
+  it('lets a line without a total add nothing rather than turn the sum into NaN', () => {
+    expect(sectionTotal([{ totalPrice: '10.00' }, {}, { totalPrice: 0 }])).toBe(10);
+  });
+});
+
+describe('the vehicle registration number', () => {
+  it.each([
+    ['KA01AB1234', true],
+    ['ka01ab1234', true],
+    ['KA01', true],
+    ['KA1A1', true],
+    ['KA01A', false],
+    ['KA01ABC1234', false],
+    ['KA01AB12345', false],
+    [' KA01AB1234', false],
+    ['', false],
+  ])('%p matches: %p', (text, isValid) => {
+    expect(isRegistrationNumber(text)).toBe(isValid);
+  });
+
+  it('keeps a matching number in capitals and clears the mark', () => {
+    const line: EstimateItem = { orderEnqCat: 'All', vehicleNumber: '', voiceMsg: true };
+    expect(enterVehicleNumber(line, 'ka01ab1234')).toBe('KA01AB1234');
+    expect(line).toMatchObject({ vehicleNumber: 'KA01AB1234', voiceMsg: false });
+    expect(showsVehicleNumberWarning(line)).toBe(false);
+  });
+
+  it('leaves a line typed with a wrong number without one, marked, with the warning on "All" lines only', () => {
+    const all: EstimateItem = { orderEnqCat: 'All', vehicleNumber: 'KA01AB1234' };
+    const other: EstimateItem = { orderEnqCat: 'BY_CAR', vehicleNumber: '' };
+    expect(enterVehicleNumber(all, 'ka01a')).toBe('KA01A');
+    enterVehicleNumber(other, 'ka01a');
+    expect(all).toMatchObject({ vehicleNumber: '', voiceMsg: true });
+    expect(vehicleNumberBoxText(all, 'KA01A')).toBe('KA01A');
+    expect(showsVehicleNumberWarning(all)).toBe(true);
+    expect(showsVehicleNumberWarning(other)).toBe(false);
+  });
+
+  it.each([
+    [{ vehicleNumber: 'KA01AB1234', orderEnqCat: 'BY_CAR' }, 'readOnly'],
+    [{ vehicleNumber: 'KA01AB1234' }, 'readOnly'],
+    [{ vehicleNumber: 'KA01AB1234', orderEnqCat: 'All' }, 'box'],
+    [{ vehicleNumber: '', orderEnqCat: 'BY_CAR' }, 'box'],
+    [{ vehicleNumber: '' }, 'box'],
+    [{ orderEnqCat: 'All' }, 'box'],
+    [{}, 'none'],
+  ])('a line holding %p shows the %s block', (line, block) => {
+    expect(vehicleNumberBlock(line)).toBe(block);
+  });
+});
+
+describe('texts of a card', () => {
+  it.each([
+    [0, '8 HOUR'],
+    [1, '8 HOUR'],
+    ['1', '8 HOUR'],
+    [3, '3 DAYS'],
+    [undefined, undefined],
+    ['', undefined],
+  ])('eta %p shows %p', (eta, text) => {
+    expect(etaText(eta)).toBe(text);
+  });
+
+  it('writes the code before the name only when the line has one', () => {
+    expect(lineNameText({ matCode: '55810M68K00', matName: 'Pad Set, Front Brake' })).toBe('55810M68K00 - Pad Set, Front Brake');
+    expect(lineNameText({ matCode: '', matName: 'Pad Set, Front Brake' })).toBe('Pad Set, Front Brake');
+  });
+});
