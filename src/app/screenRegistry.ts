@@ -8,6 +8,22 @@ import PlaceholderScreen from './PlaceholderScreen';
 import MaterialSearchResultsScreen from '../screens/home/AllOfferMaterialItems';
 import FrequentlyPurchasedScreen from '../screens/home/FrequentlyPurchasedItems';
 import OffersScreen from '../screens/home/Promo';
+import Home from '../screens/home/Home';
+import CartNew from '../screens/cart/CartNew';
+import Splash from '../screens/signin/Splash';
+import Login from '../screens/signin/Login';
+import CustomerOtpVerificationScreen from '../screens/signin/CustomerOtpVerificationScreen';
+import TermsAndCondition from '../screens/signin/TermsAndCondition';
+import Welcome from '../screens/signin/Welcome';
+import Registration from '../screens/signin/Registration';
+import OtpVerification from '../screens/signin/OtpVerification';
+import DeliveryAddress from '../screens/signin/DeliveryAddress';
+import ResendCompanyCode from '../screens/signin/ResendCompanyCode';
+import AllmaterialItems from '../screens/home/AllmaterialItems';
+import FreeSearchDetailItem from '../screens/home/FreeSearchDetailItem';
+import FrequentlyPurchasedDetailItem from '../screens/home/FrequentlyPurchasedDetailItem';
+import CheckoutCart from '../screens/cart/CheckoutCart';
+import MyCartScreen from '../screens/cart/MyCartScreen';
 import type { RootRouteName, RootScreenProps, TabRouteName, TabScreenProps } from './routes';
 
 export type ScreenRouteName = Exclude<RootRouteName, 'MainNavigation'> | TabRouteName;
@@ -20,34 +36,34 @@ type ScreenComponent<Name extends ScreenRouteName> = Name extends TabRouteName
 
 export const screenRegistry: { [Name in ScreenRouteName]: ScreenComponent<Name> } = {
   // Tabs of MainNavigation
-  Home: (require('../screens/home/Home') as typeof import('../screens/home/Home')).default,
+  Home,
   Service: PlaceholderScreen,
   Catlouge: PlaceholderScreen,
-  CartNew: (require('../screens/cart/CartNew') as typeof import('../screens/cart/CartNew')).default,
+  CartNew,
   MainProfile: PlaceholderScreen,
 
   // Session and sign-in
-  Splash: (require('../screens/signin/Splash') as typeof import('../screens/signin/Splash')).default,
-  Login: (require('../screens/signin/Login') as typeof import('../screens/signin/Login')).default,
-  customerOtpVerificationScreen: (require('../screens/signin/CustomerOtpVerificationScreen') as typeof import('../screens/signin/CustomerOtpVerificationScreen')).default,
-  termsAndCondition: (require('../screens/signin/TermsAndCondition') as typeof import('../screens/signin/TermsAndCondition')).default,
-  Welcome: (require('../screens/signin/Welcome') as typeof import('../screens/signin/Welcome')).default,
-  Registration: (require('../screens/signin/Registration') as typeof import('../screens/signin/Registration')).default,
-  otpVerification: (require('../screens/signin/OtpVerification') as typeof import('../screens/signin/OtpVerification')).default,
-  DeliveryAddress: (require('../screens/signin/DeliveryAddress') as typeof import('../screens/signin/DeliveryAddress')).default,
-  resendCompanyCode: (require('../screens/signin/ResendCompanyCode') as typeof import('../screens/signin/ResendCompanyCode')).default,
+  Splash,
+  Login,
+  customerOtpVerificationScreen: CustomerOtpVerificationScreen,
+  termsAndCondition: TermsAndCondition,
+  Welcome,
+  Registration,
+  otpVerification: OtpVerification,
+  DeliveryAddress,
+  resendCompanyCode: ResendCompanyCode,
 
   // Home and part search
-  AllmaterialItems: (require('../screens/home/AllmaterialItems') as typeof import('../screens/home/AllmaterialItems')).default,
+  AllmaterialItems,
   AllOfferMaterialItems: MaterialSearchResultsScreen,
-  FreeSearchDetailItem: (require('../screens/home/FreeSearchDetailItem') as typeof import('../screens/home/FreeSearchDetailItem')).default,
-  FrequentlyPurchasedDetailItem: (require('../screens/home/FrequentlyPurchasedDetailItem') as typeof import('../screens/home/FrequentlyPurchasedDetailItem')).default,
+  FreeSearchDetailItem,
+  FrequentlyPurchasedDetailItem,
   FrequentlyPurchasedItems: FrequentlyPurchasedScreen,
   promo: OffersScreen,
 
   // Cart, checkout and online payment
-  CheckoutCart: (require('../screens/cart/CheckoutCart') as typeof import('../screens/cart/CheckoutCart')).default,
-  MyCartScreen: (require('../screens/cart/MyCartScreen') as typeof import('../screens/cart/MyCartScreen')).default,
+  CheckoutCart,
+  MyCartScreen,
 
   // Estimate creation
   EstimateType: PlaceholderScreen,

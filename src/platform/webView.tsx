@@ -23,7 +23,7 @@ function webViewSdk(): typeof WebViewSdk | null {
  * `isAllowedPage`; the page gets no bridge to the app, no file access and no
  * new windows.
  */
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPage(
   { uri, allowedHosts, accessibilityLabel, style, pageScript, isVideoCard },
   ref,
 ) {

@@ -11,7 +11,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * the same reason the app runs no script in it: `pageScript` and `runScript`
  * have no effect in the browser.
  */
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPage(
   { uri, allowedHosts, accessibilityLabel, style, isVideoCard },
   ref,
 ) {

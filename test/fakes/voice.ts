@@ -51,6 +51,9 @@ export function failSpeech(reason: 'cancelled' | 'no-speech' | 'error' = 'error'
 
 export function resetVoice(): void {
   voiceLog.requests.length = 0;
-  pending = undefined;
-  channel.hide();
+  // Only a prompt still shown needs hiding; hiding an idle one would re-render hosts after the test.
+  if (pending) {
+    pending = undefined;
+    channel.hide();
+  }
 }

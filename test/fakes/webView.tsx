@@ -10,11 +10,19 @@ export const scriptsRun: string[] = [];
  * address it was given (`uri`), that shows the address when it would load it
  * and nothing when the address is refused.
  */
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPage(
   { uri, allowedHosts, accessibilityLabel, style, pageScript },
   ref,
 ) {
-  useImperativeHandle(ref, () => ({ runScript: script => void scriptsRun.push(script) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      runScript: script => {
+        scriptsRun.push(script);
+      },
+    }),
+    [],
+  );
   return (
     <View testID="web-page" accessibilityLabel={accessibilityLabel} style={style} {...{ uri, pageScript }}>
       {isAllowedPage(uri, allowedHosts) ? <Text testID="web-page-address">{uri}</Text> : null}

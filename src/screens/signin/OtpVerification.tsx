@@ -59,7 +59,7 @@ export default function OtpVerification({ navigation }: RootScreenProps<'otpVeri
           navigation.replace('termsAndCondition');
           return 'left';
         case 'main':
-          navigation.navigate('MainNavigation');
+          navigation.navigate('MainNavigation', undefined, { pop: true });
           return 'left';
       }
     });
