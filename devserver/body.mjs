@@ -36,7 +36,7 @@ export async function readBody(req) {
 }
 
 /** name=Base64(value) pairs, each percent-encoded, into a plain record of texts. */
-export function decodeSessionForm(text) {
+function decodeSessionForm(text) {
   const form = {};
   for (const pair of text.split('&')) {
     if (!pair) {
@@ -50,7 +50,7 @@ export function decodeSessionForm(text) {
   return form;
 }
 
-export function parseMultipart(raw, boundary) {
+function parseMultipart(raw, boundary) {
   const parts = [];
   const delimiter = Buffer.from(`--${boundary}`);
   let start = raw.indexOf(delimiter);

@@ -1,22 +1,58 @@
-// Steps the browser tests share: reading what is on screen, signing in through the Login screen and
-// answering the knowledge base's questions.
+// Steps the browser tests share: reading what is on screen, signing in through the Login screen,
+// searching on Home and answering the knowledge base's questions.
+import assert from 'node:assert/strict';
+
+const OWNER_MOBILE = '9876543210';
 
 /** The visible element with exactly this text. */
 export const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Signs in as the seeded workshop owner (9876543210) with the code the stand-in sent. */
-export async function signIn(session) {
-  const { page } = session;
-  await page.goto(session.url);
-  await page.getByLabel('Mobile Number').waitFor({ timeout: 20000 });
-  await page.getByLabel('Mobile Number').fill('9876543210');
-  await visible(page, 'Continue').click();
-  await page.getByLabel('Code digit 1').waitFor({ timeout: 15000 });
-  const code = session.standIn.state.outbox.at(-1).text;
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByLabel(`Code digit ${index + 1}`).fill(digit);
+/** The visible element with exactly this accessibility label. */
+export const labelled = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/**
+ * On the Login screen: types the number, asks for a code and waits for the code screen to name the
+ * number. Resolves with the text message the stand-in "sent" ({ mobile, text }).
+ */
+export async function askForCode(session, mobile = OWNER_MOBILE, { shot } = {}) {
+  const { page, standIn } = session;
+  await page.getByText("Let's Sign You In.").waitFor({ timeout: 20000 });
+  await page.getByLabel('Mobile Number').fill(mobile);
+  if (shot) {
+    await page.screenshot({ path: shot });
   }
-  await visible(page, 'Continue').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter the six-digit code sent to you at').waitFor({ timeout: 15000 });
+  await page.getByText(`+91 ${mobile}`).waitFor({ timeout: 15000 });
+  const sent = standIn.state.outbox.at(-1);
+  assert.equal(sent.mobile, mobile);
+  return sent;
+}
+
+/** Types a code, a digit a box, and sends it. */
+export async function enterCode(page, code, { shot } = {}) {
+  for (const [at, digit] of [...code].entries()) {
+    await page.getByLabel(`Code digit ${at + 1}`).fill(digit);
+  }
+  if (shot) {
+    await page.screenshot({ path: shot });
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Opens the app and signs in with the code the stand-in sent (screenshots of both screens when asked). */
+export async function signIn(session, mobile = OWNER_MOBILE, { loginShot, codeShot } = {}) {
+  await session.page.goto(session.url);
+  const sent = await askForCode(session, mobile, { shot: loginShot });
+  await enterCode(session.page, sent.text, { shot: codeShot });
+}
+
+/** Types a search on Home and starts it. */
+export async function searchOnHome(page, text) {
+  const box = labelled(page, 'searchpart');
+  await box.waitFor({ timeout: 20000 });
+  await box.fill(text);
+  await labelled(page, 'searchbtn').click();
 }
 
 /** Picks an option of the question shown, once the question is there. */

@@ -15,6 +15,8 @@ import { TAB_ROUTES, type MainTabParamList, type RootStackParamList } from '../s
 import { replaceStore, type RootState } from '../src/store';
 import { items as secureItems } from './fakes/secureStore';
 
+export { advance, settle, useAppFakeTimers } from './act';
+
 type RouteName = keyof RootStackParamList | keyof MainTabParamList;
 
 export interface RenderAppOptions<Name extends RouteName> {
@@ -80,27 +82,6 @@ export function pressAlertButton(text: string): void {
   act(() => button.onPress?.());
 }
 
-/**
- * Advances fake timers in small slices inside act(), so that timers set by
- * the callbacks of earlier timers also run.
- */
-export async function advance(ms: number, slice = 50): Promise<void> {
-  for (let passed = 0; passed < ms; passed += slice) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(slice, ms - passed));
-    });
-  }
-}
-
-/** Lets pending promises (server replies, storage reads) settle. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
-
 const toastSpy = jest.spyOn(Toast, 'show');
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
@@ -108,14 +89,3 @@ afterEach(() => {
   toastSpy.mockClear();
   alertSpy.mockClear();
 });
-
-/**
- * Fake timers for screen tests: timers and the clock are faked, while the
- * hooks that promises and the fake server need keep running.
- */
-export function useAppFakeTimers(now?: Date | string): void {
-  jest.useFakeTimers({
-    now: now === undefined ? undefined : new Date(now),
-    doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'],
-  });
-}

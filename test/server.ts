@@ -13,6 +13,9 @@ export function envelope(body: unknown, status: 'SUCCESS' | 'ERROR' = 'SUCCESS',
   return { RESPONSE_HEADER: { responseStatus: status, responseMessage: message }, RESPONSE_BODY: body };
 }
 
+/** Matches a request for exactly this URL, empty segments ("…/cb0001//OPEN") included, which msw's path patterns miss. */
+export const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
+
 /** Request bodies and URLs the fake server saw, in order. */
 export interface SeenRequest {
   method: string;

@@ -9,6 +9,8 @@ const NOT_FOUND = 'No record found.';
 // Keys a posted change may never set: the record's identity, and names that
 // would reach the object's prototype.
 const LOCKED_KEYS = new Set(['id', '__proto__', 'constructor', 'prototype']);
+// An address stays with the workshop it was made for.
+const ADDRESS_LOCKED_KEYS = new Set([...LOCKED_KEYS, 'customerId']);
 
 const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isPlainValue = value => value === null || ['string', 'number', 'boolean'].includes(typeof value);
@@ -231,7 +233,7 @@ export function seed(db) {
 }
 
 /** The workshop record as the app reads it: billing and delivery addresses as records. */
-export function customerRecord(db, customer) {
+function customerRecord(db, customer) {
   const { address: _addressText, ...fields } = customer;
   const byId = id => (id ? db.addresses.find(address => address.id === id) : undefined);
   return { ...fields, address: byId(customer.addressId), deliveryAddress: byId(customer.deliveryAddressId) };
@@ -244,7 +246,7 @@ function saveNestedAddress(db, customer, idKey, posted, type) {
     db.addresses.push(address);
     customer[idKey] = address.id;
   }
-  applyChange(address, posted, new Set([...LOCKED_KEYS, 'customerId']));
+  applyChange(address, posted, ADDRESS_LOCKED_KEYS);
   return address;
 }
 
@@ -255,9 +257,13 @@ function branchesReadableBy(state, session) {
 }
 
 export function register(router, state) {
+  /** The workshop of that id when it is the session user's own. */
+  const ownCustomer = (session, id) =>
+    ownsCustomer(state, session, id) ? state.db.btobCustomers.find(row => row.id === id) : undefined;
+
   router.get('/rest/btobCustomer/getById/:id', ({ params, session }) => {
-    const customer = state.db.btobCustomers.find(row => row.id === params.id);
-    if (!customer || !ownsCustomer(state, session, params.id)) {
+    const customer = ownCustomer(session, params.id);
+    if (!customer) {
       return failure(NOT_FOUND);
     }
     return success(customerRecord(state.db, customer));
@@ -268,8 +274,8 @@ export function register(router, state) {
     if (!isRecord(change)) {
       return failure('Invalid request.');
     }
-    const customer = state.db.btobCustomers.find(row => row.id === change.id);
-    if (!customer || !ownsCustomer(state, session, change.id)) {
+    const customer = ownCustomer(session, change.id);
+    if (!customer) {
       return failure(NOT_FOUND);
     }
     applyChange(customer, change, new Set([...LOCKED_KEYS, 'address', 'deliveryAddress', 'addressId', 'deliveryAddressId']));
@@ -284,8 +290,8 @@ export function register(router, state) {
   });
 
   router.get('/rest/btobCustomer/getCustomerDetails/:id', ({ params, session }) => {
-    const customer = state.db.btobCustomers.find(row => row.id === params.id);
-    if (!customer || !ownsCustomer(state, session, params.id)) {
+    const customer = ownCustomer(session, params.id);
+    if (!customer) {
       return failure(NOT_FOUND);
     }
     const addressList = state.db.addresses.filter(row => row.customerId === customer.id && row.isActive !== 'N');
@@ -300,7 +306,7 @@ export function register(router, state) {
     if (typeof posted.addressDescription1 !== 'string' || posted.addressDescription1.trim() === '') {
       return failure('Address is required.');
     }
-    const address = applyChange({ id: state.db.nextId('ad'), customerId: posted.customerId, isActive: 'Y' }, posted, new Set([...LOCKED_KEYS, 'customerId']));
+    const address = applyChange({ id: state.db.nextId('ad'), customerId: posted.customerId, isActive: 'Y' }, posted, ADDRESS_LOCKED_KEYS);
     state.db.addresses.push(address);
     return success(address);
   });
@@ -312,7 +318,7 @@ export function register(router, state) {
     if (!address || !ownsCustomer(state, session, address.customerId)) {
       return failure(NOT_FOUND);
     }
-    applyChange(address, posted, new Set([...LOCKED_KEYS, 'customerId']));
+    applyChange(address, posted, ADDRESS_LOCKED_KEYS);
     return success(address);
   });
 

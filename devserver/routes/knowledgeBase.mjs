@@ -140,6 +140,18 @@ const REGISTRATIONS = [
   { number: 'DL8CAF5030', configurationId: 5202, year: 2020, vin: 'MAT628029LLA34567' },
 ];
 
+const byId = (rows, id) => rows.find(row => row.id === id);
+
+/** A configuration's name without its years: "Swift 1.2 VXi Petrol". */
+const variantName = configuration => configuration.name.replace(/ \(.*$/, '');
+
+/** A configuration with the line and make it belongs to. */
+function vehicleOf(kb, configurationId) {
+  const configuration = byId(kb.configurations, configurationId);
+  const line = byId(kb.lines, configuration.lineId);
+  return { configuration, line, make: byId(kb.makes, line.makeId) };
+}
+
 const slug = text =>
   text
     .toLowerCase()
@@ -147,7 +159,6 @@ const slug = text =>
     .replace(/^-|-$/g, '');
 
 export function seed(db) {
-  const categoryOf = id => CATEGORIES.find(c => c.id === id);
   db.knowledgeBase = {
     makes: MAKES,
     lines: LINES,
@@ -155,7 +166,7 @@ export function seed(db) {
     categories: CATEGORIES,
     registrations: REGISTRATIONS,
     parts: PARTS.map(([id, categoryId, brand, number, name, mrp, inMasterPriceList, fits]) => {
-      const category = categoryOf(categoryId);
+      const category = byId(CATEGORIES, categoryId);
       return {
         categoryId,
         fits,
@@ -254,10 +265,14 @@ const noResult = filters => success({ result: filters && filters.length ? { filt
 /** Names what it can without asking, then asks the first open question or gives the answer path. */
 function answerSearch(kb, search) {
   const s = { ...search };
-  const configurationOf = id => kb.configurations.find(c => c.id === id);
-  const lineOf = id => kb.lines.find(l => l.id === id);
-  const makeOf = id => kb.makes.find(m => m.id === id);
-  const categoryOf = id => kb.categories.find(c => c.id === id);
+  const configurationOf = id => byId(kb.configurations, id);
+  const lineOf = id => byId(kb.lines, id);
+  const makeOf = id => byId(kb.makes, id);
+  const categoryOf = id => byId(kb.categories, id);
+  const carName = line => `${makeOf(line.makeId).name} ${line.name}`;
+  /** The question with the filters of the search so far. */
+  const ask = (content, queryName, options) => optionsReply({ content, queryName, options }, filtersOf(s));
+  const option = (id, content, image, next) => ({ id, content, image, action: { select: linkFor(next) } });
   if (s.vehicle !== undefined && !configurationOf(s.vehicle)) {
     return noResult();
   }
@@ -304,18 +319,10 @@ function answerSearch(kb, search) {
     if (candidates.length === 1) {
       s.category = candidates[0].id;
     } else {
-      return optionsReply(
-        {
-          content: 'Which part are you looking for?',
-          queryName: 'category',
-          options: candidates.map(category => ({
-            id: category.id,
-            content: category.name,
-            image: `categories/${category.id}.svg`,
-            action: { select: linkFor({ ...s, q: '', category: category.id }) },
-          })),
-        },
-        filtersOf(s),
+      return ask(
+        'Which part are you looking for?',
+        'category',
+        candidates.map(category => option(category.id, category.name, `categories/${category.id}.svg`, { ...s, q: '', category: category.id })),
       );
     }
   }
@@ -330,18 +337,10 @@ function answerSearch(kb, search) {
     if (lines.length === 1) {
       s.line = lines[0].id;
     } else {
-      return optionsReply(
-        {
-          content: 'Which car is it for?',
-          queryName: 'line',
-          options: lines.map(line => ({
-            id: line.id,
-            content: `${makeOf(line.makeId).name} ${line.name}`,
-            image: `lines/${line.id}.svg`,
-            action: { select: linkFor({ ...s, line: line.id }) },
-          })),
-        },
-        filtersOf(s),
+      return ask(
+        'Which car is it for?',
+        'line',
+        lines.map(line => option(line.id, carName(line), `lines/${line.id}.svg`, { ...s, line: line.id })),
       );
     }
   }
@@ -355,27 +354,16 @@ function answerSearch(kb, search) {
     if (open.length === 1) {
       s.vehicle = open[0].id;
     } else if (fuels.length > 1) {
-      return optionsReply(
-        {
-          content: 'Which fuel does it run on?',
-          queryName: 'fuel',
-          options: fuels.map((fuel, index) => ({ id: index + 1, content: fuel, action: { select: linkFor({ ...s, fuel }) } })),
-        },
-        filtersOf(s),
+      return ask(
+        'Which fuel does it run on?',
+        'fuel',
+        fuels.map((fuel, index) => option(index + 1, fuel, undefined, { ...s, fuel })),
       );
     } else {
-      return optionsReply(
-        {
-          content: 'Which variant is it?',
-          queryName: 'vehicle',
-          options: open.map(c => ({
-            id: c.id,
-            content: c.name,
-            image: `vehicles/${c.id}.svg`,
-            action: { select: linkFor({ ...s, vehicle: c.id }) },
-          })),
-        },
-        filtersOf(s),
+      return ask(
+        'Which variant is it?',
+        'vehicle',
+        open.map(c => option(c.id, c.name, `vehicles/${c.id}.svg`, { ...s, vehicle: c.id })),
       );
     }
   }
@@ -402,7 +390,7 @@ function answerSearch(kb, search) {
     if (current.line !== undefined) {
       const line = lineOf(current.line);
       const cleared = { ...current, line: undefined, fuel: undefined, vehicle: undefined };
-      filters.push({ type: 'line', name: `${makeOf(line.makeId).name} ${line.name}`, action: { clear: linkFor(cleared) } });
+      filters.push({ type: 'line', name: carName(line), action: { clear: linkFor(cleared) } });
     }
     const fuel = pinned ? pinned.fuel : current.fuel;
     if (fuel !== undefined) {
@@ -427,16 +415,16 @@ function pictureOf(kb, rest) {
   const id = Number(String(file ?? '').replace(/\.svg$/, ''));
   const found = {
     categories: () => {
-      const c = kb.categories.find(x => x.id === id);
+      const c = byId(kb.categories, id);
       return c && { title: c.name, subtitle: c.group, colour: '#076E92' };
     },
     lines: () => {
-      const l = kb.lines.find(x => x.id === id);
-      return l && { title: l.name, subtitle: kb.makes.find(m => m.id === l.makeId).name, colour: '#F26522' };
+      const l = byId(kb.lines, id);
+      return l && { title: l.name, subtitle: byId(kb.makes, l.makeId).name, colour: '#F26522' };
     },
     vehicles: () => {
-      const c = kb.configurations.find(x => x.id === id);
-      return c && { title: c.name.replace(/ \(.*$/, ''), subtitle: `${c.fuel} · ${c.from}-${c.to}`, colour: '#0f3b4d' };
+      const c = byId(kb.configurations, id);
+      return c && { title: variantName(c), subtitle: `${c.fuel} · ${c.from}-${c.to}`, colour: '#0f3b4d' };
     },
   }[folder]?.();
   if (!found || rest.length !== 2) {
@@ -458,7 +446,8 @@ const normalisedCode = code => String(code ?? '').toUpperCase().replace(/[^A-Z0-
 
 export function register(router, state) {
   const kb = () => state.db.knowledgeBase;
-  const itemsWhere = predicate => kb().parts.filter(predicate).map(p => ({ ...p.item, brand: { ...p.item.brand } }));
+  const itemOf = part => ({ ...part.item, brand: { ...part.item.brand } });
+  const itemsWhere = predicate => kb().parts.filter(predicate).map(itemOf);
   const jsonOf = body => (body && body.kind === 'json' && body.json && typeof body.json === 'object' ? body.json : {});
 
   router.post('/rest/vbIntegration/materialSearch/', ({ body }) => {
@@ -501,15 +490,13 @@ export function register(router, state) {
     if (!found) {
       return success({});
     }
-    const configuration = kb().configurations.find(c => c.id === found.configurationId);
-    const line = kb().lines.find(l => l.id === configuration.lineId);
-    const make = kb().makes.find(m => m.id === line.makeId);
+    const { configuration, line, make } = vehicleOf(kb(), found.configurationId);
     return success({
       make: make.name,
       model: line.name,
       fuelType: configuration.fuel,
       year: found.year,
-      vehicleVariant: configuration.name.replace(/ \(.*$/, ''),
+      vehicleVariant: variantName(configuration),
       vinNumber: found.vin,
       bMakeId: make.id,
       bLineId: line.id,
@@ -522,7 +509,7 @@ export function register(router, state) {
 
   router.get('/rest/vbIntegration/materialDetailsById/:id', ({ params }) => {
     const part = partOf(params.id);
-    return part ? success({ ...part.item, brand: { ...part.item.brand } }) : reply({ status: 500, json: failure('Internal Error.') });
+    return part ? success(itemOf(part)) : reply({ status: 500, json: failure('Internal Error.') });
   });
 
   router.get('/rest/vbIntegration/vehicleCompatabilityDetails/:id', ({ params }) => {
@@ -531,11 +518,10 @@ export function register(router, state) {
       return failure('Internal Error.');
     }
     const items = part.fits.map(id => {
-      const c = kb().configurations.find(x => x.id === id);
-      const line = kb().lines.find(l => l.id === c.lineId);
+      const { configuration: c, line, make } = vehicleOf(kb(), id);
       return {
         configuration: c.name,
-        maker: kb().makes.find(m => m.id === line.makeId).name,
+        maker: make.name,
         line: line.name,
         fuelType: c.fuel,
         dateStart: `${c.from}-01-01`,

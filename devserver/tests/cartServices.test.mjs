@@ -1,46 +1,18 @@
-import { test, before, beforeEach, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
+import { callRest, signedInStandIn } from './helpers.mjs';
 
-const form = fields =>
-  Object.entries(fields)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(Buffer.from(v, 'utf8').toString('base64'))}`)
-    .join('&');
+const server = signedInStandIn();
 
-let standIn;
-let base;
-let token;
+const offersOn = async day =>
+  (await callRest(server.base, server.token, 'GET', `offerPackage/getOfferPackageList/cb0001///OPEN//REWARDS/${day}`)).json();
 
-async function signIn(loginId) {
-  const sessionForm = fields =>
-    fetch(`${base}/onAuthentication`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) });
-  await sessionForm({ loginId, loginType: 'CUSTOMER_DMS' });
-  const code = standIn.state.outbox.at(-1).text;
-  const signed = await sessionForm({ loginId, activationCode: code, loginType: 'CUSTOMER_OTP', longitude: '', lattitude: '' });
-  return signed.headers.get('authorization');
-}
-
-before(async () => {
-  standIn = await createStandIn({ log: () => {} });
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-beforeEach(async () => {
-  standIn.reset();
-  token = await signIn('9876543210');
-});
-after(() => standIn.close());
-
-const offersOn = day =>
-  fetch(`${base}/rest/offerPackage/getOfferPackageList/cb0001///OPEN//REWARDS/${day}`, { headers: { Authorization: token } }).then(
-    reply => reply.json(),
-  );
-
-function upload(parts, as = token) {
+function upload(parts, as = server.token) {
   const body = new FormData();
   for (const [name, file] of parts) {
     body.append(name, file);
   }
-  return fetch(`${base}/rest/salesOrder/uploadDataFile`, { method: 'POST', headers: { Authorization: as }, body }).then(reply =>
+  return fetch(`${server.base}/rest/salesOrder/uploadDataFile`, { method: 'POST', headers: { Authorization: as }, body }).then(reply =>
     reply.json(),
   );
 }
@@ -64,7 +36,7 @@ test('lists the open reward offers running on the day asked for', async () => {
 
 test('refuses a day that is not DD-MM-YYYY and needs a session', async () => {
   assert.equal((await offersOn('2025-07-15')).RESPONSE_HEADER.responseStatus, 'ERROR');
-  const anonymous = await fetch(`${base}/rest/offerPackage/getOfferPackageList/cb0001///OPEN//REWARDS/15-07-2025`);
+  const anonymous = await fetch(`${server.base}/rest/offerPackage/getOfferPackageList/cb0001///OPEN//REWARDS/15-07-2025`);
   assert.notEqual(anonymous.status, 200);
 });
 
@@ -77,7 +49,7 @@ test('stores an order picture sent as "photo" and serves it back under the name 
   assert.equal(reply.RESPONSE_HEADER.responseStatus, 'SUCCESS');
   const { imageName, imagepath } = reply.RESPONSE_BODY;
   assert.match(imageName, /^so\d{6}_IMG_20250715\.jpg$/);
-  assert.equal(imagepath, `${base}/media/uploads/`);
+  assert.equal(imagepath, `${server.base}/media/uploads/`);
 
   const served = await fetch(imagepath + imageName);
   assert.equal(served.status, 200);

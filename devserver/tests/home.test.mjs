@@ -1,36 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
+import { restClient, signIn, withStandIn } from './helpers.mjs';
 
-const form = fields =>
-  Object.entries(fields)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(Buffer.from(v, 'utf8').toString('base64'))}`)
-    .join('&');
-
-const postForm = (url, fields) =>
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) });
-
-async function signIn(base, standIn, loginId) {
-  await postForm(`${base}/onAuthentication`, { loginId, loginType: 'CUSTOMER_DMS' });
-  const code = standIn.state.outbox.at(-1).text;
-  const signed = await postForm(`${base}/onAuthentication`, { loginId, activationCode: code, loginType: 'CUSTOMER_OTP', longitude: '', lattitude: '' });
-  return signed.headers.get('authorization');
-}
-
-async function withSignedIn(fn, loginId = '9876543210') {
-  const standIn = await createStandIn({ log: () => {} });
-  const port = await standIn.listen(0);
-  const base = `http://127.0.0.1:${port}`;
-  try {
-    const token = await signIn(base, standIn, loginId);
-    const get = async path => (await fetch(`${base}/rest/${path}`, { headers: { Authorization: token } })).json();
-    const post = async (path, body) =>
-      (await fetch(`${base}/rest/${path}`, { method: 'POST', headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+const withSignedIn = fn =>
+  withStandIn(async (base, standIn) => {
+    const { get, post } = restClient(base, await signIn(base, standIn));
     await fn({ base, standIn, get, post });
-  } finally {
-    await standIn.close();
-  }
-}
+  });
 
 const body = reply => reply.RESPONSE_BODY;
 const status = reply => reply.RESPONSE_HEADER.responseStatus;

@@ -1,37 +1,26 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
+import { callRest, OWNER_MOBILE, withStandIn } from './helpers.mjs';
 
 const NO_VEHICLE = { brandTerm: '', lineTerm: '', year: '', modTerm: '', brand: '', line: '', vehicle: '' };
 
-async function withKnowledgeBase(fn) {
-  const standIn = await createStandIn({ log: () => {} });
-  const port = await standIn.listen(0);
-  const origin = `http://127.0.0.1:${port}`;
-  const token = standIn.state.sessions.issue('9876543210');
-  const call = async (method, path, body) => {
-    const response = await fetch(`${origin}/rest/vbIntegration/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: token },
-      body: body === undefined ? undefined : JSON.stringify(body),
+const withKnowledgeBase = fn =>
+  withStandIn(async (origin, standIn) => {
+    const token = standIn.state.sessions.issue(OWNER_MOBILE);
+    const call = async (method, path, body) => {
+      const response = await callRest(origin, token, method, `vbIntegration/${path}`, body);
+      return { status: response.status, ...(await response.json()) };
+    };
+    await fn({
+      origin,
+      search: term => call('POST', 'materialSearch/', { term, ...NO_VEHICLE }),
+      follow: link => call('POST', 'materialSelectionSearch', { searchUrl: `https:${link}` }),
+      list: (categoryId, configurationId) =>
+        call('POST', 'materialSearchByFilters', { 'filter[categoryId]': categoryId, 'filter[configurationId]': configurationId }),
+      partNumber: partCode => call('POST', 'materialDetails/', { partCode }),
+      get: path => call('GET', path),
     });
-    return { status: response.status, ...(await response.json()) };
-  };
-  const kb = {
-    origin,
-    search: term => call('POST', 'materialSearch/', { term, ...NO_VEHICLE }),
-    follow: link => call('POST', 'materialSelectionSearch', { searchUrl: `https:${link}` }),
-    list: (categoryId, configurationId) =>
-      call('POST', 'materialSearchByFilters', { 'filter[categoryId]': categoryId, 'filter[configurationId]': configurationId }),
-    partNumber: partCode => call('POST', 'materialDetails/', { partCode }),
-    get: path => call('GET', path),
-  };
-  try {
-    await fn(kb);
-  } finally {
-    await standIn.close();
-  }
-}
+  });
 
 const option = (reply, content) => {
   const found = reply.RESPONSE_BODY.result.question.options.find(o => o.content === content);

@@ -1,50 +1,17 @@
-import { test, before, beforeEach, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
+import { callRest, signedInStandIn } from './helpers.mjs';
 
-const form = fields =>
-  Object.entries(fields)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(Buffer.from(v, 'utf8').toString('base64'))}`)
-    .join('&');
-
-let standIn;
-let base;
-let token;
-
-async function signIn(loginId) {
-  const sessionForm = fields =>
-    fetch(`${base}/onAuthentication`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) });
-  await sessionForm({ loginId, loginType: 'CUSTOMER_DMS' });
-  const code = standIn.state.outbox.at(-1).text;
-  const signed = await sessionForm({ loginId, activationCode: code, loginType: 'CUSTOMER_OTP', longitude: '', lattitude: '' });
-  return signed.headers.get('authorization');
-}
-
-before(async () => {
-  standIn = await createStandIn({ log: () => {} });
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-beforeEach(async () => {
-  standIn.reset();
-  token = await signIn('9876543210');
-});
-after(() => standIn.close());
+const server = signedInStandIn();
 
 /** GETs a path as the app writes it (empty segments kept) and returns the envelope. */
-async function get(path, as = token) {
-  const reply = await fetch(`${base}/rest/${path}`, { headers: { Authorization: as, Accept: 'application/json' } });
+async function get(path, as = server.token) {
+  const reply = await callRest(server.base, as, 'GET', path);
   assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
   return reply.json();
 }
 
-async function post(path, body, as = token) {
-  const reply = await fetch(`${base}/rest/${path}`, {
-    method: 'POST',
-    headers: { Authorization: as, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-}
+const post = async (path, body, as = server.token) => (await callRest(server.base, as, 'POST', path, body)).json();
 
 const bodyOf = envelope => {
   assert.equal(envelope.RESPONSE_HEADER.responseStatus, 'SUCCESS', envelope.RESPONSE_HEADER.responseMessage);
@@ -60,7 +27,7 @@ test('coded lists answer by code, with the picture host filled in', async () => 
     ['BENGALURU', 'KARNATAKA', 'Bengaluru', 'BLR'],
   );
   const ninety = bodyOf(await get('genericMaster/getLovMasterList/cb0001/5010/'));
-  assert.equal(ninety[0].genericMasterValue2 + ninety[0].genericMasterValue3, `${base}/media/ninty/brake-system.png`);
+  assert.equal(ninety[0].genericMasterValue2 + ninety[0].genericMasterValue3, `${server.base}/media/ninty/brake-system.png`);
   const priceLists = bodyOf(await get('genericMaster/getLovMasterList/cb0001/4029/'));
   assert.equal(priceLists.find(row => row.genericMasterValue1 === 'cb0201').genericMasterValue2, 'PL-BLR-2024');
   assert.deepEqual(bodyOf(await get('genericMaster/getLovMasterList/cb0001/9999/')), []);
@@ -85,7 +52,7 @@ test('the tax list holds CGST, SGST and IGST of 5, 12, 18 and 28 per cent for go
 test('vehicle makes and the vehicle master answer with and without a segment', async () => {
   const makes = bodyOf(await get('vehicle/getMakeVehicleDetails/cb0001'));
   const maruti = makes.find(row => row.make === 'MARUTI SUZUKI');
-  assert.equal(maruti.mediaDomainUri + maruti.mediaFolderPath + maruti.makeImageFileName, `${base}/media/vehicle/make/maruti-suzuki.png`);
+  assert.equal(maruti.mediaDomainUri + maruti.mediaFolderPath + maruti.makeImageFileName, `${server.base}/media/vehicle/make/maruti-suzuki.png`);
   const master = bodyOf(await get('vehicle/getPartsVehicleDetails/cb0001'));
   assert.ok(new Set(master.map(row => row.make)).size >= 5);
   assert.ok(master.some(row => row.modelVariant === undefined));

@@ -1,41 +1,11 @@
-import { test, before, beforeEach, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
+import { callRest, signedInStandIn } from './helpers.mjs';
 
-const form = fields =>
-  Object.entries(fields)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(Buffer.from(v, 'utf8').toString('base64'))}`)
-    .join('&');
+const server = signedInStandIn();
 
-let standIn;
-let base;
-let token;
-
-async function signIn(loginId) {
-  const sessionForm = fields =>
-    fetch(`${base}/onAuthentication`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) });
-  await sessionForm({ loginId, loginType: 'CUSTOMER_DMS' });
-  const code = standIn.state.outbox.at(-1).text;
-  const signed = await sessionForm({ loginId, activationCode: code, loginType: 'CUSTOMER_OTP', longitude: '', lattitude: '' });
-  return signed.headers.get('authorization');
-}
-
-before(async () => {
-  standIn = await createStandIn({ log: () => {} });
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-beforeEach(async () => {
-  standIn.reset();
-  token = await signIn('9876543210');
-});
-after(() => standIn.close());
-
-async function post(path, body, as = token) {
-  const reply = await fetch(`${base}/rest/${path}`, {
-    method: 'POST',
-    headers: { Authorization: as, 'Content-Type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+async function post(path, body, as = server.token) {
+  const reply = await callRest(server.base, as, 'POST', path, body);
   return { status: reply.status, envelope: await reply.json() };
 }
 
@@ -69,7 +39,7 @@ test('an estimate is stored as posted and answered with its id and number', asyn
   assert.deepEqual([first.id, first.soNum, second.soNum], ['so000001', 'SO000001', 'SO000002']);
   assert.equal(first.salesOrderItems[0].totalPrice, '900.00');
   assert.deepEqual(
-    standIn.state.db.salesOrders.map(row => row.soDt),
+    server.standIn.state.db.salesOrders.map(row => row.soDt),
     ['5-3-2024 9:7:3', '5-3-2024 9:7:3'],
   );
   assert.equal(refusalOf(await post('salesOrder/addSalesOrder', { ...estimate, salesOrderItems: [] })), 'Please add at least one item.');
@@ -87,7 +57,7 @@ test('an order is answered with the saved order the payment and the invoice work
       ['poi000002', 'po000001', 'PO000001', 1, '247.00'],
     ],
   );
-  assert.deepEqual(standIn.state.db.posOrders[0], saved);
+  assert.deepEqual(server.standIn.state.db.posOrders[0], saved);
 });
 
 test('the invoices of an own order are stored on both paths; another order is refused', async () => {
@@ -99,7 +69,7 @@ test('the invoices of an own order are stored on both paths; another order is re
     [intra.id, intra.invoiceNum, intra.invoiceTotalAmount, intra.paymentType, igst.invoiceNum, igst.invoiceType],
     ['pi000001', 'INV000001', '2712.00', 'COD', 'INV000002', 'REGULAR_IGST'],
   );
-  assert.equal(standIn.state.db.posOrders[0].orderStatus, 'INVOICED');
+  assert.equal(server.standIn.state.db.posOrders[0].orderStatus, 'INVOICED');
   assert.equal(refusalOf(await post('posInvoice/saveInvoice', { ...invoice, orderId: 'po999999' })), 'No order found.');
 });
 
@@ -109,11 +79,11 @@ test('ledger entries and receipts are kept in the order they came', async () => 
   bodyOf(await post('userAccountTransaction/add', { ...entry, invoiceType: 'INVOICE PAYMENT', creditAmount: '1800.00' }));
   const receipt = bodyOf(await post('posInvoicePayment/addPaymentReceipt', { btobCustomerId: 'bc0101', paymentType: 'ADVANCE_PAYMENT', paymentAmt: 1023.6 }));
   assert.equal(receipt.id, 'pip000001');
-  assert.deepEqual(standIn.state.db.accountTransactions.map(row => [row.invoiceType, row.creditAmount]), [
+  assert.deepEqual(server.standIn.state.db.accountTransactions.map(row => [row.invoiceType, row.creditAmount]), [
     ['ADVANCE PAYMENT', 1023.6],
     ['INVOICE PAYMENT', '1800.00'],
   ]);
-  assert.equal(standIn.state.db.invoicePayments.length, 1);
+  assert.equal(server.standIn.state.db.invoicePayments.length, 1);
 });
 
 test('records of another workshop, bodies that are not records and calls without a session are refused', async () => {
@@ -122,6 +92,6 @@ test('records of another workshop, bodies that are not records and calls without
     assert.equal(refusalOf(await post(path, '[1, 2]')), 'Invalid request.', path);
     assert.equal((await post(path, orderBody, 'not-a-token')).status, 401, path);
   }
-  const db = standIn.state.db;
+  const db = server.standIn.state.db;
   assert.deepEqual([db.salesOrders, db.posOrders, db.posInvoices, db.accountTransactions, db.invoicePayments], [[], [], [], [], []]);
 });

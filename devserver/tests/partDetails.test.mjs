@@ -1,24 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
+import { callRest, OWNER_MOBILE, withStandIn } from './helpers.mjs';
 
-async function withStandIn(fn) {
-  const standIn = await createStandIn({ log: () => {} });
-  const port = await standIn.listen(0);
-  const token = standIn.state.sessions.issue('9876543210');
-  const get = async path => {
-    const response = await fetch(`http://127.0.0.1:${port}/rest/${path}`, { headers: { Authorization: token } });
-    return { status: response.status, ...(await response.json()) };
-  };
-  try {
-    await fn(get);
-  } finally {
-    await standIn.close();
-  }
-}
+/** Runs `fn(get)` with a GET that answers the HTTP status beside the envelope. */
+const withOwnerGet = fn =>
+  withStandIn(async (base, standIn) => {
+    const token = standIn.state.sessions.issue(OWNER_MOBILE);
+    await fn(async path => {
+      const response = await callRest(base, token, 'GET', path);
+      return { status: response.status, ...(await response.json()) };
+    });
+  });
 
 test('a material of the purchase summary is found by its id, an unknown one answers HTTP 500', async () => {
-  await withStandIn(async get => {
+  await withOwnerGet(async get => {
     const found = await get('materialMST/getById/mt0006');
     assert.equal(found.RESPONSE_HEADER.responseStatus, 'SUCCESS');
     assert.equal(found.RESPONSE_BODY.matCode, '16510M68K00');
@@ -29,7 +24,7 @@ test('a material of the purchase summary is found by its id, an unknown one answ
 });
 
 test('the vehicles of a part code come back in the address form the app sends', async () => {
-  await withStandIn(async get => {
+  await withOwnerGet(async get => {
     const rows = await get('materialMSTCompt/getMatCodeCompatability/cb0001/////16510M68K00/');
     assert.equal(rows.RESPONSE_HEADER.responseStatus, 'SUCCESS');
     assert.deepEqual(

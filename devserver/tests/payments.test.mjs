@@ -1,47 +1,17 @@
-import { test, before, beforeEach, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
+import { callRest, signedInStandIn } from './helpers.mjs';
 
-const form = fields =>
-  Object.entries(fields)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(Buffer.from(v, 'utf8').toString('base64'))}`)
-    .join('&');
+const server = signedInStandIn();
 
-let standIn;
-let base;
-let token;
-
-async function signIn(loginId) {
-  const sessionForm = fields =>
-    fetch(`${base}/onAuthentication`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) });
-  await sessionForm({ loginId, loginType: 'CUSTOMER_DMS' });
-  const code = standIn.state.outbox.at(-1).text;
-  const signed = await sessionForm({ loginId, activationCode: code, loginType: 'CUSTOMER_OTP', longitude: '', lattitude: '' });
-  return signed.headers.get('authorization');
-}
-
-before(async () => {
-  standIn = await createStandIn({ log: () => {} });
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-beforeEach(async () => {
-  standIn.reset();
-  token = await signIn('9876543210');
-});
-after(() => standIn.close());
-
-async function rest(method, path, body, as = token) {
-  const reply = await fetch(`${base}/rest/${path}`, {
-    method,
-    headers: { Authorization: as, 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+async function rest(method, path, body, as = server.token) {
+  const reply = await callRest(server.base, as, method, path, body);
   assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
   return reply.json();
 }
 
 async function gateway(path, body) {
-  const reply = await fetch(`${base}/__gateway/${path}`, {
+  const reply = await fetch(`${server.base}/__gateway/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -106,7 +76,7 @@ test('refuses payment orders it cannot take, and answers only the workshop that 
   assert.equal(statusOf(await rest('GET', 'userAccountTransaction/getTokenId/po000001/1000')), 'ERROR');
 
   const created = (await rest('POST', 'userAccountTransaction/generateOrderRequest', paymentOrder())).RESPONSE_BODY;
-  const other = await signIn('9123456780');
+  const other = await server.signIn('9123456780');
   assert.equal(statusOf(await rest('GET', `userAccountTransaction/generateOrderResponse/${created.order_id}`, undefined, other)), 'ERROR');
   assert.equal(statusOf(await rest('GET', 'userAccountTransaction/generateOrderResponse/gwo999999')), 'ERROR');
 });
@@ -119,15 +89,15 @@ test('stores the batch forms of ledger entries and receipts, all of a list or no
   const stored = await rest('POST', 'userAccountTransaction/addBatch', entries);
   assert.equal(statusOf(stored), 'SUCCESS');
   assert.deepEqual(
-    standIn.state.db.accountTransactions.map(row => row.invoiceType),
+    server.standIn.state.db.accountTransactions.map(row => row.invoiceType),
     ['INVOICE PAYMENT', 'REWARDS'],
   );
 
   const mixed = [{ btobCustomerId: 'bc0101', paymentType: 'IMMEDIATE' }, { btobCustomerId: 'bc0102', paymentType: 'IMMEDIATE' }];
   assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addBatch', mixed)), 'ERROR');
   assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addBatch', [])), 'ERROR');
-  assert.deepEqual(standIn.state.db.invoicePayments, []);
+  assert.deepEqual(server.standIn.state.db.invoicePayments, []);
 
   assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addBatch', [mixed[0]])), 'SUCCESS');
-  assert.equal(standIn.state.db.invoicePayments.length, 1);
+  assert.equal(server.standIn.state.db.invoicePayments.length, 1);
 });

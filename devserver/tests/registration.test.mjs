@@ -1,41 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
+import { postForm, restClient as client, withStandIn } from './helpers.mjs';
 
 const NEW_NUMBER = '9000012345';
 
-async function withServer(fn) {
-  const standIn = await createStandIn({ log: () => {} });
-  const port = await standIn.listen(0);
-  try {
-    await fn(`http://127.0.0.1:${port}`, standIn);
-  } finally {
-    await standIn.close();
-  }
-}
-
 /** The anonymous session the registration form opens. */
 async function anonymousToken(base) {
-  const form = `loginType=${encodeURIComponent(Buffer.from('WEBSITE_ONLOAD').toString('base64'))}`;
-  const reply = await fetch(`${base}/onAuthentication`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form,
-  });
+  const reply = await postForm(`${base}/onAuthentication`, { loginType: 'WEBSITE_ONLOAD' });
   return reply.headers.get('authorization');
 }
-
-const client = (base, token) => ({
-  get: async path => (await fetch(`${base}/rest/${path}`, { headers: { Authorization: token } })).json(),
-  post: async (path, body) =>
-    (
-      await fetch(`${base}/rest/${path}`, {
-        method: 'POST',
-        headers: { Authorization: token, 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json(),
-});
 
 const record = (fields = {}) => ({
   branchName: 'Kaveri Car Care',
@@ -65,7 +38,7 @@ const record = (fields = {}) => ({
 });
 
 test('registers a new workshop and signs its owner in with the OTP sent to the number', async () => {
-  await withServer(async (base, standIn) => {
+  await withStandIn(async (base, standIn) => {
     const token = await anonymousToken(base);
     const api = client(base, token);
 
@@ -115,7 +88,7 @@ test('registers a new workshop and signs its owner in with the OTP sent to the n
 });
 
 test('answers the number checks of known numbers and refuses to register them', async () => {
-  await withServer(async base => {
+  await withStandIn(async base => {
     const api = client(base, await anonymousToken(base));
     assert.equal((await api.get('companyBranch/validateCustomer/cb0001/9876543210')).RESPONSE_BODY, 'PARTS CUSTOMER REGISTERED');
     assert.equal((await api.get('companyBranch/validateCustomer/cb0001/9000000001')).RESPONSE_BODY, 'EXISTING CUSTOMER');
@@ -126,7 +99,7 @@ test('answers the number checks of known numbers and refuses to register them', 
 });
 
 test('refuses a registration record that lacks what the form requires', async () => {
-  await withServer(async base => {
+  await withStandIn(async base => {
     const api = client(base, await anonymousToken(base));
     const cases = [
       [{ compImgFileName: '' }, 'Workshop image is required.'],
@@ -142,7 +115,7 @@ test('refuses a registration record that lacks what the form requires', async ()
 });
 
 test('tells a known GSTIN from a free one', async () => {
-  await withServer(async base => {
+  await withStandIn(async base => {
     const api = client(base, await anonymousToken(base));
     assert.deepEqual((await api.get('btobCustomer/validateGSTIN/cb0001/29ABCDE1234F1Z5')).RESPONSE_BODY, { id: 'bc0101' });
     assert.equal((await api.get('btobCustomer/validateGSTIN/cb0001/29ZZZZZ9999Z1Z9')).RESPONSE_BODY, null);
@@ -150,7 +123,7 @@ test('tells a known GSTIN from a free one', async () => {
 });
 
 test('resends the registration code and sends the company code after its own code', async () => {
-  await withServer(async (base, standIn) => {
+  await withStandIn(async (base, standIn) => {
     const api = client(base, await anonymousToken(base));
     assert.equal((await api.post('companyBranch/reSendOTP', { mobileNumber: NEW_NUMBER, parentBranchId: 'cb0001' })).RESPONSE_HEADER.responseStatus, 'ERROR');
     await api.post('companyBranch/registerCompany', record());
@@ -166,7 +139,7 @@ test('resends the registration code and sends the company code after its own cod
 });
 
 test('stores an uploaded file under a safe fresh name and serves it back', async () => {
-  await withServer(async base => {
+  await withStandIn(async base => {
     const token = await anonymousToken(base);
     const form = new FormData();
     const pdf = new Blob(['%PDF-1.4 test'], { type: 'application/pdf' });
@@ -188,7 +161,7 @@ test('stores an uploaded file under a safe fresh name and serves it back', async
 });
 
 test('answers nothing to a caller without a token it issued', async () => {
-  await withServer(async base => {
+  await withStandIn(async base => {
     const api = client(base, 'Bearer made-up');
     const reply = await fetch(`${base}/rest/companyBranch/validateCustomer/cb0001/${NEW_NUMBER}`, { headers: { Authorization: 'Bearer made-up' } });
     assert.equal(reply.status, 401);

@@ -1,25 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
+import { signInFields, form, postForm as post, signInReply, withStandIn } from './helpers.mjs';
 
-const form = fields =>
-  Object.entries(fields)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(Buffer.from(v, 'utf8').toString('base64'))}`)
-    .join('&');
-
-async function withServer(fn) {
+function withServer(fn) {
   const log = [];
-  const standIn = await createStandIn({ log: line => log.push(line) });
-  const port = await standIn.listen(0);
-  try {
-    await fn(`http://127.0.0.1:${port}`, standIn, log);
-  } finally {
-    await standIn.close();
-  }
+  return withStandIn((base, standIn) => fn(base, standIn, log), { log: line => log.push(line) });
 }
-
-const post = (url, fields) =>
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) });
 
 test('signs in with the code it printed and guards REST calls with the token', async () => {
   await withServer(async (base, standIn, log) => {
@@ -65,12 +51,8 @@ test('an unknown number is not registered', async () => {
   });
 });
 
-const signInFields = (loginId, activationCode) => ({ loginId, activationCode, loginType: 'CUSTOMER_OTP', longitude: '', lattitude: '' });
-
-async function signIn(base, standIn, loginId = '9876543210') {
-  await post(`${base}/onAuthentication`, { loginId, loginType: 'CUSTOMER_DMS' });
-  const code = standIn.state.outbox.at(-1).text;
-  const signed = await post(`${base}/onAuthentication`, signInFields(loginId, code));
+async function signIn(base, standIn, loginId) {
+  const signed = await signInReply(base, standIn, loginId);
   return { token: signed.headers.get('authorization'), user: JSON.parse(await signed.text()) };
 }
 

@@ -1,27 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createStandIn } from '../server.mjs';
-
-const form = fields =>
-  Object.entries(fields)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(Buffer.from(v, 'utf8').toString('base64'))}`)
-    .join('&');
-
-async function withServer(fn) {
-  const standIn = await createStandIn({ log: () => {} });
-  const port = await standIn.listen(0);
-  try {
-    await fn(`http://127.0.0.1:${port}`, standIn);
-  } finally {
-    await standIn.close();
-  }
-}
-
-const post = (url, fields) =>
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) });
+import { restClient, signIn, withStandIn } from './helpers.mjs';
 
 test('serves the four policy pages as script-free HTML without a session', async () => {
-  await withServer(async base => {
+  await withStandIn(async base => {
     for (const [path, title] of [
       ['/terms/termsandconditions.html', 'Terms and Conditions'],
       ['/content/termsofuse.html', 'Terms of Use'],
@@ -40,23 +22,8 @@ test('serves the four policy pages as script-free HTML without a session', async
 });
 
 test('takes the terms on the workshop record and its branch of the signed-in user only', async () => {
-  await withServer(async (base, standIn) => {
-    await post(`${base}/onAuthentication`, { loginId: '9123456780', loginType: 'CUSTOMER_DMS' });
-    const code = standIn.state.outbox.at(-1).text;
-    const signed = await post(`${base}/onAuthentication`, {
-      loginId: '9123456780',
-      activationCode: code,
-      loginType: 'CUSTOMER_OTP',
-      longitude: '',
-      lattitude: '',
-    });
-    const token = signed.headers.get('authorization');
-    const send = (path, body) =>
-      fetch(`${base}/rest/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: token },
-        body: JSON.stringify(body),
-      }).then(reply => reply.json());
+  await withStandIn(async (base, standIn) => {
+    const { post: send } = restClient(base, await signIn(base, standIn, '9123456780'));
 
     const workshop = await send('btobCustomer/update', { id: 'bc0102', updatedBy: 'Lakshmi Auto Care', isTandCagreed: 'Y' });
     assert.equal(workshop.RESPONSE_HEADER.responseStatus, 'SUCCESS');

@@ -3,14 +3,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from '../browser.mjs';
-import { answer, signIn, visible } from '../helpers.mjs';
+import { answer, labelled, searchOnHome, signIn, visible } from '../helpers.mjs';
 
 /** Home search "brake pad", the questions, the first part, Add to Cart, then the cart icon. */
 async function putBrakePadInCart(page) {
-  const box = page.getByLabel('searchpart', { exact: true }).filter({ visible: true });
-  await box.waitFor({ timeout: 20000 });
-  await box.fill('brake pad');
-  await page.getByLabel('searchbtn', { exact: true }).filter({ visible: true }).click();
+  await searchOnHome(page, 'brake pad');
   await answer(page, 'Which car is it for?', 'Maruti Suzuki Swift');
   await answer(page, 'Which fuel does it run on?', 'Petrol');
   await answer(page, 'Which variant is it?', 'Swift 1.2 VXi Petrol (2018-2024)');
@@ -18,12 +15,12 @@ async function putBrakePadInCart(page) {
   await visible(page, 'Add to Cart').waitFor({ timeout: 15000 });
   await visible(page, 'Add to Cart').click();
   await visible(page, '(1)').waitFor({ timeout: 5000 });
-  await page.getByLabel('Cart', { exact: true }).filter({ visible: true }).click();
+  await labelled(page, 'Cart').click();
 }
 
 /** The first offer of Home's slider, the Swift brake care kit package: it opens the checkout screen. */
 async function putBrakeKitInCart(page) {
-  const slide = page.getByLabel('offerslide0', { exact: true }).filter({ visible: true });
+  const slide = labelled(page, 'offerslide0');
   await slide.waitFor({ timeout: 20000 });
   await slide.click();
   await visible(page, 'Offer Order').waitFor({ timeout: 15000 });
@@ -101,7 +98,7 @@ test('an offer package paid through the gateway checkout is recorded and leaves 
     assert.equal(db.invoicePayments.find(receipt => receipt.paymentType === 'ADVANCE_PAYMENT')?.orderId, db.posOrders[0].id);
 
     // The emptied cart takes the checkout screen back to the tabs.
-    await page.getByLabel('offerslide0', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await labelled(page, 'offerslide0').waitFor({ timeout: 15000 });
     assert.equal(await visible(page, 'Offer Order').count(), 0);
     assert.deepEqual(session.errors, []);
   } finally {
@@ -126,7 +123,7 @@ test('an offer checkout left unpaid is recorded as a failure, and the order stay
     assert.equal(db.invoicePayments.length, 0);
     assert.equal(db.posInvoices.length, 0);
 
-    await page.getByLabel('offerslide0', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await labelled(page, 'offerslide0').waitFor({ timeout: 15000 });
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();

@@ -3,38 +3,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from '../browser.mjs';
-
-const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function signIn(session) {
-  const { page } = session;
-  await page.goto(session.url);
-  await page.getByLabel('Mobile Number').waitFor({ timeout: 20000 });
-  await page.getByLabel('Mobile Number').fill('9876543210');
-  await visible(page, 'Continue').click();
-  await page.getByLabel('Code digit 1').waitFor({ timeout: 15000 });
-  const code = session.standIn.state.outbox.at(-1).text;
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByLabel(`Code digit ${index + 1}`).fill(digit);
-  }
-  await visible(page, 'Continue').click();
-}
-
-/** Picks an option of the question shown, once the question is there. */
-async function answer(page, question, option) {
-  await visible(page, question).waitFor({ timeout: 15000 });
-  await visible(page, option).click();
-}
+import { answer, searchOnHome, signIn, visible } from '../helpers.mjs';
 
 test('a search on Home asks its questions, lists the parts and adds one to the estimate cart', async () => {
   const session = await startSession();
   const { page } = session;
   try {
     await signIn(session);
-    const box = page.getByLabel('searchpart', { exact: true }).filter({ visible: true });
-    await box.waitFor({ timeout: 20000 });
-    await box.fill('brake pad');
-    await page.getByLabel('searchbtn', { exact: true }).filter({ visible: true }).click();
+    await searchOnHome(page, 'brake pad');
 
     await answer(page, 'Which car is it for?', 'Maruti Suzuki Swift');
     await answer(page, 'Which fuel does it run on?', 'Petrol');

@@ -1,31 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from '../browser.mjs';
+import { askForCode, enterCode, signIn } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
-
-/** Types the number, asks for a code and types the code the stand-in "sent". */
-async function signIn(session, mobile, { loginShot, codeShot } = {}) {
-  const { page, standIn } = session;
-  await page.getByText("Let's Sign You In.").waitFor({ timeout: TIMEOUT });
-  await page.getByLabel('Mobile Number').fill(mobile);
-  if (loginShot) {
-    await page.screenshot({ path: loginShot });
-  }
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter the six-digit code sent to you at').waitFor({ timeout: TIMEOUT });
-  await page.getByText(`+91 ${mobile}`).waitFor({ timeout: TIMEOUT });
-  const sent = standIn.state.outbox.at(-1);
-  assert.equal(sent.mobile, mobile);
-  const code = sent.text;
-  for (const [at, digit] of [...code].entries()) {
-    await page.getByLabel(`Code digit ${at + 1}`).fill(digit);
-  }
-  if (codeShot) {
-    await page.screenshot({ path: codeShot });
-  }
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
 
 async function waitForTabs(page) {
   await page.getByRole('tab', { name: 'Homebtn' }).waitFor({ timeout: TIMEOUT });
@@ -36,7 +14,6 @@ test('a workshop signs in, accepts the terms, and is still signed in after a rel
   const session = await startSession();
   const { page, serverLog, errors } = session;
   try {
-    await page.goto(session.url);
     await signIn(session, '9123456780', { loginShot: '/tmp/login.png', codeShot: '/tmp/otp.png' });
 
     await page.getByText('I agree with terms of use').waitFor({ timeout: TIMEOUT });
@@ -71,7 +48,6 @@ test('a workshop that accepted the terms goes straight to the tabs', async () =>
   const session = await startSession();
   const { page, errors } = session;
   try {
-    await page.goto(session.url);
     await signIn(session, '9876543210');
     await waitForTabs(page);
     assert.equal(await page.getByText('I agree with terms of use').count(), 0);
@@ -83,18 +59,11 @@ test('a workshop that accepted the terms goes straight to the tabs', async () =>
 
 test('a wrong code keeps the user on the code screen', async () => {
   const session = await startSession();
-  const { page, standIn } = session;
+  const { page } = session;
   try {
     await page.goto(session.url);
-    await page.getByText("Let's Sign You In.").waitFor({ timeout: TIMEOUT });
-    await page.getByLabel('Mobile Number').fill('9876543210');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText('Enter the six-digit code sent to you at').waitFor({ timeout: TIMEOUT });
-    const wrong = standIn.state.outbox.at(-1).text === '000000' ? '111111' : '000000';
-    for (const [at, digit] of [...wrong].entries()) {
-      await page.getByLabel(`Code digit ${at + 1}`).fill(digit);
-    }
-    await page.getByRole('button', { name: 'Continue' }).click();
+    const sent = await askForCode(session, '9876543210');
+    await enterCode(page, sent.text === '000000' ? '111111' : '000000');
     await page.getByText('Invalid OTP').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByText('Enter the Code').count(), 1);
   } finally {

@@ -3,6 +3,7 @@
  * parent company and the warehouse list, with the reload that keeps the
  * key-value store and the in-memory store in step.
  */
+import { parseJsonRecord } from './jsonRecord';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../config/AppConfig';
 import { STORAGE_KEYS } from '../store/storageKeys';
@@ -59,7 +60,7 @@ export function refreshCustomerDetails(id: Id, done?: LoaderDone<BtobCustomer | 
 /** The workshop record as the key-value store holds it, for screens that open before a reload ends. */
 export async function readStoredBtobCustomer(): Promise<BtobCustomer | undefined> {
   const text = await AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_DETAILS);
-  return parseRecord<BtobCustomer>(text);
+  return parseJsonRecord<BtobCustomer>(text);
 }
 
 /**
@@ -73,19 +74,7 @@ export function fetchCompanyBranchDetails(branchId: Id, done: LoaderDone<Company
 
 /** The workshop's branch is held as JSON text (key-value store and store alike); parse it before use. */
 export function parseCompanyBranch(text: string | null | undefined): CompanyBranch | undefined {
-  return parseRecord<CompanyBranch>(text);
-}
-
-function parseRecord<T extends object>(text: string | null | undefined): T | undefined {
-  if (!text) {
-    return undefined;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseJsonRecord<CompanyBranch>(text);
 }
 
 /** The promo codes granted to the workshop (`offerPromoCode`, joined by ","). */

@@ -11,6 +11,7 @@ import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';
 import type { FreeFlowFilter, FreeFlowOption } from '../api/knowledgeBaseRules';
 import { chipFilters, hasOptionPictures, matchingOptions } from './materialDetailsOptions';
+import { ModalTitleBar } from './pickers/PickerFrame';
 
 export const MATERIAL_DETAILS_TITLE = 'Material Details';
 
@@ -82,27 +83,7 @@ export function MaterialDetailsModal({
   return (
     <Modal visible={isVisble} animationType="fade" transparent={false} onRequestClose={ignoreBackButton}>
       <View style={GlobalStyles.mainViewStyle}>
-        <View style={GlobalStyles.modalheader}>
-          <TouchableOpacity
-            style={GlobalStyles.modalheaderbackOppacitybtn}
-            onPress={onConfirm}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.NEW_BLACK} />
-          </TouchableOpacity>
-          <View style={GlobalStyles.modalHeading}>
-            <Text style={GlobalStyles.modalTextHeading}>{MATERIAL_DETAILS_TITLE}</Text>
-          </View>
-          <TouchableOpacity
-            style={GlobalStyles.modalheaderClostOppacitybtn}
-            onPress={onConfirm}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-          </TouchableOpacity>
-        </View>
+        <ModalTitleBar title={MATERIAL_DETAILS_TITLE} onClose={onConfirm} />
 
         <View style={GlobalStyles.searchBar}>
           <MaterialDesignIcons name="magnify" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BORDERCOLOR} />

@@ -80,13 +80,8 @@ export interface VehicleChoice {
   configuration?: VehicleConfiguration;
 }
 
-export interface VehicleChooserState {
-  make: string;
-  model: string;
-  fuel: string;
-  year: string;
-  variant: string;
-  configuration?: VehicleConfiguration;
+/** What the pickers offer, derived from the master by the choices so far. */
+export interface VehiclePickerLists {
   modelGroups: VehicleModelGroup[];
   modelEntries: VehicleModelEntry[];
   /** Every year of the chosen model. */
@@ -100,6 +95,8 @@ export interface VehicleChooserState {
   /** The one open picker; at most one is open at a time. */
   openPicker: VehicleStep | null;
 }
+
+export interface VehicleChooserState extends VehicleChoice, VehiclePickerLists {}
 
 /** How a host's chooser differs from the reference chain. */
 export interface ChainOptions {
@@ -146,13 +143,7 @@ export const vehicleChooserMessages = {
   noVariant: 'Sorry No Varient Avaialble For This Selection',
 } as const;
 
-export const emptyChooserState: VehicleChooserState = {
-  make: '',
-  model: '',
-  fuel: '',
-  year: '',
-  variant: '',
-  configuration: undefined,
+export const emptyPickerLists: VehiclePickerLists = {
   modelGroups: [],
   modelEntries: [],
   modelYears: [],
@@ -161,6 +152,16 @@ export const emptyChooserState: VehicleChooserState = {
   variantEntries: [],
   offeredVariants: [],
   openPicker: null,
+};
+
+export const emptyChooserState: VehicleChooserState = {
+  make: '',
+  model: '',
+  fuel: '',
+  year: '',
+  variant: '',
+  configuration: undefined,
+  ...emptyPickerLists,
 };
 
 // A missing make, model, variant, fuel or year counts as the empty text everywhere.
@@ -251,11 +252,13 @@ export function yearsOfModel(
   return (order === 'ascending' ? ascending(list) : list).map(yearEntry);
 }
 
+type BuildRange = Pick<VehicleConfiguration, 'releaseDate' | 'expiryDate'>;
+
 /**
  * Whether a configuration was built in the year. Compared as texts: four-digit years order like
  * numbers and "NOW" ranks above every year.
  */
-export function coversYear(config: VehicleConfiguration, year: string): boolean {
+export function coversYear(config: BuildRange, year: string): boolean {
   const release = text(config.releaseDate);
   const expiry = text(config.expiryDate);
   return release <= year && (expiry === 'NOW' || expiry >= year);
@@ -286,16 +289,28 @@ export function variantGroupsOfModel(group: VehicleModelGroup): VehicleVariantGr
     .sort((a, b) => byName(a.variant, b.variant));
 }
 
-function variantEntryOf(
+/** The picture a variant tile shows. */
+export interface VariantPicture {
+  modelImageName?: string;
+  mediaFolderPath?: string;
+}
+
+const pictureOfModel = (model: VehicleModelGroup): VariantPicture => ({
+  modelImageName: model.modelImage,
+  mediaFolderPath: model.mediaFolderPath,
+});
+
+/** The tile of a variant, described by a configuration or a variant group. */
+export function variantEntryOf(
   source: VehicleConfiguration | VehicleVariantGroup,
   variant: string,
-  model: VehicleModelGroup,
+  picture: VariantPicture,
 ): VehicleVariantEntry {
   return {
     varient: variant,
     name: variant,
-    modelImageName: model.modelImage,
-    mediaFolderPath: model.mediaFolderPath,
+    modelImageName: picture.modelImageName,
+    mediaFolderPath: picture.mediaFolderPath,
     fuelType: source.fuelType,
     releaseDate: source.releaseDate,
     expiryDate: source.expiryDate,
@@ -308,11 +323,25 @@ function variantEntryOf(
 }
 
 export function variantEntriesOf(groups: VehicleVariantGroup[], model: VehicleModelGroup): VehicleVariantEntry[] {
-  return groups.map(group => variantEntryOf(group, group.variant, model));
+  const picture = pictureOfModel(model);
+  return groups.map(group => variantEntryOf(group, group.variant, picture));
 }
 
 const ofFuel = (model: VehicleModelGroup, fuel: string): VehicleConfiguration[] =>
   model.modeldetails.filter(config => text(config.fuelType) === fuel);
+
+/** The model's years that the ranges cover, each once, in the order first met: range by range. */
+export function yearsInRanges(modelYears: VehicleYearEntry[], ranges: readonly BuildRange[]): VehicleYearEntry[] {
+  const years: VehicleYearEntry[] = [];
+  for (const range of ranges) {
+    for (const entry of modelYears) {
+      if (coversYear(range, entry.value) && !years.some(year => year.value === entry.value)) {
+        years.push(entry);
+      }
+    }
+  }
+  return years;
+}
 
 /**
  * The model's years in which a configuration of the fuel was built. Every configuration counts,
@@ -329,15 +358,25 @@ export function yearsForFuel(
   if (order === 'ascending') {
     return modelYears.filter(entry => configs.some(config => coversYear(config, entry.value)));
   }
-  const years: VehicleYearEntry[] = [];
-  for (const config of configs) {
-    for (const entry of modelYears) {
-      if (coversYear(config, entry.value) && !years.some(year => year.value === entry.value)) {
-        years.push(entry);
-      }
-    }
-  }
-  return years;
+  return yearsInRanges(modelYears, configs);
+}
+
+/** The years and variants a chosen model offers, before a fuel narrows them. */
+export function listsOfModel(
+  group: VehicleModelGroup,
+  currentYear: number,
+  order: ChainOptions['yearOrder'],
+): Pick<VehiclePickerLists, 'modelYears' | 'offeredYears' | 'variantGroups' | 'variantEntries' | 'offeredVariants'> {
+  const years = yearsOfModel(group, currentYear, order);
+  const variantGroups = variantGroupsOfModel(group);
+  const variantEntries = variantEntriesOf(variantGroups, group);
+  return {
+    modelYears: years,
+    offeredYears: years,
+    variantGroups,
+    variantEntries,
+    offeredVariants: variantEntries,
+  };
 }
 
 const sameVariant = (a: string | undefined, b: string | undefined): boolean => text(a).trim() === text(b).trim();
@@ -352,7 +391,7 @@ export function variantsForFuelAndYear(model: VehicleModelGroup, fuel: string, y
   const entries: VehicleVariantEntry[] = [];
   for (const config of fitting(model, fuel, year)) {
     if (!entries.some(entry => sameVariant(entry.varient, config.modelVariant))) {
-      entries.push(variantEntryOf(config, text(config.modelVariant), model));
+      entries.push(variantEntryOf(config, text(config.modelVariant), pictureOfModel(model)));
     }
   }
   return entries.sort((a, b) => byName(a.varient, b.varient));
@@ -430,7 +469,7 @@ export function openVehicleSelectorStep(
 }
 
 /** A close callback closes only its own picker and keeps every chosen value. */
-export function closePicker(state: VehicleChooserState, step: VehicleStep): VehicleChooserState {
+export function closePicker<S extends Pick<VehiclePickerLists, 'openPicker'>>(state: S, step: VehicleStep): S {
   return state.openPicker === step ? { ...state, openPicker: null } : state;
 }
 
@@ -457,19 +496,8 @@ export function chooseModel(state: VehicleChooserState, entry: VehicleModelEntry
   if (!group) {
     return { state: { ...chosen, openPicker: 'FUEL' } };
   }
-  const years = yearsOfModel(group, context.currentYear, context.options.yearOrder);
-  const variantGroups = variantGroupsOfModel(group);
-  const variantEntries = variantEntriesOf(variantGroups, group);
   return {
-    state: {
-      ...chosen,
-      modelYears: years,
-      offeredYears: years,
-      variantGroups,
-      variantEntries,
-      offeredVariants: variantEntries,
-      openPicker: 'FUEL',
-    },
+    state: { ...chosen, ...listsOfModel(group, context.currentYear, context.options.yearOrder), openPicker: 'FUEL' },
   };
 }
 

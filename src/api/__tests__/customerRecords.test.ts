@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { server, http, HttpResponse, envelope, seen } from '../../../test/server';
+import { server, http, HttpResponse, envelope, seen, at } from '../../../test/server';
 import { AppConfig } from '../../config/AppConfig';
 import { store } from '../../store';
 import { addBtobCustomerDetails, getvehcilesegmentvalue } from '../../store/actions';
@@ -16,7 +16,6 @@ import {
 } from '../customerRecords';
 
 const BASE = AppConfig.BASE_URL;
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
 
 const workshop: BtobCustomer = {
   id: 'bc0101',

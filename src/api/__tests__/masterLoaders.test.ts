@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { server, http, HttpResponse, envelope, seen } from '../../../test/server';
+import { server, http, HttpResponse, envelope, seen, at } from '../../../test/server';
 import { AppConfig } from '../../config/AppConfig';
 import type { LoaderDone } from '../loaderCall';
 import {
@@ -18,7 +18,6 @@ import {
 const BASE = AppConfig.BASE_URL;
 
 /** Matches one exact address, empty segments included. */
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
 
 /** Runs a loader and returns what its one completion received. */
 async function load<T>(start: (done: LoaderDone<T>) => Promise<void>): Promise<{ result: T; isLoaded: boolean }> {

@@ -1,10 +1,9 @@
-import { server, http, HttpResponse, envelope, seen } from '../../../test/server';
+import { server, http, HttpResponse, envelope, seen, at } from '../../../test/server';
 import { AppConfig } from '../../config/AppConfig';
 import type { MaterialPriceMST, NintyMinutesItem, NintyMinutesMake, NintyMinutesModel } from '../../types/records';
 import { availableStockOf, fetch90MinutesList, loadRegionalPriceList, verifyMatStockDetails } from '../stock';
 
 const BASE = AppConfig.BASE_URL;
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

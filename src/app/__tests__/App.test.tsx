@@ -6,22 +6,15 @@ jest.mock('../../screens/cart/CartNew', () => ({ __esModule: true, default: requ
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { resetPlatformFakes } from '../../../test/fakes';
 import App from '../App';
 import { navigationRef } from '../navigationRef';
 
-
-jest.mock('../../platform/pushMessaging', () => require('../../../test/fakes/pushMessaging'));
-jest.mock('../../platform/localNotifications', () => require('../../../test/fakes/localNotifications'));
-jest.mock('../../platform/appState', () => require('../../../test/fakes/appState'));
-// The icon font file is no module Jest can load; the tab icons stand in as named views.
+// The tab icons stand in as named views, so a test can tell which icon a tab shows.
 jest.mock('@react-native-vector-icons/material-design-icons', () => {
   const { View } = require('react-native');
   const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
   return { MaterialDesignIcons: Icon };
 });
-
-afterEach(resetPlatformFakes);
 
 /** The root stack's routes, in the order the navigator registers them. */
 const ROOT_ROUTES = [

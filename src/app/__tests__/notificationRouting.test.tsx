@@ -5,7 +5,6 @@ jest.mock('../../screens/home/Home', () => ({ __esModule: true, default: require
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { resetPlatformFakes } from '../../../test/fakes';
 import { changeAppState, appStateListenerCount, resetAppState } from '../../../test/fakes/appState';
 import {
   deliverToTray,
@@ -30,11 +29,6 @@ import {
   routeForType,
   routeNotification,
 } from '../notificationRouting';
-
-jest.mock('../../platform/pushMessaging', () => require('../../../test/fakes/pushMessaging'));
-jest.mock('../../platform/localNotifications', () => require('../../../test/fakes/localNotifications'));
-jest.mock('../../platform/appState', () => require('../../../test/fakes/appState'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 
 const message = (type: string | undefined, id: string | undefined, title = 'Estimate ready'): PushMessage => ({
   title,
@@ -67,7 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetPlatformFakes();
 });
 
 async function renderApp() {

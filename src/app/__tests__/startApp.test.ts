@@ -1,15 +1,8 @@
 import { AppRegistry } from 'react-native';
-import { resetPlatformFakes } from '../../../test/fakes';
 import { monitoring, monitoringLog } from '../../../test/fakes/monitoring';
 import { pushState } from '../../../test/fakes/pushMessaging';
 import { notificationState } from '../../../test/fakes/localNotifications';
 import { APP_NAME, startApp, startMonitoring } from '../startApp';
-
-jest.mock('../../platform/pushMessaging', () => require('../../../test/fakes/pushMessaging'));
-jest.mock('../../platform/localNotifications', () => require('../../../test/fakes/localNotifications'));
-jest.mock('../../platform/appState', () => require('../../../test/fakes/appState'));
-jest.mock('../../platform/monitoring', () => require('../../../test/fakes/monitoring'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 
 /** The build's agent token (the same text as in the build-settings mock below). */
 const AGENT_TOKEN = 'AA0123456789abcdef0123456789abcdef01234567-NRMA';
@@ -39,7 +32,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetPlatformFakes();
   mockIsProduction = false;
 });
 

@@ -1,37 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { server, http, HttpResponse, envelope, seen, requestsTo } from '../../../test/server';
-import { AppConfig } from '../../config/AppConfig';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { server, http, HttpResponse, envelope, seen, requestsTo, at } from '../../../test/server';
+import { settle } from '../../../test/act';
 import { useCartProfileCompletion, type CartProfileCompletionOptions } from '../../screens/cart/profileCompletion';
-import { createAppStore, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import type { BtobCustomer } from '../../types/records';
 import { NO_BLANK_FIELDS, stateRowsOf } from '../customerDetailsChecks';
 import { RegisterAddressModal, SAVE_DETAILS_BUTTON_TEXT } from '../CustomerDetailsModal';
+import { UPDATE_URL, readBackUrl, setUpAddressSuite, storeWith, toasts } from '../../screens/cart/__tests__/addressFixtures';
 
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
-const toastSpy = jest.spyOn(Toast, 'show');
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  // The floating labels animate on timers; replies and storage keep running.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  toastSpy.mockClear();
-  warn.mockRestore();
-});
-const toasts = () => toastSpy.mock.calls.map(([options]) => options.text1);
-
-const UPDATE_URL = `${AppConfig.BASE_URL_POST}btobCustomer/update`;
-const readBackUrl = (id: string) => `${AppConfig.BASE_URL_GET}btobCustomer/getById/${id}`;
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
+setUpAddressSuite();
 
 const stateList = stateRowsOf([
   { id: 1, genericMasterValue1: 'KARNATAKA' },
@@ -44,19 +25,6 @@ const savedWorkshop: BtobCustomer = {
   name: 'Sri Ganesh Motors',
   address: { addressDescription1: '12, Hosur Road', state: 'KARNATAKA', pinCode: '560068' },
 };
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
-
-function storeWith(record: BtobCustomer): AppStore {
-  const base = createAppStore().getState();
-  return createAppStore({ globalDetails: { ...base.globalDetails, btobCustomerDetails: record } });
-}
 
 /** The smallest host of the sheet: it only keeps the values the sheet hands back. */
 function SheetHost({ mobileNum = '' }: { mobileNum?: string }) {

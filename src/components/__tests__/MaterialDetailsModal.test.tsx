@@ -5,9 +5,6 @@ import { MaterialDetailsModal } from '../MaterialDetailsModal';
 import type { FreeFlowFilter, FreeFlowOption } from '../../api/knowledgeBaseRules';
 import { AppConfig } from '../../config/AppConfig';
 
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 const option = (id: number, content: string): FreeFlowOption => ({
   id,
   content,

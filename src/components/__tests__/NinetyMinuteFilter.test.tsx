@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { server, http, HttpResponse, envelope, requestsTo } from '../../../test/server';
+import { settle } from '../../../test/act';
 import { analyticsLog } from '../../../test/fakes/analytics';
 import { changeAppState } from '../../../test/fakes/appState';
 import type { RootStackParamList } from '../../app/routes';
@@ -17,9 +18,6 @@ import {
   useInListNinetyMinuteFilter,
   type NinetyMinuteCollections,
 } from '../NinetyMinuteFilter';
-
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const toastSpy = jest.spyOn(Toast, 'show');
@@ -106,14 +104,6 @@ function makeStore(overrides: { region?: string; selection?: NintyMinsSelection 
 }
 
 const freshCollections = (): NinetyMinuteCollections => ({ makes: [], models: [] });
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
 
 const press = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));

@@ -10,8 +10,6 @@ import type { VehicleChoice } from '../vehicleChain';
 import type { VehicleConfiguration } from '../../types/records';
 
 jest.mock('../../api/toast', () => ({ showToast: jest.fn() }));
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 
 const verna = (fields: VehicleConfiguration): VehicleConfiguration => ({
   make: 'HYUNDAI',

@@ -46,27 +46,7 @@ export function PickerFrame<T>({
       onRequestClose={onClose}
     >
       <View style={GlobalStyles.modalMainView}>
-        <View style={GlobalStyles.modalheader}>
-          <TouchableOpacity
-            style={GlobalStyles.modalheaderbackOppacitybtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.NEW_BLACK} />
-          </TouchableOpacity>
-          <View style={GlobalStyles.modalHeading}>
-            <Text style={GlobalStyles.modalTextHeading}>Select Details</Text>
-          </View>
-          <TouchableOpacity
-            style={GlobalStyles.modalheaderClostOppacitybtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-          </TouchableOpacity>
-        </View>
+        <ModalTitleBar title="Select Details" onClose={onClose} />
         <View style={styles.card}>
           <Text style={[GlobalStyles.cardTitle, styles.cardTitle]}>{title}</Text>
           <FlatList
@@ -87,6 +67,41 @@ export function PickerFrame<T>({
         </View>
       </View>
     </Modal>
+  );
+}
+
+export interface ModalTitleBarProps {
+  title: string;
+  /** The back arrow and the close icon. */
+  onClose: () => void;
+}
+
+/** A modal's header: a back arrow at the left, the title, and a close icon at the right. Both icons do the same. */
+export function ModalTitleBar({ title, onClose }: ModalTitleBarProps) {
+  return (
+    <View style={GlobalStyles.modalheader}>
+      <TouchableOpacity
+        style={GlobalStyles.modalheaderbackOppacitybtn}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.NEW_BLACK} />
+      </TouchableOpacity>
+      <View style={GlobalStyles.modalHeading}>
+        <Text style={GlobalStyles.modalTextHeading} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <TouchableOpacity
+        style={GlobalStyles.modalheaderClostOppacitybtn}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
+      </TouchableOpacity>
+    </View>
   );
 }
 

@@ -10,7 +10,8 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
-import { BusyOverlay, StackHeader } from '../home/stackScreenParts';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { StackHeader } from '../home/stackScreenParts';
 import { totalText } from './cartLineRules';
 import {
   CART_TEXTS,
@@ -88,7 +89,7 @@ export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
         renderItem={({ item, index, section }) => renderLine(section.kind, item, index)}
         renderSectionFooter={({ section }) => <SectionFoot {...props} section={section.kind} />}
       />
-      <BusyOverlay isBusy={isBusy} />
+      <BusyOverlay isVisible={isBusy} />
       {props.children}
     </View>
   );

@@ -20,7 +20,7 @@ import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
 import type { AppStore } from '../../store';
 import type { Address, BtobCustomer, CityGroup, Id } from '../../types/records';
-import { ModalTitleBar } from './ModalTitleBar';
+import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   ADDRESS_TYPES,
   EMPTY_FORM_VALUES,

@@ -16,7 +16,7 @@ import { filePicker } from '../../platform/filePicker';
 import type { PickedFile, PickResult } from '../../platform/filePicker.types';
 import type { AppStore } from '../../store';
 import { addToCart } from '../../store/actions';
-import { ModalTitleBar } from './ModalTitleBar';
+import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   NO_SHOWN_IMAGES,
   addedImageName,

@@ -14,7 +14,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { getEnvelope, logCallFailure, responseBody } from '../../api/http';
 import { showToast } from '../../api/toast';
 import type { BtobCustomer, Id, OfferPackage } from '../../types/records';
-import { ModalTitleBar } from './ModalTitleBar';
+import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   applyOfferQuestion,
   customerPromoCodesUrl,

@@ -267,9 +267,6 @@ export interface SavedPosOrder {
 // ---------------------------------------------------------------------------------------------
 // Online payment: `paymentToken`, `paymentOrder`
 
-/** The payment modes of the payment form. */
-export type PaymentMode = 'CARD' | 'NB' | 'WALLET' | '';
-
 /**
  * The saved order's total with two decimals, and the amount the gateway is asked for: for a card
  * payment the total plus a 2 % fee plus 18 % of that fee (1000 gives "1023.60", 1180 "1207.85").
@@ -287,14 +284,6 @@ export function paymentAmounts(orderTotalAmount: Amount | undefined, mode: strin
 /** GET address of the token request (`TOKEN_GENERTAION`): saved order id and total without the card fee. */
 export function paymentTokenUrl(orderId: Id | undefined, total: string): string {
   return restUrl(AppConfig.BASE_URL_TOKEN, AppConfig.APIS.TOKEN_GENERTAION, orderId, total);
-}
-
-/** The `RESPONSE_BODY` of the token request; the carts test only the reply's status. */
-export interface PaymentToken {
-  orderAmount?: Amount;
-  appId?: string;
-  orderId?: Id;
-  cftoken?: string;
 }
 
 /** The body of `NEW_PAYMENT`. */
@@ -429,8 +418,8 @@ export function invoicePaymentEntry(
 // ---------------------------------------------------------------------------------------------
 // Receipts: `posInvoicePayment`
 
-/** The receipt of a paid order's advance. */
-export interface AdvanceReceipt {
+/** The fields every receipt starts with. */
+interface ReceiptHead {
   createdBy?: string;
   updatedBy?: string;
   companyBranchId: string;
@@ -440,6 +429,24 @@ export interface AdvanceReceipt {
   pymtDt: string;
   paymentMode: 'CASHFREE';
   paymentUpdatedBy?: string;
+}
+
+function receiptHead(workshop: BtobCustomer, now: string): ReceiptHead {
+  return {
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    companyBranchId: BRANCH,
+    btobCustomerId: workshop.id,
+    customerId: workshop.id,
+    customerName: workshop.name,
+    pymtDt: now,
+    paymentMode: 'CASHFREE',
+    paymentUpdatedBy: workshop.name,
+  };
+}
+
+/** The receipt of a paid order's advance. */
+export interface AdvanceReceipt extends ReceiptHead {
   paymentAmt?: Amount;
   paymentStatus: 'OPEN';
   paymentType: 'ADVANCE_PAYMENT';
@@ -466,15 +473,7 @@ export function advanceReceipt(input: {
 }): AdvanceReceipt {
   const { workshop, order, answer, now } = input;
   return withoutUnset<AdvanceReceipt>({
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    companyBranchId: BRANCH,
-    btobCustomerId: workshop.id,
-    customerId: workshop.id,
-    customerName: workshop.name,
-    pymtDt: now,
-    paymentMode: 'CASHFREE',
-    paymentUpdatedBy: workshop.name,
+    ...receiptHead(workshop, now),
     paymentAmt: answer.order_amount,
     paymentStatus: 'OPEN',
     paymentType: 'ADVANCE_PAYMENT',
@@ -490,16 +489,7 @@ export function advanceReceipt(input: {
 }
 
 /** The receipt of a direct invoice's payment. */
-export interface InvoiceReceipt {
-  createdBy?: string;
-  updatedBy?: string;
-  companyBranchId: string;
-  btobCustomerId?: Id;
-  customerId?: Id;
-  customerName?: string;
-  pymtDt: string;
-  paymentMode: 'CASHFREE';
-  paymentUpdatedBy?: string;
+export interface InvoiceReceipt extends ReceiptHead {
   pymtRcvdAmt?: Amount;
   paymentStatus: 'OPEN' | 'PAID';
   paymentType?: string;
@@ -530,15 +520,7 @@ export function invoiceReceipt(input: {
   const { workshop, invoice, now } = input;
   const full = !input.isShortForm;
   return withoutUnset<InvoiceReceipt>({
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    companyBranchId: BRANCH,
-    btobCustomerId: workshop.id,
-    customerId: workshop.id,
-    customerName: workshop.name,
-    pymtDt: now,
-    paymentMode: 'CASHFREE',
-    paymentUpdatedBy: workshop.name,
+    ...receiptHead(workshop, now),
     pymtRcvdAmt: invoice.invoiceTotalAmount,
     paymentStatus: input.paymentStatus,
     paymentType: invoice.paymentType,

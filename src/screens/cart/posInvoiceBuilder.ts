@@ -6,7 +6,6 @@
  * The price formulas are written exactly as the server's own invoicing computes them: forms that
  * are equal on paper round differently in doubles, and the invoice must match to the paisa.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { MessageProperties } from '../../config/MessageProperties';
@@ -16,8 +15,8 @@ import { hasAmount, isPresent, withoutUnset } from '../../store/cartLines';
 import { addPMSItemToCart, addPosOpItemToCart } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import type { Amount, BtobCustomer, Id, MaterialAvailabilityRow, TaxMaster, WarehouseEntry } from '../../types/records';
+import { forgetOrderItemDetails } from './cartSave';
 import {
-  ORDER_ITEM_DETAILS_KEY,
   invoicePaymentEntry,
   invoiceReceipt,
   paymentTimeText,
@@ -651,7 +650,7 @@ export async function postInvoicePayment(
   }
   effects.showToast(MessageProperties.order_sucessfull);
   emptyInvoicedCart(context, effects);
-  AsyncStorage.removeItem(ORDER_ITEM_DETAILS_KEY).catch(error => console.warn('could not remove the order items', error));
+  forgetOrderItemDetails();
   return { kind: 'paid', invoice: saved };
 }
 

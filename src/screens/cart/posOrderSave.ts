@@ -4,15 +4,13 @@
  * a cash-on-delivery save empties the cart, tells the user and moves on, and invoices an
  * offer-package order at once without waiting for the invoice.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../../config/AppConfig';
-import { MessageProperties } from '../../config/MessageProperties';
-import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
+import { restUrl } from '../../api/http';
 import { addPosItemToCart, addPosOpItemToCart } from '../../store/actions';
-import { saveTimeText } from '../../store/saveRules';
 import type { AppDispatch } from '../../store';
 import type { BtobCustomer, Id, PosOrderItem } from '../../types/records';
-import { ORDER_ITEM_DETAILS_KEY, hasWorkshopRecord, posOrder, type OrderSaveRoutine, type SavedPosOrder } from './orderRecords';
+import { forgetOrderItemDetails, postCartSave, type CartSaveEffects, type CartSaveStop } from './cartSave';
+import { posOrder, type OrderSaveRoutine, type SavedPosOrder } from './orderRecords';
 import { invoiceSavedOrder, type InvoiceContext, type InvoiceOutcome } from './posInvoiceBuilder';
 
 /** The notice of a saved cash-on-delivery order, shown with `InAppUpdate.showNewToast` and the kind "SUCCESS". */
@@ -30,9 +28,7 @@ export interface OrderSaveInput {
 }
 
 /** What every order save may do to the screen. */
-export interface OrderSaveEffects {
-  setBusy(isBusy: boolean): void;
-  alert(message: string): void;
+export interface OrderSaveEffects extends CartSaveEffects {
   showToast(text: string): void;
 }
 
@@ -58,54 +54,34 @@ export interface CodSaveEffects extends OrderSaveEffects {
 /** What the offer-package invoice reads from the store and the screen, besides the workshop. */
 export type OfferInvoiceSettings = Pick<InvoiceContext, 'taxList' | 'warehouseList' | 'variant'>;
 
-export type OrderSaveOutcome =
-  | { kind: 'saved'; order: SavedPosOrder; invoice?: Promise<InvoiceOutcome> }
-  | { kind: 'empty' }
-  | { kind: 'no-workshop' }
-  | { kind: 'refused'; message?: string }
-  | { kind: 'failed' };
+export type OrderSaveOutcome = { kind: 'saved'; order: SavedPosOrder; invoice?: Promise<InvoiceOutcome> } | CartSaveStop;
 
-/** Steps common to the four routines: checks, the record, the request and the plain failures. */
+/** The save of the four routines; the spinner is cleared once the save is answered. */
 async function postOrder(
   routine: OrderSaveRoutine,
   input: OrderSaveInput,
   effects: OrderSaveEffects,
   showsRefusal: boolean,
 ): Promise<OrderSaveOutcome> {
-  const orderDate = saveTimeText(new Date());
-  if (input.lines.length === 0) {
-    effects.alert(MessageProperties.order_validation);
-    effects.setBusy(false);
-    return { kind: 'empty' };
-  }
-  if (!hasWorkshopRecord(input.workshop)) {
-    effects.setBusy(false);
-    return { kind: 'no-workshop' };
-  }
-  const body = posOrder({
-    routine,
-    lines: input.lines,
-    workshop: input.workshop,
-    vehSegmentType: input.vehSegmentType,
-    selectedDeliveryAddressId: input.selectedDeliveryAddressId,
-    orderDate,
-  });
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SAVEORDER);
-  const outcome = await postEnvelope<SavedPosOrder>(url, body);
-  if (outcome.kind === 'failed') {
-    effects.setBusy(false);
-    logCallFailure(url, outcome);
-    return { kind: 'failed' };
+  const outcome = await postCartSave<SavedPosOrder>(
+    input,
+    url,
+    (workshop, orderDate) =>
+      posOrder({
+        routine,
+        lines: input.lines,
+        workshop,
+        vehSegmentType: input.vehSegmentType,
+        selectedDeliveryAddressId: input.selectedDeliveryAddressId,
+        orderDate,
+      }),
+    effects,
+  );
+  if (outcome.kind === 'refused' && showsRefusal && outcome.message) {
+    effects.showToast(outcome.message);
   }
-  if (!isSuccess(outcome)) {
-    effects.setBusy(false);
-    const message = responseMessage(outcome);
-    if (showsRefusal && message) {
-      effects.showToast(message);
-    }
-    return { kind: 'refused', message };
-  }
-  return { kind: 'saved', order: responseBody(outcome) ?? {} };
+  return outcome.kind === 'saved' ? { kind: 'saved', order: outcome.saved ?? {} } : outcome;
 }
 
 async function savePrepaid(
@@ -119,7 +95,6 @@ async function savePrepaid(
   }
   const outcome = await postOrder(routine, input, effects, true);
   if (outcome.kind === 'saved') {
-    effects.setBusy(false);
     effects.closePaymentForm();
   }
   return outcome;
@@ -139,7 +114,7 @@ export function saveOfferOrder(input: OrderSaveInput, effects: PrepaidSaveEffect
 }
 
 function afterCodSave(workshop: BtobCustomer | undefined, isOfferCart: boolean, effects: CodSaveEffects): void {
-  AsyncStorage.removeItem(ORDER_ITEM_DETAILS_KEY).catch(error => console.warn('could not remove the order items', error));
+  forgetOrderItemDetails();
   effects.dispatch(isOfferCart ? addPosOpItemToCart([]) : addPosItemToCart([]));
   effects.showNewToast(ORDER_CREATED_NOTICE);
   if (workshop?.status !== 'ACTIVE') {
@@ -154,7 +129,6 @@ export async function savePosOrderCod(input: OrderSaveInput, effects: CodSaveEff
   effects.setBusy(true);
   const outcome = await postOrder('savePosOrderCod', input, effects, false);
   if (outcome.kind === 'saved') {
-    effects.setBusy(false);
     effects.closePaymentWindows();
     afterCodSave(input.workshop, false, effects);
   }
@@ -173,7 +147,6 @@ export async function saveOfferOrderCod(
   if (outcome.kind !== 'saved') {
     return outcome;
   }
-  effects.setBusy(false);
   effects.closePaymentWindows();
   const invoice = invoiceSavedOrder(
     outcome.order,

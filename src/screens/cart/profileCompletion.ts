@@ -73,7 +73,6 @@ export function useCartProfileCompletion({ book, setBusy }: CartProfileCompletio
   const workshop = useAppSelector(root => root.globalDetails.btobCustomerDetails);
   const [isModalShown, setModalShown] = useState(false);
   const [name, setName] = useState('');
-  const [mobileNum] = useState('');
   const [mainAddress, setMainAddress] = useState('');
   const [flags, setFlags] = useState<CustomerDetailsFlags>(NO_BLANK_FIELDS);
   const isSaving = useRef(false);
@@ -147,7 +146,8 @@ export function useCartProfileCompletion({ book, setBusy }: CartProfileCompletio
       showLoginModal: isModalShown,
       name,
       setName,
-      mobileNum,
+      // The cart has no number of its own: the sheet shows the workshop record's.
+      mobileNum: '',
       mainAddress,
       setMainAddress,
       pin: book.pinCode,

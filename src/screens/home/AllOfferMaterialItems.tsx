@@ -12,12 +12,13 @@ import { getEnvelope, logCallFailure } from '../../api/http';
 import { showToast } from '../../api/toast';
 import { validateJWTDateTime } from '../../api/tokenCheck';
 import type { RootScreenProps } from '../../app/routes';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { FuelTypeModal } from '../../components/pickers/FuelTypeModal';
 import { ManufactureYearModal } from '../../components/pickers/ManufactureYearModal';
 import { VehicleMakeModal } from '../../components/pickers/VehicleMakeModal';
 import { VehicleModelModal } from '../../components/pickers/VehicleModelModal';
 import { VehicleVariantModal } from '../../components/pickers/VehicleVariantModal';
-import type { VehicleStep } from '../../components/vehicleChain';
+import { closePicker, type VehicleStep } from '../../components/vehicleChain';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
@@ -30,7 +31,6 @@ import {
   chooseFilterModel,
   chooseFilterVariant,
   chooseFilterYear,
-  closeFilterPicker,
   emptyOfferMaterialFilter,
   isFilterRowEnabled,
   openFilterRow,
@@ -49,11 +49,10 @@ import {
 } from './offerMaterialSearch';
 import { PRODUCT_DETAILS_TITLE } from './itemDetailRules';
 import { priceText } from './partPriceText';
-import { BusyOverlay, StackHeader } from './stackScreenParts';
+import { StackHeader } from './stackScreenParts';
 import { startVoiceSearch } from './startVoiceSearch';
 
 const C = AppConfig.COLOR;
-
 
 /** The filter rows: the step each opens and the placeholder it shows while its value is empty. */
 const FILTER_ROWS: { step: VehicleStep; placeholder: string; valueOf: (filter: OfferMaterialFilter) => string }[] = [
@@ -199,7 +198,7 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
     }
   };
 
-  const close = (step: VehicleStep) => applyFilter(closeFilterPicker(current.current, step));
+  const close = (step: VehicleStep) => applyFilter(closePicker(current.current, step));
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
@@ -297,7 +296,7 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
         onCloseVariant={() => close('VARIENT')}
         onVarientChange={variant => applyFilter(chooseFilterVariant(current.current, variant))}
       />
-      <BusyOverlay isBusy={isBusy} />
+      <BusyOverlay isVisible={isBusy} />
     </View>
   );
 }

@@ -19,12 +19,13 @@ import type { FreeFlowFilter, FreeFlowOption } from '../../api/knowledgeBaseRule
 import { showToast } from '../../api/toast';
 import { validateJWTDateTime } from '../../api/tokenCheck';
 import type { RootScreenProps } from '../../app/routes';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDetailsModal } from '../../components/MaterialDetailsModal';
 import { useVehicleChooser, VehicleChooser } from '../../components/VehicleChooser';
 import type { VehicleChoice, VehicleStep } from '../../components/vehicleChain';
 import { analytics } from '../../platform/analytics';
 import type { FreeFlowItem, Id } from '../../types/records';
-import { BusyOverlay, DetailHeader } from './ItemDetailScreen';
+import { StackHeader } from './stackScreenParts';
 import { startVoiceSearch } from './startVoiceSearch';
 import {
   findPart,
@@ -219,7 +220,7 @@ export default function AllmaterialItems({ route, navigation }: Props) {
   const { question } = flow;
   return (
     <View style={GlobalStyles.mainViewStyle}>
-      <DetailHeader title="Search Results" onBack={() => navigation.goBack()} />
+      <StackHeader title="Search Results" onBack={() => navigation.goBack()} />
 
       <View style={GlobalStyles.searchBar}>
         <TextInput

@@ -3,16 +3,13 @@
  * alternates, and "Add to Cart", which puts an enquiry line into the estimate cart.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { getEnvelope, isSuccess, logCallFailure, responseBody, restUrl } from '../../api/http';
 import { getTextList } from '../../api/masterLoaders';
-import { showToast } from '../../api/toast';
-import { validateJWTDateTime } from '../../api/tokenCheck';
 import type { RootScreenProps } from '../../app/routes';
-import { analytics } from '../../platform/analytics';
 import { addEstimateType } from '../../store/actions';
-import { hasLineForPart, smartSearchLine, type SmartSearchPart } from '../../store/cartLines';
+import { smartSearchLine, type SmartSearchPart } from '../../store/cartLines';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Id, ProductBrand } from '../../types/records';
 import {
@@ -22,15 +19,14 @@ import {
   ItemDetailScreen,
   useItemDetailCart,
 } from './ItemDetailScreen';
+import { fetchDetailRecord, leaveUnknownPart, logPartView } from './itemDetailRecord';
 import {
   compatibilityYears,
-  detailAnalytics,
   detailMessages,
   hasGst,
   isListedAlternate,
   materialTypeOf,
   originText,
-  quantityInCart,
   refreshedTaxSelection,
   shownBrandName,
   smartSearchPriceText,
@@ -64,9 +60,6 @@ function shownFieldsOf(part: SmartSearchPart, brands: readonly ProductBrand[]): 
     priceText: smartSearchPriceText(part),
   };
 }
-
-const isPartRecord = (value: unknown): value is SmartSearchPart =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rows of a "SUCCESS" reply whose body lists at least one; otherwise none. */
 async function loadItems<T>(url: string): Promise<T[] | undefined> {
@@ -115,11 +108,7 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
     routeId,
     shownPartId: part?.id ?? routeId,
     navigation,
-    onOpen: () => {
-      validateJWTDateTime();
-      loadSmartSearchItem(routeId);
-      analytics.logScreenView(detailAnalytics.screenView);
-    },
+    onOpen: () => loadSmartSearchItem(routeId),
   });
 
   const later = (run: () => void) => {
@@ -153,32 +142,18 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
     const thisLoad = loadCount.current;
     setBusy(true);
     const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.FREE_FLOW_CLICKED_DETAIL_ITEM, id);
-    const outcome = await getEnvelope<SmartSearchPart>(url);
+    const found = await fetchDetailRecord<SmartSearchPart>(url, `part ${String(id)}`);
     if (!isMounted.current) {
       return;
     }
-    if (outcome.status === 500) {
+    if (found.kind !== 'found') {
       setBusy(false);
-      showToast(detailMessages.noDetails);
-      if (navigation.canGoBack()) {
-        navigation.goBack();
+      if (found.kind === 'not-found') {
+        leaveUnknownPart(navigation);
       }
       return;
     }
-    if (outcome.kind === 'failed') {
-      logCallFailure(url, outcome);
-      setBusy(false);
-      return;
-    }
-    const body = responseBody(outcome);
-    // Only a "SUCCESS" body is a part: a refusal's body must not become the line that is added.
-    if (!isSuccess(outcome) || !isPartRecord(body)) {
-      if (body !== undefined) {
-        console.warn(`part ${String(id)} refused: ${outcome.envelope.RESPONSE_HEADER?.responseStatus ?? 'no status'}`);
-      }
-      setBusy(false);
-      return;
-    }
+    const body = found.record;
     setShown(shownFieldsOf(body, latestBrands.current));
     taxSelection.current = {};
     if (hasGst(body.gst)) {
@@ -193,11 +168,9 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
       loadCompatibility(body.id);
       loadAlternates(body.id);
       setBusy(false);
-      analytics.logEvent(detailAnalytics.partViewEvent, {
-        [detailAnalytics.partViewParam]: `${detailAnalytics.partViewPrefix}${body.name ?? ''}`,
-      });
+      logPartView(body.name);
       setPart(body);
-      cart.setQuantity(shownQuantity => quantityInCart(cart.currentEstimateList(), body.id, shownQuantity));
+      cart.takeLineQuantity(body.id);
     });
   }
 
@@ -215,13 +188,8 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
     if (hasGst(part.gst)) {
       taxSelection.current = refreshedTaxSelection(taxSelection.current, part.gst, globalTaxList);
     }
-    if (cart.quantity < 1) {
-      Alert.alert(detailMessages.increaseQty);
-      return;
-    }
-    const lines = cart.currentEstimateList();
-    if (hasLineForPart(lines, part.id)) {
-      Alert.alert(detailMessages.smartSearchDuplicate);
+    const lines = cart.listForNewLine(part.id, detailMessages.smartSearchDuplicate);
+    if (!lines) {
       return;
     }
     const line = smartSearchLine(part, {

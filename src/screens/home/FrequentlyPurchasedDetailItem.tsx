@@ -3,29 +3,16 @@
  * which puts it into the estimate cart priced by the material pricing rule.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { getEnvelope, isSuccess, logCallFailure, responseBody, restUrl } from '../../api/http';
-import { showToast } from '../../api/toast';
-import { validateJWTDateTime } from '../../api/tokenCheck';
+import { getEnvelope, logCallFailure, responseBody, restUrl } from '../../api/http';
 import type { RootScreenProps } from '../../app/routes';
-import { analytics } from '../../platform/analytics';
-import { hasLineForPart, materialDetailLine } from '../../store/cartLines';
+import { materialDetailLine } from '../../store/cartLines';
 import { useAppSelector } from '../../store';
 import type { Id, MaterialMST } from '../../types/records';
 import { DetailRow, DetailSection, DetailSectionEntry, ItemDetailScreen, useItemDetailCart } from './ItemDetailScreen';
-import {
-  detailAnalytics,
-  detailMessages,
-  materialDetailTitle,
-  materialPriceText,
-  quantityInCart,
-  type MaterialCompatibilityRow,
-} from './itemDetailRules';
-
-const isMaterialRecord = (value: unknown): value is MaterialMST =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { fetchDetailRecord, leaveUnknownPart, logPartView } from './itemDetailRecord';
+import { detailMessages, materialDetailTitle, materialPriceText, type MaterialCompatibilityRow } from './itemDetailRules';
 
 export default function MaterialDetailScreen({ route, navigation }: RootScreenProps<'FrequentlyPurchasedDetailItem'>) {
   const { id: routeId, name } = route.params;
@@ -48,11 +35,7 @@ export default function MaterialDetailScreen({ route, navigation }: RootScreenPr
     routeId,
     shownPartId: part?.id ?? routeId,
     navigation,
-    onOpen: () => {
-      validateJWTDateTime();
-      loadMaterial(routeId);
-      analytics.logScreenView(detailAnalytics.screenView);
-    },
+    onOpen: () => loadMaterial(routeId),
   });
 
   async function loadMaterialCompatibility(matCode: string | undefined) {
@@ -82,52 +65,31 @@ export default function MaterialDetailScreen({ route, navigation }: RootScreenPr
   async function loadMaterial(id: Id) {
     setBusy(true);
     const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.MATERIAL_GETBYID, id);
-    const outcome = await getEnvelope<MaterialMST>(url);
+    const found = await fetchDetailRecord<MaterialMST>(url, `material ${String(id)}`);
     if (!isMounted.current) {
       return;
     }
-    if (outcome.status === 500) {
+    if (found.kind !== 'found') {
       setBusy(false);
-      showToast(detailMessages.noDetails);
-      if (navigation.canGoBack()) {
-        navigation.goBack();
+      if (found.kind === 'not-found') {
+        leaveUnknownPart(navigation);
       }
       return;
     }
-    if (outcome.kind === 'failed') {
-      logCallFailure(url, outcome);
-      setBusy(false);
-      return;
-    }
-    const body = responseBody(outcome);
-    // Only a "SUCCESS" body is a part: a refusal's body must not become the line that is added.
-    if (!isSuccess(outcome) || !isMaterialRecord(body)) {
-      if (body !== undefined) {
-        console.warn(`material ${String(id)} refused: ${outcome.envelope.RESPONSE_HEADER?.responseStatus ?? 'no status'}`);
-      }
-      setBusy(false);
-      return;
-    }
+    const body = found.record;
     setPart(body);
     loadMaterialCompatibility(body.matCode);
     setBusy(false);
-    analytics.logEvent(detailAnalytics.partViewEvent, {
-      [detailAnalytics.partViewParam]: `${detailAnalytics.partViewPrefix}${body.materialName ?? ''}`,
-    });
-    cart.setQuantity(shownQuantity => quantityInCart(cart.currentEstimateList(), body.id, shownQuantity));
+    logPartView(body.materialName);
+    cart.takeLineQuantity(body.id);
   }
 
   const addMaterialToCart = () => {
     if (!part) {
       return;
     }
-    if (cart.quantity < 1) {
-      Alert.alert(detailMessages.increaseQty);
-      return;
-    }
-    const lines = cart.currentEstimateList();
-    if (hasLineForPart(lines, part.id)) {
-      Alert.alert(detailMessages.materialDuplicate);
+    const lines = cart.listForNewLine(part.id, detailMessages.materialDuplicate);
+    if (!lines) {
       return;
     }
     const line = materialDetailLine(part, { quantity: cart.quantity, isCartEmpty: lines.length === 0, vehSegment });

@@ -10,6 +10,7 @@ import { fetchfrequentpurchaseditems } from '../../api/masterLoaders';
 import { showToast } from '../../api/toast';
 import { validateJWTDateTime } from '../../api/tokenCheck';
 import type { RootScreenProps } from '../../app/routes';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
@@ -26,7 +27,7 @@ import {
   type ShownFrequentItem,
 } from './frequentSelection';
 import { priceText } from './partPriceText';
-import { BusyOverlay, CartHeaderIcon, StackHeader } from './stackScreenParts';
+import { CartHeaderIcon, StackHeader } from './stackScreenParts';
 
 const C = AppConfig.COLOR;
 
@@ -213,7 +214,7 @@ export default function FrequentlyPurchasedScreen({ navigation }: RootScreenProp
           <Text style={GlobalStyles.buttonStyleTextForSave}>{frequentTexts.addToCart}</Text>
         </TouchableOpacity>
       ) : null}
-      <BusyOverlay isBusy={isLoading || pendingAdds > 0} />
+      <BusyOverlay isVisible={isLoading || pendingAdds > 0} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { Alert, BackHandler, Platform, ScrollView, StyleSheet, Text, View } from
 import { useStore } from 'react-redux';
 import { showToast } from '../../api/toast';
 import type { TabScreenProps } from '../../app/routes';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { FilterModal, useHomeNinetyMinuteFilter } from '../../components/NinetyMinuteFilter';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
@@ -27,7 +28,6 @@ import { homeSearchStep } from './homeSearch';
 import { HOME_TEXTS } from './homeTexts';
 import { addPackageOfferToCart, OFFER_PRODUCTS_EVENT, PACKAGE_ALREADY_PRESENT, packageIdOf } from './offerPackageCart';
 import { startVoiceSearch } from './startVoiceSearch';
-import { BusyOverlay } from './stackScreenParts';
 import { useBusySpinner } from './useBusySpinner';
 import { AppLogo } from './homeSections/AppLogo';
 import { ArticlesSection, type ArticlesSectionHandle } from './homeSections/ArticlesSection';
@@ -306,7 +306,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       </ScrollView>
       <FilterModal {...ninety.modalProps} />
       <VideoModal uri={videoUri} onClose={() => setVideoUri(undefined)} />
-      <BusyOverlay isBusy={spinner.isShown} />
+      <BusyOverlay isVisible={spinner.isShown} />
     </View>
   );
 }

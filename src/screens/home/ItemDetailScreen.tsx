@@ -2,29 +2,31 @@
  * The part-detail family: the layout every detail screen shares (header with the cart count,
  * part card, quantity stepper, collapsible sections, "Add to Cart") and `useItemDetailCart`, the
  * estimate-cart behaviour they share (reopening when another screen replaces the cart, the focus
- * rule and the stepper). Each screen loads its own part and builds its own line.
+ * rule, the stepper and the checks before a line is added). Each screen loads its own part and
+ * builds its own line.
  */
-import React, {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type RefObject,
-  type SetStateAction,
-} from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { validateJWTDateTime } from '../../api/tokenCheck';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
-import { MessageProperties } from '../../config/MessageProperties';
+import { analytics } from '../../platform/analytics';
 import { addToCart } from '../../store/actions';
-import { findLineByMatId } from '../../store/cartLines';
+import { findLineByMatId, hasLineForPart } from '../../store/cartLines';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { EstimateItem, Id } from '../../types/records';
-import { cartLineCount, quantityInCart, stepQuantity, type StepDirection } from './itemDetailRules';
+import {
+  cartLineCount,
+  detailAnalytics,
+  detailMessages,
+  quantityInCart,
+  stepQuantity,
+  type StepDirection,
+} from './itemDetailRules';
+import { CartHeaderIcon, StackHeader } from './stackScreenParts';
 
 const C = AppConfig.COLOR;
 const FONT = 'Inter-Black';
@@ -37,21 +39,27 @@ export interface ItemDetailCartOptions {
   routeId: Id;
   /** The id of the part shown now (an alternate may replace the route's part). */
   shownPartId: Id | undefined;
-  /** The opening steps; run on opening and whenever another screen replaces the estimate cart. */
+  /**
+   * The screen's own opening steps (its part's request). They run, between the token check and
+   * the screen view, on opening and whenever another screen replaces the estimate cart.
+   */
   onOpen: () => void;
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
 }
 
 export interface ItemDetailCart {
-  estimateCartItems: EstimateItem[];
   cartCount: number;
   quantity: number;
-  setQuantity: Dispatch<SetStateAction<number>>;
   onQuantityStep: (direction: StepDirection) => void;
   /** Stores a new estimate list made by this screen (not taken for another screen's change). */
   storeEstimateList: (lines: EstimateItem[]) => void;
-  /** The estimate list as it stands, for handlers that run after a wait. */
-  currentEstimateList: () => EstimateItem[];
+  /** The stepper takes the quantity of the part's estimate line, when the cart holds one. */
+  takeLineQuantity: (partId: Id | undefined) => void;
+  /**
+   * The estimate list a new line of the part joins; undefined, after its alert, while the
+   * stepper is below 1 or the cart holds the part already.
+   */
+  listForNewLine: (partId: Id | undefined, duplicateText: string) => EstimateItem[] | undefined;
 }
 
 export function useItemDetailCart({ routeId, shownPartId, onOpen, navigation }: ItemDetailCartOptions): ItemDetailCart {
@@ -69,7 +77,9 @@ export function useItemDetailCart({ routeId, shownPartId, onOpen, navigation }: 
 
   useEffect(() => {
     if (estimateCartItems !== ownList.current) {
+      validateJWTDateTime();
       latestOnOpen.current();
+      analytics.logScreenView(detailAnalytics.screenView);
     }
   }, [estimateCartItems]);
 
@@ -101,64 +111,35 @@ export function useItemDetailCart({ routeId, shownPartId, onOpen, navigation }: 
     setQuantity(step.quantity);
   };
 
+  const takeLineQuantity = (partId: Id | undefined) => {
+    setQuantity(shownQuantity => quantityInCart(latestList.current, partId, shownQuantity));
+  };
+
+  const listForNewLine = (partId: Id | undefined, duplicateText: string) => {
+    if (quantity < 1) {
+      Alert.alert(detailMessages.increaseQty);
+      return undefined;
+    }
+    const lines = latestList.current;
+    if (hasLineForPart(lines, partId)) {
+      Alert.alert(duplicateText);
+      return undefined;
+    }
+    return lines;
+  };
+
   return {
-    estimateCartItems,
     cartCount: cartLineCount({ estimateCartItems, orderCartItems, posOpCartItems }),
     quantity,
-    setQuantity,
     onQuantityStep,
     storeEstimateList,
-    currentEstimateList: () => latestList.current,
+    takeLineQuantity,
+    listForNewLine,
   };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Layout
-
-/** The spinner overlay that covers a screen while it waits. */
-export function BusyOverlay({ isVisible }: { isVisible: boolean }) {
-  if (!isVisible) {
-    return null;
-  }
-  return (
-    <View style={styles.overlay} accessibilityLabel="Loading" testID="busy-overlay">
-      <ActivityIndicator size="large" color={C.WHITE} />
-      <Text style={GlobalStyles.spinnerTextStyle}>{MessageProperties.loading}</Text>
-    </View>
-  );
-}
-
-export interface DetailHeaderProps {
-  title: string;
-  onBack: () => void;
-  /** Lines of the counted carts; the cart icon shows only while there is one. */
-  cartCount?: number;
-  onCartPress?: () => void;
-}
-
-export function DetailHeader({ title, onBack, cartCount = 0, onCartPress }: DetailHeaderProps) {
-  return (
-    <View style={GlobalStyles.headerContainerStyle}>
-      <TouchableOpacity
-        style={GlobalStyles.headerleftComponentTouchableOppacity}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={C.NEW_BLACK} />
-      </TouchableOpacity>
-      <Text style={GlobalStyles.headerCenterComponet}>{title}</Text>
-      <View style={GlobalStyles.headerrightComponentTouchableOppacity}>
-        {cartCount > 0 && onCartPress ? (
-          <TouchableOpacity style={styles.cart} onPress={onCartPress} accessibilityRole="button" accessibilityLabel="Cart">
-            <MaterialDesignIcons name="cart-outline" size={AppConfig.ICONSSIZE.DEFAULT} color={C.HEADER} />
-            <Text style={styles.cartCount}>{`(${cartCount})`}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
-  );
-}
 
 /** A label and its value in a card or section row. */
 export function DetailRow({ label, value }: { label: string; value?: string | number }) {
@@ -221,7 +202,12 @@ export function DetailSectionEntry({ title, children, onPress }: { title?: strin
   );
 }
 
-export interface ItemDetailScreenProps extends DetailHeaderProps {
+export interface ItemDetailScreenProps {
+  title: string;
+  onBack: () => void;
+  /** Lines of the counted carts; the header's cart icon shows only while there is one. */
+  cartCount?: number;
+  onCartPress?: () => void;
   isBusy: boolean;
   partName?: string;
   /** The card's label rows, in order. */
@@ -238,9 +224,14 @@ export interface ItemDetailScreenProps extends DetailHeaderProps {
 
 export function ItemDetailScreen(props: ItemDetailScreenProps) {
   const { partName, rows, priceText, quantity, onQuantityStep, onAddToCart, children, scrollRef, isBusy } = props;
+  const { cartCount = 0, onCartPress } = props;
   return (
     <View style={GlobalStyles.mainViewStyle}>
-      <DetailHeader title={props.title} onBack={props.onBack} cartCount={props.cartCount} onCartPress={props.onCartPress} />
+      <StackHeader
+        title={props.title}
+        onBack={props.onBack}
+        right={cartCount > 0 && onCartPress ? <CartHeaderIcon count={cartCount} onPress={onCartPress} /> : null}
+      />
       <ScrollView ref={scrollRef} contentContainerStyle={GlobalStyles.ScrollViewContainer}>
         <View style={GlobalStyles.cardForMaterialNew}>
           <Text style={styles.partName}>{partName ?? ''}</Text>
@@ -286,19 +277,6 @@ export function ItemDetailScreen(props: ItemDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    zIndex: 10,
-  },
-  cart: { flexDirection: 'row', alignItems: 'center' },
-  cartCount: { fontFamily: FONT, fontWeight: 'bold', marginLeft: 2, fontSize: AppConfig.FONTSIZE.BODY, color: C.HEADER },
   row: { flexDirection: 'row', paddingVertical: 3 },
   label: { fontFamily: FONT, width: 110, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#7D7D7D' },
   value: { fontFamily: FONT, flex: 1, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: C.BLACK },

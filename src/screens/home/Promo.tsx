@@ -22,6 +22,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { getEnvelope, logCallFailure, responseBody, responseList } from '../../api/http';
 import { showToast } from '../../api/toast';
 import type { RootScreenProps } from '../../app/routes';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
@@ -29,9 +30,8 @@ import { addOfferPackage } from '../../store/actions';
 import { useAppSelector, type AppStore } from '../../store';
 import type { BtobCustomer, OfferPackage } from '../../types/records';
 import { cardInView, PaginationDots } from './homeSections/PaginationDots';
-import { PACKAGE_ALREADY_PRESENT } from './offerPackageCart';
+import { addPackageOfferToCart, PACKAGE_ALREADY_PRESENT } from './offerPackageCart';
 import {
-  addPromoPackageToCart,
   currentOffersUrl,
   offerPicture,
   offerTapOf,
@@ -40,7 +40,7 @@ import {
   sliderOffers,
   workshopRecordUrl,
 } from './promoOffers';
-import { BusyOverlay, StackHeader } from './stackScreenParts';
+import { StackHeader } from './stackScreenParts';
 
 const C = AppConfig.COLOR;
 const CARD_WIDTH = 316;
@@ -136,7 +136,7 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
       return;
     }
     setIsBusy(true);
-    const result = await addPromoPackageToCart(offer, store);
+    const result = await addPackageOfferToCart(offer, store, { shouldLogMemberViews: false });
     if (!isMounted.current) {
       return;
     }
@@ -215,7 +215,7 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
           </View>
         ))}
       </ScrollView>
-      <BusyOverlay isBusy={isBusy} />
+      <BusyOverlay isVisible={isBusy} />
     </View>
   );
 }

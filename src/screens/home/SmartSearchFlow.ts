@@ -13,7 +13,8 @@ import {
   type FreeFlowSearchReply,
   type KnowledgeBaseEnd,
 } from '../../api/knowledgeBaseRules';
-import type { FreeFlowItem, VehicleConfiguration } from '../../types/records';
+import type { VehicleChoice } from '../../components/vehicleChain';
+import type { FreeFlowItem } from '../../types/records';
 
 export const searchMessages = {
   enterPartName: 'Please Enter Part Name',
@@ -34,16 +35,8 @@ export interface SearchQuestion {
   shownOptions: FreeFlowOption[];
 }
 
-/** The chips of the vehicle filter. */
-export interface VehicleFilter {
-  make: string;
-  model: string;
-  fuel: string;
-  year: string;
-  variant: string;
-  /** The configuration handed to the part details. */
-  configuration?: VehicleConfiguration;
-}
+/** The chips of the vehicle filter; the configuration is handed to the part details. */
+export type VehicleFilter = VehicleChoice;
 
 export interface SmartSearchState {
   searchText: string;

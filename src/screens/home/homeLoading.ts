@@ -4,6 +4,7 @@
  * the order they arrive. A failed load changes nothing and is tried again at
  * the next focus.
  */
+import { parseJsonRecord } from '../../api/jsonRecord';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../../config/AppConfig';
@@ -112,18 +113,6 @@ export interface HomeFocusTarget {
 }
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what}: ${describeError(error)}`);
-
-function parseUser(text: string | null): ZorUser | undefined {
-  if (!text) {
-    return undefined;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZorUser) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
 
@@ -271,7 +260,7 @@ async function loadWorkshopFigures(target: HomeFocusTarget, now: Date): Promise<
 }
 
 async function readStoredUser(): Promise<ZorUser | undefined> {
-  return parseUser(await AsyncStorage.getItem(STORAGE_KEYS.ZOR_USER_DETAILS));
+  return parseJsonRecord<ZorUser>(await AsyncStorage.getItem(STORAGE_KEYS.ZOR_USER_DETAILS));
 }
 
 async function sendPushToken(): Promise<void> {

@@ -10,22 +10,26 @@
 import type { GenericMaster, Id, VehicleMakeEntry, VehicleMasterGroup } from '../../types/records';
 import {
   coversYear,
+  emptyPickerLists,
+  listsOfModel,
   modelEntriesOf,
   modelGroupsOfMake,
   variantEntriesOf,
+  variantEntryOf,
   variantGroupsOfModel,
+  yearsInRanges,
   yearsOfModel,
   type VehicleModelEntry,
   type VehicleModelGroup,
+  type VehiclePickerLists,
   type VehicleStep,
   type VehicleVariantEntry,
   type VehicleVariantGroup,
-  type VehicleYearEntry,
 } from '../../components/vehicleChain';
 
 export type FilterRow = 'model' | 'fuel' | 'year' | 'variant';
 
-export interface OfferMaterialFilter {
+export interface OfferMaterialFilter extends VehiclePickerLists {
   make: string;
   model: string;
   fuel: string;
@@ -33,14 +37,6 @@ export interface OfferMaterialFilter {
   variant: string;
   /** Sent by the next search; set only by a variant choice. */
   vehicleId: Id;
-  modelGroups: VehicleModelGroup[];
-  modelEntries: VehicleModelEntry[];
-  modelYears: VehicleYearEntry[];
-  offeredYears: VehicleYearEntry[];
-  variantGroups: VehicleVariantGroup[];
-  variantEntries: VehicleVariantEntry[];
-  offeredVariants: VehicleVariantEntry[];
-  openPicker: VehicleStep | null;
   /** The brand row is always enabled; these follow the steps. */
   enabled: Record<FilterRow, boolean>;
 }
@@ -57,14 +53,7 @@ export const emptyOfferMaterialFilter: OfferMaterialFilter = {
   year: '',
   variant: '',
   vehicleId: '',
-  modelGroups: [],
-  modelEntries: [],
-  modelYears: [],
-  offeredYears: [],
-  variantGroups: [],
-  variantEntries: [],
-  offeredVariants: [],
-  openPicker: null,
+  ...emptyPickerLists,
   enabled: { model: false, fuel: false, year: false, variant: false },
 };
 
@@ -103,10 +92,6 @@ export function isFilterRowEnabled(filter: OfferMaterialFilter, step: VehicleSte
 /** A tap on a filter row: opens its picker when the row is enabled. */
 export function openFilterRow(filter: OfferMaterialFilter, step: VehicleStep): OfferMaterialFilter {
   return isFilterRowEnabled(filter, step) ? { ...filter, openPicker: step } : filter;
-}
-
-export function closeFilterPicker(filter: OfferMaterialFilter, step: VehicleStep): OfferMaterialFilter {
-  return filter.openPicker === step ? { ...filter, openPicker: null } : filter;
 }
 
 const holdsMake = (master: VehicleMasterGroup[], make: string): boolean => master.some(row => text(row.make) === make);
@@ -149,33 +134,7 @@ export function chooseFilterModel(
     enabled: { ...filter.enabled, fuel: true },
   };
   const group = filter.modelGroups.find(candidate => candidate.model === entry.model);
-  if (group === undefined) {
-    return next;
-  }
-  const years = yearsOfModel(group, currentYear, 'ascending');
-  const variantGroups = variantGroupsOfModel(group);
-  const variantEntries = variantEntriesOf(variantGroups, group);
-  return {
-    ...next,
-    modelYears: years,
-    offeredYears: years,
-    variantGroups,
-    variantEntries,
-    offeredVariants: variantEntries,
-  };
-}
-
-/** The years of the model that the ranges cover, each once, in the order first met. */
-function yearsInRanges(modelYears: VehicleYearEntry[], ranges: { releaseDate?: string; expiryDate?: string }[]) {
-  const years: VehicleYearEntry[] = [];
-  for (const range of ranges) {
-    for (const entry of modelYears) {
-      if (coversYear(range, entry.value) && !years.some(year => year.value === entry.value)) {
-        years.push(entry);
-      }
-    }
-  }
-  return years;
+  return group === undefined ? next : { ...next, ...listsOfModel(group, currentYear, 'ascending') };
 }
 
 export function chooseFilterFuel(filter: OfferMaterialFilter, row: GenericMaster): FilterStep {
@@ -207,7 +166,7 @@ const modelGroupOf = (filter: OfferMaterialFilter): VehicleModelGroup | undefine
 export function chooseFilterYear(filter: OfferMaterialFilter, year: string): FilterStep {
   const fitting = filter.variantGroups.filter(group => text(group.fuelType) === filter.fuel && coversYear(group, year));
   const group = modelGroupOf(filter);
-  const offered = group ? variantEntriesOf(fitting, group) : fitting.map(variant => entryWithOwnPicture(variant));
+  const offered = group ? variantEntriesOf(fitting, group) : fitting.map(entryWithOwnPicture);
   const base = { ...filter, year, variant: '', vehicleId: '', enabled: { ...filter.enabled, variant: true } };
   if (offered.length === 0) {
     return {
@@ -251,22 +210,7 @@ export function variantsToOffer(filter: OfferMaterialFilter): VehicleVariantEntr
   return filter.offeredVariants.filter(entry => text(entry.fuelType) === filter.fuel);
 }
 
-function entryWithOwnPicture(group: VehicleVariantGroup): VehicleVariantEntry {
-  return {
-    varient: group.variant,
-    name: group.variant,
-    modelImageName: group.modelImageName,
-    mediaFolderPath: group.mediaFolderPath,
-    fuelType: group.fuelType,
-    releaseDate: group.releaseDate,
-    expiryDate: group.expiryDate,
-    vehicleId: group.vehicleId,
-    bLineId: group.bLineId,
-    bMakeId: group.bMakeId,
-    bModelId: group.bModelId,
-    bConfigurationId: group.bConfigurationId,
-  };
-}
+const entryWithOwnPicture = (group: VehicleVariantGroup): VehicleVariantEntry => variantEntryOf(group, group.variant, group);
 
 export interface PrefillVehicle {
   make: string;

@@ -36,15 +36,21 @@ export type PackageAddResult =
   /** The package could not be loaded: no reply, or no record in it. */
   | { kind: 'failed' };
 
+export interface PackageAddOptions {
+  /** Log `Offerproducts_view` once per member: the Home tab's slider does, the offers screen does not. */
+  shouldLogMemberViews?: boolean;
+}
+
 /**
  * Loads the offer's package and appends its lines to the cart as it stands
- * when the reply arrives, logging `Offerproducts_view` once per member. The
- * cart is checked for the package before the request and again on its
- * reply, so a second tap while the first is on its way adds nothing.
+ * when the reply arrives. The cart is checked for the package before the
+ * request and again on its reply, so a second tap while the first is on its
+ * way adds nothing.
  */
 export async function addPackageOfferToCart(
   offer: OfferPackage,
   cart: Pick<AppStore, 'getState' | 'dispatch'>,
+  { shouldLogMemberViews = true }: PackageAddOptions = {},
 ): Promise<PackageAddResult> {
   const packageId = packageIdOf(offer);
   if (packageId === undefined) {
@@ -63,10 +69,12 @@ export async function addPackageOfferToCart(
     return { kind: 'duplicate' };
   }
   const lines = offerPackageLines(offer, lookup.record, state.vehsegmentdetails.vehSegmentType);
-  for (const member of lines.slice(1)) {
-    analytics
-      .logEvent(OFFER_PRODUCTS_EVENT, { [OFFER_PRODUCTS_EVENT]: `Offerproductsview-${member.matCode ?? ''}` })
-      .catch(() => undefined);
+  if (shouldLogMemberViews) {
+    for (const member of lines.slice(1)) {
+      analytics
+        .logEvent(OFFER_PRODUCTS_EVENT, { [OFFER_PRODUCTS_EVENT]: `Offerproductsview-${member.matCode ?? ''}` })
+        .catch(() => undefined);
+    }
   }
   cart.dispatch(addPosOpItemToCart([...current, ...lines]));
   return { kind: 'added', lines };

@@ -6,12 +6,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { imagePictureUrl } from '../../config/pictureUrl';
 import { restUrl } from '../../api/http';
-import type { AppStore } from '../../store';
-import { addPosOpItemToCart } from '../../store/actions';
-import { offerPackageLines } from '../../store/cartLines';
 import type { Id, OfferPackage } from '../../types/records';
-import { fetchMaterialPackage } from './materialMST';
-import { hasPackageLine, packageIdOf, type PackageAddResult } from './offerPackageCart';
+import { packageIdOf } from './offerPackageCart';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -67,34 +63,4 @@ export function offerTapOf(offer: OfferPackage): OfferTap {
     return { kind: 'brand', brand: offer.prdBrand };
   }
   return { kind: 'none' };
-}
-
-/**
- * A package offer into the offer-package cart, as the Home tab's slider adds
- * it but without its product-view events. A package already in the cart is
- * not added again, checked before the request and again on its reply.
- */
-export async function addPromoPackageToCart(
-  offer: OfferPackage,
-  cart: Pick<AppStore, 'getState' | 'dispatch'>,
-): Promise<PackageAddResult> {
-  const packageId = packageIdOf(offer);
-  if (packageId === undefined) {
-    return { kind: 'no-package' };
-  }
-  if (hasPackageLine(cart.getState().cartDetails.posOpCartItems, packageId)) {
-    return { kind: 'duplicate' };
-  }
-  const lookup = await fetchMaterialPackage(packageId);
-  if (lookup.kind !== 'found') {
-    return { kind: 'failed' };
-  }
-  const state = cart.getState();
-  const current = state.cartDetails.posOpCartItems;
-  if (hasPackageLine(current, lookup.record.id ?? packageId)) {
-    return { kind: 'duplicate' };
-  }
-  const lines = offerPackageLines(offer, lookup.record, state.vehsegmentdetails.vehSegmentType);
-  cart.dispatch(addPosOpItemToCart([...current, ...lines]));
-  return { kind: 'added', lines };
 }

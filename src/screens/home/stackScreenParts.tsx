@@ -1,14 +1,12 @@
 /**
  * Pieces the home-area stack screens share: the header with its back arrow,
- * title and optional right-hand control, and the spinner that covers a screen
- * while it is busy.
+ * title and optional right-hand control, and the header's cart icon.
  */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
-import { MessageProperties } from '../../config/MessageProperties';
 
 export interface StackHeaderProps {
   /** The title; none when absent. */
@@ -53,26 +51,7 @@ export function CartHeaderIcon({ count, onPress }: CartHeaderIconProps) {
   );
 }
 
-/** Covers the screen and takes its taps while `isBusy`. */
-export function BusyOverlay({ isBusy }: { isBusy: boolean }) {
-  if (!isBusy) {
-    return null;
-  }
-  return (
-    <View style={styles.overlay} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={AppConfig.COLOR.WHITE} />
-      <Text style={GlobalStyles.spinnerTextStyle}>{MessageProperties.loading}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   cart: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   cartCount: { ...GlobalStyles.headderSaveText, marginLeft: 2 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
 });

@@ -4,36 +4,33 @@
  * terms or the tabs in place of this screen.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { describeError } from '../../api/loaderCall';
 import { showToast } from '../../api/toast';
 import type { RootScreenProps } from '../../app/routes';
 import { location } from '../../platform/location';
 import { useAppDispatch } from '../../store';
 import { BackTitleBar } from './BackTitleBar';
-import { BusyOverlay } from './BusyOverlay';
-import { CODE_BOXES, isCodeLongEnough } from './signInRules';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CodeBoxes, useCodeBoxes } from './CodeBoxes';
+import { showCodeRequestFailure } from './codeRequestNotice';
+import { ContinueButton } from './ContinueButton';
+import { isCodeLongEnough } from './signInRules';
 import { requestSignInOtp, storeSignedInUser, verifySignInOtp } from './signInSteps';
 import { SignInTexts } from './signInTexts';
-
-const EMPTY_BOXES: readonly string[] = Array.from({ length: CODE_BOXES }, () => '');
+import { useBusyStep } from './useBusyStep';
 
 export default function CustomerOtpVerificationScreen({ navigation, route }: RootScreenProps<'customerOtpVerificationScreen'>) {
   const { loginId } = route.params;
   const dispatch = useAppDispatch();
-  const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_BOXES);
-  const [enteredCode, setEnteredCode] = useState('');
+  const codeBoxes = useCodeBoxes('emptied');
   const [longitude, setLongitude] = useState('');
   const [latitude, setLatitude] = useState('');
-  const [focusedBox, setFocusedBox] = useState<number | undefined>(undefined);
-  const [isBusy, setBusy] = useState(false);
-  const isSending = useRef(false);
+  const { isBusy, runBusy } = useBusyStep();
   const isMounted = useRef(true);
-  const boxRefs = useRef<(TextInput | null)[]>([]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -50,44 +47,11 @@ export default function CustomerOtpVerificationScreen({ navigation, route }: Roo
         setLatitude(String(position.latitude));
       }
     });
-  }, [enteredCode.length]);
-
-  const onBoxChange = (index: number, text: string) => {
-    const next = boxes.map((value, at) => (at === index ? text : value));
-    setBoxes(next);
-    if (text !== '' && index < CODE_BOXES - 1) {
-      boxRefs.current[index + 1]?.focus();
-    } else if (text === '' && index > 0) {
-      boxRefs.current[index - 1]?.focus();
-    }
-    if (index === CODE_BOXES - 1 && text !== '') {
-      setEnteredCode(next.join(''));
-    }
-  };
-
-  const runBusy = async (work: () => Promise<'stay' | 'left'>) => {
-    if (isSending.current) {
-      return;
-    }
-    isSending.current = true;
-    setBusy(true);
-    let result: 'stay' | 'left' = 'stay';
-    try {
-      result = await work();
-    } catch (error) {
-      console.warn(`sign-in step failed: ${describeError(error)}`);
-      showToast(MessageProperties.error_message);
-    } finally {
-      isSending.current = false;
-    }
-    if (result === 'stay' && isMounted.current) {
-      setBusy(false);
-    }
-  };
+  }, [codeBoxes.takenCode.length]);
 
   const onContinuePress = () =>
     runBusy(async () => {
-      const checked = await verifySignInOtp({ loginId, activationCode: boxes.join(''), longitude, lattitude: latitude });
+      const checked = await verifySignInOtp({ loginId, activationCode: codeBoxes.code, longitude, lattitude: latitude });
       switch (checked.kind) {
         case 'wrong-code':
           showToast(SignInTexts.invalidOtp);
@@ -111,28 +75,17 @@ export default function CustomerOtpVerificationScreen({ navigation, route }: Roo
           showToast(MessageProperties.error_message);
           return 'stay';
         case 'signed-in':
-          setBusy(false);
           navigation.replace(stored.hasAcceptedTerms ? 'MainNavigation' : 'termsAndCondition');
-          return 'left';
+          // The spinner clears while the next screen replaces this one.
+          return 'stay';
       }
     });
 
   const onResendPress = () =>
     runBusy(async () => {
       const outcome = await requestSignInOtp(loginId);
-      switch (outcome) {
-        case 'sent':
-          break;
-        case 'not-registered':
-          showToast(SignInTexts.notRegistered);
-          break;
-        case 'mismatch':
-          Alert.alert(SignInTexts.numberMismatch);
-          break;
-        case 'unreadable':
-        case 'no-reply':
-          showToast(MessageProperties.error_message);
-          break;
+      if (outcome !== 'sent') {
+        showCodeRequestFailure(outcome);
       }
       return 'stay';
     });
@@ -143,7 +96,7 @@ export default function CustomerOtpVerificationScreen({ navigation, route }: Roo
     }
   };
 
-  const isContinueDisabled = !isCodeLongEnough(enteredCode);
+  const isContinueDisabled = !isCodeLongEnough(codeBoxes.takenCode);
 
   return (
     <View style={styles.screen}>
@@ -156,41 +109,22 @@ export default function CustomerOtpVerificationScreen({ navigation, route }: Roo
         <Text style={GlobalStyles.otpTextSubHeader}>{SignInTexts.codeSentTo}</Text>
         <Text style={styles.number}>{`${SignInTexts.countryCode} ${loginId}`}</Text>
 
-        <View style={[GlobalStyles.otpView, styles.boxes]}>
-          {boxes.map((value, index) => (
-            <TextInput
-              // The boxes never reorder: the index is their identity.
-              key={index}
-              ref={input => {
-                boxRefs.current[index] = input;
-              }}
-              style={[styles.box, (focusedBox === index || value !== '') && styles.boxActive]}
-              value={value}
-              onChangeText={text => onBoxChange(index, text)}
-              onFocus={() => setFocusedBox(index)}
-              onBlur={() => setFocusedBox(current => (current === index ? undefined : current))}
-              keyboardType="number-pad"
-              maxLength={1}
-              textAlign="center"
-              accessibilityLabel={`Code digit ${index + 1}`}
-              autoFocus={index === 0}
-            />
-          ))}
-        </View>
+        <CodeBoxes
+          entry={codeBoxes}
+          style={[GlobalStyles.otpView, styles.boxes]}
+          boxStyle={styles.box}
+          activeBoxStyle={styles.boxActive}
+        />
 
         <TouchableOpacity onPress={onResendPress} accessibilityRole="button" style={styles.resend}>
           <Text style={styles.resendText}>{SignInTexts.resend}</Text>
         </TouchableOpacity>
 
-        <TouchableOpacity
-          style={[GlobalStyles.submitBtnOtp, styles.continue, isContinueDisabled && styles.disabled]}
+        <ContinueButton
+          style={[GlobalStyles.submitBtnOtp, styles.continue]}
+          isDisabled={isContinueDisabled}
           onPress={onContinuePress}
-          disabled={isContinueDisabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isContinueDisabled }}
-        >
-          <Text style={GlobalStyles.loginbtnStyle}>{SignInTexts.continue}</Text>
-        </TouchableOpacity>
+        />
       </ScrollView>
       <BusyOverlay isVisible={isBusy} />
     </View>
@@ -228,5 +162,4 @@ const styles = StyleSheet.create({
   resend: { alignSelf: 'flex-start', paddingVertical: 8 },
   resendText: { fontFamily: 'Inter-Black', fontWeight: 'bold', fontSize: 14, color: AppConfig.COLOR.HEADER },
   continue: { height: 50, marginTop: 28 },
-  disabled: { opacity: 0.45 },
 });

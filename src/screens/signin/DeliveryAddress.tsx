@@ -2,6 +2,7 @@
  * The delivery-address screen of the registration: a form of its own, and
  * "Continue", which runs the registration chain on the record it was handed.
  */
+import { parseJsonRecord } from '../../api/jsonRecord';
 import React, { useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -12,7 +13,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { showToast } from '../../api/toast';
 import { useAppDispatch } from '../../store';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { ALREADY_REGISTERED_TEXT, submitRegistrationRecord } from './registrationSubmit';
 import { useBusyStep } from './useBusyStep';
 
@@ -26,15 +27,7 @@ export function toggledAddressKind(chosen: AddressKind | undefined, tapped: Addr
 
 /** The registration record handed over as JSON text; undefined when there is none to send. */
 export function registrationRecordFrom(dataString: string | undefined): Record<string, unknown> | undefined {
-  if (!dataString) {
-    return undefined;
-  }
-  try {
-    const value: unknown = JSON.parse(dataString);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseJsonRecord(dataString);
 }
 
 export default function DeliveryAddress({ navigation, route }: RootScreenProps<'DeliveryAddress'>) {

@@ -2,27 +2,27 @@
  * Sign-in, first step: the workshop's registered mobile number, for which
  * the server sends a one-time code; then the code screen opens on top.
  */
-import React, { useRef, useState } from 'react';
-import { Alert, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Alert, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { describeError } from '../../api/loaderCall';
-import { showToast } from '../../api/toast';
 import type { RootScreenProps } from '../../app/routes';
 import { BrandMark } from './BrandMark';
-import { BusyOverlay } from './BusyOverlay';
+import { showCodeRequestFailure } from './codeRequestNotice';
+import { ContinueButton } from './ContinueButton';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { checkMobileNumberChange, isMobileNumberGiven, MOBILE_NUMBER_LENGTH } from './signInRules';
 import { requestSignInOtp } from './signInSteps';
 import { SignInTexts } from './signInTexts';
+import { useBusyStep } from './useBusyStep';
 
 export default function Login({ navigation }: RootScreenProps<'Login'>) {
   const [mobileNumber, setMobileNumber] = useState('');
-  const [isBusy, setBusy] = useState(false);
+  const { isBusy, runBusy } = useBusyStep();
   // Enabled on the empty field, so that pressing it there shows the required text.
   const [isContinueDisabled, setContinueDisabled] = useState(false);
   const [isRequiredShown, setRequiredShown] = useState(false);
-  const isSending = useRef(false);
 
   const onMobileNumberChange = (text: string) => {
     const change = checkMobileNumberChange(text);
@@ -41,43 +41,23 @@ export default function Login({ navigation }: RootScreenProps<'Login'>) {
   };
 
   const onContinuePress = async () => {
-    if (isSending.current) {
-      return;
-    }
     if (!isMobileNumberGiven(mobileNumber)) {
       setRequiredShown(true);
       return;
     }
     const loginId = mobileNumber;
-    isSending.current = true;
     setRequiredShown(false);
-    setBusy(true);
-    try {
+    await runBusy(async () => {
       const outcome = await requestSignInOtp(loginId);
-      switch (outcome) {
-        case 'sent':
-          setBusy(false);
-          setMobileNumber('');
-          navigation.push('customerOtpVerificationScreen', { loginId });
-          return;
-        case 'not-registered':
-          showToast(SignInTexts.notRegistered);
-          break;
-        case 'mismatch':
-          Alert.alert(SignInTexts.numberMismatch);
-          break;
-        case 'unreadable':
-        case 'no-reply':
-          showToast(MessageProperties.error_message);
-          break;
+      if (outcome === 'sent') {
+        setMobileNumber('');
+        navigation.push('customerOtpVerificationScreen', { loginId });
+      } else {
+        showCodeRequestFailure(outcome);
       }
-    } catch (error) {
-      console.warn(`code request failed: ${describeError(error)}`);
-      showToast(MessageProperties.error_message);
-    } finally {
-      isSending.current = false;
-    }
-    setBusy(false);
+      // This screen stays under the code screen, so its spinner clears either way.
+      return 'stay';
+    });
   };
 
   return (
@@ -107,15 +87,11 @@ export default function Login({ navigation }: RootScreenProps<'Login'>) {
             {isRequiredShown ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
           </View>
 
-          <TouchableOpacity
-            style={[GlobalStyles.loginsubmitBtn, styles.continue, isContinueDisabled && styles.disabled]}
+          <ContinueButton
+            style={[GlobalStyles.loginsubmitBtn, styles.continue]}
+            isDisabled={isContinueDisabled}
             onPress={onContinuePress}
-            disabled={isContinueDisabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isContinueDisabled }}
-          >
-            <Text style={GlobalStyles.loginbtnStyle}>{SignInTexts.continue}</Text>
-          </TouchableOpacity>
+          />
         </View>
       </ScrollView>
       <BusyOverlay isVisible={isBusy} />
@@ -156,5 +132,4 @@ const styles = StyleSheet.create({
   inputBox: { height: 52, justifyContent: 'center', borderColor: '#D9D9D9' },
   input: { height: 50, paddingHorizontal: 4, fontSize: 17, letterSpacing: 1, outlineWidth: 0 },
   continue: { backgroundColor: AppConfig.COLOR.HEADER, height: 50, marginTop: 26 },
-  disabled: { opacity: 0.45 },
 });

@@ -11,6 +11,7 @@ import { describeError } from '../../api/loaderCall';
 import { showToast } from '../../api/toast';
 import { useAppDispatch } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';
+import { showRegistrationCodeRequest } from './codeRequestNotice';
 import { RegistrationCodeEntry } from './RegistrationCodeEntry';
 import { useBusyStep } from './useBusyStep';
 import { CODE_TEXTS, resendRegistrationOtp, verifyRegistrationOtp } from './registrationCodes';
@@ -66,12 +67,7 @@ export default function OtpVerification({ navigation }: RootScreenProps<'otpVeri
 
   const onResend = () =>
     runBusy(async () => {
-      const requested = await resendRegistrationOtp(mobileNumber);
-      if (requested === 'created') {
-        showToast(CODE_TEXTS.otpGenerated);
-      } else if (requested === 'failed') {
-        showToast(MessageProperties.error_message);
-      }
+      showRegistrationCodeRequest(await resendRegistrationOtp(mobileNumber));
       return 'stay';
     });
 

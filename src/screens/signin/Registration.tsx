@@ -23,7 +23,7 @@ import { location as deviceLocation } from '../../platform/location';
 import { useAppDispatch } from '../../store';
 import type { CityGroup, GenericMaster } from '../../types/records';
 import { BackTitleBar } from './BackTitleBar';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { DropDown, FieldMessage } from './RegistrationControls';
 import { NameSearchSheet, PicturePreview, SearchablePicker, SourceChooser } from './RegistrationSheets';
 import {
@@ -86,7 +86,6 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
   const [pinCode, setPinCode] = useState('');
   const [cityValues, setCityValues] = useState<{ region?: string; regionCode?: string; country?: string }>({});
   const [hasChosenCity, setChosenCity] = useState(false);
-  const [vehSegment] = useState(REGISTRATION_VEH_SEGMENT);
 
   // Documents and pictures
   const [documents, setDocuments] = useState<UploadedDocument[]>([]);
@@ -343,7 +342,7 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
     regionCode: cityValues.regionCode,
     lattitude,
     longitude,
-    vehSegment,
+    vehSegment: REGISTRATION_VEH_SEGMENT,
     documents,
     pictures,
   });

@@ -8,27 +8,11 @@ import { FlatList, Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, 
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
+import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import { suggestionsFor } from './registrationLists';
 
 export const CHOOSER_TITLE = 'Capture Image or Select Document';
 export const PREVIEW_TITLE = 'Selected Image';
-
-/** A sheet's header: back arrow, title and close icon, both icons closing it. */
-function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={GlobalStyles.modalheader}>
-      <TouchableOpacity style={GlobalStyles.modalheaderbackOppacitybtn} onPress={onClose} accessibilityRole="button" accessibilityLabel="Back">
-        <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.NEW_BLACK} />
-      </TouchableOpacity>
-      <View style={GlobalStyles.modalHeading}>
-        <Text style={GlobalStyles.modalTextHeading}>{title}</Text>
-      </View>
-      <TouchableOpacity style={GlobalStyles.modalheaderClostOppacitybtn} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-        <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 export interface NameSearchSheetProps {
   isVisible: boolean;
@@ -64,7 +48,7 @@ function NameSearchBody({ title, placeholder, names, isOfferedBeforeTyping, addL
   const isUnmatched = query !== undefined && suggestions.length === 0;
   return (
     <View style={GlobalStyles.modalMainView}>
-      <SheetHeader title={title} onClose={onClose} />
+      <ModalTitleBar title={title} onClose={onClose} />
       <View style={GlobalStyles.searchBar}>
         <TextInput
           style={GlobalStyles.searchInput}
@@ -126,7 +110,7 @@ export function SearchablePicker({ title, placeholder, searchPlaceholder, names,
       </TouchableOpacity>
       <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
         <View style={GlobalStyles.modalMainView}>
-          <SheetHeader title={title} onClose={close} />
+          <ModalTitleBar title={title} onClose={close} />
           <View style={GlobalStyles.searchBar}>
             <TextInput
               style={GlobalStyles.searchInput}
@@ -172,7 +156,7 @@ export function SourceChooser({ isVisible, onCamera, onGallery, onClose }: Sourc
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={GlobalStyles.qtymodalMainViewBottom}>
         <View style={styles.chooser}>
-          <SheetHeader title={CHOOSER_TITLE} onClose={onClose} />
+          <ModalTitleBar title={CHOOSER_TITLE} onClose={onClose} />
           <View style={GlobalStyles.camerasSelectIconItems}>
             <TouchableOpacity style={GlobalStyles.imageFontawssomBy} onPress={onCamera} accessibilityRole="button" accessibilityLabel="Camera">
               <MaterialDesignIcons name="camera" size={AppConfig.ICONSSIZE.PAYMENTICON} color={AppConfig.COLOR.HEADER} />
@@ -204,7 +188,7 @@ export function PicturePreview({ url, onClose, onDelete, onShare }: PicturePrevi
   return (
     <Modal visible={url !== undefined} animationType="slide" onRequestClose={onClose}>
       <View style={GlobalStyles.modalMainView}>
-        <SheetHeader title={PREVIEW_TITLE} onClose={onClose} />
+        <ModalTitleBar title={PREVIEW_TITLE} onClose={onClose} />
         {url !== undefined ? (
           <Image source={{ uri: url }} style={{ width, height: width }} resizeMode="contain" accessibilityLabel="Selected picture" />
         ) : null}

@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { MessageProperties } from '../../config/MessageProperties';
 import { showToast } from '../../api/toast';
+import { showRegistrationCodeRequest } from './codeRequestNotice';
 import { RegistrationCodeEntry } from './RegistrationCodeEntry';
 import { useBusyStep } from './useBusyStep';
 import { CODE_TEXTS, requestCompanyCodeOtp, verifyCompanyCodeOtp } from './registrationCodes';
@@ -33,12 +34,7 @@ export default function ResendCompanyCode({ navigation, route }: RootScreenProps
 
   const onResend = () =>
     runBusy(async () => {
-      const requested = await requestCompanyCodeOtp(mobileNumber);
-      if (requested === 'created') {
-        showToast(CODE_TEXTS.otpGenerated);
-      } else if (requested === 'failed') {
-        showToast(MessageProperties.error_message);
-      }
+      showRegistrationCodeRequest(await requestCompanyCodeOtp(mobileNumber));
       return 'stay';
     });
 

@@ -13,7 +13,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import { useAppDispatch } from '../../store';
 import { BrandMark } from './BrandMark';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { SignInTexts } from './signInTexts';
 import {
   loadStartupData,

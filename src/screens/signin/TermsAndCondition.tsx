@@ -15,7 +15,7 @@ import { showToast } from '../../api/toast';
 import type { RootScreenProps } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { goBackIfPossible, POLICY_PAGES, PolicyWebView } from './PolicyWebView';
 import { SignInTexts } from './signInTexts';
 import { acceptTerms } from './termsAcceptance';

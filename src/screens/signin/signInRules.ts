@@ -3,6 +3,7 @@
  * presence check of Continue, the code length, and what the two sign-in
  * replies say.
  */
+import { parseJsonRecord } from '../../api/jsonRecord';
 import validate from 'validate.js';
 import type { ZorUser } from '../../types/records';
 import { SignInReplyTexts, SignInTexts } from './signInTexts';
@@ -44,16 +45,6 @@ interface StatusReply {
   status: { code?: unknown; message?: unknown };
 }
 
-function parseJsonObject(text: string): Record<string, unknown> | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-}
-
 function statusOf(body: Record<string, unknown>): StatusReply['status'] | undefined {
   const status = body.status;
   return status !== null && typeof status === 'object' && !Array.isArray(status) ? (status as StatusReply['status']) : undefined;
@@ -63,7 +54,7 @@ function statusOf(body: Record<string, unknown>): StatusReply['status'] | undefi
 export type CodeRequestOutcome = 'sent' | 'not-registered' | 'mismatch' | 'unreadable';
 
 export function readCodeRequestReply(text: string): CodeRequestOutcome {
-  const body = parseJsonObject(text);
+  const body = parseJsonRecord(text);
   if (!body) {
     return 'unreadable';
   }
@@ -90,7 +81,7 @@ export type CodeCheckOutcome =
   | { kind: 'unreadable' };
 
 export function readCodeCheckReply(text: string): CodeCheckOutcome {
-  const body = parseJsonObject(text);
+  const body = parseJsonRecord(text);
   if (!body) {
     return { kind: 'unreadable' };
   }

@@ -2,6 +2,7 @@
  * What the sign-in keeps of the signed-in user, as key-value store entries in
  * the order they are written.
  */
+import { parseJsonRecord } from '../../api/jsonRecord';
 import dayjs from 'dayjs';
 import { SERVER_TIME_FORMAT } from '../../api/tokenCheck';
 import { STORAGE_KEYS, type StorageKey } from '../../store/storageKeys';
@@ -55,13 +56,5 @@ export function signedInWorkshopEntries(workshop: BtobCustomer): StoredEntry[] {
 
 /** The user record kept under ZOR_USER_DETAILS, or undefined when none can be read. */
 export function parseStoredUser(text: string | null | undefined): ZorUser | undefined {
-  if (!text) {
-    return undefined;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZorUser) : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseJsonRecord<ZorUser>(text);
 }

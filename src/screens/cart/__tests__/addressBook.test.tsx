@@ -1,38 +1,19 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { server, http, HttpResponse, envelope, requestsTo, seen } from '../../../../test/server';
+import { server, http, HttpResponse, envelope, requestsTo, seen, at } from '../../../../test/server';
+import { settle } from '../../../../test/act';
 import { AppConfig } from '../../../config/AppConfig';
-import { createAppStore } from '../../../store';
 import type { Address, BtobCustomer, GenericMaster } from '../../../types/records';
 import { DeliveryAddressBook, useDeliveryAddressBook, type DeliveryAddressBookControl } from '../DeliveryAddressBook';
 import { addressAddBody, addressUpdateBody, cityListOf, stateOfCity } from '../deliveryAddressRules';
+import { CITIES_URL, LIST_URL, STATES_URL, setUpAddressSuite, storeWith, toasts } from './addressFixtures';
 
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
-const LIST_URL = `${AppConfig.BASE_URL_GET}btobCustomer/getCustomerDetails/bc0101`;
-const CITIES_URL = `${AppConfig.BASE_URL_GET}genericMaster/getLovMasterList/cb0001/4002/`;
-const STATES_URL = `${AppConfig.BASE_URL_GET}genericMaster/getLovMasterList/cb0001/0001/`;
 const ADD_URL = `${AppConfig.BASE_URL_POST}address/add`;
 const UPDATE_URL = `${AppConfig.BASE_URL_POST}address/update`;
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
 
-const toastSpy = jest.spyOn(Toast, 'show');
-const toasts = () => toastSpy.mock.calls.map(([options]) => options.text1);
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  // The floating labels animate on timers; replies and storage keep running.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  toastSpy.mockClear();
-  warn.mockRestore();
-});
+setUpAddressSuite();
 
 const defaultAddress: Address = {
   id: 'ad0102',
@@ -64,14 +45,6 @@ const regionRows: GenericMaster[] = [
 ];
 const stateRows: GenericMaster[] = [{ genericMasterValue1: 'KARNATAKA' }, { genericMasterValue1: 'KERALA' }, { genericMasterValue1: 'TAMIL NADU' }];
 
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
-
 function replyLists({ addresses = [defaultAddress, secondAddress], cities = regionRows, states = stateRows } = {}) {
   server.use(
     http.get(at(LIST_URL), () => HttpResponse.json(envelope({ id: 'bc0101', addressList: addresses }))),
@@ -95,8 +68,7 @@ function Host({ setBusy }: { setBusy: (isBusy: boolean) => void }) {
 }
 
 function renderBook(record: BtobCustomer = workshop) {
-  const base = createAppStore().getState();
-  const appStore = createAppStore({ globalDetails: { ...base.globalDetails, btobCustomerDetails: record } });
+  const appStore = storeWith(record);
   const setBusy = jest.fn();
   render(
     <Provider store={appStore}>

@@ -1,58 +1,32 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigationRef';
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { fireVerify, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
-import { currentRoute, renderApp, settle, useAppFakeTimers } from '../../../../test/render';
+import { currentRoute, settle } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { addPosItemToCart, addToCart } from '../../../store/actions';
 import {
+  LEDGER,
+  RECEIPT,
   REST,
   brakeCareKit,
   brakePad,
-  cartState,
-  lastByText,
   oilFilter,
+  openCart,
   openingLoadCount,
+  payOnline,
   postedTo,
-  serveCartLoads,
-  serveEverythingElse,
+  press,
   servePayment,
+  setUpCartSuite,
   stackRoutes,
   workshop,
   type CartStart,
 } from './checkoutFixtures';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/paymentGateway', () => require('../../../../test/fakes/paymentGateway'));
-jest.mock('../../../platform/filePicker', () => require('../../../../test/fakes/filePicker'));
+setUpCartSuite(new Date(2024, 2, 5, 9, 7, 3));
 
-const LEDGER = 'userAccountTransaction/add';
-const RECEIPT = 'posInvoicePayment/addPaymentReceipt';
-
-beforeEach(() => {
-  useAppFakeTimers(new Date(2024, 2, 5, 9, 7, 3));
-  serveEverythingElse();
-  serveCartLoads();
-});
-afterEach(() => jest.useRealTimers());
-
-async function openTab(start: CartStart) {
-  const utils = await renderApp({ route: 'CartNew', state: cartState(start) });
-  await settle();
-  return utils;
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(node);
-  await settle();
-}
-
-async function payOnline(section: 'order' | 'offer') {
-  await press(screen.getByTestId(`${section}-save`));
-  await press(screen.getByText('PAY NOW'));
-  await press(screen.getByRole('checkbox', { name: 'NET BANKING' }));
-  await press(lastByText('PAY NOW'));
-}
+const openTab = (start: CartStart) => openCart('CartNew', start);
 
 async function goTo(route: () => void) {
   await act(async () => route());

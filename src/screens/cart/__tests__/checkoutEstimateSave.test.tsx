@@ -1,31 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { analyticsLog } from '../../../../test/fakes/analytics';
-import { alertTexts, currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
+import { alertTexts, currentRoute, settle, toastTexts } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
-import {
-  REST,
-  brakePad,
-  cartState,
-  oilFilter,
-  serveCartLoads,
-  serveEverythingElse,
-  stackRoutes,
-  type CartStart,
-} from './checkoutFixtures';
-
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/paymentGateway', () => require('../../../../test/fakes/paymentGateway'));
-jest.mock('../../../platform/filePicker', () => require('../../../../test/fakes/filePicker'));
+import { REST, brakePad, oilFilter, openCart, setUpCartSuite, stackRoutes, type CartStart } from './checkoutFixtures';
 
 const SAVE_TIME = '5-3-2024 9:7:3';
 
-beforeEach(() => {
-  useAppFakeTimers(new Date(2024, 2, 5, 9, 7, 3));
-  serveEverythingElse();
-  serveCartLoads();
-});
-afterEach(() => jest.useRealTimers());
+setUpCartSuite(new Date(2024, 2, 5, 9, 7, 3));
 
 function answerEstimate(status: 'SUCCESS' | 'ERROR' = 'SUCCESS') {
   server.use(
@@ -35,15 +17,8 @@ function answerEstimate(status: 'SUCCESS' | 'ERROR' = 'SUCCESS') {
   );
 }
 
-async function openCheckout(start: CartStart) {
-  const utils = await renderApp({
-    route: 'CheckoutCart',
-    state: cartState({ estimateCartType: 'FREE_FLOW_SEARCH', ...start }),
-    storage: { ORDER_ITEM_DETAILS: '[]' },
-  });
-  await settle();
-  return utils;
-}
+const openCheckout = (start: CartStart) =>
+  openCart('CheckoutCart', { estimateCartType: 'FREE_FLOW_SEARCH', ...start }, { ORDER_ITEM_DETAILS: '[]' });
 
 const saveEstimate = async () => {
   fireEvent.press(screen.getByTestId('estimate-save'));

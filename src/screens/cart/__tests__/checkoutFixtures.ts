@@ -1,13 +1,14 @@
 /**
  * What the cart screen suites share: a workshop, cart lines, the store they
  * start with, the replies to the loads every cart screen sends when it
- * opens, and the requests the saves and payments post.
+ * opens, the requests the saves and payments post, and the taps that pay.
  */
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigationRef';
 import { AppConfig } from '../../../config/AppConfig';
 import { createAppStore, type RootState } from '../../../store';
 import type { BtobCustomer, EstimateItem, PosOrderItem, TaxMaster } from '../../../types/records';
+import { renderApp, settle, useAppFakeTimers } from '../../../../test/render';
 import { envelope, http, HttpResponse, seen, server } from '../../../../test/server';
 
 export const REST = AppConfig.BASE_URL_GET;
@@ -139,7 +140,7 @@ const json = (body: unknown, status: 'SUCCESS' | 'ERROR' = 'SUCCESS', message = 
   HttpResponse.json(envelope(body, status, message));
 
 /** The replies to what a cart screen loads when it opens: promo codes, addresses, cities, states and taxes. */
-export function serveCartLoads(): void {
+function serveCartLoads(): void {
   server.use(
     http.get(`${REST}btobCustomer/getById/:id`, () => json({ id: 'bc0101', offerPromoCode: 'WELCOME10,MONSOON' })),
     http.get(`${REST}btobCustomer/getCustomerDetails/:id`, () => json({ addressList: [workshop.deliveryAddress] })),
@@ -162,6 +163,26 @@ export function openingLoadCount(): Record<'codes' | 'addresses' | 'cities' | 's
   };
 }
 
+/**
+ * Every test of the suite starts on fake timers at `now`, with the opening
+ * loads served and an empty reply for anything else.
+ */
+export function setUpCartSuite(now: Date): void {
+  beforeEach(() => {
+    useAppFakeTimers(now);
+    serveEverythingElse();
+    serveCartLoads();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Opens a cart screen on the store `start` describes and lets its opening loads finish. */
+export async function openCart(route: 'CartNew' | 'CheckoutCart', start: CartStart, storage?: Record<string, string>) {
+  const utils = await renderApp({ route, state: cartState(start), storage });
+  await settle();
+  return utils;
+}
+
 /** The JSON bodies posted to a path, in order. */
 export function postedTo(path: string): Record<string, unknown>[] {
   return seen.filter(request => request.method === 'POST' && request.url.endsWith(path)).map(request => JSON.parse(request.body));
@@ -177,6 +198,9 @@ export interface PaymentReplies {
 }
 
 export const GATEWAY_ORDER = 'gwo0001';
+/** Where an online payment posts its ledger entry and its receipt. */
+export const LEDGER = 'userAccountTransaction/add';
+export const RECEIPT = 'posInvoicePayment/addPaymentReceipt';
 
 /** The replies of an order save and its online payment, each record kept as posted. */
 export function servePayment(replies: PaymentReplies = {}): void {
@@ -196,15 +220,29 @@ export function servePayment(replies: PaymentReplies = {}): void {
     http.get(`${REST}userAccountTransaction/generateOrderResponse/:id`, ({ params }) =>
       json({ order_id: params.id, order_status: replies.answer ?? 'PAID', order_amount: 494, cf_order_id: 4100000001 }),
     ),
-    http.post(`${REST}userAccountTransaction/add`, () => json({ id: 'uat0001' })),
-    http.post(`${REST}posInvoicePayment/addPaymentReceipt`, () => json({ id: 'pip0001' })),
+    http.post(`${REST}${LEDGER}`, () => json({ id: 'uat0001' })),
+    http.post(`${REST}${RECEIPT}`, () => json({ id: 'pip0001' })),
     http.post(`${REST}posInvoice/saveInvoice`, () => json({ id: 'pi0001', invoiceNum: 'INV0001', invoiceTotalAmount: 1999 }, replies.invoiceStatus ?? 'SUCCESS', 'Invoice refused')),
     http.post(`${REST}posInvoice/add`, () => json({ id: 'pi0002', invoiceNum: 'INV0002', invoiceTotalAmount: 1999 }, replies.invoiceStatus ?? 'SUCCESS', 'Invoice refused')),
   );
 }
 
-/** Taps the last element with this text (the windows repeat "PAY NOW"). */
-export const lastByText = (text: string) => screen.getAllByText(text).at(-1)!;
+/** The last element with this text (the windows repeat "PAY NOW"). */
+const lastByText = (text: string) => screen.getAllByText(text).at(-1)!;
+
+/** Presses, then lets what the press sent and stored finish. */
+export async function press(node: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  fireEvent.press(node);
+  await settle();
+}
+
+/** SAVE of a section, then "PAY NOW" of its "Payment Mode", a mode, and "PAY NOW" of the form. */
+export async function payOnline(section: 'order' | 'offer', mode = 'NET BANKING'): Promise<void> {
+  await press(screen.getByTestId(`${section}-save`));
+  await press(screen.getByText('PAY NOW'));
+  await press(screen.getByRole('checkbox', { name: mode }));
+  await press(lastByText('PAY NOW'));
+}
 
 /**
  * A reply for whatever else the app asks once it leaves the cart (the Home

@@ -1,61 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
-import { renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
+import { settle, toastTexts } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { posOrder } from '../orderRecords';
 import {
   GATEWAY_ORDER,
+  LEDGER,
+  RECEIPT,
   REST,
   brakeCareKit,
   brakePad,
-  cartState,
-  lastByText,
   oilFilter,
+  openCart,
+  payOnline,
   postedTo,
-  serveCartLoads,
-  serveEverythingElse,
+  press,
   servePayment,
+  setUpCartSuite,
   stackRoutes,
   workshop,
   type CartStart,
 } from './checkoutFixtures';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/paymentGateway', () => require('../../../../test/fakes/paymentGateway'));
-jest.mock('../../../platform/filePicker', () => require('../../../../test/fakes/filePicker'));
-
 const ORDER_DATE = '5-3-2024 9:7:3';
-const LEDGER = 'userAccountTransaction/add';
-const RECEIPT = 'posInvoicePayment/addPaymentReceipt';
 
-beforeEach(() => {
-  useAppFakeTimers(new Date(2024, 2, 5, 9, 7, 3));
-  serveEverythingElse();
-  serveCartLoads();
-});
-afterEach(() => jest.useRealTimers());
+setUpCartSuite(new Date(2024, 2, 5, 9, 7, 3));
 
-async function openCheckout(start: CartStart) {
-  const utils = await renderApp({ route: 'CheckoutCart', state: cartState(start), storage: { ORDER_ITEM_DETAILS: '[]' } });
-  await settle();
-  return utils;
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(node);
-  await settle();
-}
-
-/** SAVE of a section, then "PAY NOW" of its "Payment Mode", a mode, and "PAY NOW" of the form. */
-async function payOnline(section: 'order' | 'offer', mode = 'NET BANKING') {
-  await press(screen.getByTestId(`${section}-save`));
-  await press(screen.getByText('PAY NOW'));
-  await press(screen.getByRole('checkbox', { name: mode }));
-  await press(lastByText('PAY NOW'));
-}
+const openCheckout = (start: CartStart) => openCart('CheckoutCart', start, { ORDER_ITEM_DETAILS: '[]' });
 
 async function payOnDelivery(section: 'order' | 'offer') {
   await press(screen.getByTestId(`${section}-save`));

@@ -1,37 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsLog } from '../../../../test/fakes/analytics';
-import { alertTexts, renderApp, settle, useAppFakeTimers } from '../../../../test/render';
+import { alertTexts, settle } from '../../../../test/render';
 import { requestsTo } from '../../../../test/server';
 import { addPMSItemToCart, addPosItemToCart, addToCart } from '../../../store/actions';
 import {
   brakeCareKit,
   brakePad,
-  cartState,
   oilFilter,
+  openCart,
   openingLoadCount,
-  serveCartLoads,
-  serveEverythingElse,
+  setUpCartSuite,
   stackRoutes,
   workshop,
   type CartStart,
 } from './checkoutFixtures';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/paymentGateway', () => require('../../../../test/fakes/paymentGateway'));
-jest.mock('../../../platform/filePicker', () => require('../../../../test/fakes/filePicker'));
+setUpCartSuite(new Date(2024, 2, 5, 23, 59, 0));
 
-beforeEach(() => {
-  useAppFakeTimers(new Date(2024, 2, 5, 23, 59, 0));
-  serveEverythingElse();
-  serveCartLoads();
-});
-afterEach(() => jest.useRealTimers());
-
-async function openCheckout(start: CartStart) {
-  const utils = await renderApp({ route: 'CheckoutCart', state: cartState(start) });
-  await settle();
-  return utils;
-}
+const openCheckout = (start: CartStart) => openCart('CheckoutCart', start);
 
 const cartViews = () => analyticsLog.screenViews.filter(view => view.Cart_View === 'Cart View' || view.screen_name === 'Cart_View');
 

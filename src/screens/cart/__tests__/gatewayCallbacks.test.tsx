@@ -5,9 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { GatewayCallbacks } from '../../../platform/paymentGateway.types';
 import { installGatewayCallbacks, removeGatewayCallbacks, useGatewayCallbacks } from '../gatewayPayment';
-import { fireVerify, paymentGatewayLog, resetPaymentGateway } from '../../../../test/fakes/paymentGateway';
-
-jest.mock('../../../platform/paymentGateway', () => require('../../../../test/fakes/paymentGateway'));
+import { fireVerify, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 
 type Routes = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -38,10 +36,7 @@ function renderStack() {
   );
 }
 
-afterEach(() => {
-  resetPaymentGateway();
-  jest.clearAllMocks();
-});
+afterEach(() => jest.clearAllMocks());
 
 describe('the one installed set of gateway handlers', () => {
   it('follows the focus: the screen in front holds the set, and a screen that closes takes only its own', async () => {

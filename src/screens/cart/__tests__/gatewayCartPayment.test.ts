@@ -16,10 +16,8 @@ import {
 } from '../gatewayCartPayment';
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
-import { fireError, fireVerify, paymentGatewayLog, resetPaymentGateway } from '../../../../test/fakes/paymentGateway';
+import { fireError, fireVerify, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 import { envelope, http, HttpResponse, server } from '../../../../test/server';
-
-jest.mock('../../../platform/paymentGateway', () => require('../../../../test/fakes/paymentGateway'));
 
 const REST = AppConfig.BASE_URL_POST;
 const NOW = '05-03-2024 09:07:03';
@@ -171,7 +169,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   forgetPaymentInFlight();
-  resetPaymentGateway();
   toastSpy.mockClear();
   alertSpy.mockClear();
 });

@@ -5,8 +5,6 @@ import { requestsTo } from '../../../../test/server';
 import { addPosItemToCart, addScreenName, addToCart } from '../../../store/actions';
 import { brakePad, cartState, oilFilter, serveEverythingElse } from './checkoutFixtures';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 describe('the cart header screen', () => {
   it('shows the header alone, whatever the carts hold and however they change', async () => {
     const { store, toJSON } = await renderApp({

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { server, http, HttpResponse, envelope, requestsTo } from '../../../../test/server';
+import { settle } from '../../../../test/act';
 import { filePickerLog } from '../../../../test/fakes/filePicker';
 import { AppConfig } from '../../../config/AppConfig';
 import { uploadForm } from '../../../api/multipartUpload';
@@ -11,9 +12,6 @@ import { createAppStore, type AppStore } from '../../../store';
 import type { EstimateItem } from '../../../types/records';
 import { OrderImages, useOrderImages, type OrderImagesControl } from '../OrderImages';
 import { addedImageName, removedImageName, shownOrderImages } from '../orderImageUpload';
-
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 
 const UPLOAD_URL = `${AppConfig.BASE_URL}salesOrder/uploadDataFile`;
 const FOLDER = 'http://images.example/media/so/';
@@ -100,14 +98,6 @@ function renderHost(cart: EstimateItem[] = lines()): { appStore: AppStore; setBu
     </Provider>,
   );
   return { appStore, setBusy };
-}
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
 }
 
 function queuePicture(name = 'IMG_1.jpg') {

@@ -5,8 +5,6 @@ import type { BtobCustomer, PosOrderItem } from '../../../types/records';
 import { PaymentWindows, usePaymentWindows } from '../paymentWindows';
 import { checkPaymentForm } from '../paymentWindowRules';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 const workshop: BtobCustomer = { id: 'bc0101', name: 'Sri Ganesh Motors', email: 'sriganesh.motors@example.com' };
 const lines: PosOrderItem[] = [
   { matId: 'mt0006', totalPrice: '1000.25' },

@@ -1,40 +1,27 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { server, http, HttpResponse, envelope, requestsTo, seen } from '../../../../test/server';
-import { AppConfig } from '../../../config/AppConfig';
+import { server, http, HttpResponse, envelope, requestsTo, seen, at } from '../../../../test/server';
+import { settle } from '../../../../test/act';
 import { RegisterAddressModal } from '../../../components/CustomerDetailsModal';
-import { createAppStore, type AppStore } from '../../../store';
+import type { AppStore } from '../../../store';
 import type { BtobCustomer } from '../../../types/records';
 import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../DeliveryAddressBook';
 import { CART_TAB_OFFER_SAVE_DETAILS_TEXT, lacksNameAndAddress, useCartProfileCompletion } from '../profileCompletion';
+import {
+  CITIES_URL,
+  LIST_URL,
+  STATES_URL,
+  UPDATE_URL,
+  readBackUrl,
+  setUpAddressSuite,
+  storeWith,
+  toasts,
+} from './addressFixtures';
 
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
-const LIST_URL = `${AppConfig.BASE_URL_GET}btobCustomer/getCustomerDetails/bc0101`;
-const CITIES_URL = `${AppConfig.BASE_URL_GET}genericMaster/getLovMasterList/cb0001/4002/`;
-const STATES_URL = `${AppConfig.BASE_URL_GET}genericMaster/getLovMasterList/cb0001/0001/`;
-const UPDATE_URL = `${AppConfig.BASE_URL_POST}btobCustomer/update`;
-const readBackUrl = (id: string) => `${AppConfig.BASE_URL_GET}btobCustomer/getById/${id}`;
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
-
-const toastSpy = jest.spyOn(Toast, 'show');
-const toasts = () => toastSpy.mock.calls.map(([options]) => options.text1);
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  // The floating labels animate on timers; replies and storage keep running.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  toastSpy.mockClear();
-  warn.mockRestore();
-});
+setUpAddressSuite();
 
 // No name and no address; a default delivery address from the registration.
 const workshop: BtobCustomer = {
@@ -78,14 +65,6 @@ function Host({ onSave, setBusy }: { onSave: () => void; setBusy: (isBusy: boole
   );
 }
 
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
-
 async function renderHost(record: BtobCustomer = workshop): Promise<{ appStore: AppStore; onSave: jest.Mock; setBusy: jest.Mock }> {
   server.use(
     http.get(at(LIST_URL), () => HttpResponse.json(envelope({ addressList: [] }))),
@@ -94,8 +73,7 @@ async function renderHost(record: BtobCustomer = workshop): Promise<{ appStore: 
       HttpResponse.json(envelope([{ genericMasterValue1: 'KARNATAKA' }, { genericMasterValue1: 'KERALA' }])),
     ),
   );
-  const base = createAppStore().getState();
-  const appStore = createAppStore({ globalDetails: { ...base.globalDetails, btobCustomerDetails: record } });
+  const appStore = storeWith(record);
   const onSave = jest.fn();
   const setBusy = jest.fn();
   render(

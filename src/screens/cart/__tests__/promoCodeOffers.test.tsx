@@ -2,7 +2,8 @@ import React from 'react';
 import { Alert, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { server, http, HttpResponse, envelope, seen } from '../../../../test/server';
+import { server, http, HttpResponse, envelope, seen, at } from '../../../../test/server';
+import { settle } from '../../../../test/act';
 import { AppConfig } from '../../../config/AppConfig';
 import type { OfferPackage } from '../../../types/records';
 import { OfferPackagesModal, OffersEntry, usePromoCodeOffers, type PromoCodeOffersControl } from '../PromoCodeOffers';
@@ -15,12 +16,8 @@ import {
   rewardOffersUrl,
 } from '../promoCodeRules';
 
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 const CODES_URL = `${AppConfig.BASE_URL_GET}btobCustomer/getById/bc0101`;
 const OFFERS_URL = `${AppConfig.BASE_URL_GET}offerPackage/getOfferPackageList/cb0001///OPEN//REWARDS/15-07-2025`;
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
 
 const toastSpy = jest.spyOn(Toast, 'show');
 const toasts = () => toastSpy.mock.calls.map(([options]) => options.text1);
@@ -113,14 +110,6 @@ function Host({ setBusy }: { setBusy: (isBusy: boolean) => void }) {
       />
     </View>
   );
-}
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
 }
 
 function renderHost() {

@@ -6,8 +6,6 @@ import { analyticsLog } from '../../../../test/fakes/analytics';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { alertTexts, renderApp, settle } from '../../../../test/render';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 const BASE = AppConfig.BASE_URL;
 
 const oilFilter: MaterialMST = {

@@ -9,8 +9,6 @@ import { envelope, http, HttpResponse, requestsTo, server } from '../../../../te
 import { advance, alertTexts, currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import type { SmartSearchPart } from '../../../store/cartLines';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 const KB = `${AppConfig.BASE_URL}vbIntegration/`;
 
 const padSet: SmartSearchPart = {

@@ -3,17 +3,12 @@ import { AppConfig } from '../../../config/AppConfig';
 import { createAppStore } from '../../../store';
 import type { EstimateItem, MaterialMST } from '../../../types/records';
 import { analyticsLog } from '../../../../test/fakes/analytics';
-import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
+import { envelope, http, HttpResponse, requestsTo, server, at } from '../../../../test/server';
 import { currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
-
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 
 const SUMMARY_URL = `${AppConfig.BASE_URL_GET}dashboard/getWorkshopPartsPurchaseSummary/cb0001/bc0101///CUST0101/`;
 const MATERIAL_URL = `${AppConfig.BASE_URL}materialMST/getById/`;
 const ERROR_TEXT = 'OOPS!! There is an error please try again later';
-
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
 
 const summaryEntry = (matId: string, fields: Record<string, unknown>) => JSON.stringify({ matId, purchaseCount: 3, ...fields });
 

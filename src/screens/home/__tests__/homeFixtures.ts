@@ -1,13 +1,13 @@
 /**
  * The replies and records the Home tab tests share: a signed-in workshop,
- * every request a focus makes, and helpers to open the tab.
+ * every request a focus makes, and helpers to set the suite up and open the tab.
  */
 import { AppConfig } from '../../../config/AppConfig';
 import { createAppStore, type RootState } from '../../../store';
 import { STORAGE_KEYS } from '../../../store/storageKeys';
 import type { BtobCustomer, OfferPackage, ProductBrand, ZorUser } from '../../../types/records';
 import type { RequestHandler } from 'msw';
-import { envelope, http, HttpResponse, server } from '../../../../test/server';
+import { envelope, http, HttpResponse, server, at } from '../../../../test/server';
 import { renderApp, settle } from '../../../../test/render';
 
 const GET = AppConfig.BASE_URL_GET;
@@ -101,7 +101,6 @@ export interface HomeReplies {
   usage?: 'SUCCESS' | 'ERROR';
 }
 
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
 const startsWith = (url: string) => ({ request }: { request: Request }) => request.url.startsWith(url);
 const json = (body: unknown) => () => HttpResponse.json(envelope(body));
 
@@ -177,6 +176,21 @@ export function signedInState(change: (state: RootState) => Partial<RootState> =
 }
 
 /** Opens Home with the replies answered and lets the first focus finish. */
+/**
+ * Every test of the suite runs with console warnings (the failed loads'
+ * logs) silenced, and on real timers again afterwards.
+ */
+export function setUpHomeSuite(): void {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    jest.useRealTimers();
+  });
+}
+
 export async function openHome(
   options: {
     replies?: HomeReplies;

@@ -14,6 +14,7 @@ import {
   offer,
   openHome,
   pictureArticle,
+  setUpHomeSuite,
   signedInState,
   signedInStorage,
   URLS,
@@ -21,19 +22,7 @@ import {
   workshop,
 } from './homeFixtures';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/voice', () => require('../../../../test/fakes/voice'));
-jest.mock('../../../platform/videoPlayer', () => require('../../../../test/fakes/videoPlayer'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  jest.useRealTimers();
-});
+setUpHomeSuite();
 
 const count = (url: string) => seen.filter(request => request.url === url).length;
 

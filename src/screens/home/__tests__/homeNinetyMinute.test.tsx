@@ -5,23 +5,14 @@ import { analyticsLog } from '../../../../test/fakes/analytics';
 import { changeAppState } from '../../../../test/fakes/appState';
 import { envelope, http, HttpResponse } from '../../../../test/server';
 import { currentRoute, settle } from '../../../../test/render';
-import { openHome } from './homeFixtures';
-
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/voice', () => require('../../../../test/fakes/voice'));
-jest.mock('../../../platform/videoPlayer', () => require('../../../../test/fakes/videoPlayer'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
+import { openHome, setUpHomeSuite } from './homeFixtures';
 
 const ITEMS = `${AppConfig.BASE_URL_GET}materialMST/getMaterialsByAvailability/cb0201//FILTERS///PASSENGER%20VEHICLES//WH01`;
 const rows = [
   { id: 'm1', matCode: 'F1', materialCommonName: 'OIL FILTER', materialVCategoryName: 'FILTERS', vehicleMake: 'HONDA', vehicleModel: 'CITY', maxRetailPrice: 420, availableQty: 3, displaySequence: 1 },
 ];
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+setUpHomeSuite();
 
 const isFilterOpen = () => screen.queryByText('Filters') !== null;
 

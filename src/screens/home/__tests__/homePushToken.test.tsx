@@ -4,11 +4,6 @@ import { envelope, http, HttpResponse, requestsTo, server } from '../../../../te
 import { forgetPushTokenSync, syncPushToken } from '../pushTokenSync';
 import { openHome, signedInStorage, URLS, user } from './homeFixtures';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/voice', () => require('../../../../test/fakes/voice'));
-jest.mock('../../../platform/videoPlayer', () => require('../../../../test/fakes/videoPlayer'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-
 let status: 'SUCCESS' | 'ERROR' = 'SUCCESS';
 beforeEach(() => {
   status = 'SUCCESS';

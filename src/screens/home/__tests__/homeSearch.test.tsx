@@ -1,25 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigationRef';
 import { analyticsLog } from '../../../../test/fakes/analytics';
-import { answerSpeech, failSpeech, resetVoice, voiceLog } from '../../../../test/fakes/voice';
+import { answerSpeech, failSpeech, voiceLog } from '../../../../test/fakes/voice';
 import { currentRoute, settle, toastTexts } from '../../../../test/render';
 import { homeSearchStep } from '../homeSearch';
 import { startVoiceSearch } from '../startVoiceSearch';
-import { openHome } from './homeFixtures';
+import { openHome, setUpHomeSuite } from './homeFixtures';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/voice', () => require('../../../../test/fakes/voice'));
-jest.mock('../../../platform/videoPlayer', () => require('../../../../test/fakes/videoPlayer'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  resetVoice();
-});
+setUpHomeSuite();
 
 describe('where a search goes', () => {
   it.each([

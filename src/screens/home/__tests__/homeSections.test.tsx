@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigationRef';
 import type { EstimateItem, MaterialMST, PosOrderItem } from '../../../types/records';
 import { analyticsLog } from '../../../../test/fakes/analytics';
-import { fireVideoEvent, resetVideoPlayer, videoPlayerLog } from '../../../../test/fakes/videoPlayer';
+import { fireVideoEvent, videoPlayerLog } from '../../../../test/fakes/videoPlayer';
 import { envelope, http, HttpResponse, requestsTo } from '../../../../test/server';
 import { scriptsRun } from '../../../../test/fakes/webView';
 import { changeAppState } from '../../../../test/fakes/appState';
@@ -16,24 +16,12 @@ import {
   openHome,
   pictureArticle,
   purchaseEntry,
+  setUpHomeSuite,
   signedInState,
   URLS,
 } from './homeFixtures';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/voice', () => require('../../../../test/fakes/voice'));
-jest.mock('../../../platform/videoPlayer', () => require('../../../../test/fakes/videoPlayer'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  resetVideoPlayer();
-  jest.useRealTimers();
-});
+setUpHomeSuite();
 
 const events = (name: string) => analyticsLog.events.filter(event => event.name === name).map(event => event.params?.[name]);
 

@@ -4,8 +4,6 @@ import { speechToText } from '../../../platform/voice';
 import type { SpeechPrompt } from '../../../platform/voice.types';
 import { VoicePromptHost } from '../../../platform/voicePrompt';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 type Handler<E> = ((event: E) => void) | undefined;
 
 interface Recogniser {

@@ -3,8 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlinkingTitle, CategoryTile, NewOrderTile, SalesMonthCard, SectionTitle } from '../../../components/homeWidgets';
 
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 afterEach(() => jest.useRealTimers());
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

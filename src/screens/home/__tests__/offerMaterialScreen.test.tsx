@@ -3,13 +3,9 @@ import { AppConfig } from '../../../config/AppConfig';
 import { createAppStore } from '../../../store';
 import type { VehicleMasterGroup } from '../../../types/records';
 import { analyticsLog } from '../../../../test/fakes/analytics';
-import { answerSpeech, resetVoice, voiceLog } from '../../../../test/fakes/voice';
+import { answerSpeech, voiceLog } from '../../../../test/fakes/voice';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
-
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/voice', () => require('../../../../test/fakes/voice'));
 
 const SEARCH = `${AppConfig.BASE_URL_GET}materialMSTCompt/searchMaterialList/`;
 const ERROR_TEXT = 'OOPS!! There is an error please try again later';
@@ -74,7 +70,6 @@ const typeText = (text: string) => fireEvent.changeText(screen.getByPlaceholderT
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  resetVoice();
 });
 afterEach(() => warn.mockRestore());
 

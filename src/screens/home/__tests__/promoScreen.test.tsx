@@ -5,11 +5,8 @@ import { AppConfig } from '../../../config/AppConfig';
 import { createAppStore } from '../../../store';
 import type { MaterialMST, OfferPackage, PosOrderItem } from '../../../types/records';
 import { analyticsLog } from '../../../../test/fakes/analytics';
-import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
+import { envelope, http, HttpResponse, requestsTo, server, at } from '../../../../test/server';
 import { alertTexts, currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
-
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 
 const GET = AppConfig.BASE_URL_GET;
 const OFFERS_URL = `${GET}offerPackage/getOfferPackageDetails/cb0001/////PASSENGER%20VEHICLES`;
@@ -17,8 +14,6 @@ const WORKSHOP_URL = `${GET}btobCustomer/getById/bc0101`;
 const PROMOTIONS = `${GET}offerPackage/getOfferPackageByPromoCode/`;
 const PACKAGE_URL = `${GET}materialMST/getMaterialWithPackageDetails/mp1`;
 const ERROR_TEXT = 'OOPS!! There is an error please try again later';
-
-const at = (url: string) => ({ request }: { request: Request }) => request.url === url;
 
 const discount = (id: string, fields: Partial<OfferPackage>): OfferPackage => ({
   id,

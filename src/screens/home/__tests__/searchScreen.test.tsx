@@ -5,11 +5,7 @@ import { envelope, http, HttpResponse, requestsTo, server } from '../../../../te
 import { advance, currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { createAppStore } from '../../../store';
 import type { FreeFlowItem, VehicleConfiguration } from '../../../types/records';
-import { answerSpeech, resetVoice, voiceLog } from '../../../../test/fakes/voice';
-
-// The icon font file cannot be loaded by Jest.
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-jest.mock('../../../platform/voice', () => require('../../../../test/fakes/voice'));
+import { answerSpeech, voiceLog } from '../../../../test/fakes/voice';
 
 const KB = `${AppConfig.BASE_URL_POST}vbIntegration/`;
 const ERROR_TEXT = 'OOPS!! There is an error please try again later';
@@ -58,7 +54,6 @@ const bodyOf = (part: string, index = 0) => JSON.parse(requestsTo(part)[index].b
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  resetVoice();
 });
 afterEach(() => {
   warn.mockRestore();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { AppConfig } from '../../../config/AppConfig';
 import { imagePictureUrl } from '../../../config/pictureUrl';
@@ -9,6 +9,7 @@ import { brandLogo } from '../homeLists';
 import { HOME_TEXTS } from '../homeTexts';
 import { AppLogo } from './AppLogo';
 import { homeStyles } from './homeStyles';
+import { TileGrid } from './TileGrid';
 
 function BrandLogoView({ brand }: { brand: ProductBrand }) {
   const logo = brandLogo(brand, imagePictureUrl);
@@ -33,47 +34,25 @@ export function FeaturedBrandsSection({ brands, onBrand }: FeaturedBrandsSection
       <View style={homeStyles.titleRow}>
         <SectionTitle text={HOME_TEXTS.featuredBrandsTitle} />
       </View>
-      <View style={homeStyles.grid}>
-        {brands.map((brand, index) => (
-          <View key={`${brand.id ?? index}`} style={homeStyles.gridCell}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={brand.name}
-              onPress={() => onBrand(brand)}
-              style={styles.tile}
-            >
-              <View style={styles.logoFrame}>
-                <BrandLogoView brand={brand} />
-              </View>
-              <Text numberOfLines={1} style={styles.name}>
-                {brand.name}
-              </Text>
-            </Pressable>
+      <TileGrid
+        items={brands}
+        keyOf={(brand, index) => `${brand.id ?? index}`}
+        captionOf={brand => brand.name}
+        captionLines={1}
+        renderPicture={brand => (
+          <View style={styles.logoFrame}>
+            <BrandLogoView brand={brand} />
           </View>
-        ))}
-      </View>
+        )}
+        tileStyle={styles.tile}
+        onPress={onBrand}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    backgroundColor: AppConfig.COLOR.WHITE,
-  },
+  tile: { borderWidth: 1, borderColor: '#EEEEEE', backgroundColor: AppConfig.COLOR.WHITE },
   logoFrame: { height: 48, justifyContent: 'center', alignItems: 'center' },
   logo: { width: 72, height: 45 },
-  name: {
-    marginTop: 6,
-    textAlign: 'center',
-    fontFamily: 'Inter-Black',
-    fontWeight: 'bold',
-    fontSize: 12,
-    color: AppConfig.COLOR.NEW_BLACK,
-  },
 });

@@ -19,6 +19,4 @@ export const homeStyles = StyleSheet.create({
   strip: { paddingRight: 10 },
   bodyText: { fontFamily: 'Inter', fontSize: 13, color: C.DARKBLACK },
   boldText: { fontFamily: 'Inter-Black', fontWeight: 'bold', fontSize: 14, color: C.NEW_BLACK },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  gridCell: { width: '33.33%', padding: 4 },
 });

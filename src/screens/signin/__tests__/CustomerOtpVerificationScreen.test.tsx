@@ -1,25 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { alertTexts, currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
+import { alertTexts, currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { items as secureItems } from '../../../../test/fakes/secureStore';
-import { locationLog, resetLocation } from '../../../../test/fakes/location';
+import { locationLog } from '../../../../test/fakes/location';
 import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
 import type { BtobCustomer, ZorUser } from '../../../types/records';
+import { setUpSignInSuite } from './signinFixtures';
 
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakes/permissions'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 // The tabs stay placeholders here, whatever their screens load.
-jest.mock('../../../app/screenRegistry', () => {
-  const actual = jest.requireActual<typeof import('../../../app/screenRegistry')>('../../../app/screenRegistry');
-  const Placeholder = jest.requireActual<typeof import('../../../app/PlaceholderScreen')>('../../../app/PlaceholderScreen').default;
-  const tabs = { Home: Placeholder, Service: Placeholder, Catlouge: Placeholder, CartNew: Placeholder, MainProfile: Placeholder };
-  const screenRegistry = { ...actual.screenRegistry, ...tabs };
-  return { ...actual, screenRegistry, screenFor: (name: keyof typeof screenRegistry) => screenRegistry[name] };
-});
+jest.mock('../../../app/screenRegistry', () => require('./signinFixtures').registryWithPlaceholderTabs());
 
 const loginUrl = AppConfig.BASE_URL_SERVELET + 'onAuthentication';
 const workshopUrl = (id: string) => AppConfig.BASE_URL_GET + 'btobCustomer/getById/' + id;
@@ -81,17 +72,10 @@ async function storedKeys(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await Promise.all(keys.map(async key => [key, await AsyncStorage.getItem(key)])));
 }
 
+setUpSignInSuite('2027-03-10T10:05:09');
 beforeEach(() => {
-  useAppFakeTimers('2027-03-10T10:05:09');
   AppConfig.AJAX_HEADER.Authorization = 'tok-old';
   AppConfig.AJAXX_HEADER.Authorization = 'tok-old';
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  resetLocation();
-  jest.mocked(console.warn).mockRestore();
 });
 
 describe('the code boxes', () => {

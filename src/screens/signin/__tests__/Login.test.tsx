@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { alertTexts, currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
+import { alertTexts, currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
 import { http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { navigationRef } from '../../../app/navigationRef';
-
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakes/permissions'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
+import { setUpSignInSuite } from './signinFixtures';
 
 const loginUrl = AppConfig.BASE_URL_SERVELET + 'onAuthentication';
 const status = (code: number, message: string) => JSON.stringify({ status: { code, message } });
@@ -21,14 +17,7 @@ async function openLogin() {
   await renderApp({ route: 'Login' });
 }
 
-beforeEach(() => {
-  useAppFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(console.warn).mockRestore();
-});
+setUpSignInSuite();
 
 describe('Login, typing the number', () => {
   it.each([

@@ -3,9 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { PrivacyPolicy, PrivcayPolicy, ReturnPolicy, TermsOfService } from '../PolicyWebView';
 
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 describe('the plain policy pages', () => {
   it.each([
     ['ReturnPolicy', ReturnPolicy, 'Return & Refund Policy', '/content/returnpolicy.html'],

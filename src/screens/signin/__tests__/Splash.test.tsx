@@ -1,25 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { advance, currentRoute, renderApp, settle, useAppFakeTimers } from '../../../../test/render';
+import { advance, currentRoute, renderApp, settle } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
-import { answerPermission, failPermission, permissionLog, resetPermissions } from '../../../../test/fakes/permissions';
+import { answerPermission, failPermission, permissionLog } from '../../../../test/fakes/permissions';
 import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { createAppStore } from '../../../store';
+import { setUpSignInSuite } from './signinFixtures';
 
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakes/permissions'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 // The tabs stay placeholders here, whatever their screens load.
-jest.mock('../../../app/screenRegistry', () => {
-  const actual = jest.requireActual<typeof import('../../../app/screenRegistry')>('../../../app/screenRegistry');
-  const Placeholder = jest.requireActual<typeof import('../../../app/PlaceholderScreen')>('../../../app/PlaceholderScreen').default;
-  const tabs = { Home: Placeholder, Service: Placeholder, Catlouge: Placeholder, CartNew: Placeholder, MainProfile: Placeholder };
-  const screenRegistry = { ...actual.screenRegistry, ...tabs };
-  return { ...actual, screenRegistry, screenFor: (name: keyof typeof screenRegistry) => screenRegistry[name] };
-});
+jest.mock('../../../app/screenRegistry', () => require('./signinFixtures').registryWithPlaceholderTabs());
 
 const REST = AppConfig.BASE_URL_GET;
 const cookieUrl = AppConfig.BASE_URL_SERVELET + 'validateCookie';
@@ -63,17 +54,10 @@ async function runStartup() {
   await settle(10);
 }
 
+setUpSignInSuite(NOW);
 beforeEach(() => {
-  useAppFakeTimers(NOW);
   AppConfig.AJAX_HEADER.Authorization = '';
   AppConfig.AJAXX_HEADER.Authorization = '';
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  resetPermissions();
-  jest.mocked(console.warn).mockRestore();
 });
 
 describe('Splash, signed out', () => {

@@ -1,25 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { alertTexts, currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
+import { alertTexts, currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { navigationRef } from '../../../app/navigationRef';
 import { createAppStore } from '../../../store';
 import type { BtobCustomer } from '../../../types/records';
+import { setUpSignInSuite } from './signinFixtures';
 
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakes/permissions'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 // The tabs stay placeholders here, whatever their screens load.
-jest.mock('../../../app/screenRegistry', () => {
-  const actual = jest.requireActual<typeof import('../../../app/screenRegistry')>('../../../app/screenRegistry');
-  const Placeholder = jest.requireActual<typeof import('../../../app/PlaceholderScreen')>('../../../app/PlaceholderScreen').default;
-  const tabs = { Home: Placeholder, Service: Placeholder, Catlouge: Placeholder, CartNew: Placeholder, MainProfile: Placeholder };
-  const screenRegistry = { ...actual.screenRegistry, ...tabs };
-  return { ...actual, screenRegistry, screenFor: (name: keyof typeof screenRegistry) => screenRegistry[name] };
-});
+jest.mock('../../../app/screenRegistry', () => require('./signinFixtures').registryWithPlaceholderTabs());
 
 const workshopUpdateUrl = AppConfig.BASE_URL_POST + 'btobCustomer/update';
 const branchUpdateUrl = AppConfig.BASE_URL_POST + 'companyBranch/update';
@@ -39,14 +30,7 @@ function answerUpdates(workshopReply = () => HttpResponse.json(envelope({})), br
   server.use(http.post(workshopUpdateUrl, workshopReply), http.post(branchUpdateUrl, branchReply));
 }
 
-beforeEach(() => {
-  useAppFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(console.warn).mockRestore();
-});
+setUpSignInSuite();
 
 describe('the terms screen', () => {
   it('shows the terms page of the maker’s site under the title', async () => {

@@ -6,20 +6,8 @@ import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
 import type { BtobCustomer, ZorUser } from '../../../types/records';
 
-jest.mock('../../../platform/filePicker', () => require('../../../../test/fakes/filePicker'));
-jest.mock('../../../platform/fileSharing', () => require('../../../../test/fakes/fileSharing'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakes/permissions'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 // The tabs stay placeholders here, whatever their screens load.
-jest.mock('../../../app/screenRegistry', () => {
-  const actual = jest.requireActual<typeof import('../../../app/screenRegistry')>('../../../app/screenRegistry');
-  const Placeholder = jest.requireActual<typeof import('../../../app/PlaceholderScreen')>('../../../app/PlaceholderScreen').default;
-  const tabs = { Home: Placeholder, Service: Placeholder, Catlouge: Placeholder, CartNew: Placeholder, MainProfile: Placeholder };
-  const screenRegistry = { ...actual.screenRegistry, ...tabs };
-  return { ...actual, screenRegistry, screenFor: (name: keyof typeof screenRegistry) => screenRegistry[name] };
-});
+jest.mock('../../../app/screenRegistry', () => require('./signinFixtures').registryWithPlaceholderTabs());
 
 const MOBILE = '9000012345';
 const VALIDATE_OTP_URL = AppConfig.BASE_URL_POST + 'companyBranch/authenticatePartsCustomer';

@@ -5,13 +5,6 @@ import { envelope, http, HttpResponse, requestsTo, server } from '../../../../te
 import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
 
-jest.mock('../../../platform/filePicker', () => require('../../../../test/fakes/filePicker'));
-jest.mock('../../../platform/fileSharing', () => require('../../../../test/fakes/fileSharing'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakes/permissions'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
-
 const MOBILE = '9000054321';
 const CHECK = new RegExp(`companyBranch/validateCustomer/cb0001/${MOBILE}$`);
 const NAME_CHECK = new RegExp(`companyBranch/validateCustomerName/cb0001/${MOBILE}$`);

@@ -3,19 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { items as secureItems } from '../../../../test/fakes/secureStore';
-import { filePickerLog, queuePickedFile, resetFilePicker } from '../../../../test/fakes/filePicker';
-import { fileSharingLog, resetFileSharing } from '../../../../test/fakes/fileSharing';
+import { filePickerLog, queuePickedFile } from '../../../../test/fakes/filePicker';
+import { fileSharingLog } from '../../../../test/fakes/fileSharing';
 import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { clearSessionHeaders } from '../../../api/sessionToken';
 import type { GenericMaster } from '../../../types/records';
-
-jest.mock('../../../platform/filePicker', () => require('../../../../test/fakes/filePicker'));
-jest.mock('../../../platform/fileSharing', () => require('../../../../test/fakes/fileSharing'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakes/permissions'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 
 const LOGIN_URL = AppConfig.BASE_URL_SERVELET + 'onAuthentication';
 const SERVER_TIME_URL = AppConfig.BASE_URL_GET + 'companyBranch/getServerDateTime';
@@ -64,8 +57,6 @@ beforeEach(() => useAppFakeTimers());
 
 afterEach(() => {
   jest.useRealTimers();
-  resetFilePicker();
-  resetFileSharing();
   clearSessionHeaders();
 });
 

@@ -2,20 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
-import { queuePickedFile, resetFilePicker } from '../../../../test/fakes/filePicker';
-import { resetFileSharing } from '../../../../test/fakes/fileSharing';
-import { locationLog, resetLocation } from '../../../../test/fakes/location';
+import { queuePickedFile } from '../../../../test/fakes/filePicker';
+import { locationLog } from '../../../../test/fakes/location';
 import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { clearSessionHeaders } from '../../../api/sessionToken';
 import type { GenericMaster } from '../../../types/records';
-
-jest.mock('../../../platform/filePicker', () => require('../../../../test/fakes/filePicker'));
-jest.mock('../../../platform/fileSharing', () => require('../../../../test/fakes/fileSharing'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakes/permissions'));
-jest.mock('../../../platform/webView', () => require('../../../../test/fakes/webView'));
-jest.mock('@react-native-vector-icons/material-design-icons', () => ({ MaterialDesignIcons: () => null }));
 
 const MOBILE = '9000012345';
 const CHECK = new RegExp(`companyBranch/validateCustomer/cb0001/${MOBILE}$`);
@@ -96,9 +88,6 @@ beforeEach(() => useAppFakeTimers());
 
 afterEach(() => {
   jest.useRealTimers();
-  resetFilePicker();
-  resetFileSharing();
-  resetLocation();
   clearSessionHeaders();
 });
 

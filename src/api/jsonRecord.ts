@@ -1,0 +1,15 @@
+/**
+ * A record kept or sent as JSON text: the parsed object, or undefined for no
+ * text, text that is not JSON, or JSON that is not an object (null, a list).
+ */
+export function parseJsonRecord<T extends object = Record<string, unknown>>(text: string | null | undefined): T | undefined {
+  if (!text) {
+    return undefined;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+  } catch {
+    return undefined;
+  }
+}

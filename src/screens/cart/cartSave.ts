@@ -1,0 +1,60 @@
+/**
+ * The steps the estimate save and the order saves share: the checks before anything is sent,
+ * the request with its plain failures, and the clean-up once a cart is saved.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MessageProperties } from '../../config/MessageProperties';
+import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage } from '../../api/http';
+import { saveTimeText } from '../../store/saveRules';
+import type { BtobCustomer } from '../../types/records';
+import { ORDER_ITEM_DETAILS_KEY, hasWorkshopRecord } from './orderRecords';
+
+/** The ends of a cart save other than a stored record. */
+export type CartSaveStop =
+  | { kind: 'empty' }
+  | { kind: 'no-workshop' }
+  | { kind: 'refused'; message?: string }
+  | { kind: 'failed' };
+
+export interface CartSaveEffects {
+  setBusy(isBusy: boolean): void;
+  alert(message: string): void;
+}
+
+/**
+ * Posts a cart's record. An empty cart is alerted and a cart without a workshop record stops
+ * quietly, both without a request; the spinner clears once the request is answered. The one time
+ * stamp of the save is taken before the checks and handed to `buildBody`.
+ */
+export async function postCartSave<Saved>(
+  cart: { lines: readonly unknown[]; workshop: BtobCustomer | undefined },
+  url: string,
+  buildBody: (workshop: BtobCustomer, saveTime: string) => object,
+  effects: CartSaveEffects,
+): Promise<{ kind: 'saved'; saved: Saved | undefined } | CartSaveStop> {
+  const saveTime = saveTimeText(new Date());
+  if (cart.lines.length === 0) {
+    effects.alert(MessageProperties.order_validation);
+    effects.setBusy(false);
+    return { kind: 'empty' };
+  }
+  if (!hasWorkshopRecord(cart.workshop)) {
+    effects.setBusy(false);
+    return { kind: 'no-workshop' };
+  }
+  const outcome = await postEnvelope<Saved>(url, buildBody(cart.workshop, saveTime));
+  effects.setBusy(false);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return { kind: 'failed' };
+  }
+  if (!isSuccess(outcome)) {
+    return { kind: 'refused', message: responseMessage(outcome) };
+  }
+  return { kind: 'saved', saved: responseBody(outcome) };
+}
+
+/** Drops the order items other screens left behind, once a cart is saved; the save does not wait for it. */
+export function forgetOrderItemDetails(): void {
+  AsyncStorage.removeItem(ORDER_ITEM_DETAILS_KEY).catch(error => console.warn('could not remove the order items', error));
+}
