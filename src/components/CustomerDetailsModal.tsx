@@ -3,8 +3,8 @@
  * before the app saves anything for it. The hosts own its values and the
  * check and save behind SUBMIT.
  */
-import React, { useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';
@@ -12,12 +12,15 @@ import { MessageProperties } from '../config/MessageProperties';
 import { useAppSelector } from '../store';
 import { shownMobileNumber, type CustomerDetailsFlags, type StateRow } from './customerDetailsChecks';
 import { InputBoxWhite } from './InputBoxWhite';
+import { SearchablePicker, type SearchablePickerHeader } from './SearchablePicker';
 
 export const CUSTOMER_DETAILS_TITLE = 'You have not registered for the app.';
 export const DETAILS_SAVED_TEXT = 'Details updated successfully';
 /** The title of the hosts' save buttons while the workshop record lacks its details. */
 export const SAVE_DETAILS_BUTTON_TEXT = 'Click here to save details';
 const SHIPPING_ADDRESS_LABEL = 'Shippingaddresstextbox';
+const STATE_PICKER_HEADER: SearchablePickerHeader = { kind: 'closeIcon', closeLabel: 'Close states' };
+const stateName = (row: StateRow) => row.name;
 
 export interface RegisterAddressModalProps extends CustomerDetailsFlags {
   /** The sheet shows while true. */
@@ -110,7 +113,15 @@ export function RegisterAddressModal({
             <RequiredNote isShown={isaddresBlank} />
 
             <Text style={[GlobalStyles.labelHeaddingStyleBord, styles.stateLabel]}>State</Text>
-            <StatePicker rows={stateList} chosen={state} onChoose={setState} />
+            <SearchablePicker
+              title="State"
+              header={STATE_PICKER_HEADER}
+              rows={stateList}
+              labelOf={stateName}
+              chosen={state}
+              onChoose={row => setState(row.name)}
+              accessibilityLabel="State picker"
+            />
             <RequiredNote isShown={isStateBlank} />
 
             <InputBoxWhite
@@ -138,83 +149,6 @@ function RequiredNote({ isShown }: { isShown: boolean }) {
   return isShown ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null;
 }
 
-interface StatePickerProps {
-  rows: readonly StateRow[];
-  chosen: string;
-  onChoose: (name: string) => void;
-}
-
-/** A field showing the chosen state that opens a searchable list of the states. */
-function StatePicker({ rows, chosen, onChoose }: StatePickerProps) {
-  const [isOpen, setOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const wanted = searchText.trim().toLowerCase();
-  const shownRows = wanted === '' ? rows : rows.filter(row => row.name.toLowerCase().includes(wanted));
-
-  const close = () => {
-    setOpen(false);
-    setSearchText('');
-  };
-
-  return (
-    <>
-      <TouchableOpacity
-        style={GlobalStyles.searchPickerStyle}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel="State picker"
-      >
-        <Text style={chosen ? GlobalStyles.selectLabelTextStyle : GlobalStyles.placeHolderTextStyle}>{chosen || 'State'}</Text>
-      </TouchableOpacity>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <View style={GlobalStyles.qtymodalMainViewBottom}>
-          <View style={[GlobalStyles.modalMainViewForSelector, styles.pickerSheet]}>
-            <View style={GlobalStyles.qtymodalheader}>
-              <View style={GlobalStyles.qtymodalheaderTextView}>
-                <Text style={GlobalStyles.qtymodalTextHeading}>State</Text>
-              </View>
-              <TouchableOpacity
-                style={GlobalStyles.qtymodalheaderClostOppacitybtn}
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="Close states"
-              >
-                <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-              </TouchableOpacity>
-            </View>
-            <View style={GlobalStyles.searchBar}>
-              <TextInput
-                style={GlobalStyles.searchInput}
-                placeholder="Search....."
-                value={searchText}
-                onChangeText={setSearchText}
-                autoCorrect={false}
-              />
-            </View>
-            <FlatList
-              data={shownRows}
-              keyExtractor={(row, index) => `${String(row.id ?? row.name)}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  style={GlobalStyles.searchItem}
-                  onPress={() => {
-                    onChoose(item.name);
-                    close();
-                  }}
-                  accessibilityRole="button"
-                >
-                  <Text style={GlobalStyles.listTextViewStyle}>{item.name}</Text>
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
@@ -238,5 +172,4 @@ const styles = StyleSheet.create({
   addressBox: { minHeight: 80 },
   stateLabel: { marginTop: 8 },
   submit: { marginHorizontal: 0, marginTop: 16 },
-  pickerSheet: { height: '60%' },
 });

@@ -11,7 +11,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { StackHeader } from '../home/stackScreenParts';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { totalText } from './cartLineRules';
 import {
   CART_TEXTS,
@@ -75,7 +75,7 @@ export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
-      <StackHeader title={cartHeaderTitle(cartCount(carts))} onBack={onBack} />
+      <ScreenHeader title={cartHeaderTitle(cartCount(carts))} onBack={onBack} />
       <SectionList<CartLine, CartSection>
         sections={sections}
         extraData={redraw}

@@ -6,7 +6,7 @@
  * `DeliveryAddressBook`.
  */
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../../config/AppConfig';
@@ -17,6 +17,7 @@ import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, res
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { showToast } from '../../api/toast';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
+import { SearchablePicker, type SearchablePickerHeader } from '../../components/SearchablePicker';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
 import type { AppStore } from '../../store';
 import type { Address, BtobCustomer, CityGroup, Id } from '../../types/records';
@@ -54,8 +55,10 @@ export const ADDRESS_BOOK_TEXTS = {
   saveAs: 'Save Address As',
   update: 'Update',
   submit: 'Submit',
-  search: 'Search.....',
 } as const;
+
+const TITLE_BAR: SearchablePickerHeader = { kind: 'titleBar' };
+const nameOf = (row: { name: string }) => row.name;
 
 export interface DeliveryAddressBookOptions {
   /** The host's busy spinner. */
@@ -394,15 +397,21 @@ export function AddressForm({ book, mode }: AddressFormProps) {
           />
           <SearchablePicker
             title={ADDRESS_BOOK_TEXTS.city}
-            names={book.cityList.map(city => city.name)}
+            header={TITLE_BAR}
+            rows={book.cityList}
+            labelOf={nameOf}
             chosen={values.city ?? ''}
-            onChoose={book.selectCity}
+            onChoose={city => book.selectCity(city.name)}
+            accessibilityLabel={`${ADDRESS_BOOK_TEXTS.city} picker`}
           />
           <SearchablePicker
             title={ADDRESS_BOOK_TEXTS.state}
-            names={book.stateList.map(row => row.name)}
+            header={TITLE_BAR}
+            rows={book.stateList}
+            labelOf={nameOf}
             chosen={values.state ?? ''}
-            onChoose={book.setState}
+            onChoose={row => book.setState(row.name)}
+            accessibilityLabel={`${ADDRESS_BOOK_TEXTS.state} picker`}
           />
           <InputBoxWhite
             label={ADDRESS_BOOK_TEXTS.pin}
@@ -445,72 +454,6 @@ export function AddressForm({ book, mode }: AddressFormProps) {
   );
 }
 
-interface SearchablePickerProps {
-  /** The picker's title, and the field's text while nothing is chosen. */
-  title: string;
-  names: readonly string[];
-  chosen: string;
-  onChoose: (name: string) => void;
-}
-
-/** A field showing the chosen entry that opens a searchable list of the entries. */
-function SearchablePicker({ title, names, chosen, onChoose }: SearchablePickerProps) {
-  const [isOpen, setOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const wanted = searchText.trim().toLowerCase();
-  const shownNames = wanted === '' ? names : names.filter(name => name.toLowerCase().includes(wanted));
-  const close = () => {
-    setOpen(false);
-    setSearchText('');
-  };
-
-  return (
-    <>
-      <TouchableOpacity
-        style={GlobalStyles.searchPickerStyle}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${title} picker`}
-      >
-        <Text style={chosen ? GlobalStyles.selectLabelTextStyle : GlobalStyles.placeHolderTextStyle}>{chosen || title}</Text>
-      </TouchableOpacity>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <View style={GlobalStyles.qtymodalMainViewBottom}>
-          <View style={[GlobalStyles.modalMainViewForSelector, styles.pickerSheet]}>
-            <ModalTitleBar title={title} onClose={close} />
-            <View style={GlobalStyles.searchBar}>
-              <TextInput
-                style={GlobalStyles.searchInput}
-                placeholder={ADDRESS_BOOK_TEXTS.search}
-                value={searchText}
-                onChangeText={setSearchText}
-                autoCorrect={false}
-              />
-            </View>
-            <FlatList
-              data={shownNames}
-              keyExtractor={(name, index) => `${name}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  style={GlobalStyles.searchItem}
-                  onPress={() => {
-                    onChoose(item);
-                    close();
-                  }}
-                  accessibilityRole="button"
-                >
-                  <Text style={GlobalStyles.listTextViewStyle}>{item}</Text>
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14 },
   addIcon: {
@@ -531,5 +474,4 @@ const styles = StyleSheet.create({
   descriptionBox: { minHeight: 110 },
   chips: { flexDirection: 'row', gap: 12 },
   send: { marginHorizontal: 0, marginTop: 16 },
-  pickerSheet: { height: '60%' },
 });

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { useAppSelector } from '../../store';
-import { StackHeader } from '../home/stackScreenParts';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { MY_CART_TITLE } from './cartSections';
 
 export default function MyCartScreen({ navigation }: RootScreenProps<'MyCartScreen'>) {
@@ -26,7 +26,7 @@ export default function MyCartScreen({ navigation }: RootScreenProps<'MyCartScre
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
-      <StackHeader title={MY_CART_TITLE} onBack={onBack} />
+      <ScreenHeader title={MY_CART_TITLE} onBack={onBack} />
     </View>
   );
 }

@@ -49,7 +49,7 @@ import {
 } from './offerMaterialSearch';
 import { PRODUCT_DETAILS_TITLE } from './itemDetailRules';
 import { priceText } from './partPriceText';
-import { StackHeader } from './stackScreenParts';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { startVoiceSearch } from './startVoiceSearch';
 
 const C = AppConfig.COLOR;
@@ -202,7 +202,7 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
-      <StackHeader onBack={onBack} />
+      <ScreenHeader onBack={onBack} />
       <View style={styles.searchRow}>
         <View style={[GlobalStyles.searchBar, styles.searchFrame]}>
           <TextInput

@@ -25,7 +25,7 @@ import { useVehicleChooser, VehicleChooser } from '../../components/VehicleChoos
 import type { VehicleChoice, VehicleStep } from '../../components/vehicleChain';
 import { analytics } from '../../platform/analytics';
 import type { FreeFlowItem, Id } from '../../types/records';
-import { StackHeader } from './stackScreenParts';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { startVoiceSearch } from './startVoiceSearch';
 import {
   findPart,
@@ -220,7 +220,7 @@ export default function AllmaterialItems({ route, navigation }: Props) {
   const { question } = flow;
   return (
     <View style={GlobalStyles.mainViewStyle}>
-      <StackHeader title="Search Results" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="Search Results" onBack={() => navigation.goBack()} />
 
       <View style={GlobalStyles.searchBar}>
         <TextInput

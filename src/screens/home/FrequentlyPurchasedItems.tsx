@@ -27,7 +27,7 @@ import {
   type ShownFrequentItem,
 } from './frequentSelection';
 import { priceText } from './partPriceText';
-import { CartHeaderIcon, StackHeader } from './stackScreenParts';
+import { CartHeaderIcon, ScreenHeader } from '../../components/ScreenHeader';
 
 const C = AppConfig.COLOR;
 
@@ -187,7 +187,7 @@ export default function FrequentlyPurchasedScreen({ navigation }: RootScreenProp
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
-      <StackHeader title={frequentTexts.title} onBack={onBack} right={<CartHeaderIcon count={cartCount} onPress={onCartPress} />} />
+      <ScreenHeader title={frequentTexts.title} onBack={onBack} right={<CartHeaderIcon count={cartCount} onPress={onCartPress} />} />
       <View style={GlobalStyles.searchBar}>
         <MaterialDesignIcons name="magnify" size={AppConfig.ICONSSIZE.DEFAULT} color={C.BORDERCOLOR} />
         <TextInput

@@ -26,7 +26,7 @@ import {
   stepQuantity,
   type StepDirection,
 } from './itemDetailRules';
-import { CartHeaderIcon, StackHeader } from './stackScreenParts';
+import { CartHeaderIcon, ScreenHeader } from '../../components/ScreenHeader';
 
 const C = AppConfig.COLOR;
 const FONT = 'Inter-Black';
@@ -227,7 +227,7 @@ export function ItemDetailScreen(props: ItemDetailScreenProps) {
   const { cartCount = 0, onCartPress } = props;
   return (
     <View style={GlobalStyles.mainViewStyle}>
-      <StackHeader
+      <ScreenHeader
         title={props.title}
         onBack={props.onBack}
         right={cartCount > 0 && onCartPress ? <CartHeaderIcon count={cartCount} onPress={onCartPress} /> : null}

@@ -40,7 +40,7 @@ import {
   sliderOffers,
   workshopRecordUrl,
 } from './promoOffers';
-import { StackHeader } from './stackScreenParts';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 const C = AppConfig.COLOR;
 const CARD_WIDTH = 316;
@@ -162,7 +162,7 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
-      <StackHeader title={promoTexts.title} onBack={onBack} />
+      <ScreenHeader title={promoTexts.title} onBack={onBack} />
       <ScrollView contentContainerStyle={GlobalStyles.ScrollViewContainer}>
         <Text style={styles.heading} accessibilityRole="header">
           {promoTexts.currentOffers}

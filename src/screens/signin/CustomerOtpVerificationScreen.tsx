@@ -13,7 +13,7 @@ import { showToast } from '../../api/toast';
 import type { RootScreenProps } from '../../app/routes';
 import { location } from '../../platform/location';
 import { useAppDispatch } from '../../store';
-import { BackTitleBar } from './BackTitleBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CodeBoxes, useCodeBoxes } from './CodeBoxes';
 import { showCodeRequestFailure } from './codeRequestNotice';
@@ -100,7 +100,7 @@ export default function CustomerOtpVerificationScreen({ navigation, route }: Roo
 
   return (
     <View style={styles.screen}>
-      <BackTitleBar title={SignInTexts.signIn} onBack={onBackPress} />
+      <ScreenHeader title={SignInTexts.signIn} onBack={onBackPress} backIconSize={AppConfig.ICONSSIZE.HEADERICONS} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.iconRing}>
           <MaterialDesignIcons name="cellphone-message" size={30} color={AppConfig.COLOR.HEADER} />

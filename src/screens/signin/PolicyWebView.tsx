@@ -11,7 +11,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { WebPage } from '../../platform/webView';
 import { pageAddress } from '../../platform/webView.types';
-import { BackTitleBar } from './BackTitleBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 /** The maker's web site, which serves the pages (a build setting). */
 export const POLICY_SITE = buildSettings.websiteOrigin;
@@ -58,7 +58,7 @@ export interface PolicyWebViewProps {
 export function PolicyWebView({ page, onBack, children }: PolicyWebViewProps) {
   return (
     <View style={[GlobalStyles.mainViewStyle, styles.screen]}>
-      <BackTitleBar title={page.title} onBack={onBack} />
+      <ScreenHeader title={page.title} onBack={onBack} backIconSize={AppConfig.ICONSSIZE.HEADERICONS} />
       <WebPage
         uri={policyPageUrl(page.path)}
         allowedHosts={POLICY_SITE_HOSTS}

@@ -22,10 +22,10 @@ import { fileSharing } from '../../platform/fileSharing';
 import { location as deviceLocation } from '../../platform/location';
 import { useAppDispatch } from '../../store';
 import type { CityGroup, GenericMaster } from '../../types/records';
-import { BackTitleBar } from './BackTitleBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { DropDown, FieldMessage } from './RegistrationControls';
-import { NameSearchSheet, PicturePreview, SearchablePicker, SourceChooser } from './RegistrationSheets';
+import { NameSearchSheet, PicturePreview, StateSearchSheet, SourceChooser } from './RegistrationSheets';
 import {
   GSTIN_LENGTH,
   MOBILE_NUMBER_LENGTH,
@@ -382,7 +382,7 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
-      <BackTitleBar title="Register" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="Register" onBack={() => navigation.goBack()} backIconSize={AppConfig.ICONSSIZE.HEADERICONS} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.sectionTitle}>General</Text>
         <InputBoxWhite label="Name" value={name} onChangeText={setName} inputOutline accessibilityLabel="name" />
@@ -474,7 +474,7 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
           accessibilityLabel="city"
         />
         <Text style={GlobalStyles.floatingLableViewText}>State</Text>
-        <SearchablePicker
+        <StateSearchSheet
           title="State"
           placeholder="State"
           searchPlaceholder="Search....."

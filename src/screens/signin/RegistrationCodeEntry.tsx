@@ -6,7 +6,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
-import { BackTitleBar } from './BackTitleBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CodeBoxes, useCodeBoxes, type FocusBack } from './CodeBoxes';
 import { ContinueButton } from './ContinueButton';
@@ -31,7 +31,7 @@ export function RegistrationCodeEntry({ mobileNumber, isBusy, focusBackOn, onCon
 
   return (
     <View style={styles.screen}>
-      <BackTitleBar title={CODE_SCREEN_TITLE} onBack={onBack} />
+      <ScreenHeader title={CODE_SCREEN_TITLE} onBack={onBack} backIconSize={AppConfig.ICONSSIZE.HEADERICONS} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={GlobalStyles.otpTextHeader}>{SignInTexts.enterCode}</Text>
         <Text style={GlobalStyles.otpTextSubHeader}>{SignInTexts.codeSentTo}</Text>

@@ -78,7 +78,7 @@ function NameSearchBody({ title, placeholder, names, isOfferedBeforeTyping, addL
   );
 }
 
-export interface SearchablePickerProps {
+export interface StateSearchSheetProps {
   /** The sheet's title. */
   title: string;
   /** Shown in the box while nothing is chosen. */
@@ -93,7 +93,7 @@ export interface SearchablePickerProps {
 }
 
 /** A box showing the chosen name; tapping it opens a searchable list of the names. */
-export function SearchablePicker({ title, placeholder, searchPlaceholder, names, value, onChoose, accessibilityLabel }: SearchablePickerProps) {
+export function StateSearchSheet({ title, placeholder, searchPlaceholder, names, value, onChoose, accessibilityLabel }: StateSearchSheetProps) {
   const [isOpen, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const wanted = query.toLowerCase();

@@ -1,22 +1,24 @@
 /**
- * Pieces the home-area stack screens share: the header with its back arrow,
- * title and optional right-hand control, and the header's cart icon.
+ * A stack screen's header (back arrow, title, optional right-hand control)
+ * and the cart icon some headers carry at the right.
  */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { AppConfig } from '../../config/AppConfig';
-import { GlobalStyles } from '../../config/GlobalStyles';
+import { AppConfig } from '../config/AppConfig';
+import { GlobalStyles } from '../config/GlobalStyles';
 
-export interface StackHeaderProps {
+export interface ScreenHeaderProps {
   /** The title; none when absent. */
   title?: string;
   onBack: () => void;
   /** Drawn at the right end (a cart icon, say). */
   right?: React.ReactNode;
+  /** The back arrow's size; the sign-in screens draw it larger than the default. */
+  backIconSize?: number;
 }
 
-export function StackHeader({ title, onBack, right }: StackHeaderProps) {
+export function ScreenHeader({ title, onBack, right, backIconSize = AppConfig.ICONSSIZE.DEFAULT }: ScreenHeaderProps) {
   return (
     <View style={GlobalStyles.headerContainerStyle}>
       <TouchableOpacity
@@ -25,7 +27,7 @@ export function StackHeader({ title, onBack, right }: StackHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.NEW_BLACK} />
+        <MaterialDesignIcons name="arrow-left" size={backIconSize} color={AppConfig.COLOR.NEW_BLACK} />
       </TouchableOpacity>
       <Text style={GlobalStyles.headerCenterComponet} accessibilityRole="header" numberOfLines={1}>
         {title ?? ''}
