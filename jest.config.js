@@ -32,6 +32,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  // Screen tests step fake timers in small slices; on a cold cache with every core busy one can pass 5 s.
+  testTimeout: 30000,
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
     '^.+\\.(bmp|gif|jpg|jpeg|png|svg|webp|ttf|otf|mp4)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
