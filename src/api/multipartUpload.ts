@@ -23,17 +23,19 @@ type FormPart = Parameters<FormData['append']>[1];
 
 // React Native's FormData sends the file found at a { name, type, uri } part;
 // the browser's typing knows only texts and blobs.
-const asFormPart = (part: Blob | { name: string; type: string; uri: string }) => part as unknown as FormPart;
+const asFormPart = (part: Blob | { name?: string; type: string; uri: string }) => part as unknown as FormPart;
 
 /**
  * The two parts. The described file's location loses a leading "file://"
- * outside Android, where the HTTP client wants a plain path. Where the
- * platform hands over the file itself (the browser), both parts carry it.
+ * outside Android, where the HTTP client wants a plain path. The second part
+ * has no `name`, so it goes out without a file name, as the picker's own
+ * record does. Where the platform hands over the file itself (the browser),
+ * both parts carry it.
  */
 export function uploadForm(firstPartName: FirstPartName, file: PickedFile, os: string = Platform.OS): FormData {
   const form = new FormData();
   const described = { name: file.name, type: file.type, uri: os === 'android' ? file.uri : file.uri.replace(/^file:\/\//, '') };
-  const picked = { name: file.name, type: file.type, uri: file.uri };
+  const picked = { type: file.type, uri: file.uri };
   form.append(firstPartName, asFormPart(file.blob ?? described));
   form.append('file', asFormPart(file.blob ?? picked));
   return form;

@@ -117,7 +117,8 @@ export function addFilterMakesAndModels(
     for (const piece of (item.vehicleMake ?? '').split(',')) {
       const name = piece.trim();
       if (name !== '' && !makeList.some(entry => entry.vehicleMake === name)) {
-        makeList.push({ vehicleMake: name, url: '' });
+        // No `url` until a vehicle make of that name lends its logo: the tile shows the fallback picture.
+        makeList.push({ vehicleMake: name });
       }
     }
     for (const piece of (item.vehicleModel ?? '').split(',')) {

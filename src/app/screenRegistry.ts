@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 import PlaceholderScreen from './PlaceholderScreen';
+import { PrivacyPolicy, PrivcayPolicy, ReturnPolicy, TermsOfService } from '../screens/signin/PolicyWebView';
 import MaterialSearchResultsScreen from '../screens/home/AllOfferMaterialItems';
 import FrequentlyPurchasedScreen from '../screens/home/FrequentlyPurchasedItems';
 import OffersScreen from '../screens/home/Promo';
@@ -122,16 +123,16 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenComponent<Name> 
   Faqs: PlaceholderScreen,
   Legal: PlaceholderScreen,
   ProfileView: PlaceholderScreen,
-  ReturnPolicy: PlaceholderScreen,
+  ReturnPolicy,
   rewards: PlaceholderScreen,
   SuccessAddress: PlaceholderScreen,
-  termsOfService: PlaceholderScreen,
-  privacyPolicy: PlaceholderScreen,
+  termsOfService: TermsOfService,
+  privacyPolicy: PrivacyPolicy,
   GstPdfView: PlaceholderScreen,
   PartsBuyBack: PlaceholderScreen,
   PartsBuyBackCreate: PlaceholderScreen,
   PartsBuyBackEdit: PlaceholderScreen,
-  PrivcayPolicy: PlaceholderScreen,
+  PrivcayPolicy,
   recharge: PlaceholderScreen,
   usertrans: PlaceholderScreen,
   usertransacinq: PlaceholderScreen,

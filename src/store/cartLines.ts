@@ -218,10 +218,11 @@ export function smartSearchLine(part: SmartSearchPart, options: SmartSearchLineO
   const { quantity, vehicle, taxes } = options;
   const mrp = part.mrp ?? '';
   const type = originType(part.brand?.origin);
+  const code = part.number === undefined || part.number === null ? undefined : String(part.number);
   return withoutUnset({
     matName: part.name,
-    matCode: part.number === undefined ? undefined : String(part.number),
-    partscode: part.number === undefined ? undefined : String(part.number),
+    matCode: code,
+    partscode: code,
     soQty: quantity,
     matId: part.id,
     unitPrice: part.unitPrice,

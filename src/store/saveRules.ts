@@ -8,6 +8,15 @@ import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem } from '../ty
 import { withoutUnset } from './cartLines';
 
 /** Day-month-year hour:minute:second without leading zeros: 5 March 2024 09:07:03 is "5-3-2024 9:7:3". */
+/**
+ * The workshop's category in the maker's classification, sent with every
+ * order line as `customerVCategory`. The record names it `VCategory`; some
+ * replies spell it `vCategory`, so either is taken.
+ */
+export function workshopVCategory(workshop: Pick<BtobCustomer, 'VCategory' | 'vCategory'>): string | undefined {
+  return workshop.VCategory ?? workshop.vCategory;
+}
+
 export function saveTimeText(at: Date): string {
   return dayjs(at).format('D-M-YYYY H:m:s');
 }
@@ -105,7 +114,7 @@ function workshopStamp(workshop: BtobCustomer): WorkshopStamp {
     updatedBy: workshop.name,
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
-    customerVCategory: workshop.VCategory,
+    customerVCategory: workshopVCategory(workshop),
     customerCategoryName: workshop.categoryName,
   };
 }

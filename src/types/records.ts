@@ -70,6 +70,8 @@ export interface BtobCustomer {
   /** Id of the workshop's own company branch. */
   custCompanyBranchId?: Id;
   VCategory?: string;
+  /** The same category under the spelling some server replies use. */
+  vCategory?: string;
   categoryName?: string;
   vEmpId?: Id;
   vEmpName?: string;

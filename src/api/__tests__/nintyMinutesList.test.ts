@@ -94,7 +94,8 @@ describe('filter makes and models', () => {
     const models: NintyMinutesModel[] = [{ vehicleModel: 'NEXON' }];
     const items = buildNintyMinutesItems([row({ vehicleMake: 'VW,TATA', vehicleModel: 'POLO,NEXON' })], []);
     addFilterMakesAndModels(items, makes, models, []);
-    expect(makes).toEqual([{ vehicleMake: 'TATA', url: 'kept.png' }, { vehicleMake: 'VOLKSWAGEN', url: '' }]);
+    // A make without a logo has no address at all (the tile's fallback picture), not an empty one.
+    expect(makes).toStrictEqual([{ vehicleMake: 'TATA', url: 'kept.png' }, { vehicleMake: 'VOLKSWAGEN' }]);
     expect(models).toEqual([{ vehicleModel: 'NEXON' }, { vehicleModel: 'POLO' }]);
   });
 

@@ -45,9 +45,9 @@ describe('fetch90MinutesList', () => {
       ['0986AB1234', 5, '1305.00', 2],
       ['F002H20', 8, '320.00', 1],
     ]);
-    expect(makes).toEqual([
+    expect(makes).toStrictEqual([
       { vehicleMake: 'TATA', url: '' },
-      { vehicleMake: 'MARUTI SUZUKI', url: '' },
+      { vehicleMake: 'MARUTI SUZUKI' },
       { vehicleMake: 'HYUNDAI', url: 'https://img.example/makes/hyundai.png' },
     ]);
     expect(models).toEqual([{ vehicleModel: 'SWIFT' }, { vehicleModel: 'CRETA' }]);

@@ -57,7 +57,7 @@ describe('the upload request', () => {
     }
     expect(parts).toEqual([
       ['file', { name: 'front.jpg', type: 'image/jpeg', uri: describedUri }],
-      ['file', photo],
+      ['file', { type: 'image/jpeg', uri: 'file:///data/cache/front.jpg' }],
     ]);
   });
 });

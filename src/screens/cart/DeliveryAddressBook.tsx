@@ -14,13 +14,14 @@ import { ConfigProperties } from '../../config/ConfigProperties';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
-import { GenericMasterLoader } from '../../api/masterLoaders';
+import { GenericMasterLoader, genericMasterUrl } from '../../api/masterLoaders';
+import { runLoader } from '../../api/loaderCall';
 import { showToast } from '../../api/toast';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker, type SearchablePickerHeader } from '../../components/SearchablePicker';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
 import type { AppStore } from '../../store';
-import type { Address, BtobCustomer, CityGroup, Id } from '../../types/records';
+import type { Address, BtobCustomer, CityGroup, GenericMaster, Id } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   ADDRESS_TYPES,
@@ -158,12 +159,17 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
 
   const fetchStateList = useCallback(
     () =>
-      GenericMasterLoader(ConfigProperties.stateCompanyCode, (rows, isLoaded) => {
-        // A failed load keeps the list held; an empty list empties it.
-        if (isLoaded) {
-          setStateList(stateRowsOf(rows));
-        }
-      }),
+      runLoader<GenericMaster[], GenericMaster[]>(
+        genericMasterUrl(ConfigProperties.stateCompanyCode),
+        // A reply without a list of rows keeps the list held, as a failed load does; an empty list empties it.
+        envelope => (Array.isArray(envelope.RESPONSE_BODY) ? envelope.RESPONSE_BODY : undefined),
+        () => [],
+        (rows, isLoaded) => {
+          if (isLoaded) {
+            setStateList(stateRowsOf(rows));
+          }
+        },
+      ),
     [],
   );
 

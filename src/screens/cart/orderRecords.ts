@@ -5,6 +5,7 @@
  * `posInvoicePayment`. Builders write the keys in the order the server's forms list them and
  * leave out every field whose source holds no value.
  */
+import { workshopVCategory } from '../../store/saveRules';
 import dayjs from 'dayjs';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
@@ -133,7 +134,7 @@ export function salesOrder(input: SalesOrderInput): SalesOrder {
     region: workshop.region?.toUpperCase(),
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
-    customerVCategory: workshop.VCategory,
+    customerVCategory: workshopVCategory(workshop),
     customerCategoryName: workshop.categoryName,
     orderImageFileName: input.orderImageFileName,
     orderEnqCategory: input.estimateCartType ?? '',
@@ -237,7 +238,7 @@ export function posOrder(input: PosOrderInput): PosOrder {
     region: workshop.region?.toUpperCase(),
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
-    customerVCategory: workshop.VCategory,
+    customerVCategory: workshopVCategory(workshop),
     customerCategoryName: workshop.categoryName,
     orderTotalAmount,
     orderSubTotalAmount,

@@ -6,11 +6,12 @@
  * The price formulas are written exactly as the server's own invoicing computes them: forms that
  * are equal on paper round differently in doubles, and the invoice must match to the paisa.
  */
+import { workshopVCategory } from '../../store/saveRules';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { MessageProperties } from '../../config/MessageProperties';
 import { taxSlotFor, type TaxSlotNumber } from '../../config/taxSlots';
-import { logCallFailure, postEnvelope, responseBody, restUrl } from '../../api/http';
+import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
 import { hasAmount, isPresent, withoutUnset } from '../../store/cartLines';
 import { addPMSItemToCart, addPosOpItemToCart } from '../../store/actions';
 import type { AppDispatch } from '../../store';
@@ -366,7 +367,7 @@ function lineCustomer(workshop: BtobCustomer, invoiceDt: string) {
   return {
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
-    customerVCategory: workshop.VCategory,
+    customerVCategory: workshopVCategory(workshop),
     customerCategoryName: workshop.categoryName,
     invoiceDt,
     isFullInvoiced: 'Y' as const,
@@ -504,7 +505,7 @@ function invoiceWorkshop(workshop: BtobCustomer) {
     region: workshop.region?.toUpperCase(),
     invoicedBy: workshop.name,
     regionCode: workshop.regionCode,
-    customerVCategory: workshop.VCategory,
+    customerVCategory: workshopVCategory(workshop),
     customerCategoryName: workshop.categoryName,
     customerCode: workshop.customerCode,
   };
@@ -597,6 +598,8 @@ export type InvoiceOutcome =
   | { kind: 'paid'; invoice: SavedPosInvoice }
   /** The invoice reply had no body, so its payment could not be recorded. */
   | { kind: 'no-invoice-body' }
+  /** A paid order's invoice the server refused: its payment is not recorded. */
+  | { kind: 'refused'; message: string }
   | { kind: 'failed'; step: 'invoice' | 'ledger' | 'receipt' };
 
 function emptyInvoicedCart(context: InvoiceContext, effects: InvoiceEffects): void {
@@ -668,12 +671,18 @@ async function saveInvoice(
     effects.setBusy(false);
     return { kind: 'failed', step: 'invoice' };
   }
-  // The invoice reply's status is not read: the server answers an invoice it has stored either way.
   effects.setBusy(false);
   const saved = responseBody(outcome);
+  // On delivery the reply's status is not read: the server answers an invoice it has stored either way.
   if (!payment) {
     emptyInvoicedCart(context, effects);
     return { kind: 'invoiced', invoice: saved };
+  }
+  // A paid order's invoice is recorded as paid only once the server has accepted it.
+  if (!isSuccess(outcome)) {
+    const message = responseMessage(outcome) || MessageProperties.server_error_message;
+    effects.showToast(message);
+    return { kind: 'refused', message };
   }
   return postInvoicePayment(saved, payment, kind, context, effects);
 }

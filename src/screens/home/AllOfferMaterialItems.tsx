@@ -179,7 +179,8 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
   };
 
   const onSearchPress = () => {
-    if (searchText.trim() === '') {
+    // Only an empty box is refused: a text of blanks is searched, and goes trimmed to nothing.
+    if (searchText === '') {
       showToast(offerMaterialTexts.emptySearch);
       return;
     }

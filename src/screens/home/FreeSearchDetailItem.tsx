@@ -251,7 +251,7 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
         >
           {listedAlternates.map((row, index) => (
             <DetailSectionEntry key={String(row.id ?? index)} title={row.name} onPress={() => onAlternatePress(row)}>
-              <DetailRow label="Part No" value={row.number === undefined ? '' : String(row.number)} />
+              <DetailRow label="Part No" value={row.number === undefined || row.number === null ? '' : String(row.number)} />
               <DetailRow label="Material Type" value={materialTypeOf(row.brand?.origin)} />
               <DetailRow label="Brand" value={row.brand?.name} />
               <DetailRow label="Price" value={`₹ ${String(row.mrp)}`} />

@@ -42,10 +42,13 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
 
   const loadAndGoOn = useCallback(async () => {
     setFailed(false);
-    setBusy(true);
     let outcome: StartupLoad;
     try {
-      outcome = await loadStartupData(dispatch);
+      outcome = await loadStartupData(dispatch, busy => {
+        if (isMounted.current) {
+          setBusy(busy);
+        }
+      });
     } catch (error) {
       console.warn(`start-up load failed: ${describeError(error)}`);
       outcome = { kind: 'failed' };

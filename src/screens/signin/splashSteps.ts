@@ -4,8 +4,10 @@
  * with the token check, and the loads that end in the screen to open.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetchWarehouseList, readStoredBtobCustomer, refreshCustomerDetails } from '../../api/customerRecords';
-import { describeError } from '../../api/loaderCall';
+import { fetchWarehouseList, keepBtobCustomerRecord, readStoredBtobCustomer } from '../../api/customerRecords';
+import { getEnvelope, logCallFailure, restUrl } from '../../api/http';
+import { bodyRecord, describeError, isRefused } from '../../api/loaderCall';
+import { AppConfig } from '../../config/AppConfig';
 import { ServletFormPost } from '../../api/sessionForm';
 import { restoreSessionToken } from '../../api/sessionToken';
 import { getNewJWTToken, validateJWTDateTime } from '../../api/tokenCheck';
@@ -95,29 +97,38 @@ export type StartupLoad =
   | { kind: 'terms' }
   /** Signed in, but no workshop record is kept to reload. */
   | { kind: 'no-workshop-record' }
-  /** The workshop reload or the session announcement failed. */
+  /** The workshop request or the session announcement got no usable reply. */
   | { kind: 'failed' };
 
 /**
  * Reloads the warehouse list (an empty or failed one leaves the store's list
- * as it was) and then the workshop record, and says where to go on.
+ * as it was) and then the workshop record, and says where to go on. The
+ * spinner goes off once a warehouse list is in and on again once the
+ * workshop reply is. A workshop reply without a record still goes on, with
+ * the record kept from before; only a call that got no usable reply stops.
  */
-export async function loadStartupData(dispatch: AppDispatch): Promise<StartupLoad> {
+export async function loadStartupData(dispatch: AppDispatch, setBusy: (isBusy: boolean) => void): Promise<StartupLoad> {
+  setBusy(true);
   await fetchWarehouseList(list => {
     if (list.length > 0) {
       dispatch(addWarehouseList(list));
+      setBusy(false);
     }
   });
   const stored = await readStoredBtobCustomer();
   if (stored?.id === undefined || stored.id === null || stored.id === '') {
     return { kind: 'no-workshop-record' };
   }
-  let workshop: BtobCustomer | undefined;
-  await refreshCustomerDetails(stored.id, record => {
-    workshop = record;
-  });
-  if (!workshop) {
+  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, stored.id);
+  const outcome = await getEnvelope<BtobCustomer>(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
     return { kind: 'failed' };
+  }
+  setBusy(true);
+  const workshop = isRefused(outcome.envelope) ? undefined : bodyRecord(outcome.envelope);
+  if (workshop) {
+    await keepBtobCustomerRecord(workshop, dispatch);
   }
   return resumeSignedInUser();
 }

@@ -253,13 +253,15 @@ describe('smart-search line', () => {
     });
   });
 
-  it('without a vehicle, taxes or MRP: no vehicle or tax fields, an empty price and a zero total', () => {
+  it('without a vehicle, taxes, MRP or part number: no vehicle, tax or code fields, an empty price and a zero total', () => {
+    // The server's JSON may carry null where the record type has no value.
+    const noNumber = null as unknown as string;
     const line = smartSearchLine(
-      { ...part, mrp: null, brand: { name: 'X', origin: 'aftermarket' } },
+      { ...part, mrp: null, number: noNumber, brand: { name: 'X', origin: 'aftermarket' } },
       { quantity: 1, taxes: {}, vehSegment: 'PV' },
     );
     expect(line).toMatchObject({ itemPrice: '', maxRetailPrice: '', itemTotPrice: '0.00', materialType: 'OES', vehicleNumber: '' });
-    ['vehicleId', 'make', 'model', 'yearOfMfg', 'fuelType', 'tax1Id', 'tax2Name'].forEach(field =>
+    ['vehicleId', 'make', 'model', 'yearOfMfg', 'fuelType', 'tax1Id', 'tax2Name', 'matCode', 'partscode'].forEach(field =>
       expect(line).not.toHaveProperty(field),
     );
   });

@@ -1,4 +1,5 @@
 import {
+  workshopVCategory,
   estimateSaveLine,
   estimateVehicleNumber,
   nintyMinutesSaveLine,
@@ -193,5 +194,17 @@ describe('estimate vehicle number', () => {
     [[], undefined],
   ])('lines %j give %p', (lines, expected) => {
     expect(estimateVehicleNumber(lines)).toBe(expected);
+  });
+});
+
+describe('workshop category', () => {
+  it.each([
+    [{ VCategory: 'WORKSHOP' }, 'WORKSHOP'],
+    [{ vCategory: 'WORKSHOP' }, 'WORKSHOP'],
+    [{ VCategory: 'A', vCategory: 'B' }, 'A'],
+    [{}, undefined],
+  ])('is read from %j as %p', (workshop, expected) => {
+    expect(workshopVCategory(workshop)).toBe(expected);
+    expect(estimateSaveLine({ itemStatus: 'NEED ESTIMATION' }, workshop as BtobCustomer, '1-1-2027 9:0:0').customerVCategory).toBe(expected);
   });
 });

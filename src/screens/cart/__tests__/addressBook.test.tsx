@@ -160,6 +160,16 @@ describe('loading and the preset', () => {
     await loadBook();
     expect([book.addresses.length, book.cityList.length, book.stateList.length]).toEqual([2, 2, 3]);
   });
+
+  it('keeps the city and state lists when their replies carry no body', async () => {
+    replyLists();
+    renderBook();
+    await loadBook();
+    const noBody = () => HttpResponse.json({ RESPONSE_HEADER: { responseStatus: 'SUCCESS', responseMessage: '' } });
+    server.use(http.get(at(CITIES_URL), noBody), http.get(at(STATES_URL), noBody));
+    await loadBook();
+    expect([book.cityList.length, book.stateList.length]).toEqual([2, 3]);
+  });
 });
 
 describe('the list and its cards', () => {

@@ -59,7 +59,7 @@ describe('the upload form', () => {
   it.each([
     ['android', 'file:///data/cache/IMG_1.jpg'],
     ['ios', '/data/cache/IMG_1.jpg'],
-  ])('describes the picture as "photo" by its location as %s reads it, then hands it over as "file"', (os, describedUri) => {
+  ])('describes the picture as "photo" by its location as %s reads it, then hands it over as "file" without a file name', (os, describedUri) => {
     const parts: [string, unknown][] = [];
     const append = jest.spyOn(FormData.prototype, 'append').mockImplementation((name: string, value: unknown) => {
       parts.push([name, value]);
@@ -71,7 +71,7 @@ describe('the upload form', () => {
     }
     expect(parts).toEqual([
       ['photo', { name: 'IMG_1.jpg', type: 'image/jpeg', uri: describedUri }],
-      ['file', picked],
+      ['file', { type: 'image/jpeg', uri: 'file:///data/cache/IMG_1.jpg' }],
     ]);
   });
 });

@@ -552,9 +552,22 @@ describe('saving the invoice', () => {
     }
   });
 
-  it('goes on after a refused invoice reply, whose status it does not read', async () => {
-    const { effects } = setUp({ invoice: () => HttpResponse.json(envelope(savedInvoice, 'ERROR', 'late'), { status: 500 }) });
-    expect((await createNintyMinsInvoice(order(line), payment, context(), effects)).kind).toBe('paid');
+  it.each([
+    ['intra-state', createNintyMinsInvoice, 'posInvoice/saveInvoice'],
+    ['IGST', createIgstInvoice, 'posInvoice/add'],
+  ])('records no payment of a refused %s invoice of a paid order and shows the server message', async (_kind, create, url) => {
+    const { store, effects, log } = setUp({ invoice: () => HttpResponse.json(envelope(savedInvoice, 'ERROR', 'late'), { status: 500 }) });
+    expect(await create(order(line), payment, context(), effects)).toEqual({ kind: 'refused', message: 'late' });
+    expect(bodies().map(([sent]) => sent)).toEqual([url]);
+    expect(log).toEqual(['busy false', 'toast late']);
+    expect(store.getState().cartDetails.posOpCartItems).toEqual([{ matId: 900 }]);
+  });
+
+  it('on delivery does not read the invoice reply status: a refused reply still empties the cart', async () => {
+    const { store, effects } = setUp({ invoice: () => HttpResponse.json(envelope(savedInvoice, 'ERROR', 'late')) });
+    expect((await createNintyMinsInvoice(order(line), undefined, context(), effects)).kind).toBe('invoiced');
+    expect(effects.showToast).not.toHaveBeenCalled();
+    expect(store.getState().cartDetails.posOpCartItems).toEqual([]);
   });
 
   it.each([

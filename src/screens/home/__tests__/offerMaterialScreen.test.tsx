@@ -149,15 +149,20 @@ describe('searching again', () => {
     expect(screen.getByLabelText('VENUE - 1')).toBeOnTheScreen();
   });
 
-  it('shows "Please Enter Part Name" and sends nothing for an empty or blank text', async () => {
+  it('shows "Please Enter Part Name" and sends nothing for an empty text; a text of blanks is searched trimmed', async () => {
     answerSearches(twoResults);
     await openScreen();
     typeText('');
     tap('Search');
+    expect(toastTexts()).toEqual(['Please Enter Part Name']);
+    expect(searchUrls()).toHaveLength(1);
+
     typeText('   ');
     tap('Search');
-    expect(toastTexts()).toEqual(['Please Enter Part Name', 'Please Enter Part Name']);
-    expect(searchUrls()).toHaveLength(1);
+    await settle();
+    expect(toastTexts()).toEqual(['Please Enter Part Name']);
+    expect(searchUrls()).toHaveLength(2);
+    expect(searchUrls()[1]).toMatch(new RegExp(`^${SEARCH}cb0001//`));
   });
 
   it('keeps the list and the vehicle when a later search fails, and clears the spinner', async () => {

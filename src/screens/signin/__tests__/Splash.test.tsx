@@ -194,8 +194,51 @@ describe('Splash, signed in', () => {
   });
 
   it.each([
+    ['the workshop reply holds no record', () => HttpResponse.json(envelope(null, 'ERROR', 'No record found.')), 'Y'],
+    ['the workshop reply is an HTTP error', () => HttpResponse.json(envelope(null, 'ERROR', 'Session expired.'), { status: 401 }), 'Y'],
+    ['the workshop reply holds no record and the terms are open', () => HttpResponse.json(envelope(null)), 'N'],
+  ])('when %s, goes on with the stored record', async (_, workshopReply, agreed) => {
+    answerStartupLoads({ workshopReply });
+    const { store } = await renderApp(signedIn({ IS_TC_AGREED: agreed }));
+    await runStartup();
+    expect(currentRoute()?.name).toBe(agreed === 'Y' ? 'Home' : 'termsAndCondition');
+    expect(requestsTo('validateCookie')).toHaveLength(agreed === 'Y' ? 1 : 0);
+    expect(await AsyncStorage.getItem('BTOB_CUSTOMER_DETAILS')).toBe(JSON.stringify({ id: 'bc0101', name: 'old name' }));
+    expect(store.getState().globalDetails.btobCustomerDetails).toEqual(createAppStore().getState().globalDetails.btobCustomerDetails);
+  });
+
+  it.each([
+    ['is off once a warehouse list arrived', warehouses, false],
+    ['stays on when the warehouse reply lists none', [], true],
+  ])('while the workshop request is out, the spinner %s', async (_, list, isSpinnerShown) => {
+    answerStartupLoads();
+    let answerWorkshop = () => {};
+    const workshopAnswered = new Promise<void>(resolve => {
+      answerWorkshop = resolve;
+    });
+    server.use(
+      http.get(REST + 'companyBranch/getBranchCompanyList', () => HttpResponse.json(envelope(list))),
+      http.get(REST + 'btobCustomer/getById/bc0101', async () => {
+        await workshopAnswered;
+        return HttpResponse.json(envelope(workshop));
+      }),
+    );
+    await renderApp(signedIn());
+    await settle();
+    await advance(200);
+    await settle();
+    await advance(1000);
+    await settle(10);
+    expect(requestsTo('getById')).toHaveLength(1);
+    expect(screen.queryByLabelText(MessageProperties.loading) !== null).toBe(isSpinnerShown);
+    answerWorkshop();
+    await settle(10);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it.each([
     ['the workshop request fails', { workshopReply: () => HttpResponse.error() }, false],
-    ['the workshop reply holds no record', { workshopReply: () => HttpResponse.json(envelope(null, 'ERROR', 'No record found.')) }, false],
+    ['the workshop reply is not JSON', { workshopReply: () => new HttpResponse('<html>busy</html>', { status: 502 }) }, false],
     ['the session announcement gets no reply', {}, true],
   ])('when %s, clears the spinner, shows the error and tries again on request', async (_, replies, isAnnouncementLost) => {
     answerStartupLoads(replies);
@@ -215,7 +258,7 @@ describe('Splash, signed in', () => {
   });
 
   it('lets the user sign in again instead', async () => {
-    answerStartupLoads({ workshopReply: () => HttpResponse.json(envelope(null, 'ERROR', 'Session expired.'), { status: 401 }) });
+    answerStartupLoads({ workshopReply: () => HttpResponse.error() });
     await renderApp(signedIn());
     await runStartup();
     fireEvent.press(screen.getByRole('button', { name: 'Sign in again' }));
