@@ -203,8 +203,8 @@ describe('workshop category', () => {
     [{ vCategory: 'WORKSHOP' }, 'WORKSHOP'],
     [{ VCategory: 'A', vCategory: 'B' }, 'A'],
     [{}, undefined],
-  ])('is read from %j as %p', (workshop, expected) => {
-    expect(workshopVCategory(workshop)).toBe(expected);
-    expect(estimateSaveLine({ itemStatus: 'NEED ESTIMATION' }, workshop as BtobCustomer, '1-1-2027 9:0:0').customerVCategory).toBe(expected);
+  ])('is read from %j as %p', (record, expected) => {
+    expect(workshopVCategory(record)).toBe(expected);
+    expect(estimateSaveLine({ itemStatus: 'NEED ESTIMATION' }, record as BtobCustomer, '1-1-2027 9:0:0').customerVCategory).toBe(expected);
   });
 });

@@ -35,8 +35,6 @@ export function SearchCard({ text, onChangeText, isVoiceFilled, onVoicePress, on
             keyboardType="visible-password"
             autoCorrect={false}
             autoCapitalize="characters"
-            returnKeyType="search"
-            onSubmitEditing={onSearch}
             accessibilityLabel="searchpart"
             style={styles.input}
           />
