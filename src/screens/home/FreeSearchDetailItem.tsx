@@ -19,7 +19,7 @@ import {
   ItemDetailScreen,
   useItemDetailCart,
 } from './ItemDetailScreen';
-import { fetchDetailRecord, leaveUnknownPart, logPartView } from './itemDetailRecord';
+import { fetchDetailRecord, logPartView, partOrLeave } from './itemDetailRecord';
 import {
   compatibilityYears,
   detailMessages,
@@ -146,14 +146,10 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
     if (!isMounted.current) {
       return;
     }
-    if (found.kind !== 'found') {
-      setBusy(false);
-      if (found.kind === 'not-found') {
-        leaveUnknownPart(navigation);
-      }
+    const body = partOrLeave(found, setBusy, navigation);
+    if (!body) {
       return;
     }
-    const body = found.record;
     setShown(shownFieldsOf(body, latestBrands.current));
     taxSelection.current = {};
     if (hasGst(body.gst)) {

@@ -11,7 +11,7 @@ import { materialDetailLine } from '../../store/cartLines';
 import { useAppSelector } from '../../store';
 import type { Id, MaterialMST } from '../../types/records';
 import { DetailRow, DetailSection, DetailSectionEntry, ItemDetailScreen, useItemDetailCart } from './ItemDetailScreen';
-import { fetchDetailRecord, leaveUnknownPart, logPartView } from './itemDetailRecord';
+import { fetchDetailRecord, logPartView, partOrLeave } from './itemDetailRecord';
 import { detailMessages, materialDetailTitle, materialPriceText, type MaterialCompatibilityRow } from './itemDetailRules';
 
 export default function MaterialDetailScreen({ route, navigation }: RootScreenProps<'FrequentlyPurchasedDetailItem'>) {
@@ -69,14 +69,10 @@ export default function MaterialDetailScreen({ route, navigation }: RootScreenPr
     if (!isMounted.current) {
       return;
     }
-    if (found.kind !== 'found') {
-      setBusy(false);
-      if (found.kind === 'not-found') {
-        leaveUnknownPart(navigation);
-      }
+    const body = partOrLeave(found, setBusy, navigation);
+    if (!body) {
       return;
     }
-    const body = found.record;
     setPart(body);
     loadMaterialCompatibility(body.matCode);
     setBusy(false);

@@ -47,6 +47,25 @@ export function leaveUnknownPart(navigation: Pick<NavigationProp<ParamListBase>,
   }
 }
 
+/**
+ * The part to show from a detail reply, or undefined after the screen's failure path: the
+ * spinner off and, for a part the server does not know, its toast and back.
+ */
+export function partOrLeave<T>(
+  found: DetailRecord<T>,
+  setBusy: (isBusy: boolean) => void,
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>,
+): T | undefined {
+  if (found.kind === 'found') {
+    return found.record;
+  }
+  setBusy(false);
+  if (found.kind === 'not-found') {
+    leaveUnknownPart(navigation);
+  }
+  return undefined;
+}
+
 export function logPartView(partName: string | undefined): void {
   analytics.logEvent(detailAnalytics.partViewEvent, {
     [detailAnalytics.partViewParam]: `${detailAnalytics.partViewPrefix}${partName ?? ''}`,
