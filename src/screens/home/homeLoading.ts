@@ -43,7 +43,7 @@ import {
 } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, FrequentPurchaseItem, OfferPackage, ProductBrand, ZorUser } from '../../types/records';
-import type { CartStore } from './frequentCartAdd';
+import type { CartStore } from './frequent/frequentCartAdd';
 import { homeDates } from './homeDates';
 import { outstandingTotal, parseSalesSummary, type SalesSummary } from './homeFigures';
 import {

@@ -1,0 +1,241 @@
+/**
+ * Offers & Promotions: the discount offers of the workshop's vehicle segment
+ * as a picture strip, and the promotions its promo codes grant. A tapped
+ * package offer goes into the offer-package cart; a brand offer searches the
+ * brand.
+ */
+import dayjs from 'dayjs';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { getEnvelope, logCallFailure, responseBody, responseList } from '../../../api/http';
+import { showToast } from '../../../api/toast';
+import type { RootScreenProps } from '../../../app/routes';
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import { AppConfig } from '../../../config/AppConfig';
+import { GlobalStyles } from '../../../config/GlobalStyles';
+import { MessageProperties } from '../../../config/MessageProperties';
+import { addOfferPackage } from '../../../store/actions';
+import { useAppSelector, type AppStore } from '../../../store';
+import type { BtobCustomer, OfferPackage } from '../../../types/records';
+import { cardInView, PaginationDots } from '../homeSections/PaginationDots';
+import { addPackageOfferToCart, PACKAGE_ALREADY_PRESENT } from './offerPackageCart';
+import {
+  currentOffersUrl,
+  offerPicture,
+  offerTapOf,
+  promoCodesOf,
+  promotionsUrl,
+  sliderOffers,
+  workshopRecordUrl,
+} from './promoOffers';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+
+const C = AppConfig.COLOR;
+const CARD_WIDTH = 316;
+const CARD_HEIGHT = 166;
+const CARD_GAP = 10;
+
+export const promoTexts = {
+  title: 'Offers & Promotions',
+  currentOffers: 'Current Offers',
+  noOffers: 'No Offers available',
+  promotions: 'Promotions',
+} as const;
+
+export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
+  const store = useStore.withTypes<AppStore>()();
+  const vehSegment = useAppSelector(root => root.vehsegmentdetails.vehSegmentType);
+  const workshopId = useAppSelector(root => root.globalDetails.btobCustomerDetails.id);
+
+  const [offers, setOffers] = useState<OfferPackage[]>([]);
+  const [promotions, setPromotions] = useState<OfferPackage[]>([]);
+  const [activeDot, setActiveDot] = useState(0);
+  const [isBusy, setIsBusy] = useState(false);
+  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const isMounted = useRef(true);
+  const opening = useRef({ vehSegment, workshopId, today });
+
+  useEffect(() => {
+    isMounted.current = true;
+    const { dispatch } = store;
+
+    const loadCurrentOffers = async () => {
+      const url = currentOffersUrl(opening.current.vehSegment);
+      const outcome = await getEnvelope<OfferPackage[]>(url);
+      if (outcome.kind === 'failed') {
+        logCallFailure(url, outcome);
+        if (isMounted.current) {
+          showToast(MessageProperties.error_message);
+        }
+        return;
+      }
+      const list = responseList(outcome);
+      if (list.length === 0) {
+        return;
+      }
+      dispatch(addOfferPackage(list));
+      if (isMounted.current) {
+        setOffers(sliderOffers(list));
+      }
+    };
+
+    const loadPromotions = async () => {
+      const { workshopId: id, today: date } = opening.current;
+      const recordUrl = workshopRecordUrl(id);
+      const record = await getEnvelope<BtobCustomer>(recordUrl);
+      if (record.kind === 'failed') {
+        logCallFailure(recordUrl, record);
+        return;
+      }
+      const codes = promoCodesOf(responseBody(record)?.offerPromoCode);
+      if (codes === '') {
+        return;
+      }
+      const listUrl = promotionsUrl(id, date, codes);
+      const outcome = await getEnvelope<OfferPackage[]>(listUrl);
+      if (outcome.kind === 'failed') {
+        logCallFailure(listUrl, outcome);
+        return;
+      }
+      const list = responseList(outcome);
+      if (list.length > 0 && isMounted.current) {
+        setPromotions(list);
+      }
+    };
+
+    loadCurrentOffers();
+    loadPromotions();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [store]);
+
+  const openOffer = async (position: number) => {
+    const offer = offers[position];
+    if (offer === undefined || isBusy) {
+      return;
+    }
+    const tap = offerTapOf(offer);
+    if (tap.kind === 'brand') {
+      navigation.navigate('AllmaterialItems', { name: tap.brand });
+      return;
+    }
+    if (tap.kind === 'none') {
+      return;
+    }
+    setIsBusy(true);
+    const result = await addPackageOfferToCart(offer, store, { shouldLogMemberViews: false });
+    if (!isMounted.current) {
+      return;
+    }
+    setIsBusy(false);
+    if (result.kind === 'added') {
+      navigation.navigate('CheckoutCart', { from: 'home' });
+    } else if (result.kind === 'duplicate') {
+      Alert.alert(PACKAGE_ALREADY_PRESENT);
+    } else if (result.kind === 'failed') {
+      showToast(MessageProperties.error_message);
+    }
+  };
+
+  const onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setActiveDot(cardInView(event.nativeEvent.contentOffset.x, CARD_WIDTH + CARD_GAP, offers.length));
+  };
+
+  const onBack = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={GlobalStyles.mainConatinerStyle}>
+      <ScreenHeader title={promoTexts.title} onBack={onBack} />
+      <ScrollView contentContainerStyle={GlobalStyles.ScrollViewContainer}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {promoTexts.currentOffers}
+        </Text>
+        {offers.length > 0 ? (
+          <>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              onScroll={onStripScroll}
+              scrollEventThrottle={16}
+              contentContainerStyle={styles.strip}
+            >
+              {offers.map((offer, index) => (
+                <TouchableOpacity
+                  key={`${String(offer.id ?? '')}-${index}`}
+                  style={styles.offerCard}
+                  onPress={() => openOffer(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={offer.offerName ?? `Offer ${index + 1}`}
+                >
+                  <Image style={styles.offerPicture} source={{ uri: offerPicture(offer) }} />
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+            <PaginationDots count={offers.length} active={activeDot} />
+          </>
+        ) : (
+          <View style={styles.noOffers}>
+            <Text style={GlobalStyles.txtDefault}>{promoTexts.noOffers}</Text>
+          </View>
+        )}
+        {promotions.length >= 2 ? (
+          <Text style={styles.heading} accessibilityRole="header">
+            {promoTexts.promotions}
+          </Text>
+        ) : null}
+        {promotions.map((promotion, index) => (
+          <View key={`${String(promotion.id ?? '')}-${index}`} style={styles.promotion}>
+            <View style={styles.promotionRow}>
+              <MaterialDesignIcons name="sale" size={AppConfig.ICONSSIZE.DEFAULT} color={C.HEADER} />
+              <Text style={styles.promotionText} numberOfLines={4}>
+                {promotion.offerDescription ?? ''}
+              </Text>
+              {/* The promotion page has no route of its own, so the arrow leads nowhere. */}
+              <MaterialDesignIcons name="chevron-right" size={AppConfig.ICONSSIZE.DEFAULT} color={C.BORDERCOLOR} />
+            </View>
+            <Text style={styles.promotionDate}>{promotion.offerDate ?? ''}</Text>
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </ScrollView>
+      <BusyOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...GlobalStyles.orderHeaddings, marginHorizontal: 10 },
+  strip: { paddingHorizontal: 10 },
+  offerCard: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginRight: CARD_GAP,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: C.WHITE,
+  },
+  offerPicture: { width: '100%', height: '100%', resizeMode: 'cover' },
+  noOffers: { ...GlobalStyles.cntCard, alignItems: 'center' },
+  promotion: { marginHorizontal: 10, marginTop: 10 },
+  promotionRow: { flexDirection: 'row', alignItems: 'center' },
+  promotionText: { ...GlobalStyles.txtDefault, flex: 1, marginHorizontal: 8 },
+  promotionDate: { ...GlobalStyles.txtSub, marginLeft: 30, marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: 10, backgroundColor: C.BORDERCOLOR },
+});

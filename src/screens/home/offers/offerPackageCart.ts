@@ -1,0 +1,81 @@
+/**
+ * A package offer into the offer-package cart: the package's head line and
+ * one line per member, appended head first to the lines already there.
+ * Shared by the Home tab's offer slider and the offers screen.
+ */
+import { analytics } from '../../../platform/analytics';
+import type { AppStore } from '../../../store';
+import { addPosOpItemToCart } from '../../../store/actions';
+import { findLineByMatId, offerPackageLines } from '../../../store/cartLines';
+import type { Id, OfferPackage, PosOrderItem } from '../../../types/records';
+import { fetchMaterialPackage } from '../materialMST';
+
+/** The alert of a package that the cart holds already. */
+export const PACKAGE_ALREADY_PRESENT = 'Item already present';
+
+export const OFFER_PRODUCTS_EVENT = 'Offerproducts_view';
+
+/** The package an offer sells, or undefined for an offer without one. */
+export function packageIdOf(offer: OfferPackage): Id | undefined {
+  const id = offer.materialPackageId;
+  return id === undefined || id === null || id === '' ? undefined : id;
+}
+
+/** Whether the cart holds the package: a head line (no `materialPackageId`) whose part is the package. */
+export function hasPackageLine(lines: readonly PosOrderItem[], packageId: Id | undefined): boolean {
+  const heads = lines.filter(line => line.materialPackageId === undefined);
+  return findLineByMatId(heads, packageId) !== undefined;
+}
+
+export type PackageAddResult =
+  | { kind: 'added'; lines: PosOrderItem[] }
+  /** The cart holds the package already: nothing is added, its quantity is changed in the cart. */
+  | { kind: 'duplicate' }
+  /** The offer names no package. */
+  | { kind: 'no-package' }
+  /** The package could not be loaded: no reply, or no record in it. */
+  | { kind: 'failed' };
+
+export interface PackageAddOptions {
+  /** Log `Offerproducts_view` once per member: the Home tab's slider does, the offers screen does not. */
+  shouldLogMemberViews?: boolean;
+}
+
+/**
+ * Loads the offer's package and appends its lines to the cart as it stands
+ * when the reply arrives. The cart is checked for the package before the
+ * request and again on its reply, so a second tap while the first is on its
+ * way adds nothing.
+ */
+export async function addPackageOfferToCart(
+  offer: OfferPackage,
+  cart: Pick<AppStore, 'getState' | 'dispatch'>,
+  { shouldLogMemberViews = true }: PackageAddOptions = {},
+): Promise<PackageAddResult> {
+  const packageId = packageIdOf(offer);
+  if (packageId === undefined) {
+    return { kind: 'no-package' };
+  }
+  if (hasPackageLine(cart.getState().cartDetails.posOpCartItems, packageId)) {
+    return { kind: 'duplicate' };
+  }
+  const lookup = await fetchMaterialPackage(packageId);
+  if (lookup.kind !== 'found') {
+    return { kind: 'failed' };
+  }
+  const state = cart.getState();
+  const current = state.cartDetails.posOpCartItems;
+  if (hasPackageLine(current, lookup.record.id ?? packageId)) {
+    return { kind: 'duplicate' };
+  }
+  const lines = offerPackageLines(offer, lookup.record, state.vehsegmentdetails.vehSegmentType);
+  if (shouldLogMemberViews) {
+    for (const member of lines.slice(1)) {
+      analytics
+        .logEvent(OFFER_PRODUCTS_EVENT, { [OFFER_PRODUCTS_EVENT]: `Offerproductsview-${member.matCode ?? ''}` })
+        .catch(() => undefined);
+    }
+  }
+  cart.dispatch(addPosOpItemToCart([...current, ...lines]));
+  return { kind: 'added', lines };
+}

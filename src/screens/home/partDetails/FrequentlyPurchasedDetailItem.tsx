@@ -1,0 +1,133 @@
+/**
+ * A part of the app's own material master: its card and compatible vehicles, and "Add to Cart",
+ * which puts it into the estimate cart priced by the material pricing rule.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { AppConfig } from '../../../config/AppConfig';
+import { ConfigProperties } from '../../../config/ConfigProperties';
+import { getEnvelope, logCallFailure, responseBody, restUrl } from '../../../api/http';
+import type { RootScreenProps } from '../../../app/routes';
+import { materialDetailLine } from '../../../store/cartLines';
+import { useAppSelector } from '../../../store';
+import type { Id, MaterialMST } from '../../../types/records';
+import { DetailRow, DetailSection, DetailSectionEntry, ItemDetailScreen, useItemDetailCart } from './ItemDetailScreen';
+import { fetchDetailRecord, logPartView, partOrLeave } from './itemDetailRecord';
+import { detailMessages, materialDetailTitle, materialPriceText, type MaterialCompatibilityRow } from './itemDetailRules';
+
+export default function MaterialDetailScreen({ route, navigation }: RootScreenProps<'FrequentlyPurchasedDetailItem'>) {
+  const { id: routeId, name } = route.params;
+  const vehSegment = useAppSelector(root => root.vehsegmentdetails.vehSegmentType);
+
+  const [part, setPart] = useState<MaterialMST>();
+  const [compatibility, setCompatibility] = useState<MaterialCompatibilityRow[]>([]);
+  const [isCompatibilityExpanded, setCompatibilityExpanded] = useState(false);
+  const [isBusy, setBusy] = useState(true);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const cart = useItemDetailCart({
+    routeId,
+    shownPartId: part?.id ?? routeId,
+    navigation,
+    onOpen: () => loadMaterial(routeId),
+  });
+
+  async function loadMaterialCompatibility(matCode: string | undefined) {
+    const url = restUrl(
+      AppConfig.BASE_URL,
+      AppConfig.APIS.COMPATIBLEITEMSLIST,
+      ConfigProperties.COMPANY_BRANC_ID,
+      '',
+      '',
+      '',
+      '',
+      matCode,
+      '',
+    );
+    const outcome = await getEnvelope<MaterialCompatibilityRow[]>(url);
+    if (outcome.kind === 'failed') {
+      logCallFailure(url, outcome);
+      return;
+    }
+    const rows = responseBody(outcome);
+    if (Array.isArray(rows) && rows.length > 0 && isMounted.current) {
+      setCompatibility(rows);
+      setBusy(false);
+    }
+  }
+
+  async function loadMaterial(id: Id) {
+    setBusy(true);
+    const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.MATERIAL_GETBYID, id);
+    const found = await fetchDetailRecord<MaterialMST>(url, `material ${String(id)}`);
+    if (!isMounted.current) {
+      return;
+    }
+    const body = partOrLeave(found, setBusy, navigation);
+    if (!body) {
+      return;
+    }
+    setPart(body);
+    loadMaterialCompatibility(body.matCode);
+    setBusy(false);
+    logPartView(body.materialName);
+    cart.takeLineQuantity(body.id);
+  }
+
+  const addMaterialToCart = () => {
+    if (!part) {
+      return;
+    }
+    const lines = cart.listForNewLine(part.id, detailMessages.materialDuplicate);
+    if (!lines) {
+      return;
+    }
+    const line = materialDetailLine(part, { quantity: cart.quantity, isCartEmpty: lines.length === 0, vehSegment });
+    cart.storeEstimateList([...lines, line]);
+  };
+
+  return (
+    <ItemDetailScreen
+      title={materialDetailTitle(name)}
+      onBack={() => navigation.goBack()}
+      cartCount={cart.cartCount}
+      onCartPress={() => navigation.navigate('CheckoutCart')}
+      isBusy={isBusy}
+      partName={part?.materialName}
+      rows={[
+        { label: 'Part Code', value: part?.matCode },
+        { label: 'Origin', value: part?.materialType },
+        { label: 'Category', value: part?.materialCategoryName },
+        { label: 'Brand', value: part?.prdBrand },
+      ]}
+      priceText={part ? materialPriceText(part) : ''}
+      quantity={cart.quantity}
+      onQuantityStep={cart.onQuantityStep}
+      onAddToCart={addMaterialToCart}
+    >
+      {compatibility.length > 0 ? (
+        <DetailSection
+          title="Compatibility"
+          isExpanded={isCompatibilityExpanded}
+          onToggle={() => setCompatibilityExpanded(value => !value)}
+          collapsedHeight={250}
+        >
+          {compatibility.map((row, index) => (
+            <DetailSectionEntry key={`${row.vehicleVariant ?? ''}-${index}`} title={row.vehicleVariant}>
+              <DetailRow label="Make" value={row.vehMake} />
+              <DetailRow label="Model" value={row.vehModel} />
+              <DetailRow label="Fuel" value={row.vehicleFuelType} />
+              <DetailRow label="Date" value={row.releaseYear} />
+            </DetailSectionEntry>
+          ))}
+        </DetailSection>
+      ) : null}
+    </ItemDetailScreen>
+  );
+}
