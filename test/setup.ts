@@ -26,5 +26,6 @@ afterEach(() => {
   mockAsyncStorage.clear();
   require('./fakes/secureStore').items.clear();
   resetPlatformFakes();
+  require('../src/api/sessionRefusal').resetSessionRefusal();
 });
 afterAll(() => server.close());

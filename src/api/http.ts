@@ -4,6 +4,12 @@
  * only say which kind of failure it was.
  */
 import { AppConfig } from '../config/AppConfig';
+import { noteSessionRefusal } from './sessionRefusal';
+
+/** How long a JSON call may take, reply body included, before it counts as failed. */
+export const JSON_TIMEOUT_MS = 30000;
+/** How long a multipart upload may take: pictures, documents and clips are large. */
+export const MULTIPART_TIMEOUT_MS = 120000;
 
 export interface ResponseHeader {
   responseStatus?: string;
@@ -20,30 +26,57 @@ export interface Envelope<T = unknown> {
 export type Segment = string | number | null | undefined;
 
 export type FailureReason =
-  /** The request never got a reply (no connection, dropped, aborted). */
+  /** The request never got a reply (no connection, dropped, aborted by the caller). */
   | 'network'
+  /** No complete reply within the call's time limit. */
+  | 'timeout'
+  /** Not sent: a data segment was "." or "..", which a server may resolve into another address. */
+  | 'unsafe-address'
   /** The reply's body is not JSON (an HTML error page, say). */
   | 'not-json'
   /** The body is JSON but not an envelope (null, a list, a plain text). */
   | 'no-envelope';
 
 export type CallOutcome<T> =
-  | { kind: 'reply'; status: number; ok: boolean; envelope: Envelope<T>; headers: Headers }
-  | { kind: 'failed'; reason: FailureReason; status?: number; error?: unknown };
+  | { kind: 'reply'; status: number; ok: boolean; envelope: Envelope<T>; headers: Headers; isSessionRefused?: boolean }
+  | { kind: 'failed'; reason: FailureReason; status?: number; error?: unknown; isSessionRefused?: boolean };
 
 export type HeaderSet = Record<string, string>;
 
+// Characters that encodeURIComponent escapes although a path segment may
+// carry them as they are: comma-joined lists and "a:b" values go out as written.
+// ";" stays escaped: servlet containers cut a segment at it.
+const KEPT_IN_SEGMENT = /%(2C|3A|40|24|26|2B|3D)/gi;
+
+/**
+ * One data segment: "/", "?", "#", "%", blanks, control and non-ASCII
+ * characters are percent-encoded; absent values give an empty segment.
+ */
+export function encodeSegment(value: Segment): string {
+  if (value === undefined || value === null) {
+    return '';
+  }
+  return encodeURIComponent(String(value)).replace(KEPT_IN_SEGMENT, escaped => decodeURIComponent(escaped));
+}
+
 /**
  * base + path + the segments joined by "/". Empty segments keep their place
- * (so "//" runs are meant), and every value is URL-encoded so that a value
- * holding "/", "?" or "#" cannot change the address.
+ * (so "//" runs are meant). A segment that is exactly "." or ".." stays as it
+ * is, and the call helpers below refuse to send such an address.
  */
 export function restUrl(base: string, path: string, ...segments: Segment[]): string {
   if (segments.length === 0) {
     return base + path;
   }
-  const joined = segments.map(value => (value === undefined || value === null ? '' : encodeURIComponent(String(value)))).join('/');
+  const joined = segments.map(encodeSegment).join('/');
   return base + path + (path === '' || path.endsWith('/') ? '' : '/') + joined;
+}
+
+/** True when the address holds a "." or ".." path segment (which fetch would resolve away). */
+export function hasDotSegment(url: string): boolean {
+  const withoutQuery = url.split(/[?#]/)[0];
+  const afterOrigin = withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  return afterOrigin.split('/').some(segment => segment === '.' || segment === '..');
 }
 
 /** Logs the HTTP status of a reply that is not OK; the caller reads the body all the same. */
@@ -58,32 +91,75 @@ export function logCallFailure(url: string, outcome: CallOutcome<unknown>): void
   }
 }
 
-async function send<T>(url: string, init: RequestInit): Promise<CallOutcome<T>> {
-  let response: Response;
-  try {
-    response = await fetch(url, init);
-  } catch (error) {
-    return { kind: 'failed', reason: 'network', error };
+function carriesToken(headers: HeaderSet): boolean {
+  return Object.keys(headers).some(name => name.toLowerCase() === 'authorization' && headers[name] !== '');
+}
+
+/**
+ * fetch with a time limit covering the reply's body too. An abort by the
+ * caller's own signal stays a network failure; the limit's own is a timeout.
+ */
+export async function fetchText(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<{ response: Response; text: string } | { failure: 'network' | 'timeout'; status?: number; error: unknown }> {
+  const controller = new AbortController();
+  let isTimedOut = false;
+  const timer = setTimeout(() => {
+    isTimedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const callerSignal = init.signal;
+  const onCallerAbort = () => controller.abort();
+  if (callerSignal) {
+    if (callerSignal.aborted) {
+      controller.abort();
+    } else {
+      callerSignal.addEventListener('abort', onCallerAbort);
+    }
   }
+  let response: Response | undefined;
+  try {
+    response = await fetch(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    return { response, text };
+  } catch (error) {
+    return { failure: isTimedOut ? 'timeout' : 'network', status: response?.status, error };
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', onCallerAbort);
+  }
+}
+
+async function send<T>(url: string, init: RequestInit & { headers: HeaderSet }, timeoutMs: number): Promise<CallOutcome<T>> {
+  if (hasDotSegment(url)) {
+    console.warn('call not sent: its address holds a "." or ".." segment');
+    return { kind: 'failed', reason: 'unsafe-address' };
+  }
+  const fetched = await fetchText(url, init, timeoutMs);
+  if ('failure' in fetched) {
+    return { kind: 'failed', reason: fetched.failure, status: fetched.status, error: fetched.error };
+  }
+  const { response, text } = fetched;
   if (!response.ok) {
     getCookieNetworkStatus(response);
   }
-  let text: string;
-  try {
-    text = await response.text();
-  } catch (error) {
-    return { kind: 'failed', reason: 'network', status: response.status, error };
+  const isSessionRefused = response.status === 401 && carriesToken(init.headers);
+  if (isSessionRefused) {
+    noteSessionRefusal(init.headers);
   }
+  const refusal = isSessionRefused ? { isSessionRefused } : {};
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    return { kind: 'failed', reason: 'not-json', status: response.status, error };
+    return { kind: 'failed', reason: 'not-json', status: response.status, error, ...refusal };
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    return { kind: 'failed', reason: 'no-envelope', status: response.status };
+    return { kind: 'failed', reason: 'no-envelope', status: response.status, ...refusal };
   }
-  return { kind: 'reply', status: response.status, ok: response.ok, envelope: parsed as Envelope<T>, headers: response.headers };
+  return { kind: 'reply', status: response.status, ok: response.ok, envelope: parsed as Envelope<T>, headers: response.headers, ...refusal };
 }
 
 export interface CallOptions {
@@ -95,13 +171,13 @@ export interface CallOptions {
 /** GET without a body. */
 export function getEnvelope<T = unknown>(url: string, options: CallOptions = {}): Promise<CallOutcome<T>> {
   const headers = { ...(options.headers ?? AppConfig.AJAX_HEADER) };
-  return send<T>(url, { method: 'GET', headers, signal: options.signal });
+  return send<T>(url, { method: 'GET', headers, signal: options.signal }, JSON_TIMEOUT_MS);
 }
 
 /** POST of one JSON record (or list). */
 export function postEnvelope<T = unknown>(url: string, body: unknown, options: CallOptions = {}): Promise<CallOutcome<T>> {
   const headers = { ...(options.headers ?? AppConfig.AJAX_HEADER) };
-  return send<T>(url, { method: 'POST', headers, body: JSON.stringify(body), signal: options.signal });
+  return send<T>(url, { method: 'POST', headers, body: JSON.stringify(body), signal: options.signal }, JSON_TIMEOUT_MS);
 }
 
 /**
@@ -115,7 +191,7 @@ export function postMultipart<T = unknown>(url: string, form: FormData, options:
       delete headers[name];
     }
   }
-  return send<T>(url, { method: 'POST', headers, body: form, signal: options.signal });
+  return send<T>(url, { method: 'POST', headers, body: form, signal: options.signal }, MULTIPART_TIMEOUT_MS);
 }
 
 /** True when the call got an envelope whose status is "SUCCESS". */

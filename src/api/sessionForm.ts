@@ -5,6 +5,7 @@
  */
 import { encode as base64Encode } from 'base-64';
 import { AppConfig } from '../config/AppConfig';
+import { fetchText, JSON_TIMEOUT_MS } from './http';
 
 export type LoginType = 'CUSTOMER_DMS' | 'CUSTOMER_OTP' | 'WEBSITE_ONLOAD' | 'CUSTOMER' | 'ASSIGN' | 'LOGOUT';
 
@@ -56,9 +57,12 @@ async function post(
     ...(endpoint === 'LOGIN' ? {} : { Referer: AppConfig.REFERER }),
     ...extraHeaders,
   };
-  const response = await fetch(endpointUrl(endpoint), { method: 'POST', headers, body: encodeSessionForm(fields) });
+  const fetched = await fetchText(endpointUrl(endpoint), { method: 'POST', headers, body: encodeSessionForm(fields) }, JSON_TIMEOUT_MS);
+  if ('failure' in fetched) {
+    throw fetched.failure === 'network' && fetched.error instanceof Error ? fetched.error : new Error(`session post failed: ${fetched.failure}`);
+  }
+  const { response, text } = fetched;
   const token = response.headers.get('authorization') ?? undefined;
-  const text = await response.text();
   return { status: response.status, ok: response.ok, token: token ? token : undefined, text };
 }
 

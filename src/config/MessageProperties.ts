@@ -23,6 +23,8 @@ export const MessageProperties = {
   no_matching_records: 'No matching records found.',
   type_selection_screen: 'Please save the items in the cart before proceeding',
   order_sucessfull: 'Order Created sucessfully',
+  /** Toast when the server refuses the session token; shown once per token. */
+  session_expired: 'Session expired. Please sign in again',
   /**
    * Not shown: the makes against which a knowledge-base part's brand is
    * searched (upper-cased, as plain text) to decide whether its MRP shows.

@@ -75,7 +75,7 @@ describe('fetch90MinutesList', () => {
 });
 
 describe('verifyMatStockDetails', () => {
-  const url = `${BASE}materialInventory/getStockByBulkPartCode/cb0201/WH01/0986AB1234%2CF002H20`;
+  const url = `${BASE}materialInventory/getStockByBulkPartCode/cb0201/WH01/0986AB1234,F002H20`;
   const lines = [
     { matCode: '0986AB1234', matAvailableQty: 3, rackNumber: 'R-12', purchaseDiscount: 4 },
     { matCode: '0986AB1234', matAvailableQty: 2, rackNumber: 'R-14', purchaseDiscount: 4 },

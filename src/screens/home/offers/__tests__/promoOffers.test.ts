@@ -50,7 +50,7 @@ describe('the promotions request', () => {
 
   it('asks for the branch, the workshop, the day and the codes; the offers for the vehicle segment', () => {
     expect(promotionsUrl('bc0101', '2024-06-20', 'WELCOME10,MONSOON')).toBe(
-      `${AppConfig.BASE_URL_GET}offerPackage/getOfferPackageByPromoCode/cb0001/bc0101/2024-06-20/WELCOME10%2CMONSOON`,
+      `${AppConfig.BASE_URL_GET}offerPackage/getOfferPackageByPromoCode/cb0001/bc0101/2024-06-20/WELCOME10,MONSOON`,
     );
     expect(currentOffersUrl('PASSENGER VEHICLES')).toBe(
       `${AppConfig.BASE_URL_GET}offerPackage/getOfferPackageDetails/cb0001/////PASSENGER%20VEHICLES`,

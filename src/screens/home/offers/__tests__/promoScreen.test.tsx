@@ -105,7 +105,7 @@ describe('opening the offers screen', () => {
     // The whole reply is stored, in reply order.
     expect(store.getState().globalDetails.offerpackage.map(offer => offer.id)).toEqual(['of1', 'of3', 'of2', 'of4', 'of5']);
 
-    expect(requestsTo(PROMOTIONS).map(request => request.url)).toEqual([`${PROMOTIONS}cb0001/bc0101/2024-06-20/WELCOME10%2CMONSOON`]);
+    expect(requestsTo(PROMOTIONS).map(request => request.url)).toEqual([`${PROMOTIONS}cb0001/bc0101/2024-06-20/WELCOME10,MONSOON`]);
     expect(screen.getByText('Promotions')).toBeOnTheScreen();
     expect(screen.getByText('Get 10% off on brake parts.')).toBeOnTheScreen();
     expect(screen.getByText('15-06-2024')).toBeOnTheScreen();
