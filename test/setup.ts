@@ -18,6 +18,7 @@ jest.mock('../src/platform/filePicker', () => require('./fakes/filePicker'));
 jest.mock('../src/platform/fileSharing', () => require('./fakes/fileSharing'));
 jest.mock('../src/platform/voice', () => require('./fakes/voice'));
 jest.mock('../src/platform/videoPlayer', () => require('./fakes/videoPlayer'));
+jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

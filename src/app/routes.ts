@@ -169,11 +169,23 @@ export type RootStackParamList = {
   pmsorderconfirm: ConfirmationParams;
 };
 
+/**
+ * Routes of `SecondaryStack`, the stack that no navigator shows: a route
+ * registered only there is reached by no screen.
+ */
+export type SecondaryStackParamList = {
+  previousOrderTracker: undefined;
+};
+
 export type RootRouteName = keyof RootStackParamList;
+export type SecondaryRouteName = keyof SecondaryStackParamList;
 export type TabRouteName = keyof MainTabParamList;
 
 /** Props of a root-stack screen. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** Props of a screen of `SecondaryStack`. */
+export type SecondaryScreenProps<Name extends SecondaryRouteName> = NativeStackScreenProps<SecondaryStackParamList, Name>;
 
 /** Props of a tab screen: its own tab navigator, and the root stack above it. */
 export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
@@ -266,6 +278,9 @@ export const ROOT_ROUTES = [
   'pmsorderconfirm',
 ] as const satisfies readonly RootRouteName[];
 
+/** The routes of `SecondaryStack`, in the order they are registered. */
+export const SECONDARY_ROUTES = ['previousOrderTracker'] as const satisfies readonly SecondaryRouteName[];
+
 /** The tabs, in the order the tab bar shows them. */
 export const TAB_ROUTES = ['Home', 'Service', 'Catlouge', 'CartNew', 'MainProfile'] as const satisfies readonly TabRouteName[];
 
@@ -275,6 +290,7 @@ type AssertTrue<T extends true> = T;
 export type EveryRouteListed = [
   AssertTrue<Unlisted<RootRouteName, (typeof ROOT_ROUTES)[number]>>,
   AssertTrue<Unlisted<TabRouteName, (typeof TAB_ROUTES)[number]>>,
+  AssertTrue<Unlisted<SecondaryRouteName, (typeof SECONDARY_ROUTES)[number]>>,
 ];
 
 declare global {

@@ -17,6 +17,7 @@ import { resetFileSharing } from './fileSharing';
 import { resetVoice } from './voice';
 import { resetVideoPlayer } from './videoPlayer';
 import { resetWebView } from './webView';
+import { resetDatePicker } from './datePicker';
 
 export function resetPlatformFakes(): void {
   resetPushMessaging();
@@ -33,4 +34,5 @@ export function resetPlatformFakes(): void {
   resetVoice();
   resetVideoPlayer();
   resetWebView();
+  resetDatePicker();
 }
