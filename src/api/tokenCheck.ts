@@ -3,29 +3,19 @@
  * once the token is 23 hours old.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { AppConfig } from '../config/AppConfig';
 import { STORAGE_KEYS } from '../store/storageKeys';
 import { getEnvelope, restUrl, responseBody } from './http';
 import { ServletFormPost } from './sessionForm';
 import { adoptSessionToken } from './sessionToken';
+import { readTimeStamp } from '../lib/dates/dateTexts';
 
-dayjs.extend(customParseFormat);
-
-export const SERVER_TIME_FORMAT = 'DD-MM-YYYY HH:mm:ss';
 const RENEW_AFTER_HOURS = 23;
 
 /** Age in hours of a stored server time, or undefined when it cannot be read. */
 export function serverTimeAgeHours(serverTime: string | null | undefined, now: Date): number | undefined {
-  if (!serverTime) {
-    return undefined;
-  }
-  const moment = dayjs(serverTime, SERVER_TIME_FORMAT, true);
-  if (!moment.isValid()) {
-    return undefined;
-  }
-  return (now.getTime() - moment.valueOf()) / 3600000;
+  const at = readTimeStamp(serverTime);
+  return at === undefined ? undefined : (now.getTime() - at.getTime()) / 3600000;
 }
 
 export function isTokenDue(serverTime: string | null | undefined, now: Date): boolean {

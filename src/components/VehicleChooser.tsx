@@ -3,7 +3,6 @@
  * vehicle master, and `VehicleChooser` draws its pickers. The host opens steps, shows the chosen
  * values as it likes, and continues in `onVehicleChosen`.
  */
-import dayjs from 'dayjs';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { showToast } from '../api/toast';
@@ -32,6 +31,7 @@ import {
   type VehicleStep,
   type VehicleVariantEntry,
 } from './vehicleChain';
+import { currentYear } from '../lib/dates/dateTexts';
 
 export interface VehicleChooserOptions extends Partial<ChainOptions> {
   /** The host's continuation once the variant (or, for make and model only, the model) is chosen. */
@@ -74,7 +74,7 @@ export function useVehicleChooser(options: VehicleChooserOptions = {}): VehicleC
     shouldKeepUnmatchedFuel: options.shouldKeepUnmatchedFuel ?? referenceChainOptions.shouldKeepUnmatchedFuel,
     hasOnlyMakeAndModel: options.hasOnlyMakeAndModel ?? referenceChainOptions.hasOnlyMakeAndModel,
   };
-  const context = { master, currentYear: dayjs().year(), options: chainOptions };
+  const context = { master, currentYear: currentYear(), options: chainOptions };
   const contextRef = useRef(context);
   contextRef.current = context;
 

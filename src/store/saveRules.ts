@@ -3,11 +3,9 @@
  * line, the cart-only fields taken off, the status time of an estimate line, and the order sums.
  * Each rule returns a new record and leaves the cart's own line untouched.
  */
-import dayjs from 'dayjs';
 import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem } from '../types/records';
 import { withoutUnset } from './cartLines';
 
-/** Day-month-year hour:minute:second without leading zeros: 5 March 2024 09:07:03 is "5-3-2024 9:7:3". */
 /**
  * The workshop's category in the maker's classification, sent with every
  * order line as `customerVCategory`. The record names it `VCategory`; some
@@ -15,10 +13,6 @@ import { withoutUnset } from './cartLines';
  */
 export function workshopVCategory(workshop: Pick<BtobCustomer, 'VCategory' | 'vCategory'>): string | undefined {
   return workshop.VCategory ?? workshop.vCategory;
-}
-
-export function saveTimeText(at: Date): string {
-  return dayjs(at).format('D-M-YYYY H:m:s');
 }
 
 const STATUS_TIME_FIELDS = ['needEstimateDateTime', 'closedDateTime', 'confirmedDateTime', 'cancelledDateTime'] as const;

@@ -6,7 +6,6 @@
  */
 import React, { useCallback, useRef, useState } from 'react';
 import { Alert, FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
@@ -25,6 +24,7 @@ import {
   rewardOffersUrl,
   withoutOffer,
 } from './promoCodeRules';
+import { dayText } from '../../lib/dates/dateTexts';
 
 export const PROMO_OFFER_TEXTS = {
   entryTitle: 'Offers',
@@ -97,7 +97,7 @@ export function usePromoCodeOffers({ setBusy }: PromoCodeOffersOptions): PromoCo
   );
 
   const fetchRewardOffers = useCallback(async () => {
-    const url = rewardOffersUrl(dayjs().format('DD-MM-YYYY'));
+    const url = rewardOffersUrl(dayText(new Date()));
     const codesAtTap = heldCodesNow.current;
     setBusy(true);
     const outcome = await getEnvelope<OfferPackage[]>(url);

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
 import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage } from '../../api/http';
-import { saveTimeText } from '../../store/saveRules';
+import { saveTimeText } from '../../lib/dates/dateTexts';
 import type { BtobCustomer } from '../../types/records';
 import { ORDER_ITEM_DETAILS_KEY, hasWorkshopRecord } from './orderRecords';
 

@@ -38,7 +38,6 @@ import {
   ORDER_KINDS,
   paymentAmounts,
   paymentOrderRequest,
-  paymentTimeText,
   type PaymentOrder,
   type SavedPosInvoice,
   type SavedPosOrder,
@@ -52,6 +51,7 @@ import {
   type InvoiceContext,
   type InvoiceKind,
 } from './posInvoiceBuilder';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 export type CartScreen = 'CheckoutCart' | 'CartNew';
 export type CartPaymentKind = typeof ORDER_KINDS.order | typeof ORDER_KINDS.offer;

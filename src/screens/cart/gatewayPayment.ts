@@ -43,7 +43,6 @@ import {
   failureEntry,
   isPaid,
   paymentAnswerUrl,
-  paymentTimeText,
   paymentTokenUrl,
   type OrderKind,
   type PaymentOrder,
@@ -51,6 +50,7 @@ import {
   type PaymentOrderRequest,
   type SavedPosOrder,
 } from './orderRecords';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 // ---------------------------------------------------------------------------------------------
 // The one installed set of gateway handlers

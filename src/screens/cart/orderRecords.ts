@@ -6,7 +6,6 @@
  * leave out every field whose source holds no value.
  */
 import { workshopVCategory } from '../../store/saveRules';
-import dayjs from 'dayjs';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { restUrl } from '../../api/http';
@@ -43,11 +42,6 @@ export type OrderKind = (typeof ORDER_KINDS)[keyof typeof ORDER_KINDS];
 /** A workshop record that has been loaded: present and holding at least one field. */
 export function hasWorkshopRecord(workshop: BtobCustomer | null | undefined): workshop is BtobCustomer {
   return workshop !== null && workshop !== undefined && Object.keys(workshop).length > 0;
-}
-
-/** Date-time of the payment records and invoices, "DD-MM-YYYY HH:mm:ss". */
-export function paymentTimeText(at: Date): string {
-  return dayjs(at).format('DD-MM-YYYY HH:mm:ss');
 }
 
 /** Two-decimal text of a double: the value rounded to the hundredth, exact halves up (0.125 gives "0.13"). */

@@ -20,7 +20,6 @@ import { forgetOrderItemDetails } from './cartSave';
 import {
   invoicePaymentEntry,
   invoiceReceipt,
-  paymentTimeText,
   twoDecimals,
   wholeRupees,
   type MatStockIssue,
@@ -32,6 +31,7 @@ import {
   type SavedPosOrderItem,
   type TaxFields,
 } from './orderRecords';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 

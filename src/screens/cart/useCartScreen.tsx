@@ -6,7 +6,6 @@
  * online payment. Each screen decides when it runs the cart-change and
  * opening steps; everything else is the same on both.
  */
-import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -35,6 +34,7 @@ import { PaymentWindows, usePaymentWindows, type PaymentWindowsControl } from '.
 import { savePosOrder, savePosOrderCod, saveOfferOrder, saveOfferOrderCod, type CodSaveEffects, type OrderSaveInput } from './posOrderSave';
 import { useCartProfileCompletion } from './profileCompletion';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from './PromoCodeOffers';
+import { dayText } from '../../lib/dates/dateTexts';
 
 type OrderCartKind = 'order' | 'offer';
 
@@ -71,7 +71,7 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
 
   const [isBusy, setBusy] = useState(false);
   const [totals, setTotals] = useState({ order: 0, offer: 0 });
-  const [orderDate] = useState(() => dayjs().format('DD-MM-YYYY'));
+  const [orderDate] = useState(() => dayText(new Date()));
   const [drawCount, drawAgain] = useReducer((count: number) => count + 1, 0);
 
   const editor = useCartLineEditor({ onTotalChange: (section, total) => setTotals(current => ({ ...current, [section]: total })) });

@@ -44,7 +44,7 @@ import {
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, FrequentPurchaseItem, OfferPackage, ProductBrand, ZorUser } from '../../types/records';
 import type { CartStore } from './frequent/frequentCartAdd';
-import { homeDates } from './homeDates';
+import { purchaseFigureDates } from '../../lib/dates/purchaseFigureDates';
 import { outstandingTotal, parseSalesSummary, type SalesSummary } from './homeFigures';
 import {
   featuredBrands,
@@ -238,7 +238,7 @@ async function loadWorkshopFigures(target: HomeFocusTarget, now: Date): Promise<
   if (workshop.id === undefined) {
     return workshop;
   }
-  const dates = homeDates(now);
+  const dates = purchaseFigureDates(now);
   requestSalesSummary(workshop.id, dates)
     .then(body => {
       const summary = parseSalesSummary(body);

@@ -7,7 +7,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { getEnvelope, logCallFailure, restUrl } from '../../api/http';
 import type { CategoryPicture, Id, OfferPackage, ProductBrand, TopCategory } from '../../types/records';
-import type { HomeDates } from './homeDates';
+import type { PurchaseFigureDates } from '../../lib/dates/purchaseFigureDates';
 import type { PendingInvoiceRow } from './homeFigures';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -74,7 +74,7 @@ export function requestTopCategories(): Promise<TopCategory[] | undefined> {
 }
 
 /** The sales summary's reply body (JSON text), or undefined. */
-export async function requestSalesSummary(workshopId: Id, dates: HomeDates): Promise<unknown> {
+export async function requestSalesSummary(workshopId: Id, dates: PurchaseFigureDates): Promise<unknown> {
   const url = restUrl(
     AppConfig.BASE_URL_GET,
     APIS.SALES_SUMMARY_BY_CRM,

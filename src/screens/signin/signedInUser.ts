@@ -3,8 +3,7 @@
  * the order they are written.
  */
 import { parseJsonRecord } from '../../api/jsonRecord';
-import dayjs from 'dayjs';
-import { SERVER_TIME_FORMAT } from '../../api/tokenCheck';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
 import { STORAGE_KEYS, type StorageKey } from '../../store/storageKeys';
 import type { BtobCustomer, ZorUser } from '../../types/records';
 
@@ -21,7 +20,7 @@ export function displayName(user: ZorUser): string {
 
 /** The server's time of the sign-in, else the device's, "DD-MM-YYYY HH:mm:ss". */
 export function signInServerTime(user: ZorUser, now: Date): string {
-  return hasText(user.loginDateTime) ? user.loginDateTime : dayjs(now).format(SERVER_TIME_FORMAT);
+  return hasText(user.loginDateTime) ? user.loginDateTime : paymentTimeText(now);
 }
 
 /**

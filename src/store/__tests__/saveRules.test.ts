@@ -5,7 +5,6 @@ import {
   nintyMinutesSaveLine,
   orderAmounts,
   orderSaveLine,
-  saveTimeText,
 } from '../saveRules';
 import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
 
@@ -19,16 +18,6 @@ const workshop: BtobCustomer = {
 };
 
 const saveTime = '5-3-2024 9:7:3';
-
-describe('save time', () => {
-  it.each([
-    [new Date(2024, 2, 5, 9, 7, 3), '5-3-2024 9:7:3'],
-    [new Date(2024, 0, 1, 0, 5, 9), '1-1-2024 0:5:9'],
-    [new Date(2024, 11, 31, 23, 59, 59), '31-12-2024 23:59:59'],
-  ])('%s is written %p', (at, expected) => {
-    expect(saveTimeText(at)).toBe(expected);
-  });
-});
 
 describe('estimate save line', () => {
   const cartLine: EstimateItem = {

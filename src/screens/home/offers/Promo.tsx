@@ -4,7 +4,6 @@
  * package offer goes into the offer-package cart; a brand offer searches the
  * brand.
  */
-import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Alert,
@@ -41,6 +40,7 @@ import {
   workshopRecordUrl,
 } from './promoOffers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { isoDayText } from '../../../lib/dates/dateTexts';
 
 const C = AppConfig.COLOR;
 const CARD_WIDTH = 316;
@@ -63,7 +63,7 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
   const [promotions, setPromotions] = useState<OfferPackage[]>([]);
   const [activeDot, setActiveDot] = useState(0);
   const [isBusy, setIsBusy] = useState(false);
-  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [today] = useState(() => isoDayText(new Date()));
   const isMounted = useRef(true);
   const opening = useRef({ vehSegment, workshopId, today });
 

@@ -4,7 +4,6 @@
  * or spoken and the search narrowed by make, model and fuel; a result opens
  * the material's details.
  */
-import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -51,6 +50,7 @@ import { PRODUCT_DETAILS_TITLE } from '../partDetails/itemDetailRules';
 import { priceText } from '../partPriceText';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { startVoiceSearch } from '../startVoiceSearch';
+import { currentYear } from '../../../lib/dates/dateTexts';
 
 const C = AppConfig.COLOR;
 
@@ -138,7 +138,7 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
       setHasResults(false);
       return;
     }
-    applyFilter(applyResultVehicle(current.current, resultVehicleOf(reply.items), sent, masterRef.current, dayjs().year()));
+    applyFilter(applyResultVehicle(current.current, resultVehicleOf(reply.items), sent, masterRef.current, currentYear()));
     setItems(reply.items);
     setHasResults(reply.items.length > 0 || kind === 'first');
   };
@@ -277,7 +277,7 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
         showModelSection={filter.openPicker === 'MODEL'}
         vehModelArray={filter.modelEntries}
         onCloseVehicleModel={() => close('MODEL')}
-        onModelChange={model => applyFilter(chooseFilterModel(current.current, model, dayjs().year()))}
+        onModelChange={model => applyFilter(chooseFilterModel(current.current, model, currentYear()))}
       />
       <FuelTypeModal
         showFuelTypeSection={filter.openPicker === 'FUEL'}

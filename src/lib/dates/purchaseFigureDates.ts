@@ -4,10 +4,9 @@
  * midnight or a month's end asks for the right days.
  */
 import dayjs from 'dayjs';
+import { DAY_FORMAT } from './dateTexts';
 
-export const HOME_DATE_FORMAT = 'DD-MM-YYYY';
-
-export interface HomeDates {
+export interface PurchaseFigureDates {
   monthStart: string;
   today: string;
   lastMonthStart: string;
@@ -15,14 +14,14 @@ export interface HomeDates {
   lastMonthToday: string;
 }
 
-export function homeDates(now: Date): HomeDates {
+export function purchaseFigureDates(now: Date): PurchaseFigureDates {
   const today = dayjs(now);
   // dayjs keeps the day of the month where it can and otherwise takes the month's last day.
   const lastMonth = today.subtract(1, 'month');
   return {
-    monthStart: today.startOf('month').format(HOME_DATE_FORMAT),
-    today: today.format(HOME_DATE_FORMAT),
-    lastMonthStart: lastMonth.startOf('month').format(HOME_DATE_FORMAT),
-    lastMonthToday: lastMonth.format(HOME_DATE_FORMAT),
+    monthStart: today.startOf('month').format(DAY_FORMAT),
+    today: today.format(DAY_FORMAT),
+    lastMonthStart: lastMonth.startOf('month').format(DAY_FORMAT),
+    lastMonthToday: lastMonth.format(DAY_FORMAT),
   };
 }
