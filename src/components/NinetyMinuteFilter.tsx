@@ -47,7 +47,7 @@ import {
   writeOutMakeNames,
   type FilterChoice,
   type SubCategoryTile,
-} from './ninetyMinuteFilterRules';
+} from '../lib/ninetyMinute/ninetyMinuteFilterRules';
 
 const BRAND_ORANGE = '#f26522';
 const CATEGORY_EVENT = 'NintyMinsMainCategory_view';

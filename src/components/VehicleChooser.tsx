@@ -30,7 +30,7 @@ import {
   type VehicleModelEntry,
   type VehicleStep,
   type VehicleVariantEntry,
-} from './vehicleChain';
+} from '../lib/vehicles/vehicleChain';
 import { currentYear } from '../lib/dates/dateTexts';
 
 export interface VehicleChooserOptions extends Partial<ChainOptions> {

@@ -6,7 +6,7 @@ import { createAppStore } from '../../store';
 import { showToast } from '../../api/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { useVehicleChooser, VehicleChooser, type VehicleChooserOptions } from '../VehicleChooser';
-import type { VehicleChoice } from '../vehicleChain';
+import type { VehicleChoice } from '../../lib/vehicles/vehicleChain';
 import type { VehicleConfiguration } from '../../types/records';
 
 jest.mock('../../api/toast', () => ({ showToast: jest.fn() }));

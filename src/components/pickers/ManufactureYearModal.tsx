@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { VehicleYearEntry } from '../vehicleChain';
+import type { VehicleYearEntry } from '../../lib/vehicles/vehicleChain';
 import { PickerFrame, tileStyles } from './PickerFrame';
 
 export interface ManufactureYearModalProps {

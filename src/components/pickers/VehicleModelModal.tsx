@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
 import { vehiclePictureUrl } from '../../config/pictureUrl';
-import type { VehicleModelEntry } from '../vehicleChain';
+import type { VehicleModelEntry } from '../../lib/vehicles/vehicleChain';
 import { PickerFrame, tileStyles } from './PickerFrame';
 
 export interface VehicleModelModalProps {

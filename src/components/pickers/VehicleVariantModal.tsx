@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { vehiclePictureUrl } from '../../config/pictureUrl';
-import type { VehicleVariantEntry } from '../vehicleChain';
+import type { VehicleVariantEntry } from '../../lib/vehicles/vehicleChain';
 import { PickerFrame, tileStyles } from './PickerFrame';
 
 export interface VehicleVariantModalProps {

@@ -17,7 +17,7 @@ import { ManufactureYearModal } from '../../../components/pickers/ManufactureYea
 import { VehicleMakeModal } from '../../../components/pickers/VehicleMakeModal';
 import { VehicleModelModal } from '../../../components/pickers/VehicleModelModal';
 import { VehicleVariantModal } from '../../../components/pickers/VehicleVariantModal';
-import { closePicker, type VehicleStep } from '../../../components/vehicleChain';
+import { closePicker, type VehicleStep } from '../../../lib/vehicles/vehicleChain';
 import { AppConfig } from '../../../config/AppConfig';
 import { GlobalStyles } from '../../../config/GlobalStyles';
 import { MessageProperties } from '../../../config/MessageProperties';

@@ -22,7 +22,7 @@ import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { MaterialDetailsModal } from '../../../components/MaterialDetailsModal';
 import { useVehicleChooser, VehicleChooser } from '../../../components/VehicleChooser';
-import type { VehicleChoice, VehicleStep } from '../../../components/vehicleChain';
+import type { VehicleChoice, VehicleStep } from '../../../lib/vehicles/vehicleChain';
 import { analytics } from '../../../platform/analytics';
 import type { FreeFlowItem, Id } from '../../../types/records';
 import { ScreenHeader } from '../../../components/ScreenHeader';

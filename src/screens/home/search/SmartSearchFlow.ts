@@ -13,7 +13,7 @@ import {
   type FreeFlowSearchReply,
   type KnowledgeBaseEnd,
 } from '../../../api/knowledgeBaseRules';
-import type { VehicleChoice } from '../../../components/vehicleChain';
+import type { VehicleChoice } from '../../../lib/vehicles/vehicleChain';
 import type { FreeFlowItem } from '../../../types/records';
 
 export const searchMessages = {

@@ -25,7 +25,7 @@ import {
   type VehicleStep,
   type VehicleVariantEntry,
   type VehicleVariantGroup,
-} from '../../../components/vehicleChain';
+} from '../../../lib/vehicles/vehicleChain';
 
 export type FilterRow = 'model' | 'fuel' | 'year' | 'variant';
 

@@ -15,7 +15,7 @@ import {
   type ChainOptions,
   type VehicleChooserState,
 } from '../vehicleChain';
-import type { VehicleConfiguration, VehicleMasterGroup } from '../../types/records';
+import type { VehicleConfiguration, VehicleMasterGroup } from '../../../types/records';
 
 const config = (fields: VehicleConfiguration): VehicleConfiguration => ({
   make: 'HYUNDAI',

@@ -3,7 +3,7 @@
  * items a choice leaves, and what Apply does in either host. Items are the
  * 90-minute list of one category; make and model texts are comma lists.
  */
-import { ownHostPictureUrl } from '../config/pictureUrl';
+import { ownHostPictureUrl } from '../../config/pictureUrl';
 import type {
   CategoryPicture,
   NintyMinsSelection,
@@ -12,7 +12,7 @@ import type {
   VehicleConfiguration,
   VehicleMakeEntry,
   VehicleMasterGroup,
-} from '../types/records';
+} from '../../types/records';
 
 /**
  * A level's choice: `undefined` is unset (a category was just loaded), ""

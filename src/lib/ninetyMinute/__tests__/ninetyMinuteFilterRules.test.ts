@@ -1,4 +1,4 @@
-import type { NintyMinutesItem, VehicleMasterGroup } from '../../types/records';
+import type { NintyMinutesItem, VehicleMasterGroup } from '../../../types/records';
 import {
   applyInList,
   applyOnHome,

@@ -9,7 +9,7 @@ import type {
   VehicleConfiguration,
   VehicleMakeEntry,
   VehicleMasterGroup,
-} from '../types/records';
+} from '../../types/records';
 
 export type VehicleStep = 'MAKE' | 'MODEL' | 'FUEL' | 'YEAR' | 'VARIENT';
 
