@@ -1,6 +1,7 @@
 /**
  * The root component registered as `wrenchdesk`: the store, the navigator
- * with its start-up effects, and the host of every toast of the app.
+ * with its start-up effects, the host of every toast of the app, and
+ * the alerts where the platform draws none itself.
  */
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
@@ -12,6 +13,7 @@ import { navigationRef } from './navigationRef';
 import { onAppActivityChange, registerPushHandlers } from './notificationRouting';
 import RootNavigator from './RootNavigator';
 import { VoicePromptHost } from '../platform/voicePrompt';
+import { AlertHost } from '../platform/alert';
 
 export interface AppProps {
   /** The store to run on; the process's one store unless a test gives its own. */
@@ -37,6 +39,7 @@ export default function App({ store = appStore, initialState }: AppProps) {
       <AppNavigator initialState={initialState} />
       <VoicePromptHost />
       <Toast />
+      <AlertHost />
     </Provider>
   );
 }
