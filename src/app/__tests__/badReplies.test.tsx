@@ -1,105 +1,15 @@
 /**
- * Every built screen, opened signed in, while the server answers every
- * request with something unusable: the screen must neither throw nor leave
- * the user behind a spinner, and the navigator must stay on a route the
- * screen's own rules lead to.
+ * Every built screen survives replies that are not usable at all: the table
+ * itself, with the parameters each route opens with, is in
+ * test/badReplyTable.tsx; the replies of the wrong type have files of their own.
  */
-import { screen } from '@testing-library/react-native';
-import { advance, currentRoute, renderApp, settle, useAppFakeTimers } from '../../../test/render';
-import { http, HttpResponse, server } from '../../../test/server';
-import { brakeCareKit, brakePad, oilFilter } from '../../screens/cart/__tests__/checkoutFixtures';
-import { signedInState, signedInStorage, workshop } from '../../screens/home/__tests__/homeFixtures';
-import PlaceholderScreen from '../PlaceholderScreen';
-import { screenRegistry, type ScreenRouteName } from '../screenRegistry';
+import { HttpResponse } from '../../../test/server';
+import { describeBadReplies } from '../../../test/badReplyTable';
 
-const badReplies = {
+describeBadReplies({
   'an HTML page': () => new HttpResponse('<html><body>Service Unavailable</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
   'JSON null': () => HttpResponse.json(null),
   'a text for the body': () => HttpResponse.json({ RESPONSE_HEADER: { responseStatus: 'SUCCESS' }, RESPONSE_BODY: 'oops' }),
   'a list of empty records': () => HttpResponse.json({ RESPONSE_HEADER: { responseStatus: 'SUCCESS' }, RESPONSE_BODY: [{}] }),
   'HTTP 500 without a body': () => new HttpResponse(null, { status: 500 }),
-};
-type BadReply = keyof typeof badReplies;
-
-/** The parameters a route cannot open without. */
-const paramsOf: Partial<Record<ScreenRouteName, object>> = {
-  customerOtpVerificationScreen: { loginId: '9876543210' },
-  resendCompanyCode: { mobileNumber: '9876543210' },
-  DeliveryAddress: { dataString: JSON.stringify({ name: 'Sri Ganesh Motors', mobileNumber: '9876543210' }) },
-  AllmaterialItems: { name: 'BRAKE PAD', searchType: 'freeflow' },
-  AllOfferMaterialItems: { name: 'BOSCH', searchType: 'offer' },
-  FreeSearchDetailItem: { id: 'mt0001' },
-  FrequentlyPurchasedDetailItem: { id: 'mt0006', name: 'MGP OIL FILTER' },
-};
-
-/** Where a screen may go by itself when its loads fail; otherwise it stays. */
-const mayMoveTo: Partial<Record<ScreenRouteName, string[]>> = {
-  // A workshop reply without a record goes on with the stored one; a failed call stays and offers signing in again.
-  Splash: ['Home'],
-};
-
-const builtRoutes = (Object.keys(screenRegistry) as ScreenRouteName[]).filter(name => screenRegistry[name] !== PlaceholderScreen);
-const cases = builtRoutes.flatMap(route => (Object.keys(badReplies) as BadReply[]).map(reply => [route, reply] as const));
-
-/** Any error report (React's for a thrown render or effect, an uncaught error) but act() warnings, which are noise here. */
-const isCrashReport = (text: string) => !/not wrapped in act\(|inside a test was not wrapped/.test(text);
-
-let crashes: string[];
-let spies: jest.SpyInstance[];
-const onRejection = (reason: unknown) => crashes.push(`unhandled rejection: ${String(reason)}`);
-
-beforeEach(() => {
-  crashes = [];
-  useAppFakeTimers('2027-03-10T10:00:00');
-  spies = [
-    jest.spyOn(console, 'warn').mockImplementation(() => {}),
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      const text = args.map(arg => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg))).join(' ');
-      if (isCrashReport(text)) {
-        crashes.push(text);
-      }
-    }),
-  ];
-  process.on('unhandledRejection', onRejection);
-});
-afterEach(() => {
-  process.off('unhandledRejection', onRejection);
-  jest.useRealTimers();
-  spies.forEach(spy => spy.mockRestore());
-});
-
-it.each(cases)('%s survives %s', async (route, reply) => {
-  server.use(http.all('*', badReplies[reply]));
-  const storage = signedInStorage({
-    isLoggedIn: 'true',
-    IS_TC_AGREED: 'Y',
-    SERVER_TIME: '10-03-2027 08:00:00',
-    COMPANY_BRANCH_DETAILS: JSON.stringify({ id: 'cb0101' }),
-    BTOB_CUSTOMER_DETAILS: JSON.stringify({ ...workshop, isTandCagreed: 'Y' }),
-  });
-  await renderApp({
-    route,
-    params: paramsOf[route],
-    // A line in each cart, so that the cart screens load rather than leave for the tabs.
-    state: signedInState(base => ({
-      cartDetails: {
-        ...base.cartDetails,
-        estimateCartItems: [{ ...brakePad }],
-        orderCartItems: [{ ...oilFilter }],
-        posOpCartItems: brakeCareKit(),
-      },
-    })),
-    storage,
-    secure: { HEADER_VALUE: JSON.stringify('tok') },
-  } as Parameters<typeof renderApp>[0]);
-  for (let step = 0; step < 12; step += 1) {
-    await settle();
-    await advance(500);
-  }
-  await settle(10);
-
-  expect(crashes).toEqual([]);
-  expect([route, ...(mayMoveTo[route] ?? [])]).toContain(currentRoute()?.name);
-  expect(screen.toJSON()).not.toBeNull();
-  expect(screen.queryByTestId('busy-overlay')).toBeNull();
 });

@@ -1,0 +1,107 @@
+/**
+ * The route × bad-reply table: every built screen, opened signed in, while
+ * the server answers every request with the same unusable reply. The screen
+ * must neither throw nor leave the user behind a spinner, and the navigator
+ * must stay on a route the screen's own rules lead to.
+ *
+ * A newly built screen joins by its registry entry; a route that needs
+ * parameters to open gets its `paramsOf` entry here.
+ */
+import { screen } from '@testing-library/react-native';
+import type { HttpResponseResolver } from 'msw';
+import { advance, currentRoute, renderApp, settle, useAppFakeTimers } from './render';
+import { http, server } from './server';
+import { brakeCareKit, brakePad, oilFilter } from '../src/screens/cart/__tests__/checkoutFixtures';
+import { signedInState, signedInStorage, workshop } from '../src/screens/home/__tests__/homeFixtures';
+import PlaceholderScreen from '../src/app/PlaceholderScreen';
+import { screenRegistry, type ScreenRouteName } from '../src/app/screenRegistry';
+
+/** The parameters a route cannot open without. */
+export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
+  customerOtpVerificationScreen: { loginId: '9876543210' },
+  resendCompanyCode: { mobileNumber: '9876543210' },
+  DeliveryAddress: { dataString: JSON.stringify({ name: 'Sri Ganesh Motors', mobileNumber: '9876543210' }) },
+  AllmaterialItems: { name: 'BRAKE PAD', searchType: 'freeflow' },
+  AllOfferMaterialItems: { name: 'BOSCH', searchType: 'offer' },
+  FreeSearchDetailItem: { id: 'mt0001' },
+  FrequentlyPurchasedDetailItem: { id: 'mt0006', name: 'MGP OIL FILTER' },
+};
+
+/** Where a screen may go by itself when its loads fail; otherwise it stays. */
+export const mayMoveTo: Partial<Record<ScreenRouteName, string[]>> = {
+  // A workshop reply without a record goes on with the stored one; a failed call stays and offers signing in again.
+  Splash: ['Home'],
+};
+
+export const builtRoutes = (Object.keys(screenRegistry) as ScreenRouteName[]).filter(name => screenRegistry[name] !== PlaceholderScreen);
+
+/** Any error report (React's for a thrown render or effect, an uncaught error) but act() warnings, which are noise here. */
+const isCrashReport = (text: string) => !/not wrapped in act\(|inside a test was not wrapped/.test(text);
+
+/**
+ * Declares one test per built route and reply. `replies` maps a case name to
+ * the resolver that answers every request while the screen opens.
+ */
+export function describeBadReplies(replies: Record<string, HttpResponseResolver>): void {
+  const cases = builtRoutes.flatMap(route => Object.keys(replies).map(reply => [route, reply] as const));
+
+  let crashes: string[];
+  let spies: jest.SpyInstance[];
+  const onRejection = (reason: unknown) => crashes.push(`unhandled rejection: ${String(reason)}`);
+
+  beforeEach(() => {
+    crashes = [];
+    useAppFakeTimers('2027-03-10T10:00:00');
+    spies = [
+      jest.spyOn(console, 'warn').mockImplementation(() => {}),
+      jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        const text = args.map(arg => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg))).join(' ');
+        if (isCrashReport(text)) {
+          crashes.push(text);
+        }
+      }),
+    ];
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+    jest.useRealTimers();
+    spies.forEach(spy => spy.mockRestore());
+  });
+
+  it.each(cases)('%s survives %s', async (route, reply) => {
+    server.use(http.all('*', replies[reply]));
+    const storage = signedInStorage({
+      isLoggedIn: 'true',
+      IS_TC_AGREED: 'Y',
+      SERVER_TIME: '10-03-2027 08:00:00',
+      COMPANY_BRANCH_DETAILS: JSON.stringify({ id: 'cb0101' }),
+      BTOB_CUSTOMER_DETAILS: JSON.stringify({ ...workshop, isTandCagreed: 'Y' }),
+    });
+    await renderApp({
+      route,
+      params: paramsOf[route],
+      // A line in each cart, so that the cart screens load rather than leave for the tabs.
+      state: signedInState(base => ({
+        cartDetails: {
+          ...base.cartDetails,
+          estimateCartItems: [{ ...brakePad }],
+          orderCartItems: [{ ...oilFilter }],
+          posOpCartItems: brakeCareKit(),
+        },
+      })),
+      storage,
+      secure: { HEADER_VALUE: JSON.stringify('tok') },
+    } as Parameters<typeof renderApp>[0]);
+    for (let step = 0; step < 12; step += 1) {
+      await settle();
+      await advance(500);
+    }
+    await settle(10);
+
+    expect(crashes).toEqual([]);
+    expect([route, ...(mayMoveTo[route] ?? [])]).toContain(currentRoute()?.name);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+}
