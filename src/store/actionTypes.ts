@@ -26,6 +26,11 @@ export const ADD_POS_CART = 'ADD_POS_CART';
 export const ADD_PMS_CART = 'ADD_PMS_CART';
 export const ADD_POS_OP_CART = 'ADD_POS_OP_CART';
 export const SCREEN_TYPE = 'SCREEN_TYPE';
+// Changed lines of a cart: the list is replaced, its revision stays.
+export const CHANGE_CART_LINES = 'CHANGE_CART_LINES';
+export const CHANGE_POS_CART_LINES = 'CHANGE_POS_CART_LINES';
+export const CHANGE_PMS_CART_LINES = 'CHANGE_PMS_CART_LINES';
+export const CHANGE_POS_OP_CART_LINES = 'CHANGE_POS_OP_CART_LINES';
 
 // vehicleDetails
 export const FUEL_TYPE = 'FUEL_TYPE';

@@ -58,12 +58,20 @@ export const addOutStandingAmount = (details: number) => action(T.OUTSTANDING_AM
 export const addDiscountBrannds = (details: MaterialPriceMST[]) => action(T.ALL_DISCOUNT_BRANS, details);
 export const addAllSubCategory = (details: CategoryPicture[]) => action(T.ALL_SUB_CATEGORY, details);
 
-// cartDetails
+// cartDetails. Each `add…` creator stores a new list in its cart and counts one more revision of
+// that cart (a line removed, a cart emptied, a list stored by another screen): screens that load
+// again on "a new list" follow the revision. The `change…Lines` creators store the cart's lines
+// with some of them changed (a quantity, a registration number, a picture, a mark) and leave the
+// revision as it is.
 export const addToCart = (details: EstimateItem[]) => action(T.ADD_TO_CART, details);
 export const addEstimateType = (details: string) => action(T.ADD_ESTIMATE_TYPE, details);
 export const addPosItemToCart = (details: PosOrderItem[]) => action(T.ADD_POS_CART, details);
 export const addPMSItemToCart = (details: PosOrderItem[]) => action(T.ADD_PMS_CART, details);
 export const addPosOpItemToCart = (details: PosOrderItem[]) => action(T.ADD_POS_OP_CART, details);
+export const changeCartLines = (details: EstimateItem[]) => action(T.CHANGE_CART_LINES, details);
+export const changePosCartLines = (details: PosOrderItem[]) => action(T.CHANGE_POS_CART_LINES, details);
+export const changePMSCartLines = (details: PosOrderItem[]) => action(T.CHANGE_PMS_CART_LINES, details);
+export const changePosOpCartLines = (details: PosOrderItem[]) => action(T.CHANGE_POS_OP_CART_LINES, details);
 /** `details` is the order kind of the payment in flight, or "" when none. */
 export const addScreenName = (details: string) => action(T.SCREEN_TYPE, details);
 

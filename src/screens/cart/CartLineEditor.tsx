@@ -13,7 +13,14 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import type { AppStore } from '../../store';
-import { addPosItemToCart, addPosOpItemToCart, addToCart } from '../../store/actions';
+import {
+  addPosItemToCart,
+  addPosOpItemToCart,
+  addToCart,
+  changeCartLines,
+  changePosCartLines,
+  changePosOpCartLines,
+} from '../../store/actions';
 import type { Amount, EstimateItem, PosOrderItem } from '../../types/records';
 import {
   changeEstimateLineQuantity,
@@ -185,8 +192,8 @@ export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLi
       if (refused(changeOrderLineQuantity(lines, position, quantity))) {
         return;
       }
-      // The same list again: a quantity change is no change of the cart.
-      store.dispatch(section === 'order' ? addPosItemToCart(lines) : addPosOpItemToCart(lines));
+      // Changed lines: a quantity change is no new list of the cart.
+      store.dispatch(section === 'order' ? changePosCartLines(lines) : changePosOpCartLines(lines));
       onTotal.current(section, sectionTotal(lines));
       setRedraw(flag => !flag);
     },
@@ -199,7 +206,7 @@ export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLi
       if (refused(changeEstimateLineQuantity(lines, position, quantity))) {
         return;
       }
-      store.dispatch(addToCart(lines));
+      store.dispatch(changeCartLines(lines));
       setRedraw(flag => !flag);
     },
     [store],

@@ -13,8 +13,8 @@ import { useCartScreen } from './useCartScreen';
 export default function CartNewScreen(_props: TabScreenProps<'CartNew'>) {
   const cart = useCartScreen('cartTab');
   const { runCartChangeStep, runOpeningStep, workOutTotals } = cart;
-  const orderCartItems = useAppSelector(root => root.cartDetails.orderCartItems);
-  const posOpCartItems = useAppSelector(root => root.cartDetails.posOpCartItems);
+  const orderRevision = useAppSelector(root => root.cartDetails.cartRevisions.orderCartItems);
+  const offerRevision = useAppSelector(root => root.cartDetails.cartRevisions.posOpCartItems);
   const isCreated = useRef(false);
 
   useEffect(() => {
@@ -28,7 +28,7 @@ export default function CartNewScreen(_props: TabScreenProps<'CartNew'>) {
       return;
     }
     workOutTotals();
-  }, [workOutTotals, orderCartItems, posOpCartItems]);
+  }, [workOutTotals, orderRevision, offerRevision]);
 
   return <CartCheckoutScreen {...cart.layout}>{cart.modals}</CartCheckoutScreen>;
 }

@@ -17,13 +17,13 @@ export default function CheckoutCartScreen({ navigation }: RootScreenProps<'Chec
   const estimateCartItems = useAppSelector(root => root.cartDetails.estimateCartItems);
   const orderCartItems = useAppSelector(root => root.cartDetails.orderCartItems);
   const posOpCartItems = useAppSelector(root => root.cartDetails.posOpCartItems);
-  const pmsCartItems = useAppSelector(root => root.cartDetails.pmsCartItems);
+  const revisions = useAppSelector(root => root.cartDetails.cartRevisions);
   const count = cartCount({ estimateCartItems, orderCartItems, posOpCartItems });
 
-  // A quantity change stores the same list again and runs none of this; a new list of any cart does.
+  // A new list of any of the four carts runs it again; changed lines (a quantity) do not.
   useEffect(() => {
     runCartChangeStep();
-  }, [runCartChangeStep, estimateCartItems, orderCartItems, posOpCartItems, pmsCartItems]);
+  }, [runCartChangeStep, revisions]);
 
   // Only while the screen is in front: a screen a save opened over it (the order-saved screen) stays.
   useEffect(() => {

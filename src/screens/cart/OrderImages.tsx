@@ -15,7 +15,7 @@ import { showToast } from '../../api/toast';
 import { filePicker } from '../../platform/filePicker';
 import type { PickedFile, PickResult } from '../../platform/filePicker.types';
 import type { AppStore } from '../../store';
-import { addToCart } from '../../store/actions';
+import { changeCartLines } from '../../store/actions';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   NO_SHOWN_IMAGES,
@@ -80,7 +80,7 @@ export function useOrderImages({ setBusy }: OrderImagesOptions): OrderImagesCont
       // so that a picture does not count as a change of the cart.
       const lines = appStore.getState().cartDetails.estimateCartItems;
       if (writeLineImages(lines, openPosition.current, names, uploaded)) {
-        appStore.dispatch(addToCart(lines));
+        appStore.dispatch(changeCartLines(lines));
       }
     },
     [appStore],

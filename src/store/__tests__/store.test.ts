@@ -43,6 +43,10 @@ const rows: Row[] = [
   { creator: 'addPosItemToCart', type: 'ADD_POS_CART', slice: 'cartDetails', field: 'orderCartItems', value: [{ matId: 12, orderQty: 2 }] },
   { creator: 'addPMSItemToCart', type: 'ADD_PMS_CART', slice: 'cartDetails', field: 'pmsCartItems', value: [{ matId: 13, yourPrice: '87.50' }] },
   { creator: 'addPosOpItemToCart', type: 'ADD_POS_OP_CART', slice: 'cartDetails', field: 'posOpCartItems', value: [{ matId: 14, isMatPackage: 'Y' }] },
+  { creator: 'changeCartLines', type: 'CHANGE_CART_LINES', slice: 'cartDetails', field: 'estimateCartItems', value: [{ matId: 11, soQty: 2 }] },
+  { creator: 'changePosCartLines', type: 'CHANGE_POS_CART_LINES', slice: 'cartDetails', field: 'orderCartItems', value: [{ matId: 12, orderQty: 3 }] },
+  { creator: 'changePMSCartLines', type: 'CHANGE_PMS_CART_LINES', slice: 'cartDetails', field: 'pmsCartItems', value: [{ matId: 13, orderQty: 4 }] },
+  { creator: 'changePosOpCartLines', type: 'CHANGE_POS_OP_CART_LINES', slice: 'cartDetails', field: 'posOpCartItems', value: [{ matId: 14, orderQty: 5 }] },
   { creator: 'addScreenName', type: 'SCREEN_TYPE', slice: 'cartDetails', field: 'screenType', value: 'PmsOrder' },
   { creator: 'addFuelList', type: 'FUEL_TYPE', slice: 'vehicleDetails', field: 'fuelTypes', value: [{ genericMasterValue1: 'DIESEL', name: 'DIESEL' }] },
   { creator: 'addVehicleModel', type: 'VEHICLE_MODEL', slice: 'vehicleDetails', field: 'vehicleModel', value: [{ make: 'HONDA' }] },
@@ -96,6 +100,7 @@ const initialState: RootState = {
     posOpCartItems: [],
     screenType: '',
     etaItems: [],
+    cartRevisions: { estimateCartItems: 0, orderCartItems: 0, pmsCartItems: 0, posOpCartItems: 0 },
   },
   vehicleDetails: { fuelTypes: [], vehicleModel: [], vehicleMasterList: [] },
   serviceDetails: {
@@ -139,10 +144,10 @@ describe('store', () => {
     ]);
   });
 
-  it('has one row per action type, and no two types set the same field', () => {
+  it('has one row per action type, and no two types set the same field but a cart list and its changed lines', () => {
     expect(rows.map(row => row.type).sort()).toEqual(Object.values(actionTypes).sort());
-    expect(rows).toHaveLength(42);
-    const fields = rows.map(row => `${row.slice}.${row.field}`);
+    expect(rows).toHaveLength(46);
+    const fields = rows.filter(row => !row.creator.startsWith('change')).map(row => `${row.slice}.${row.field}`);
     expect(new Set(fields).size).toBe(fields.length);
   });
 
@@ -163,7 +168,9 @@ describe('store', () => {
     const changed = allFields(before)
       .filter(({ slice, field }) => fieldOf(after, slice, field) !== fieldOf(before, slice, field))
       .map(({ slice, field }) => `${slice}.${field}`);
-    expect(changed).toEqual([`${row.slice}.${row.field}`]);
+    // A new cart list also counts one more revision of its cart.
+    const isNewCartList = row.creator !== 'addEstimateType' && row.field.endsWith('CartItems') && row.creator.startsWith('add');
+    expect(changed).toEqual(isNewCartList ? [`${row.slice}.${row.field}`, 'cartDetails.cartRevisions'] : [`${row.slice}.${row.field}`]);
   });
 
   it('leaves the whole state as it is for an action of no slice', () => {
@@ -193,6 +200,24 @@ describe('cart lists', () => {
     store.dispatch(actions.addToCart(stored));
     expect(store.getState().cartDetails.estimateCartItems).toBe(lines);
     expect(lines[0].soQty).toBe(4);
+  });
+
+  it('counts the new lists of each cart apart, and no changed lines', () => {
+    const store = createAppStore();
+    store.dispatch(actions.addToCart([{ matId: 1 }]));
+    store.dispatch(actions.changeCartLines([{ matId: 1, soQty: 2 }]));
+    store.dispatch(actions.addToCart([]));
+    store.dispatch(actions.addPosOpItemToCart([{ matId: 2 }]));
+    store.dispatch(actions.changePosOpCartLines([{ matId: 2, orderQty: 3 }]));
+    store.dispatch(actions.changePosCartLines([{ matId: 3 }]));
+    store.dispatch(actions.changePMSCartLines([{ matId: 4 }]));
+    expect(store.getState().cartDetails.cartRevisions).toEqual({
+      estimateCartItems: 2,
+      orderCartItems: 0,
+      pmsCartItems: 0,
+      posOpCartItems: 1,
+    });
+    expect(store.getState().cartDetails.posOpCartItems).toEqual([{ matId: 2, orderQty: 3 }]);
   });
 
   it('empties a cart with an empty list and keeps the estimate cart type', () => {

@@ -9,14 +9,15 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode, type R
 import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { validateJWTDateTime } from '../../../api/tokenCheck';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { AppConfig } from '../../../config/AppConfig';
 import { GlobalStyles } from '../../../config/GlobalStyles';
 import { analytics } from '../../../platform/analytics';
-import { addToCart } from '../../../store/actions';
+import { addToCart, changeCartLines } from '../../../store/actions';
 import { findLineByMatId, hasLineForPart } from '../../../store/cartLines';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppSelector, type AppStore } from '../../../store';
 import type { EstimateItem, Id } from '../../../types/records';
 import {
   cartLineCount,
@@ -63,25 +64,27 @@ export interface ItemDetailCart {
 }
 
 export function useItemDetailCart({ routeId, shownPartId, onOpen, navigation }: ItemDetailCartOptions): ItemDetailCart {
-  const dispatch = useAppDispatch();
+  const store = useStore.withTypes<AppStore>()();
   const estimateCartItems = useAppSelector(root => root.cartDetails.estimateCartItems);
   const orderCartItems = useAppSelector(root => root.cartDetails.orderCartItems);
   const posOpCartItems = useAppSelector(root => root.cartDetails.posOpCartItems);
+  const revision = useAppSelector(root => root.cartDetails.cartRevisions.estimateCartItems);
   const [quantity, setQuantity] = useState(1);
 
   const latestList = useRef(estimateCartItems);
   latestList.current = estimateCartItems;
-  const ownList = useRef<EstimateItem[] | undefined>(undefined);
+  // The revision of the last list this screen stored itself: that one is no other screen's change.
+  const ownRevision = useRef<number | undefined>(undefined);
   const latestOnOpen = useRef(onOpen);
   latestOnOpen.current = onOpen;
 
   useEffect(() => {
-    if (estimateCartItems !== ownList.current) {
+    if (revision !== ownRevision.current) {
       validateJWTDateTime();
       latestOnOpen.current();
       analytics.logScreenView(detailAnalytics.screenView);
     }
-  }, [estimateCartItems]);
+  }, [revision]);
 
   useEffect(
     () =>
@@ -93,10 +96,10 @@ export function useItemDetailCart({ routeId, shownPartId, onOpen, navigation }: 
 
   const storeEstimateList = useCallback(
     (lines: EstimateItem[]) => {
-      ownList.current = lines;
-      dispatch(addToCart(lines));
+      store.dispatch(addToCart(lines));
+      ownRevision.current = store.getState().cartDetails.cartRevisions.estimateCartItems;
     },
-    [dispatch],
+    [store],
   );
 
   const onQuantityStep = (direction: StepDirection) => {
@@ -104,9 +107,9 @@ export function useItemDetailCart({ routeId, shownPartId, onOpen, navigation }: 
     const line = findLineByMatId(list, shownPartId);
     const step = stepQuantity(quantity, direction, line);
     if (line && step.linePatch) {
-      // The line is changed where it stands and the same list stored again, as the cart screens expect.
-      Object.assign(line, step.linePatch);
-      storeEstimateList(list);
+      // Changed lines, not a new list: the cart screens do not load again for a stepper change.
+      const patch = step.linePatch;
+      store.dispatch(changeCartLines(list.map(held => (held === line ? { ...held, ...patch } : held))));
     }
     setQuantity(step.quantity);
   };

@@ -173,7 +173,7 @@ describe('Add to Cart', () => {
     const { store } = await openMaterial(stateWith([inCart]));
     expect(screen.getByLabelText('Quantity').props.children).toBe('2');
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
-    expect(inCart).toMatchObject({ soQty: 1, itemTotPrice: '450.00' });
+    expect(store.getState().cartDetails.estimateCartItems).toEqual([{ ...inCart, soQty: 1, itemTotPrice: '450.00' }]);
     fireEvent.press(addButton());
     expect(alertTexts()).toEqual([['item already present']]);
     expect(store.getState().cartDetails.estimateCartItems).toHaveLength(1);

@@ -228,7 +228,7 @@ describe('Add to Cart', () => {
     }
   });
 
-  it('refuses a part already in the cart, and the stepper changes that line in place', async () => {
+  it('refuses a part already in the cart, and the stepper changes that line without a new list', async () => {
     answerKnowledgeBase();
     const inCart: EstimateItem = { matId: 880104, matName: 'Front Disc Pad Set', soQty: 3, itemPrice: 1180, itemTotPrice: '3540.00' };
     const lines = [byCarLine, inCart];
@@ -237,8 +237,10 @@ describe('Add to Cart', () => {
 
     fireEvent.press(screen.getByLabelText('Increase quantity'));
     expect(quantityShown()).toBe('4');
-    expect(store.getState().cartDetails.estimateCartItems).toBe(lines);
-    expect(inCart).toMatchObject({ soQty: 4, itemTotPrice: '4720.00' });
+    const { estimateCartItems, cartRevisions } = store.getState().cartDetails;
+    expect(estimateCartItems).toEqual([byCarLine, { ...inCart, soQty: 4, itemTotPrice: '4720.00' }]);
+    expect(estimateCartItems[0]).toBe(byCarLine);
+    expect(cartRevisions.estimateCartItems).toBe(0);
 
     fireEvent.press(addButton());
     expect(alertTexts()).toEqual([['Item already present']]);
