@@ -1,22 +1,17 @@
 /**
  * The date and time texts the app sends and shows, all in the device's local
- * time. Each form is written in one place so a record never mixes two.
+ * time. Each form is written in one place so a record never mixes two; the
+ * plain day "DD-MM-YYYY" and its ranges are in dayMonthYear.ts.
  */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 
-/** "31-03-2024": the day form of requests and order dates. */
-export const DAY_FORMAT = 'DD-MM-YYYY';
 /** "2024-03-31": the few calls that ask for the year first. */
 export const ISO_DAY_FORMAT = 'YYYY-MM-DD';
 /** "05-03-2024 09:07:03": payment records, invoices and the server's own time. */
 export const TIME_STAMP_FORMAT = 'DD-MM-YYYY HH:mm:ss';
-
-export function dayText(at: Date): string {
-  return dayjs(at).format(DAY_FORMAT);
-}
 
 export function isoDayText(at: Date): string {
   return dayjs(at).format(ISO_DAY_FORMAT);
@@ -33,9 +28,7 @@ export function saveTimeText(at: Date): string {
 }
 
 /** A "DD-MM-YYYY HH:mm:ss" text read strictly; anything else (an impossible date included) is undefined. */
-export function readTimeStamp(
-  text: string | null | undefined,
-): Date | undefined {
+export function readTimeStamp(text: string | null | undefined): Date | undefined {
   if (!text) {
     return undefined;
   }

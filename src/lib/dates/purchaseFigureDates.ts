@@ -3,8 +3,7 @@
  * stretch of last month. Taken anew at each focus, so a tab left open over
  * midnight or a month's end asks for the right days.
  */
-import dayjs from 'dayjs';
-import { DAY_FORMAT } from './dateTexts';
+import { lastMonthRange, thisMonthRange } from './dayMonthYear';
 
 export interface PurchaseFigureDates {
   monthStart: string;
@@ -15,13 +14,12 @@ export interface PurchaseFigureDates {
 }
 
 export function purchaseFigureDates(now: Date): PurchaseFigureDates {
-  const today = dayjs(now);
-  // dayjs keeps the day of the month where it can and otherwise takes the month's last day.
-  const lastMonth = today.subtract(1, 'month');
+  const thisMonth = thisMonthRange(now);
+  const lastMonth = lastMonthRange(now);
   return {
-    monthStart: today.startOf('month').format(DAY_FORMAT),
-    today: today.format(DAY_FORMAT),
-    lastMonthStart: lastMonth.startOf('month').format(DAY_FORMAT),
-    lastMonthToday: lastMonth.format(DAY_FORMAT),
+    monthStart: thisMonth.fromDate,
+    today: thisMonth.toDate,
+    lastMonthStart: lastMonth.fromDate,
+    lastMonthToday: lastMonth.toDate,
   };
 }

@@ -24,7 +24,7 @@ import {
   rewardOffersUrl,
   withoutOffer,
 } from './promoCodeRules';
-import { dayText } from '../../lib/dates/dateTexts';
+import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
 
 export const PROMO_OFFER_TEXTS = {
   entryTitle: 'Offers',
@@ -97,7 +97,7 @@ export function usePromoCodeOffers({ setBusy }: PromoCodeOffersOptions): PromoCo
   );
 
   const fetchRewardOffers = useCallback(async () => {
-    const url = rewardOffersUrl(dayText(new Date()));
+    const url = rewardOffersUrl(formatDayMonthYear(new Date()));
     const codesAtTap = heldCodesNow.current;
     setBusy(true);
     const outcome = await getEnvelope<OfferPackage[]>(url);

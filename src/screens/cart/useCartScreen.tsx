@@ -34,7 +34,7 @@ import { PaymentWindows, usePaymentWindows, type PaymentWindowsControl } from '.
 import { savePosOrder, savePosOrderCod, saveOfferOrder, saveOfferOrderCod, type CodSaveEffects, type OrderSaveInput } from './posOrderSave';
 import { useCartProfileCompletion } from './profileCompletion';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from './PromoCodeOffers';
-import { dayText } from '../../lib/dates/dateTexts';
+import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
 
 type OrderCartKind = 'order' | 'offer';
 
@@ -71,7 +71,7 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
 
   const [isBusy, setBusy] = useState(false);
   const [totals, setTotals] = useState({ order: 0, offer: 0 });
-  const [orderDate] = useState(() => dayText(new Date()));
+  const [orderDate] = useState(() => formatDayMonthYear(new Date()));
   const [drawCount, drawAgain] = useReducer((count: number) => count + 1, 0);
 
   const editor = useCartLineEditor({ onTotalChange: (section, total) => setTotals(current => ({ ...current, [section]: total })) });

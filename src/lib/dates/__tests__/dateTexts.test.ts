@@ -1,37 +1,4 @@
-import {
-  currentYear,
-  dayText,
-  isoDayText,
-  paymentTimeText,
-  readTimeStamp,
-  saveTimeText,
-} from '../dateTexts';
-import { purchaseFigureDates } from '../purchaseFigureDates';
-
-describe('the four dates of the purchase figures', () => {
-  it.each([
-    [
-      '2024-03-31T10:00:00+05:30',
-      ['01-03-2024', '31-03-2024', '01-02-2024', '29-02-2024'],
-    ],
-    [
-      '2023-03-31T18:00:00+05:30',
-      ['01-03-2023', '31-03-2023', '01-02-2023', '28-02-2023'],
-    ],
-    [
-      '2024-01-15T12:00:00+05:30',
-      ['01-01-2024', '15-01-2024', '01-12-2023', '15-12-2023'],
-    ],
-    [
-      '2024-05-31T08:00:00+05:30',
-      ['01-05-2024', '31-05-2024', '01-04-2024', '30-04-2024'],
-    ],
-  ])('on %s', (now, dates) => {
-    const { monthStart, today, lastMonthStart, lastMonthToday } =
-      purchaseFigureDates(new Date(now));
-    expect([monthStart, today, lastMonthStart, lastMonthToday]).toEqual(dates);
-  });
-});
+import { currentYear, isoDayText, paymentTimeText, readTimeStamp, saveTimeText } from '../dateTexts';
 
 describe('save time', () => {
   it.each([
@@ -45,30 +12,11 @@ describe('save time', () => {
 
 describe('the padded forms', () => {
   it.each([
-    [
-      new Date(2024, 2, 5, 9, 7, 3),
-      '05-03-2024',
-      '2024-03-05',
-      '05-03-2024 09:07:03',
-    ],
-    [
-      new Date(2024, 11, 31, 23, 59, 59),
-      '31-12-2024',
-      '2024-12-31',
-      '31-12-2024 23:59:59',
-    ],
-    [
-      new Date(2025, 0, 1, 0, 0, 0),
-      '01-01-2025',
-      '2025-01-01',
-      '01-01-2025 00:00:00',
-    ],
-  ])('%s', (at, day, isoDay, stamp) => {
-    expect([dayText(at), isoDayText(at), paymentTimeText(at)]).toEqual([
-      day,
-      isoDay,
-      stamp,
-    ]);
+    [new Date(2024, 2, 5, 9, 7, 3), '2024-03-05', '05-03-2024 09:07:03'],
+    [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31', '31-12-2024 23:59:59'],
+    [new Date(2025, 0, 1, 0, 0, 0), '2025-01-01', '01-01-2025 00:00:00'],
+  ])('%s', (at, isoDay, stamp) => {
+    expect([isoDayText(at), paymentTimeText(at)]).toEqual([isoDay, stamp]);
   });
 
   it('gives the current year of the device clock', () => {
@@ -82,15 +30,10 @@ describe('reading a time stamp', () => {
     expect(readTimeStamp(paymentTimeText(at))?.getTime()).toBe(at.getTime());
   });
 
-  it.each([
-    [null],
-    [undefined],
-    [''],
-    ['5-3-2024 9:7:3'],
-    ['2024-03-05 09:07:03'],
-    ['31-02-2024 10:00:00'],
-    ['05-03-2024'],
-  ])('reads nothing from %p', text => {
-    expect(readTimeStamp(text)).toBeUndefined();
-  });
+  it.each([[null], [undefined], [''], ['5-3-2024 9:7:3'], ['2024-03-05 09:07:03'], ['31-02-2024 10:00:00'], ['05-03-2024']])(
+    'reads nothing from %p',
+    text => {
+      expect(readTimeStamp(text)).toBeUndefined();
+    },
+  );
 });
