@@ -1,17 +1,13 @@
 /**
  * The signed-in workshop's records: the workshop record, its branch, the
- * parent company and the warehouse list, with the reload that keeps the
- * key-value store and the in-memory store in step.
+ * parent company and the warehouse list. Keeping them in the stores is
+ * `services/customerRecords`' part.
  */
 import { parseJsonRecord } from './jsonRecord';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../config/AppConfig';
-import { STORAGE_KEYS } from '../store/storageKeys';
-import { store, type AppDispatch } from '../store';
-import { addBtobCustomerDetails, getvehcilesegmentvalue } from '../store/actions';
 import type { BtobCustomer, CompanyBranch, Id, WarehouseEntry } from '../types/records';
 import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from './http';
-import { bodyList, bodyRecord, describeError, runLoader, type LoaderDone } from './loaderCall';
+import { bodyList, bodyRecord, runLoader, type LoaderDone } from './loaderCall';
 
 /**
  * The warehouse list. An empty list comes back when there is none or the call
@@ -26,41 +22,6 @@ export function fetchWarehouseList(done: LoaderDone<WarehouseEntry[]>): Promise<
 export function updateBtobCustomerDetails(id: Id, done: LoaderDone<BtobCustomer | undefined>): Promise<void> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, id);
   return runLoader<BtobCustomer, BtobCustomer | undefined>(url, bodyRecord, () => undefined, done);
-}
-
-/**
- * Keeps a workshop record that a reply brought: as JSON text in the key-value
- * store, and in the store together with its vehicle segment (a record without
- * one empties the segment).
- */
-export async function keepBtobCustomerRecord(record: BtobCustomer, dispatch: AppDispatch = store.dispatch): Promise<void> {
-  const saving = AsyncStorage.setItem(STORAGE_KEYS.BTOB_CUSTOMER_DETAILS, JSON.stringify(record));
-  dispatch(addBtobCustomerDetails(record));
-  dispatch(getvehcilesegmentvalue(record.vehSegment ?? ''));
-  try {
-    await saving;
-  } catch (error) {
-    console.warn(`workshop record could not be stored: ${describeError(error)}`);
-  }
-}
-
-/**
- * Reloads the workshop record into both stores. A reply without a record, or
- * a failed call, leaves both as they were; `done` is told either way.
- */
-export function refreshCustomerDetails(id: Id, done?: LoaderDone<BtobCustomer | undefined>): Promise<void> {
-  return updateBtobCustomerDetails(id, async (record, isLoaded) => {
-    if (record) {
-      await keepBtobCustomerRecord(record);
-    }
-    await done?.(record, isLoaded);
-  });
-}
-
-/** The workshop record as the key-value store holds it, for screens that open before a reload ends. */
-export async function readStoredBtobCustomer(): Promise<BtobCustomer | undefined> {
-  const text = await AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_DETAILS);
-  return parseJsonRecord<BtobCustomer>(text);
 }
 
 /**

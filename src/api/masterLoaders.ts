@@ -2,12 +2,11 @@
  * Shared loaders of the master data: coded lists, GST rates, the vehicle
  * master, the workshop's purchase summary and reward points, the freight item
  * and the print-page address. Each sends one GET with `AJAX_HEADER`, hands its
- * result to the completion given last and leaves storing to the caller.
+ * result to the completion given last (or resolves with it) and leaves storing
+ * to the caller.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
-import { STORAGE_KEYS } from '../store/storageKeys';
 import type {
   FrequentPurchaseItem,
   GenericMaster,
@@ -19,7 +18,7 @@ import type {
   VehicleMakeEntry,
 } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, responseList, restUrl } from './http';
-import { bodyList, bodyRecord, describeError, runLoader, type LoaderDone } from './loaderCall';
+import { bodyList, bodyRecord, runLoader, type LoaderDone } from './loaderCall';
 import { estimatePrintAddress, frequentPurchaseItemsOf, withMasterNames, type FeatureRow } from './masterRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -116,27 +115,18 @@ export function getFreightCharges(done: LoaderDone<MaterialMST | undefined>): Pr
 }
 
 /**
- * Stores the estimate print page's address under `ESTIMATE_ORDER_PRINT`.
- * Only a "SUCCESS" reply that lists the page stores anything; otherwise the
- * Home tab asks again at its next focus.
+ * The estimate print page's address from the feature list of the parts
+ * user's role; undefined unless a "SUCCESS" reply lists the page.
  */
-export async function fetchPrintUrls(): Promise<void> {
+export async function fetchEstimatePrintAddress(): Promise<string | undefined> {
   const url = restUrl(AppConfig.BASE_URL_GET, APIS.FEATURE_ROLES, BRANCH, ConfigProperties.PARTS_USER_ROLE);
   const outcome = await getEnvelope<FeatureRow[]>(url);
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);
-    return;
+    return undefined;
   }
   if (!isSuccess(outcome)) {
-    return;
+    return undefined;
   }
-  const address = estimatePrintAddress(AppConfig.BASE_URL_SERVELET, responseList(outcome));
-  if (address === undefined) {
-    return;
-  }
-  try {
-    await AsyncStorage.setItem(STORAGE_KEYS.ESTIMATE_ORDER_PRINT, address);
-  } catch (error) {
-    console.warn(`print-page address could not be stored: ${describeError(error)}`);
-  }
+  return estimatePrintAddress(AppConfig.BASE_URL_SERVELET, responseList(outcome));
 }

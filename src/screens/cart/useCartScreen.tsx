@@ -13,7 +13,7 @@ import { useStore } from 'react-redux';
 import { MessageProperties } from '../../config/MessageProperties';
 import { getTextList } from '../../api/masterLoaders';
 import { showToast } from '../../api/toast';
-import { validateJWTDateTime } from '../../api/tokenCheck';
+import { validateJWTDateTime } from '../../services/tokenCheck';
 import type { RootStackParamList } from '../../app/routes';
 import { RegisterAddressModal } from '../../components/CustomerDetailsModal';
 import { analytics } from '../../platform/analytics';

@@ -7,13 +7,12 @@
 import { parseJsonRecord } from '../../api/jsonRecord';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { fetchWarehouseList, readStoredBtobCustomer } from '../../api/customerRecords';
+import { fetchWarehouseList } from '../../api/customerRecords';
+import { readStoredBtobCustomer } from '../../services/customerRecords';
 import { describeError } from '../../api/loaderCall';
 import {
   fetchfrequentpurchaseditems,
-  fetchPrintUrls,
   fetchVehicleMasterDetails,
   fetchVehicleModelDetails,
   GenericMasterLoader,
@@ -21,10 +20,11 @@ import {
   getTextList,
 } from '../../api/masterLoaders';
 import { groupVehicleMaster } from '../../api/masterRecords';
+import { fetchPrintUrls } from '../../services/printPages';
 import { findRegionalWarehouse } from '../../api/regionalPrice';
-import { restoreSessionToken } from '../../api/sessionToken';
+import { applyStoreTokenToJsonCalls, restoreSessionToken } from '../../services/session';
 import { loadRegionalPriceList } from '../../api/stock';
-import { validateJWTDateTime } from '../../api/tokenCheck';
+import { validateJWTDateTime } from '../../services/tokenCheck';
 import type { RootState } from '../../store';
 import {
   addAllSubCategory,
@@ -133,9 +133,7 @@ function loadNinetyMinuteCategories(target: HomeFocusTarget): Promise<void> {
 
 async function loadCategoryPictures(target: HomeFocusTarget): Promise<void> {
   const { AuthToken } = target.store.getState().vehsegmentdetails;
-  if (AuthToken) {
-    AppConfig.AJAX_HEADER.Authorization = AuthToken;
-  }
+  applyStoreTokenToJsonCalls(AuthToken);
   const outcome = await requestCategoryPictures();
   if (outcome.kind === 'timeout') {
     Alert.alert(HOME_TEXTS.timeoutTitle, HOME_TEXTS.timeoutMessage);

@@ -7,9 +7,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../../config/AppConfig';
 import { getEnvelope, logCallFailure, responseBody, restUrl } from '../../api/http';
 import { describeError } from '../../api/loaderCall';
-import { fetchPrintUrls } from '../../api/masterLoaders';
+import { fetchPrintUrls } from '../../services/printPages';
 import { ServletFormPost } from '../../api/sessionForm';
-import { adoptSessionToken } from '../../api/sessionToken';
+import { adoptSessionToken } from '../../services/session';
+import { fetchServerDateTime } from '../../api/serverTime';
 import type { AppDispatch } from '../../store';
 import { addBtobCustomerDetails, addCompanyBranchDetails, addZorUserDetails, getLoggedUser } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
@@ -35,14 +36,8 @@ export async function openAnonymousSession(): Promise<boolean> {
 
 /** Stores the server's time under `SERVER_TIME` when a reply brings it. */
 export async function storeServerTime(): Promise<void> {
-  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_SERVER_TIME);
-  const outcome = await getEnvelope<{ serverDateTime?: unknown }>(url);
-  if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
-    return;
-  }
-  const serverDateTime = responseBody(outcome)?.serverDateTime;
-  if (typeof serverDateTime === 'string' && serverDateTime !== '') {
+  const serverDateTime = await fetchServerDateTime();
+  if (serverDateTime !== undefined) {
     await AsyncStorage.setItem(STORAGE_KEYS.SERVER_TIME, serverDateTime);
   }
 }

@@ -4,13 +4,14 @@
  * with the token check, and the loads that end in the screen to open.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetchWarehouseList, keepBtobCustomerRecord, readStoredBtobCustomer } from '../../api/customerRecords';
+import { fetchWarehouseList } from '../../api/customerRecords';
+import { keepBtobCustomerRecord, readStoredBtobCustomer } from '../../services/customerRecords';
 import { getEnvelope, logCallFailure, restUrl } from '../../api/http';
 import { bodyRecord, describeError, isRefused } from '../../api/loaderCall';
 import { AppConfig } from '../../config/AppConfig';
 import { ServletFormPost } from '../../api/sessionForm';
-import { restoreSessionToken } from '../../api/sessionToken';
-import { getNewJWTToken, validateJWTDateTime } from '../../api/tokenCheck';
+import { restoreSessionToken } from '../../services/session';
+import { getNewJWTToken, validateJWTDateTime } from '../../services/tokenCheck';
 import { permissions } from '../../platform/permissions';
 import type { AppPermission } from '../../platform/permissions.types';
 import type { AppDispatch } from '../../store';

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { fetchfrequentpurchaseditems } from '../../../api/masterLoaders';
 import { showToast } from '../../../api/toast';
-import { validateJWTDateTime } from '../../../api/tokenCheck';
+import { validateJWTDateTime } from '../../../services/tokenCheck';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { AppConfig } from '../../../config/AppConfig';

@@ -10,7 +10,7 @@ import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { validateJWTDateTime } from '../../../api/tokenCheck';
+import { validateJWTDateTime } from '../../../services/tokenCheck';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { AppConfig } from '../../../config/AppConfig';
 import { GlobalStyles } from '../../../config/GlobalStyles';

@@ -9,7 +9,7 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getEnvelope, logCallFailure } from '../../../api/http';
 import { showToast } from '../../../api/toast';
-import { validateJWTDateTime } from '../../../api/tokenCheck';
+import { validateJWTDateTime } from '../../../services/tokenCheck';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { FuelTypeModal } from '../../../components/pickers/FuelTypeModal';

@@ -17,7 +17,7 @@ import {
 } from '../../../api/knowledgeBase';
 import type { FreeFlowFilter, FreeFlowOption } from '../../../api/knowledgeBaseRules';
 import { showToast } from '../../../api/toast';
-import { validateJWTDateTime } from '../../../api/tokenCheck';
+import { validateJWTDateTime } from '../../../services/tokenCheck';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { MaterialDetailsModal } from '../../../components/MaterialDetailsModal';

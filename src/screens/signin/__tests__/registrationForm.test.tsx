@@ -7,7 +7,7 @@ import { filePickerLog, queuePickedFile } from '../../../../test/fakes/filePicke
 import { fileSharingLog } from '../../../../test/fakes/fileSharing';
 import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
-import { clearSessionHeaders } from '../../../api/sessionToken';
+import { clearSessionHeaders } from '../../../services/session';
 import type { GenericMaster } from '../../../types/records';
 
 const LOGIN_URL = AppConfig.BASE_URL_SERVELET + 'onAuthentication';

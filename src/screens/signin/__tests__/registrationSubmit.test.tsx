@@ -6,7 +6,7 @@ import { queuePickedFile } from '../../../../test/fakes/filePicker';
 import { locationLog } from '../../../../test/fakes/location';
 import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
-import { clearSessionHeaders } from '../../../api/sessionToken';
+import { clearSessionHeaders } from '../../../services/session';
 import type { GenericMaster } from '../../../types/records';
 
 const MOBILE = '9000012345';

@@ -1,8 +1,10 @@
 /**
- * The session token: kept (as JSON text under HEADER_VALUE) in the platform's
- * secure storage, sent from the `Authorization` field of both header sets,
- * and mirrored in the store's `AuthToken`.
+ * The session token's one owner: it is kept (as JSON text under HEADER_VALUE)
+ * in the platform's secure storage, sent from the `Authorization` field of
+ * both header sets, and mirrored in the store's `AuthToken`. Nothing else
+ * writes any of the four.
  */
+import { resetSessionRefusal } from '../api/sessionRefusal';
 import { AppConfig } from '../config/AppConfig';
 import { secureStore } from '../platform/secureStore';
 import { STORAGE_KEYS } from '../store/storageKeys';
@@ -10,7 +12,7 @@ import { store } from '../store';
 import { getAuthToken } from '../store/actions';
 
 /** Puts the bare token into both request header sets. */
-export function applySessionToken(token: string): void {
+function applySessionToken(token: string): void {
   AppConfig.AJAX_HEADER.Authorization = token;
   AppConfig.AJAXX_HEADER.Authorization = token;
 }
@@ -20,9 +22,21 @@ export function clearSessionHeaders(): void {
   applySessionToken('');
 }
 
+/**
+ * Puts the store's token into the JSON header set only (the Home tab does
+ * this before its picture load); an empty one changes nothing.
+ */
+export function applyStoreTokenToJsonCalls(token: string): void {
+  if (token) {
+    AppConfig.AJAX_HEADER.Authorization = token;
+  }
+}
+
 /** Adopts a token from the server: stored, in both header sets and in the store. */
 export async function adoptSessionToken(token: string): Promise<void> {
   applySessionToken(token);
+  // A refusal of the new token is news again.
+  resetSessionRefusal();
   store.dispatch(getAuthToken(token));
   await secureStore.setItem(STORAGE_KEYS.HEADER_VALUE, JSON.stringify(token));
 }

@@ -5,9 +5,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../config/AppConfig';
 import { STORAGE_KEYS } from '../store/storageKeys';
-import { getEnvelope, restUrl, responseBody } from './http';
-import { ServletFormPost } from './sessionForm';
-import { adoptSessionToken } from './sessionToken';
+import { ServletFormPost } from '../api/sessionForm';
+import { fetchServerDateTime } from '../api/serverTime';
+import { adoptSessionToken } from './session';
 import { readTimeStamp } from '../lib/dates/dateTexts';
 
 const RENEW_AFTER_HOURS = 23;
@@ -59,8 +59,7 @@ export async function renewSessionToken(): Promise<void> {
     return;
   }
   await adoptSessionToken(token);
-  const outcome = await getEnvelope<{ serverDateTime?: string }>(restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_SERVER_TIME));
-  const serverDateTime = responseBody(outcome)?.serverDateTime;
+  const serverDateTime = await fetchServerDateTime();
   if (serverDateTime) {
     await AsyncStorage.setItem(STORAGE_KEYS.SERVER_TIME, serverDateTime);
   } else {
