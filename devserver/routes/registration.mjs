@@ -14,6 +14,8 @@ import { originOf } from './masters.mjs';
 
 const PARENT = 'cb0001';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong guesses that spend a code, as with the sign-in code. */
+const CODE_ATTEMPTS = 5;
 
 /** What the number checks answer. */
 export const CHECK = {
@@ -36,7 +38,7 @@ export function seed(db) {
   db.registrations = [];
   /** Customers of the maker's own records that have no app account yet. */
   db.existingCustomers = [{ mobileNumber: '9000000001', name: 'Om Sai Garage', city: 'Bengaluru', state: 'KARNATAKA' }];
-  /** Codes in flight by purpose and number: { code, expiresAt }. */
+  /** Codes in flight by purpose and number: { code, expiresAt, attemptsLeft }. */
   db.registrationCodes = {};
   /** Uploaded files by stored name: { type, bytes }. */
   db.uploads = {};
@@ -44,21 +46,32 @@ export function seed(db) {
 
 function hasIssuedToken(state, req) {
   const value = req.headers.authorization;
-  return Boolean(value) && state.sessions.byToken.has(String(value));
+  return Boolean(state.sessions.anyFromHeader(value));
 }
 
 function sendCode(state, purpose, mobileNumber) {
   const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
-  state.db.registrationCodes[`${purpose}:${mobileNumber}`] = { code, expiresAt: Date.now() + CODE_LIFETIME_MS };
+  state.db.registrationCodes[`${purpose}:${mobileNumber}`] = {
+    code,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    attemptsLeft: CODE_ATTEMPTS,
+  };
   state.outbox.push({ mobile: mobileNumber, text: code });
   state.log(`stand-in: ${purpose} code sent to ${mobileNumber}`);
 }
 
-/** True once for the right code in time; the code is spent then. */
+/** True once for the right code in time; the code is spent then, and after five wrong guesses. */
 function takeCode(state, purpose, mobileNumber, code) {
   const key = `${purpose}:${mobileNumber}`;
   const pending = state.db.registrationCodes[key];
-  if (!pending || pending.expiresAt < Date.now() || typeof code !== 'string' || pending.code !== code) {
+  if (!pending || pending.expiresAt < Date.now()) {
+    return false;
+  }
+  if (typeof code !== 'string' || pending.code !== code) {
+    pending.attemptsLeft -= 1;
+    if (pending.attemptsLeft <= 0) {
+      delete state.db.registrationCodes[key];
+    }
     return false;
   }
   delete state.db.registrationCodes[key];
@@ -317,7 +330,7 @@ export function register(router, state) {
         registration.status = 'VERIFIED';
       }
       // The form's anonymous session now belongs to the new owner, who goes on with it.
-      const session = state.sessions.byToken.get(String(req.headers.authorization));
+      const session = state.sessions.anyFromHeader(req.headers.authorization);
       if (session) {
         session.loginId = mobileNumber;
         session.anonymous = false;

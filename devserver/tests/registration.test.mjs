@@ -168,3 +168,33 @@ test('answers nothing to a caller without a token it issued', async () => {
     assert.equal((await api.post('companyBranch/registerCompany', record())).RESPONSE_HEADER.responseStatus, 'ERROR');
   });
 });
+
+test('a registration or company code survives four wrong guesses and is spent by the fifth', async () => {
+  await withStandIn(async (base, standIn) => {
+    const api = client(base, await anonymousToken(base));
+    await api.post('companyBranch/registerCompany', record());
+    const check = {
+      registration: activationCode =>
+        api.post('companyBranch/authenticatePartsCustomer', { mobileNumber: NEW_NUMBER, activationCode, isExistingCustomer: 'N' }),
+      company: activationCode => api.post('zorUser/authenticateOTP', { mobileNo: '9876543210', activationCode }),
+    };
+    const ask = {
+      registration: () => api.post('companyBranch/reSendOTP', { mobileNumber: NEW_NUMBER, parentBranchId: 'cb0001' }),
+      company: () => api.post('zorUser/generateOtpForZorUser', { mobileNo: '9876543210', companyBranchId: 'cb0001' }),
+    };
+    for (const purpose of ['company', 'registration']) {
+      for (const [wrongGuesses, expected] of [
+        [5, 'Invalid OTP'],
+        [4, 'Successfully completed.'],
+      ]) {
+        await ask[purpose]();
+        const code = standIn.state.outbox.at(-1).text;
+        const wrong = code === '000000' ? '111111' : '000000';
+        for (let guess = 0; guess < wrongGuesses; guess += 1) {
+          assert.equal((await check[purpose](wrong)).RESPONSE_HEADER.responseMessage, 'Invalid OTP');
+        }
+        assert.equal((await check[purpose](code)).RESPONSE_HEADER.responseMessage, expected, `${purpose} after ${wrongGuesses}`);
+      }
+    }
+  });
+});
