@@ -34,7 +34,7 @@ export async function createStandIn(options = {}) {
   const clock = options.clock ?? (() => new Date());
   const state = {
     db: createDatabase(modules),
-    sessions: new Sessions(),
+    sessions: new Sessions(() => clock().getTime()),
     /** Text messages the server would have sent, newest last: { mobile, text }. */
     outbox: [],
     log,
@@ -126,7 +126,7 @@ export async function createStandIn(options = {}) {
     /** Puts the seeded data back, for tests that need a clean server. */
     reset() {
       state.db = createDatabase(modules);
-      state.sessions = new Sessions();
+      state.sessions = new Sessions(() => clock().getTime());
       state.outbox.length = 0;
     },
   };

@@ -95,7 +95,7 @@ export function register(router, state) {
           if (!user || !session || session.loginId !== user.loginId) {
             return reply({ status: 403, text: '' });
           }
-          return reply({ headers: { authorization: state.sessions.issue(user.loginId) }, text: '' });
+          return reply({ headers: { authorization: state.sessions.renew(req.headers.authorization) }, text: '' });
         }
         case 'LOGOUT':
           if (req.headers.authorization) {

@@ -29,9 +29,9 @@ export async function signIn(base, standIn, loginId = OWNER_MOBILE) {
   return (await signInReply(base, standIn, loginId)).headers.get('authorization');
 }
 
-/** Runs `fn(base, standIn)` against a stand-in of its own, closed afterwards whatever happens. */
-export async function withStandIn(fn, { log = () => {} } = {}) {
-  const standIn = await createStandIn({ log });
+/** Runs `fn(base, standIn)` against a stand-in of its own (on `clock` when given), closed afterwards whatever happens. */
+export async function withStandIn(fn, { log = () => {}, clock } = {}) {
+  const standIn = await createStandIn({ log, clock });
   const base = `http://127.0.0.1:${await standIn.listen(0)}`;
   try {
     return await fn(base, standIn);

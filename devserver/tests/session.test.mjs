@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { describe, it, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { signInFields, form, postForm as post, signInReply, withStandIn } from './helpers.mjs';
 
@@ -116,5 +116,65 @@ test('answers the restored-session announcement with an empty text', async () =>
     });
     assert.equal(announced.status, 200);
     assert.equal(await announced.text(), '');
+  });
+});
+
+describe('token lifetimes', () => {
+  const HOUR = 60 * 60 * 1000;
+  let offset = 0;
+  /** A stand-in whose clock the test moves on. */
+  const withClock = fn => {
+    offset = 0;
+    return withStandIn(fn, { clock: () => new Date(Date.now() + offset) });
+  };
+  const later = ms => {
+    offset += ms;
+  };
+  const statusWith = async (base, token) =>
+    (await fetch(`${base}/rest/btobCustomer/getById/bc0101`, { headers: { Authorization: token } })).status;
+  const sessionCall = (base, token, fields) =>
+    fetch(`${base}/validateCookie`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: token },
+      body: form(fields),
+    });
+  const renew = async (base, token) => (await sessionCall(base, token, { loginType: 'ASSIGN', loginId: '9876543210' })).headers.get('authorization');
+
+  it('a token outlives the app\'s 23-hour renewal but not a second day', async () => {
+    await withClock(async (base, standIn) => {
+      const { token } = await signIn(base, standIn);
+      later(23 * HOUR + 30 * 60 * 1000);
+      assert.equal(await statusWith(base, token), 200);
+      const renewed = await renew(base, token);
+      assert.ok(renewed);
+      later(HOUR);
+      assert.equal(await statusWith(base, token), 401);
+      assert.equal(await statusWith(base, renewed), 200);
+      later(23 * HOUR);
+      assert.equal(await statusWith(base, renewed), 401);
+      assert.equal(await renew(base, renewed), null);
+    });
+  });
+
+  it('a renewal ends the token it replaced after one minute of grace', async () => {
+    await withClock(async (base, standIn) => {
+      const { token } = await signIn(base, standIn);
+      const renewed = await renew(base, token);
+      later(50 * 1000);
+      assert.equal(await statusWith(base, token), 200);
+      later(15 * 1000);
+      assert.equal(await statusWith(base, token), 401);
+      assert.equal(await statusWith(base, renewed), 200);
+    });
+  });
+
+  it('sign-out ends every token of the session, and no other session', async () => {
+    await withClock(async (base, standIn) => {
+      const { token } = await signIn(base, standIn);
+      const other = (await signIn(base, standIn)).token;
+      const renewed = await renew(base, token);
+      assert.equal((await sessionCall(base, renewed, { loginType: 'LOGOUT' })).status, 200);
+      assert.deepEqual([await statusWith(base, token), await statusWith(base, renewed), await statusWith(base, other)], [401, 401, 200]);
+    });
   });
 });
