@@ -7,7 +7,7 @@ import { Router } from './router.mjs';
 import { failure } from './envelope.mjs';
 import { createDatabase } from './data/database.mjs';
 import { Sessions } from './sessions.mjs';
-import { readBody } from './body.mjs';
+import { BodyRefusal, createBodyGate, readBody } from './body.mjs';
 import { loadRouteModules } from './routes/index.mjs';
 
 const MIME = {
@@ -45,10 +45,17 @@ export async function createStandIn(options = {}) {
     module.register?.(router, state);
   }
 
+  const bodyGate = createBodyGate();
+
   const server = http.createServer(async (req, res) => {
     try {
       await handle(req, res);
     } catch (error) {
+      if (error instanceof BodyRefusal) {
+        // The rest of a refused body is not read: the connection ends with the reply.
+        sendJson(res, error.status, failure(error.message), { Connection: 'close' });
+        return;
+      }
       log(`stand-in: ${req.method} ${req.url} failed: ${error && error.stack ? error.stack : error}`);
       if (!res.headersSent) {
         sendJson(res, 500, failure('Internal Error.'));
@@ -77,7 +84,7 @@ export async function createStandIn(options = {}) {
       sendJson(res, 401, failure('Session expired. Please sign in again.'));
       return;
     }
-    const body = await readBody(req);
+    const body = await readBody(req, bodyGate);
     const answer = await found.route.handler({
       req,
       url,
