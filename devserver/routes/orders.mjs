@@ -5,6 +5,7 @@
 // user's own workshop.
 import { success, failure } from '../envelope.mjs';
 import { ownsCustomer } from './customer.mjs';
+import { paymentRecordProblem } from './payments.mjs';
 
 const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasLines = value => Array.isArray(value) && value.length > 0 && value.every(isRecord);
@@ -95,6 +96,10 @@ export function register(router, state) {
     if (refusal) {
       return refusal;
     }
+    const problem = paymentRecordProblem(state, 'accountTransactions', [posted]);
+    if (problem) {
+      return failure(problem);
+    }
     const saved = { ...posted, id: state.db.nextId('uat') };
     state.db.accountTransactions.push(saved);
     return success(saved);
@@ -104,6 +109,10 @@ export function register(router, state) {
     const { posted, refusal } = ownRecord(state, session, body);
     if (refusal) {
       return refusal;
+    }
+    const problem = paymentRecordProblem(state, 'invoicePayments', [posted]);
+    if (problem) {
+      return failure(problem);
     }
     const id = state.db.nextId('pip');
     const saved = { ...posted, id, receiptNumber: `RCPT${id.slice(3)}` };

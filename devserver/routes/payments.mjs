@@ -19,6 +19,9 @@ export function seed(db) {
   db.gatewayOrders ??= [];
   db.accountTransactions ??= [];
   db.invoicePayments ??= [];
+  db.posOrders ??= [];
+  db.posInvoices ??= [];
+  db.salesOrders ??= [];
 }
 
 /** The gateway's own number of an order, as it reports it in `cf_order_id`. */
@@ -37,6 +40,86 @@ function sessionOrder(state, body, orderId) {
   return order && typeof sessionId === 'string' && sessionId === order.paymentSessionId ? order : undefined;
 }
 
+/** The card fee the app adds to a card payment: 2 % and 18 % tax on it. */
+const withCardFee = amount => Number((amount + (amount * 2) / 100 + (((amount * 2) / 100) * 18) / 100).toFixed(2));
+
+/** The stand-in's records that a payment order may name: orders, estimates and invoices. */
+function namedRecord(db, id) {
+  return (
+    db.posOrders.find(row => row.id === id) ??
+    db.posInvoices.find(row => row.id === id) ??
+    db.salesOrders.find(row => row.id === id)
+  );
+}
+
+/**
+ * Why a payment order cannot be opened on the record it names, if it cannot: only the
+ * workshop's own, and for an order or invoice at most its total with the card fee (an
+ * advance or a part payment asks less). An id that names no record (the outstanding
+ * balance) is tied to nothing.
+ */
+function paymentOrderProblem(db, request) {
+  const named = namedRecord(db, String(request.order_id));
+  if (!named) {
+    return undefined;
+  }
+  if (named.btobCustomerId !== request.customer_id) {
+    return 'Invalid order.';
+  }
+  const total = Number(named.orderTotalAmount ?? named.invoiceTotalAmount);
+  if (Number.isFinite(total) && Number(request.order_amount) > withCardFee(total)) {
+    return 'Invalid order amount.';
+  }
+  return undefined;
+}
+
+/**
+ * What ties a ledger entry or receipt to a payment: the gateway order it names and the kind of
+ * record it is. A ledger credit names the gateway's number in `paymentTransactionNo`, a receipt
+ * in `transactionNumber`; a ledger entry that credits nothing (a failure, a debit) names none.
+ */
+function paymentTie(collection, record) {
+  if (collection === 'accountTransactions') {
+    const isCredit = record.invoiceType !== 'FAILURE' && Number(record.creditAmount) > 0;
+    return isCredit ? { number: record.paymentTransactionNo, kind: [record.invoiceType, record.invoiceId ?? ''].join('|') } : undefined;
+  }
+  return { number: record.transactionNumber, kind: [record.isPaymentReceipt, record.invoiceId ?? record.orderId ?? ''].join('|') };
+}
+
+const tieKey = tie => `${tie.number}|${tie.kind}`;
+
+/**
+ * Why these ledger entries or receipts cannot be stored, if they cannot: each must name a
+ * gateway order of the workshop that the gateway has paid, and each kind is stored once per
+ * gateway order, so a payment recorded again is not counted twice.
+ */
+export function paymentRecordProblem(state, collection, records) {
+  const { db } = state;
+  const keys = new Set();
+  for (const record of records) {
+    const tie = paymentTie(collection, record);
+    if (!tie) {
+      continue;
+    }
+    const paid = db.gatewayOrders.find(
+      row => tie.number !== undefined && String(row.cfOrderId) === String(tie.number) && row.btobCustomerId === record.btobCustomerId,
+    );
+    if (!paid || paid.status !== 'PAID') {
+      return 'No paid payment found.';
+    }
+    const key = tieKey(tie);
+    const isStored = db[collection].some(row => {
+      const stored = paymentTie(collection, row);
+      return stored !== undefined && tieKey(stored) === key;
+    });
+    if (isStored || keys.has(key)) {
+      return 'Payment already recorded.';
+    }
+    keys.add(key);
+  }
+  return undefined;
+}
+
 /** Stores a posted list of the session workshop's records, each with an id of its own. */
 function storeBatch(state, session, body, collection, prefix) {
   const posted = body.json;
@@ -45,6 +128,10 @@ function storeBatch(state, session, body, collection, prefix) {
   }
   if (!posted.every(record => ownsCustomer(state, session, record.btobCustomerId))) {
     return failure('Invalid customer.');
+  }
+  const problem = paymentRecordProblem(state, collection, posted);
+  if (problem) {
+    return failure(problem);
   }
   const saved = posted.map(record => ({ ...structuredClone(record), id: state.db.nextId(prefix) }));
   state.db[collection].push(...saved);
@@ -77,6 +164,10 @@ export function register(router, state) {
     }
     if (request.order_currency !== 'INR') {
       return failure('Invalid currency.');
+    }
+    const problem = paymentOrderProblem(state.db, request);
+    if (problem) {
+      return failure(problem);
     }
     // A gateway order is new for every attempt: paying the same order again opens a new one.
     const orderId = state.db.nextId('gwo');

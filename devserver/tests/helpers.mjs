@@ -84,3 +84,31 @@ export const restClient = (base, token) => ({
   get: async path => (await callRest(base, token, 'GET', path)).json(),
   post: async (path, body) => (await callRest(base, token, 'POST', path, body)).json(),
 });
+
+/** A payment order of the owner's workshop, `fields` changed. */
+export const paymentOrderRequest = (fields = {}) => ({
+  order_id: 'po000001',
+  order_amount: '1023.60',
+  order_currency: 'INR',
+  order_note: 'orderNotepo000001',
+  customer_id: 'bc0101',
+  customer_name: 'Sri Ganesh Motors',
+  customer_email: 'accounts@sriganesh.example',
+  customer_phone: '9876543210',
+  ...fields,
+});
+
+/**
+ * Opens a payment order and pays it through the simulated gateway, as the checkout window does;
+ * resolves with the server's answer for it (`order_id`, `cf_order_id`, `order_status`...).
+ */
+export async function payThroughGateway(base, token, fields = {}) {
+  const api = restClient(base, token);
+  const created = (await api.post('userAccountTransaction/generateOrderRequest', paymentOrderRequest(fields))).RESPONSE_BODY;
+  await fetch(`${base}/__gateway/pay/${created.order_id}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ paymentSessionId: created.payment_session_id }),
+  });
+  return (await api.get(`userAccountTransaction/generateOrderResponse/${created.order_id}`)).RESPONSE_BODY;
+}

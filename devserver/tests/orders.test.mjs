@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callRest, signedInStandIn } from './helpers.mjs';
+import { callRest, payThroughGateway, signedInStandIn } from './helpers.mjs';
 
 const server = signedInStandIn();
 
@@ -74,10 +74,24 @@ test('the invoices of an own order are stored on both paths; another order is re
 });
 
 test('ledger entries and receipts are kept in the order they came', async () => {
-  const entry = { btobCustomerId: 'bc0101', invoiceType: 'ADVANCE PAYMENT', creditAmount: 1023.6, transactionDate: '05-03-2024 09:07:03' };
+  const paid = await payThroughGateway(server.base, server.token, { order_id: 'outstanding' });
+  const entry = {
+    btobCustomerId: 'bc0101',
+    invoiceType: 'ADVANCE PAYMENT',
+    creditAmount: 1023.6,
+    transactionDate: '05-03-2024 09:07:03',
+    paymentTransactionNo: paid.cf_order_id,
+  };
   bodyOf(await post('userAccountTransaction/add', entry));
   bodyOf(await post('userAccountTransaction/add', { ...entry, invoiceType: 'INVOICE PAYMENT', creditAmount: '1800.00' }));
-  const receipt = bodyOf(await post('posInvoicePayment/addPaymentReceipt', { btobCustomerId: 'bc0101', paymentType: 'ADVANCE_PAYMENT', paymentAmt: 1023.6 }));
+  const receipt = bodyOf(
+    await post('posInvoicePayment/addPaymentReceipt', {
+      btobCustomerId: 'bc0101',
+      paymentType: 'ADVANCE_PAYMENT',
+      paymentAmt: 1023.6,
+      transactionNumber: paid.cf_order_id,
+    }),
+  );
   assert.equal(receipt.id, 'pip000001');
   assert.deepEqual(server.standIn.state.db.accountTransactions.map(row => [row.invoiceType, row.creditAmount]), [
     ['ADVANCE PAYMENT', 1023.6],

@@ -1,6 +1,6 @@
-import { test } from 'node:test';
+import { describe, it, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callRest, signedInStandIn } from './helpers.mjs';
+import { callRest, payThroughGateway, paymentOrderRequest as paymentOrder, signedInStandIn } from './helpers.mjs';
 
 const server = signedInStandIn();
 
@@ -19,17 +19,6 @@ async function gateway(path, body) {
   return { status: reply.status, json: await reply.json() };
 }
 
-const paymentOrder = (fields = {}) => ({
-  order_id: 'po000001',
-  order_amount: '1023.60',
-  order_currency: 'INR',
-  order_note: 'orderNotepo000001',
-  customer_id: 'bc0101',
-  customer_name: 'Sri Ganesh Motors',
-  customer_email: 'accounts@sriganesh.example',
-  customer_phone: '9876543210',
-  ...fields,
-});
 
 const statusOf = envelope => envelope.RESPONSE_HEADER.responseStatus;
 
@@ -82,8 +71,9 @@ test('refuses payment orders it cannot take, and answers only the workshop that 
 });
 
 test('stores the batch forms of ledger entries and receipts, all of a list or none', async () => {
+  const paid = await payThroughGateway(server.base, server.token, { order_id: 'outstanding' });
   const entries = [
-    { btobCustomerId: 'bc0101', invoiceType: 'INVOICE PAYMENT', creditAmount: '1800.00' },
+    { btobCustomerId: 'bc0101', invoiceType: 'INVOICE PAYMENT', creditAmount: '1800.00', paymentTransactionNo: paid.cf_order_id },
     { btobCustomerId: 'bc0101', invoiceType: 'REWARDS', rewardDebit: '50' },
   ];
   const stored = await rest('POST', 'userAccountTransaction/addBatch', entries);
@@ -93,11 +83,117 @@ test('stores the batch forms of ledger entries and receipts, all of a list or no
     ['INVOICE PAYMENT', 'REWARDS'],
   );
 
-  const mixed = [{ btobCustomerId: 'bc0101', paymentType: 'IMMEDIATE' }, { btobCustomerId: 'bc0102', paymentType: 'IMMEDIATE' }];
+  const mixed = [
+    { btobCustomerId: 'bc0101', paymentType: 'IMMEDIATE', transactionNumber: paid.cf_order_id },
+    { btobCustomerId: 'bc0102', paymentType: 'IMMEDIATE', transactionNumber: paid.cf_order_id },
+  ];
   assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addBatch', mixed)), 'ERROR');
   assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addBatch', [])), 'ERROR');
   assert.deepEqual(server.standIn.state.db.invoicePayments, []);
 
   assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addBatch', [mixed[0]])), 'SUCCESS');
   assert.equal(server.standIn.state.db.invoicePayments.length, 1);
+});
+
+const savedOrder = async (token = server.token, customer = 'bc0101') =>
+  (
+    await rest(
+      'POST',
+      'posOrder/addPosOrder',
+      { btobCustomerId: customer, orderTotalAmount: '1000.00', posOrderItems: [{ matCode: '0986AB1234', orderQty: 1 }] },
+      token,
+    )
+  ).RESPONSE_BODY;
+
+test('a payment order on an order asks at most its total with the card fee, and only of the workshop that placed it', async () => {
+  const order = await savedOrder();
+  const cases = [
+    ['1000.00', 'SUCCESS'],
+    ['1023.60', 'SUCCESS'],
+    ['250.00', 'SUCCESS'],
+    ['1023.61', 'ERROR'],
+    ['5000.00', 'ERROR'],
+  ];
+  for (const [amount, expected] of cases) {
+    const reply = await rest('POST', 'userAccountTransaction/generateOrderRequest', paymentOrder({ order_id: order.id, order_amount: amount }));
+    assert.equal(statusOf(reply), expected, amount);
+  }
+  // An amount tied to no order, such as the outstanding balance, is not capped.
+  assert.equal(statusOf(await rest('POST', 'userAccountTransaction/generateOrderRequest', paymentOrder({ order_id: 'outstanding', order_amount: '5000.00' }))), 'SUCCESS');
+
+  const other = await server.signIn('9123456780');
+  const othersOrder = await savedOrder(other, 'bc0102');
+  const refused = await rest('POST', 'userAccountTransaction/generateOrderRequest', paymentOrder({ order_id: othersOrder.id, order_amount: '100.00' }));
+  assert.deepEqual(refused.RESPONSE_HEADER, { responseStatus: 'ERROR', responseMessage: 'Invalid order.' });
+});
+
+describe('ledger credits and receipts', () => {
+  const credit = (number, fields = {}) => ({
+    btobCustomerId: 'bc0101',
+    invoiceType: 'ADVANCE PAYMENT',
+    creditAmount: 1023.6,
+    paymentTransactionNo: number,
+    ...fields,
+  });
+  const receipt = (number, fields = {}) => ({
+    btobCustomerId: 'bc0101',
+    paymentMode: 'CASHFREE',
+    paymentType: 'ADVANCE_PAYMENT',
+    isPaymentReceipt: 'Y',
+    orderId: 'po000001',
+    paymentAmt: 1023.6,
+    transactionNumber: number,
+    ...fields,
+  });
+  const messageOf = envelope => envelope.RESPONSE_HEADER.responseMessage;
+  const addEntry = body => rest('POST', 'userAccountTransaction/add', body);
+  const addReceipt = body => rest('POST', 'posInvoicePayment/addPaymentReceipt', body);
+
+  it('a paid offer order gets its two credits and two receipts, each once', async () => {
+    const paid = await payThroughGateway(server.base, server.token);
+    const number = paid.cf_order_id;
+    const invoiceCredit = credit(number, { invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00' });
+    const invoiceReceipt = receipt(number, { isPaymentReceipt: 'N', orderId: undefined, invoiceId: 'pi000001', paymentType: 'COD' });
+    for (const [add, body] of [
+      [addEntry, credit(number)],
+      [addReceipt, receipt(number)],
+      [addEntry, invoiceCredit],
+      [addReceipt, invoiceReceipt],
+    ]) {
+      assert.equal(statusOf(await add(body)), 'SUCCESS');
+      assert.equal(messageOf(await add(body)), 'Payment already recorded.');
+    }
+    const { db } = server.standIn.state;
+    assert.equal(db.accountTransactions.length, 2);
+    assert.equal(db.invoicePayments.length, 2);
+    // The batch form holds to the same rule, within a list too.
+    assert.equal(messageOf(await rest('POST', 'userAccountTransaction/addBatch', [credit(number)])), 'Payment already recorded.');
+    const next = (await payThroughGateway(server.base, server.token)).cf_order_id;
+    assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addBatch', [receipt(next), receipt(next)])), 'Payment already recorded.');
+    assert.equal(db.invoicePayments.length, 2);
+  });
+
+  it('refuses a credit or receipt for a payment the gateway has not taken from this workshop', async () => {
+    const open = (await rest('POST', 'userAccountTransaction/generateOrderRequest', paymentOrder())).RESPONSE_BODY;
+    const unpaid = (await rest('GET', `userAccountTransaction/generateOrderResponse/${open.order_id}`)).RESPONSE_BODY.cf_order_id;
+    const other = await server.signIn('9123456780');
+    const othersPaid = (await payThroughGateway(server.base, other, { customer_id: 'bc0102', order_id: 'outstanding' })).cf_order_id;
+    for (const [what, number] of [
+      ['an order still open', unpaid],
+      ['a number the gateway never gave', 4199999999],
+      ['another workshop\'s payment', othersPaid],
+      ['no number', undefined],
+    ]) {
+      assert.equal(messageOf(await addEntry(credit(number))), 'No paid payment found.', what);
+      assert.equal(messageOf(await addReceipt(receipt(number))), 'No paid payment found.', what);
+    }
+    assert.deepEqual(server.standIn.state.db.invoicePayments, []);
+    assert.deepEqual(server.standIn.state.db.accountTransactions, []);
+  });
+
+  it('takes the entry of a checkout that did not pay, which credits nothing', async () => {
+    const failed = { btobCustomerId: 'bc0101', invoiceType: 'FAILURE', transactionDescription: 'DIRECT INVOICE FAILURE', creditAmount: '1023.60' };
+    assert.equal(statusOf(await addEntry(failed)), 'SUCCESS');
+    assert.equal(statusOf(await addEntry(failed)), 'SUCCESS');
+  });
 });
