@@ -98,7 +98,7 @@ export type StartupLoad =
   | { kind: 'terms' }
   /** Signed in, but no workshop record is kept to reload. */
   | { kind: 'no-workshop-record' }
-  /** The workshop request or the session announcement got no usable reply. */
+  /** The workshop request or the session announcement got no usable reply, or the server refused the session. */
   | { kind: 'failed' };
 
 /**
@@ -124,6 +124,10 @@ export async function loadStartupData(dispatch: AppDispatch, setBusy: (isBusy: b
   const outcome = await getEnvelope<BtobCustomer>(url);
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);
+    return { kind: 'failed' };
+  }
+  // A refused session would open a Home of empty figures: offer a new sign-in instead.
+  if (outcome.isSessionRefused) {
     return { kind: 'failed' };
   }
   setBusy(true);

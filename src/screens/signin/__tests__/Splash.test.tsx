@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { advance, currentRoute, renderApp, settle } from '../../../../test/render';
+import { advance, currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
 import { answerPermission, failPermission, permissionLog } from '../../../../test/fakes/permissions';
@@ -195,7 +195,7 @@ describe('Splash, signed in', () => {
 
   it.each([
     ['the workshop reply holds no record', () => HttpResponse.json(envelope(null, 'ERROR', 'No record found.')), 'Y'],
-    ['the workshop reply is an HTTP error', () => HttpResponse.json(envelope(null, 'ERROR', 'Session expired.'), { status: 401 }), 'Y'],
+    ['the workshop reply is an HTTP error', () => HttpResponse.json(envelope(null, 'ERROR', 'Internal Error.'), { status: 500 }), 'Y'],
     ['the workshop reply holds no record and the terms are open', () => HttpResponse.json(envelope(null)), 'N'],
   ])('when %s, goes on with the stored record', async (_, workshopReply, agreed) => {
     answerStartupLoads({ workshopReply });
@@ -239,6 +239,7 @@ describe('Splash, signed in', () => {
   it.each([
     ['the workshop request fails', { workshopReply: () => HttpResponse.error() }, false],
     ['the workshop reply is not JSON', { workshopReply: () => new HttpResponse('<html>busy</html>', { status: 502 }) }, false],
+    ['the server refuses the session', { workshopReply: () => HttpResponse.json(envelope(null, 'ERROR', 'Session expired.'), { status: 401 }) }, false],
     ['the session announcement gets no reply', {}, true],
   ])('when %s, clears the spinner, shows the error and tries again on request', async (_, replies, isAnnouncementLost) => {
     answerStartupLoads(replies);
@@ -255,6 +256,19 @@ describe('Splash, signed in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle(10);
     expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('says once that the session expired when the server refuses it, and offers a new sign-in', async () => {
+    answerStartupLoads({ workshopReply: () => new HttpResponse('', { status: 401 }) });
+    server.use(http.get(REST + 'companyBranch/getBranchCompanyList', () => new HttpResponse('', { status: 401 })));
+    await renderApp(signedIn());
+    await runStartup();
+    await advance(50);
+    expect(currentRoute()?.name).toBe('Splash');
+    expect(toastTexts()).toEqual([MessageProperties.session_expired]);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in again' }));
+    await settle();
+    expect(currentRoute()?.name).toBe('Login');
   });
 
   it('lets the user sign in again instead', async () => {
