@@ -25,6 +25,7 @@ import FreeSearchDetailItem from '../screens/home/partDetails/FreeSearchDetailIt
 import FrequentlyPurchasedDetailItem from '../screens/home/partDetails/FrequentlyPurchasedDetailItem';
 import CheckoutCart from '../screens/cart/CheckoutCart';
 import MyCartScreen from '../screens/cart/MyCartScreen';
+import PartsOrderEnquiryScreen from '../screens/orders/PartsOrderEnquiry';
 import type { RootRouteName, RootScreenProps, TabRouteName, TabScreenProps } from './routes';
 
 export type ScreenRouteName = Exclude<RootRouteName, 'MainNavigation'> | TabRouteName;
@@ -76,7 +77,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenComponent<Name> 
   salesOrderConfirmInsurance: PlaceholderScreen,
 
   // Orders, invoices and their payment
-  partsOrderEnquiry: PlaceholderScreen,
+  partsOrderEnquiry: PartsOrderEnquiryScreen,
   partsOrderView: PlaceholderScreen,
   repeatOrderCreate: PlaceholderScreen,
   orderStatusTracker: PlaceholderScreen,

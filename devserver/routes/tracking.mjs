@@ -1,0 +1,312 @@
+// What a workshop follows after it bought: its estimates and parts orders by
+// date range and by count, one estimate or order by id. The seeded workshop has
+// an estimate in each line state (priced, with alternatives, pictures and a
+// voice clip) and an order in each status, dated around the day the stand-in
+// started; estimates and orders the app saves are listed beside them.
+import { success, failure } from '../envelope.mjs';
+import { ownsCustomer } from './customer.mjs';
+
+const PARENT = 'cb0001';
+const two = n => String(n).padStart(2, '0');
+
+/** "DD-MM-YYYY" of a day `offset` days from `now`. */
+export function dayText(now, offset = 0) {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+}
+
+/**
+ * The day of a server date ("DD-MM-YYYY", or day-month-year without leading
+ * zeros, a time may follow) as "YYYYMMDD", which compares as text; undefined
+ * for anything else.
+ */
+export function dayKey(value) {
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})(?:\s|$)/.exec(String(value ?? '').trim());
+  return match ? `${match[3]}${two(match[2])}${two(match[1])}` : undefined;
+}
+
+const isWithin = (value, from, to) => {
+  const day = dayKey(value);
+  return day !== undefined && day >= from && day <= to;
+};
+
+const billingAddress = {
+  id: 'ad0101',
+  addressDescription1: '221 Hosur Road, Bommanahalli',
+  location: 'Bommanahalli',
+  city: 'Bengaluru',
+  state: 'KARNATAKA',
+  pinCode: '560068',
+};
+
+const workshopFields = { btobCustomerId: 'bc0101', customerId: 'bc0101', customerName: 'Sri Ganesh Motors', customerCode: 'CUST0101', companyBranchId: PARENT };
+
+function seededEstimates(now) {
+  const estimateLine = (id, fields) => ({
+    id,
+    salesOrderId: 'so900001',
+    materialCategoryId: '10045',
+    make: 'MARUTI SUZUKI',
+    model: 'SWIFT',
+    prdBrand: 'BOSCH',
+    assignedToName: 'Anil Sharma',
+    soQty: 1,
+    itemType: 'VEHICLE',
+    etaDate: dayText(now, 2),
+    vehicleNumber: 'KA05MN1234',
+    alternateSalesOrderItems: null,
+    itemImgFileName: '',
+    mediaFolderPath: 'media/estimates/',
+    ...fields,
+  });
+  return [
+    {
+      id: 'so900001',
+      soNum: 'SO900001',
+      soDt: `${dayText(now)} 09:15:00`,
+      orderType: 'ESTIMATE',
+      soStatus: 'OPEN',
+      etaDate: dayText(now, 2),
+      enquiryCategory: 'CAR',
+      ...workshopFields,
+      orderImageFileName: 'estimate-sheet.svg',
+      mediaDomainUri: '',
+      mediaFolderPath: 'media/estimates/',
+      salesOrderItems: [
+        estimateLine('soi900001', {
+          itemStatus: 'NEED ESTIMATION',
+          matName: 'CLUTCH PLATE',
+          partscode: '22400M68K00',
+          itemPrice: null,
+          totalPrice: null,
+        }),
+        estimateLine('soi900002', {
+          itemStatus: 'ESTIMATE UPDATED',
+          matName: 'BRAKE PAD SET FRONT',
+          partscode: '55810M68K00',
+          matId: 'mt0001',
+          itemPrice: '1450.00',
+          soQty: 2,
+          totalPrice: 2900,
+          itemImgFileName: 'brake-pad-front.svg&&brake-pad-worn.svg',
+          alternateSalesOrderItems: [
+            { id: 'asoi900001', prdBrand: 'TVS GIRLING', matName: 'DISC PAD SET', matCode: 'TG-55810', soQty: 2, etaDate: dayText(now, 3) },
+            { id: 'asoi900002', prdBrand: 'MINTEX', matName: 'BRAKE PAD FRONT', matCode: 'MDB3312', soQty: 2, etaDate: dayText(now, 4) },
+          ],
+        }),
+        estimateLine('soi900003', {
+          itemStatus: 'CONFIRMED',
+          matName: 'ENGINE OIL 5W30 3.5L',
+          partscode: '99000M21A00',
+          materialCategoryId: 20078,
+          prdBrand: 'CASTROL',
+          itemPrice: '2150.00',
+          totalPrice: 2150,
+          confirmedDateTime: `${dayText(now, -1)} 04:30:00`,
+        }),
+        estimateLine('soi900004', {
+          itemStatus: 'ESTIMATE UPDATED',
+          itemType: 'VOICE_ORDER',
+          matName: 'Voice Order',
+          partscode: '',
+          itemPrice: '640.00',
+          totalPrice: 640,
+          itemImgFileName: 'wiper-request.wav',
+          mediaDomainURI: '',
+          mediaFolderPath: 'media/estimates/',
+          vehicleNumber: '',
+        }),
+      ],
+    },
+    {
+      id: 'so900002',
+      soNum: 'SO900002',
+      soDt: `${dayText(now, -3)} 16:40:00`,
+      orderType: 'ESTIMATE',
+      soStatus: 'CONFIRMED',
+      etaDate: dayText(now, -1),
+      ...workshopFields,
+      orderImageFileName: '',
+      mediaDomainUri: '',
+      mediaFolderPath: '',
+      salesOrderItems: [
+        estimateLine('soi900011', {
+          salesOrderId: 'so900002',
+          itemStatus: 'CONFIRMED',
+          matName: 'AIR FILTER',
+          partscode: '13780M68K00',
+          itemPrice: '420.00',
+          totalPrice: 420,
+          confirmedDateTime: `${dayText(now, -2)} 11:05:00`,
+        }),
+      ],
+    },
+  ];
+}
+
+const STATUSES = ['OPEN', 'PACKING COMPLETE', 'INVOICED', 'DISPATCHED', 'DELIVERED', 'CANCELLED', 'CLOSED'];
+
+function seededOrders(now) {
+  return STATUSES.map((orderStatus, index) => {
+    const id = `po90000${index + 1}`;
+    const orderNum = `PO90000${index + 1}`;
+    const quantity = index + 1;
+    return {
+      id,
+      orderNum,
+      orderDt: `${dayText(now, -index)} 10:${two(index * 5)}:00`,
+      orderStatus,
+      orderType: 'PARTS',
+      orderEnqNum: 'SO900002',
+      etaDt: `${dayText(now, 2 - index)} 18:00:00`,
+      soId: 'so900002',
+      assignedToId: 'em0101',
+      assignedToName: 'Anil Sharma',
+      orderComments: '',
+      ...workshopFields,
+      billingAddressId: 'ad0101',
+      billingAddress: { ...billingAddress },
+      paymentStatus: index < 2 ? 'OPEN' : 'PAID',
+      paymentMode: index < 2 ? 'COD' : 'CASHFREE',
+      orderSubTotalAmount: 420 * quantity + 2150,
+      orderTotalAmount: 420 * quantity + 2150,
+      posOrderItems: [
+        {
+          id: `poi90000${index + 1}1`,
+          orderId: id,
+          materialCategoryId: '10045',
+          vehicleDetails: 'MARUTI SUZUKI SWIFT PETROL 2019',
+          matName: 'AIR FILTER',
+          materialCategoryName: 'FILTERS',
+          matCode: '13780M68K00',
+          matId: 'mt0003',
+          materialType: 'OE',
+          prdBrand: 'MGP',
+          orderQty: quantity,
+          finalOrderQty: quantity,
+          itemStatus: orderStatus,
+          etaDate: dayText(now, 2 - index),
+          vehicleNumber: 'KA05MN1234',
+          unitPrice: 420,
+          itemPrice: 420,
+          totalPrice: 420 * quantity,
+          itemTotPrice: 420 * quantity,
+          isMatPackage: 'N',
+        },
+        {
+          id: `poi90000${index + 1}2`,
+          orderId: id,
+          materialCategoryId: 20078,
+          vehicleDetails: '',
+          matName: 'ENGINE OIL 5W30 3.5L',
+          materialCategoryName: 'LUBRICANTS',
+          matCode: '99000M21A00',
+          matId: 'mt0004',
+          materialType: 'null',
+          prdBrand: 'CASTROL',
+          orderQty: 1,
+          finalOrderQty: 1,
+          itemStatus: orderStatus,
+          etaDate: dayText(now, 2 - index),
+          vehicleNumber: '',
+          unitPrice: 2150,
+          itemPrice: 2150,
+          totalPrice: 2150,
+          itemTotPrice: 2150,
+          isMatPackage: 'N',
+        },
+      ],
+    };
+  });
+}
+
+// The seeded records stay apart from what the app saves (salesOrders, posOrders),
+// so that a check of a save finds only what was saved; the lists serve both.
+export function seed(db) {
+  const now = new Date();
+  db.salesOrders ??= [];
+  db.posOrders ??= [];
+  db.seededSalesOrders = seededEstimates(now);
+  db.seededPosOrders = seededOrders(now);
+}
+
+/** Every estimate: the seeded ones, then those the app saved. */
+export const allEstimates = db => [...db.seededSalesOrders, ...db.salesOrders];
+/** Every parts order: the seeded ones, then those the app saved. */
+export const allOrders = db => [...db.seededPosOrders, ...db.posOrders];
+
+/** The range's bounds as day keys, or the refusal to send. */
+function rangeOf(from, to) {
+  const start = dayKey(from);
+  const end = dayKey(to);
+  return start && end ? { start, end } : { refusal: failure('Invalid date.') };
+}
+
+export function register(router, state) {
+  const own = (session, customerId) => ownsCustomer(state, session, customerId);
+
+  // cb0001 / From / To / workshop / "" / ""
+  router.get('/rest/salesOrder/getSalesOrderList/:branch/:from/:to/:customer/*rest', ({ params, session }) => {
+    const { start, end, refusal } = rangeOf(params.from, params.to);
+    if (refusal) {
+      return refusal;
+    }
+    if (params.branch !== PARENT || !own(session, params.customer)) {
+      return success([]);
+    }
+    const rows = allEstimates(state.db)
+      .filter(row => row.btobCustomerId === params.customer && isWithin(row.soDt, start, end))
+      .map(({ id, soNum, soDt, orderType, etaDate, soStatus }) => ({ id, soNum, soDt, orderType: orderType ?? 'ESTIMATE', etaDate: etaDate ?? '', soStatus: soStatus ?? 'OPEN' }));
+    return success(rows);
+  });
+
+  const orderSummary = ({ id, orderNum, orderDt, orderTotalAmount, orderStatus, orderType, orderEnqNum, etaDt }) => ({
+    id,
+    orderNum,
+    orderDt,
+    orderTotalAmount,
+    orderStatus: orderStatus ?? 'OPEN',
+    orderType,
+    orderEnqNum,
+    etaDt: etaDt ?? null,
+  });
+
+  // cb0001 / workshop / From / To / "" / ""
+  router.get('/rest/posOrder/getOrderListByCustomer/:branch/:customer/:from/:to/*rest', ({ params, session }) => {
+    const { start, end, refusal } = rangeOf(params.from, params.to);
+    if (refusal) {
+      return refusal;
+    }
+    if (params.branch !== PARENT || !own(session, params.customer)) {
+      return success([]);
+    }
+    return success(allOrders(state.db).filter(row => row.btobCustomerId === params.customer && isWithin(row.orderDt, start, end)).map(orderSummary));
+  });
+
+  // cb0001 / workshop / count / "": the newest orders, oldest of them first.
+  router.get('/rest/posOrder/getOrderListByCount/:branch/:customer/:count/*rest', ({ params, session }) => {
+    const count = Number(params.count);
+    if (!Number.isInteger(count) || count < 1 || count > 50) {
+      return failure('Invalid count.');
+    }
+    if (params.branch !== PARENT || !own(session, params.customer)) {
+      return success([]);
+    }
+    const rows = allOrders(state.db)
+      .filter(row => row.btobCustomerId === params.customer)
+      .sort((a, b) => (dayKey(b.orderDt) ?? '').localeCompare(dayKey(a.orderDt) ?? ''))
+      .slice(0, count)
+      .reverse();
+    return success(rows.map(orderSummary));
+  });
+
+  router.get('/rest/posOrder/getById/:id', ({ params, session }) => {
+    const order = allOrders(state.db).find(row => row.id === params.id);
+    return order && own(session, order.btobCustomerId) ? success(order) : failure('No order found.');
+  });
+
+  router.get('/rest/salesOrder/getById/:id', ({ params, session }) => {
+    const estimate = allEstimates(state.db).find(row => row.id === params.id);
+    return estimate && own(session, estimate.btobCustomerId) ? success(estimate) : failure('No estimate found.');
+  });
+}

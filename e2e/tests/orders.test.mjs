@@ -1,0 +1,52 @@
+// The order list, estimate and order screens in the browser against the stand-in's seeded estimates
+// and orders.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from '../browser.mjs';
+import { labelled, signIn, visible } from '../helpers.mjs';
+
+const two = n => String(n).padStart(2, '0');
+const isoDay = offset => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+};
+
+/** Home's "View past orders" opens the order list. */
+async function openOrderList(page) {
+  const link = labelled(page, 'viewpastorders');
+  await link.waitFor({ timeout: 20000 });
+  await link.click();
+  await visible(page, 'Orders List').waitFor({ timeout: 15000 });
+}
+
+test('the order list shows today’s estimate, searches a wider range and keeps it on coming back', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await signIn(session);
+    await openOrderList(page);
+    await visible(page, 'SO900001').waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, 'SO900002').count(), 0);
+
+    await labelled(page, 'From Date').fill(isoDay(-7));
+    await page.getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await visible(page, 'SO900002').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: '/tmp/orders-list.png' });
+
+    await page.getByRole('tab', { name: 'CONFIRMED' }).click();
+    await visible(page, 'PO900001').waitFor({ timeout: 15000 });
+    await labelled(page, 'From Date').fill(isoDay(-7));
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await visible(page, 'PO900007').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: '/tmp/orders-confirmed.png' });
+
+    await labelled(page, 'Order PO900007').click();
+    await visible(page, 'partsOrderView').waitFor({ timeout: 15000 });
+    await labelled(page, 'Back').click();
+    await visible(page, 'PO900007').waitFor({ timeout: 15000 });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
