@@ -743,6 +743,23 @@ export interface PosOrderItem {
   packageQty?: number;
 }
 
+/** A line of a saved order, with the ids the server gave it. */
+export interface SavedPosOrderItem extends PosOrderItem {
+  id?: Id;
+  orderId?: Id;
+  orderNum?: string;
+  remarks?: string;
+}
+
+/** The saved order: the `RESPONSE_BODY` of a "SUCCESS" reply of `SAVEORDER`. */
+export interface SavedPosOrder {
+  id?: Id;
+  orderNum?: string;
+  orderTotalAmount?: Amount;
+  customerCode?: string;
+  posOrderItems?: SavedPosOrderItem[];
+}
+
 // ---------------------------------------------------------------------------------------------
 // Workshop side
 

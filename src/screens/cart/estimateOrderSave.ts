@@ -1,5 +1,5 @@
 /**
- * Saving the estimate cart as a sales order (`SAVE_SALESORDER`). The cart is emptied only once the
+ * `EstimateOrderSave`: saving the estimate cart as a sales order (`SAVE_SALESORDER`). The cart is emptied only once the
  * server has stored the estimate; until then a new tap sends the record again with a new time stamp.
  */
 import { AppConfig } from '../../config/AppConfig';

@@ -39,18 +39,17 @@ import {
   paymentAmounts,
   paymentOrderRequest,
   type PaymentOrder,
-  type SavedPosInvoice,
-  type SavedPosOrder,
 } from './orderRecords';
+import type { SavedPosOrder } from '../../types/records';
+import type { SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
 import {
   igstInvoice,
   invoiceKindFor,
   nintyMinsInvoice,
-  postInvoicePayment,
-  UPDATE_STATE_MESSAGE,
   type InvoiceContext,
   type InvoiceKind,
-} from './posInvoiceBuilder';
+} from '../../lib/invoice/posInvoiceBuilder';
+import { postInvoicePayment, UPDATE_STATE_MESSAGE } from './posInvoiceSave';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 export type CartScreen = 'CheckoutCart' | 'CartNew';

@@ -38,7 +38,7 @@ import {
 import type { AppDispatch } from '../../store';
 import { addScreenName } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { Amount, BtobCustomer, Id } from '../../types/records';
+import type { Amount, BtobCustomer, Id, SavedPosOrder } from '../../types/records';
 import {
   failureEntry,
   isPaid,
@@ -48,7 +48,6 @@ import {
   type PaymentOrder,
   type PaymentOrderReply,
   type PaymentOrderRequest,
-  type SavedPosOrder,
 } from './orderRecords';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 

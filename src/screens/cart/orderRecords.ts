@@ -1,7 +1,6 @@
 /**
  * The records the carts exchange with the server when an estimate or an order is saved and paid:
- * the estimate `salesOrder`, the order `posOrder`, the GST invoice `posInvoice`, the payment token
- * and payment order, the ledger entries `userAccountTransaction` and the receipts
+ * the estimate `salesOrder`, the order `posOrder`, the payment token and payment order, the ledger entries `userAccountTransaction` and the receipts
  * `posInvoicePayment`. Builders write the keys in the order the server's forms list them and
  * leave out every field whose source holds no value.
  */
@@ -18,7 +17,9 @@ import {
   type PosOrderLine,
   type SalesOrderItem,
 } from '../../store/saveRules';
-import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem } from '../../types/records';
+import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem, SavedPosOrder } from '../../types/records';
+import type { SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
+import { twoDecimals, wholeRupees } from '../../lib/money/amounts';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -43,12 +44,6 @@ export type OrderKind = (typeof ORDER_KINDS)[keyof typeof ORDER_KINDS];
 export function hasWorkshopRecord(workshop: BtobCustomer | null | undefined): workshop is BtobCustomer {
   return workshop !== null && workshop !== undefined && Object.keys(workshop).length > 0;
 }
-
-/** Two-decimal text of a double: the value rounded to the hundredth, exact halves up (0.125 gives "0.13"). */
-export const twoDecimals = (value: number): string => value.toFixed(2);
-
-/** Whole rupees, halves up, written with ".00". */
-export const wholeRupees = (value: Amount | undefined): string => Math.round(Number(value ?? 0)).toFixed(2);
 
 // ---------------------------------------------------------------------------------------------
 // Estimate: `salesOrder`
@@ -240,23 +235,6 @@ export function posOrder(input: PosOrderInput): PosOrder {
     vehSegment: input.vehSegmentType,
     parentCompanyBranchId: routine === 'savePosOrder' ? undefined : BRANCH,
   });
-}
-
-/** A line of a saved order, with the ids the server gave it. */
-export interface SavedPosOrderItem extends PosOrderItem {
-  id?: Id;
-  orderId?: Id;
-  orderNum?: string;
-  remarks?: string;
-}
-
-/** The saved order: the `RESPONSE_BODY` of a "SUCCESS" reply of `SAVEORDER`. */
-export interface SavedPosOrder {
-  id?: Id;
-  orderNum?: string;
-  orderTotalAmount?: Amount;
-  customerCode?: string;
-  posOrderItems?: SavedPosOrderItem[];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -531,134 +509,4 @@ export function invoiceReceipt(input: {
     paymentUpdatedDt: full ? now : undefined,
     parentCompanyBranchId: full ? workshop.companyBranchId : undefined,
   });
-}
-
-// ---------------------------------------------------------------------------------------------
-// Direct GST invoice: `posInvoice` (built by posInvoiceBuilder.ts)
-
-/** One stock-issue entry of an intra-state invoice line. */
-export interface MatStockIssue {
-  matCode?: string;
-  rackNumber?: string;
-  issueQuantity: number;
-  purchaseDiscount?: Amount;
-  stockMatId?: Id;
-}
-
-/** Tax fields of a line or of the invoice's slots, `tax1Id` ... `tax12TaxableAmt`. */
-export type TaxFields = {
-  [key: `tax${number}Id`]: Id | undefined;
-  [key: `tax${number}Name`]: string | undefined;
-  [key: `tax${number}Pctg`]: Amount | undefined;
-  [key: `tax${number}Amt`]: string | undefined;
-  [key: `tax${number}TaxableAmt`]: number;
-};
-
-/** A line of `posInvoiceItems`; the IGST line has one tax and no cost or stock fields. */
-export type PosInvoiceItem = TaxFields & {
-  materialCategoryId?: Id;
-  materialCategoryName?: string;
-  matId?: Id;
-  vpartNum?: string;
-  itemQty?: number;
-  unitPrice: string;
-  totalPrice: string;
-  itemSubTotalPrice: string;
-  matName?: string;
-  finalOrderQty?: number;
-  orderItemId?: Id;
-  orderNum?: string;
-  orderId?: Id;
-  orderItemStatus: 'INVOICED';
-  discountAmt: string | 0;
-  discount: Amount;
-  matCode?: string;
-  maxRetailPrice?: Amount;
-  companyBranchId: string;
-  createdBy?: string;
-  updatedBy?: string;
-  invoiceType: 'REGULAR' | 'REGULAR_IGST';
-  priceCalc: 'MRP';
-  vehMake?: string;
-  vehModel?: string;
-  prdBrand?: string;
-  hsnCode?: string;
-  isGst: 'Y';
-  vehicleVariant?: string;
-  vehicleDetails?: string;
-  fuelType?: string;
-  vehicleId?: Id;
-  matGenericId?: Id;
-  materialType?: string;
-  vinNum?: string;
-  vehicleNumber?: string;
-  materialPackageId?: Id;
-  isMatPackage?: string;
-  materialUOM?: string;
-  quantityPerUom?: number;
-  customerCode?: string;
-  regionCode?: string;
-  customerVCategory?: string;
-  customerCategoryName?: string;
-  invoiceDt: string;
-  isFullInvoiced: 'Y';
-  maxDiscount?: Amount;
-  purchaseDiscount?: Amount;
-  customerName?: string;
-  customerId?: Id;
-  vehSegment?: string;
-  costPrice?: string;
-  totalCostPrice?: string;
-  matStockIssueList?: MatStockIssue[];
-};
-
-/** The body of `SAVE_90MINS_POSINVOICE` (intra-state) or `SAVE_POSINVOICE` (IGST). */
-export type PosInvoice = TaxFields & {
-  posInvoiceItems: PosInvoiceItem[];
-  invoiceTotalAmount: string;
-  invoiceSubTotalAmount: string;
-  subTotalAmtAfterDisc: string;
-  customerName?: string;
-  customerId?: Id;
-  btobCustomerId?: Id;
-  billingAddressId?: Id;
-  shippingAddressId?: Id;
-  createdBy?: string;
-  updatedBy?: string;
-  companyBranchId?: Id;
-  paymentStatus: 'OPEN' | 'PAID';
-  paymentType: 'IMMEDIATE' | 'COD';
-  invoiceType: 'REGULAR' | 'REGULAR_IGST';
-  invoiceDt: string;
-  invoiceStatus: 'OPEN';
-  dispatchRoute?: string;
-  isGst: 'Y';
-  shippingAddressDesc?: string;
-  isSendNotification: 'Y';
-  vEmpId?: Id;
-  vEmpName?: string;
-  region?: string;
-  invoicedBy?: string;
-  regionCode?: string;
-  customerVCategory?: string;
-  customerCategoryName?: string;
-  customerCode?: string;
-  gstin?: string;
-  city?: string;
-  orderId?: Id;
-  whId?: Id;
-  vehSegment?: string;
-  vInvoiceType?: '90 MINS';
-  location?: string;
-  parentCompanyBranchId?: string;
-};
-
-/** The saved invoice: the fields of the invoice save's reply that the payment records read. */
-export interface SavedPosInvoice {
-  id?: Id;
-  invoiceNum?: string;
-  invoiceDt?: string;
-  invoiceType?: string;
-  invoiceTotalAmount?: Amount;
-  paymentType?: string;
 }

@@ -1,5 +1,5 @@
 /**
- * Saving the order cart and the offer-package cart as orders (`SAVEORDER`), paid online or on
+ * `PosOrderSave`: saving the order cart and the offer-package cart as orders (`SAVEORDER`), paid online or on
  * delivery. A prepaid save hands the saved order back to the screen, which starts the payment;
  * a cash-on-delivery save empties the cart, tells the user and moves on, and invoices an
  * offer-package order at once without waiting for the invoice.
@@ -8,10 +8,11 @@ import { AppConfig } from '../../config/AppConfig';
 import { restUrl } from '../../api/http';
 import { addPosItemToCart, addPosOpItemToCart } from '../../store/actions';
 import type { AppDispatch } from '../../store';
-import type { BtobCustomer, Id, PosOrderItem } from '../../types/records';
+import type { BtobCustomer, Id, PosOrderItem, SavedPosOrder } from '../../types/records';
 import { forgetOrderItemDetails, postCartSave, type CartSaveEffects, type CartSaveStop } from './cartSave';
-import { posOrder, type OrderSaveRoutine, type SavedPosOrder } from './orderRecords';
-import { invoiceSavedOrder, type InvoiceContext, type InvoiceOutcome } from './posInvoiceBuilder';
+import type { InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
+import { posOrder, type OrderSaveRoutine } from './orderRecords';
+import { invoiceSavedOrder, type InvoiceOutcome } from './posInvoiceSave';
 
 /** The notice of a saved cash-on-delivery order, shown with `InAppUpdate.showNewToast` and the kind "SUCCESS". */
 export const ORDER_CREATED_NOTICE = 'Order Created Successfully';

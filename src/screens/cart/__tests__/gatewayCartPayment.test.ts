@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../../../config/AppConfig';
 import { createAppStore, type RootState } from '../../../store';
-import type { BtobCustomer, PosOrderItem } from '../../../types/records';
-import type { PaymentOrder, SavedPosOrder } from '../orderRecords';
+import type { BtobCustomer, PosOrderItem, SavedPosOrder } from '../../../types/records';
+import type { PaymentOrder } from '../orderRecords';
 import { forgetPaymentInFlight, installGatewayCallbacks } from '../gatewayPayment';
 import {
   cartPaymentCallbacks,

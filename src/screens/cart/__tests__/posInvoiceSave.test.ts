@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { server, http, HttpResponse, envelope, seen } from '../../../../test/server';
+import { AppConfig } from '../../../config/AppConfig';
+import { createAppStore } from '../../../store';
+import { context, line, order, payment, workshop } from '../../../lib/invoice/__tests__/invoiceFixtures';
+import { createIgstInvoice, createNintyMinsInvoice, invoiceSavedOrder } from '../posInvoiceSave';
+
+const BASE = AppConfig.BASE_URL_POST;
+
+describe('saving the invoice', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  const INTRA = `${BASE}posInvoice/saveInvoice`;
+  const IGST = `${BASE}posInvoice/add`;
+  const LEDGER = `${BASE}userAccountTransaction/add`;
+  const RECEIPT = `${BASE}posInvoicePayment/addPaymentReceipt`;
+  const savedInvoice = {
+    id: 'pi000001',
+    invoiceNum: 'INV000001',
+    invoiceDt: '05-03-2024 09:07:03',
+    invoiceType: 'REGULAR',
+    invoiceTotalAmount: '1800.00',
+    paymentType: 'IMMEDIATE',
+  };
+
+  function setUp(replies: { invoice?: () => Response; ledger?: () => Response } = {}) {
+    const initial = createAppStore().getState();
+    const store = createAppStore({
+      cartDetails: { ...initial.cartDetails, posOpCartItems: [{ matId: 900 }], pmsCartItems: [{ matId: 1 }] },
+    });
+    const ok = () => HttpResponse.json(envelope({}));
+    server.use(
+      http.post(INTRA, replies.invoice ?? (() => HttpResponse.json(envelope(savedInvoice)))),
+      http.post(IGST, replies.invoice ?? (() => HttpResponse.json(envelope({ ...savedInvoice, invoiceType: 'REGULAR_IGST' })))),
+      http.post(LEDGER, replies.ledger ?? ok),
+      http.post(RECEIPT, ok),
+    );
+    const log: string[] = [];
+    const effects = {
+      dispatch: store.dispatch,
+      setBusy: jest.fn((isBusy: boolean) => log.push(`busy ${isBusy}`)),
+      showToast: jest.fn((text: string) => log.push(`toast ${text}`)),
+    };
+    return { store, effects, log };
+  }
+
+  const bodies = () => seen.map(request => [request.url.slice(BASE.length), request.body ? JSON.parse(request.body) : undefined]);
+  const settle = () => new Promise(resolve => setImmediate(resolve));
+
+  it('on delivery posts the invoice and, on its reply, empties the invoiced cart', async () => {
+    const { store, effects, log } = setUp();
+    const outcome = await createNintyMinsInvoice(order(line), undefined, context(), effects);
+    expect(outcome.kind).toBe('invoiced');
+    expect(bodies().map(([url]) => url)).toEqual(['posInvoice/saveInvoice']);
+    expect(bodies()[0][1]).toMatchObject({ paymentType: 'COD', invoiceTotalAmount: '1800.00', orderId: 'po1' });
+    expect(log).toEqual(['busy false']);
+    expect(store.getState().cartDetails.posOpCartItems).toEqual([]);
+    expect(store.getState().cartDetails.pmsCartItems).toEqual([{ matId: 1 }]);
+  });
+
+  it('for a paid order records the payment: ledger entry, then receipt, then toast and emptied cart', async () => {
+    await AsyncStorage.setItem('ORDER_ITEM_DETAILS', '[]');
+    const { store, effects, log } = setUp();
+    const outcome = await createNintyMinsInvoice(order(line), payment, context({ cart: 'ninetyMinutes' }), effects);
+    await settle();
+    expect(outcome.kind).toBe('paid');
+    const [invoice, ledger, receipt] = bodies();
+    expect([invoice[0], ledger[0], receipt[0]]).toEqual([
+      'posInvoice/saveInvoice',
+      'userAccountTransaction/add',
+      'posInvoicePayment/addPaymentReceipt',
+    ]);
+    expect(invoice[1]).toMatchObject({ paymentStatus: 'PAID', paymentType: 'IMMEDIATE' });
+    expect(ledger[1]).toMatchObject({ creditAmount: '1800.00', invoiceType: 'INVOICE PAYMENT', paymentTransactionNo: 88123 });
+    expect(receipt[1]).toMatchObject({
+      pymtRcvdAmt: '1800.00',
+      paymentStatus: 'OPEN',
+      paymentType: 'IMMEDIATE',
+      invoiceTotalAmount: '1800.00',
+      invoiceId: 'pi000001',
+      transactionNumber: 88123,
+      parentCompanyBranchId: 'cb0101',
+    });
+    expect(log).toEqual(['busy false', 'toast Order Created sucessfully']);
+    expect(store.getState().cartDetails.pmsCartItems).toEqual([]);
+    expect(await AsyncStorage.getItem('ORDER_ITEM_DETAILS')).toBeNull();
+  });
+
+  it("records an IGST invoice's payment as paid; the Cart tab's receipt goes without three fields", async () => {
+    const { effects } = setUp();
+    await createIgstInvoice(order(line), payment, context({ variant: 'cartTab' }), effects);
+    const [invoice, , receipt] = bodies();
+    expect(invoice[0]).toBe('posInvoice/add');
+    expect(receipt[1]).toMatchObject({ paymentStatus: 'PAID', invoiceType: 'REGULAR_IGST' });
+    for (const absent of ['customerCode', 'paymentUpdatedDt', 'parentCompanyBranchId']) {
+      expect(receipt[1]).not.toHaveProperty(absent);
+    }
+  });
+
+  it.each([
+    ['intra-state', createNintyMinsInvoice, 'posInvoice/saveInvoice'],
+    ['IGST', createIgstInvoice, 'posInvoice/add'],
+  ])('records no payment of a refused %s invoice of a paid order and shows the server message', async (_kind, create, url) => {
+    const { store, effects, log } = setUp({ invoice: () => HttpResponse.json(envelope(savedInvoice, 'ERROR', 'late'), { status: 500 }) });
+    expect(await create(order(line), payment, context(), effects)).toEqual({ kind: 'refused', message: 'late' });
+    expect(bodies().map(([sent]) => sent)).toEqual([url]);
+    expect(log).toEqual(['busy false', 'toast late']);
+    expect(store.getState().cartDetails.posOpCartItems).toEqual([{ matId: 900 }]);
+  });
+
+  it('on delivery does not read the invoice reply status: a refused reply still empties the cart', async () => {
+    const { store, effects } = setUp({ invoice: () => HttpResponse.json(envelope(savedInvoice, 'ERROR', 'late')) });
+    expect((await createNintyMinsInvoice(order(line), undefined, context(), effects)).kind).toBe('invoiced');
+    expect(effects.showToast).not.toHaveBeenCalled();
+    expect(store.getState().cartDetails.posOpCartItems).toEqual([]);
+  });
+
+  it.each([
+    ['the invoice request fails', { invoice: () => HttpResponse.error() }, ['posInvoice/saveInvoice']],
+    ['the invoice reply has no body', { invoice: () => HttpResponse.json(envelope(null)) }, ['posInvoice/saveInvoice']],
+    ['the ledger request fails', { ledger: () => HttpResponse.error() }, ['posInvoice/saveInvoice', 'userAccountTransaction/add']],
+  ])('stops when %s: spinner cleared, no toast, cart kept', async (_case, replies, urls) => {
+    const { store, effects, log } = setUp(replies);
+    await createNintyMinsInvoice(order(line), payment, context(), effects);
+    expect(bodies().map(([url]) => url)).toEqual(urls);
+    expect(effects.showToast).not.toHaveBeenCalled();
+    expect(log.at(-1)).toBe('busy false');
+    expect(store.getState().cartDetails.posOpCartItems).toEqual([{ matId: 900 }]);
+  });
+
+  it('a failed invoice on delivery leaves the cart to its caller', async () => {
+    const { store, effects } = setUp({ invoice: () => HttpResponse.error() });
+    expect(await createNintyMinsInvoice(order(line), undefined, context(), effects)).toEqual({ kind: 'failed', step: 'invoice' });
+    expect(store.getState().cartDetails.posOpCartItems).toEqual([{ matId: 900 }]);
+  });
+
+  it.each([
+    [workshop, 'posInvoice/saveInvoice'],
+    [{ ...workshop, address: { state: 'KERALA' } }, 'posInvoice/add'],
+  ])('the state rule picks the invoice of the billing state', async (record, url) => {
+    const { effects } = setUp();
+    const alert = jest.fn();
+    await invoiceSavedOrder(order(line), undefined, context({ workshop: record }), { ...effects, alert });
+    expect(bodies().map(([sent]) => sent)).toEqual([url]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('the state rule makes no invoice and alerts while the billing address has no state', async () => {
+    const { effects } = setUp();
+    const alert = jest.fn();
+    const invoice = invoiceSavedOrder(order(line), undefined, context({ workshop: { ...workshop, address: {} } }), { ...effects, alert });
+    await settle();
+    expect(invoice).toBeUndefined();
+    expect(alert).toHaveBeenCalledWith('Please Update State Before Saving');
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,174 @@
+/**
+ * Saving a `PosInvoiceBuilder` invoice (`SAVE_90MINS_POSINVOICE` within the state, `SAVE_POSINVOICE`
+ * across states) and, after a paid order, the invoice's own ledger entry and receipt.
+ */
+import { AppConfig } from '../../config/AppConfig';
+import { MessageProperties } from '../../config/MessageProperties';
+import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
+import { addPMSItemToCart, addPosOpItemToCart } from '../../store/actions';
+import type { AppDispatch } from '../../store';
+import type { SavedPosOrder } from '../../types/records';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
+import type { PosInvoice, SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
+import {
+  igstInvoice,
+  invoiceKindFor,
+  nintyMinsInvoice,
+  type InvoiceContext,
+  type InvoiceKind,
+} from '../../lib/invoice/posInvoiceBuilder';
+import { forgetOrderItemDetails } from './cartSave';
+import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from './orderRecords';
+
+/** Alert of the callers when the workshop's billing address has no state. */
+export const UPDATE_STATE_MESSAGE = 'Please Update State Before Saving';
+
+/** What the invoice's chain may do to the screen. */
+export interface InvoiceEffects {
+  dispatch: AppDispatch;
+  setBusy(isBusy: boolean): void;
+  showToast(text: string): void;
+}
+
+export type InvoiceOutcome =
+  /** Cash on delivery: the invoice was answered and the cart emptied. */
+  | { kind: 'invoiced'; invoice?: SavedPosInvoice }
+  /** A paid order: the invoice, its ledger entry and its receipt were all answered. */
+  | { kind: 'paid'; invoice: SavedPosInvoice }
+  /** The invoice reply had no body, so its payment could not be recorded. */
+  | { kind: 'no-invoice-body' }
+  /** A paid order's invoice the server refused: its payment is not recorded. */
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; step: 'invoice' | 'ledger' | 'receipt' };
+
+function emptyInvoicedCart(context: InvoiceContext, effects: InvoiceEffects): void {
+  effects.dispatch(context.cart === 'offer' ? addPosOpItemToCart([]) : addPMSItemToCart([]));
+}
+
+const invoiceUrl = (kind: InvoiceKind): string =>
+  restUrl(
+    AppConfig.BASE_URL_POST,
+    kind === 'intraState' ? AppConfig.APIS.SAVE_90MINS_POSINVOICE : AppConfig.APIS.SAVE_POSINVOICE,
+  );
+
+/**
+ * The chain after the invoice save: for a paid order, the invoice's ledger entry, then its receipt,
+ * then the toast, the emptied cart and the removed order items. The replies are not read, but a
+ * request that fails stops the chain there.
+ */
+export async function postInvoicePayment(
+  saved: SavedPosInvoice | undefined,
+  payment: PaymentOrder,
+  kind: InvoiceKind,
+  context: InvoiceContext,
+  effects: InvoiceEffects,
+): Promise<InvoiceOutcome> {
+  if (!saved) {
+    console.warn('invoice reply has no body: its payment is not recorded');
+    effects.setBusy(false);
+    return { kind: 'no-invoice-body' };
+  }
+  const { workshop } = context;
+  const ledgerUrl = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.USER_TRANSACTION_ADD);
+  const ledger = await postEnvelope(ledgerUrl, invoicePaymentEntry(workshop, saved, payment, paymentTimeText(new Date())));
+  if (ledger.kind === 'failed') {
+    logCallFailure(ledgerUrl, ledger);
+    effects.setBusy(false);
+    return { kind: 'failed', step: 'ledger' };
+  }
+  const receiptUrl = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.POSINVOICE_PAYMENT);
+  const receipt = await postEnvelope(
+    receiptUrl,
+    invoiceReceipt({
+      workshop,
+      invoice: saved,
+      payment,
+      now: paymentTimeText(new Date()),
+      paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
+      isShortForm: kind === 'igst' && context.variant === 'cartTab',
+    }),
+  );
+  if (receipt.kind === 'failed') {
+    logCallFailure(receiptUrl, receipt);
+    effects.setBusy(false);
+    return { kind: 'failed', step: 'receipt' };
+  }
+  effects.showToast(MessageProperties.order_sucessfull);
+  emptyInvoicedCart(context, effects);
+  forgetOrderItemDetails();
+  return { kind: 'paid', invoice: saved };
+}
+
+async function saveInvoice(
+  kind: InvoiceKind,
+  body: PosInvoice,
+  payment: PaymentOrder | undefined,
+  context: InvoiceContext,
+  effects: InvoiceEffects,
+): Promise<InvoiceOutcome> {
+  const url = invoiceUrl(kind);
+  const outcome = await postEnvelope<SavedPosInvoice>(url, body);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    effects.setBusy(false);
+    return { kind: 'failed', step: 'invoice' };
+  }
+  effects.setBusy(false);
+  const saved = responseBody(outcome);
+  // On delivery the reply's status is not read: the server answers an invoice it has stored either way.
+  if (!payment) {
+    emptyInvoicedCart(context, effects);
+    return { kind: 'invoiced', invoice: saved };
+  }
+  // A paid order's invoice is recorded as paid only once the server has accepted it.
+  if (!isSuccess(outcome)) {
+    const message = responseMessage(outcome) || MessageProperties.server_error_message;
+    effects.showToast(message);
+    return { kind: 'refused', message };
+  }
+  return postInvoicePayment(saved, payment, kind, context, effects);
+}
+
+/**
+ * Builds and posts the intra-state invoice of a saved order (`SAVE_90MINS_POSINVOICE`), then runs
+ * its chain. The body is built before the call returns, so the caller may go on at once without
+ * waiting for the promise.
+ */
+export function createNintyMinsInvoice(
+  order: SavedPosOrder,
+  payment: PaymentOrder | undefined,
+  context: InvoiceContext,
+  effects: InvoiceEffects,
+): Promise<InvoiceOutcome> {
+  return saveInvoice('intraState', nintyMinsInvoice(order, payment, context, new Date()), payment, context, effects);
+}
+
+/** The IGST counterpart of `createNintyMinsInvoice` (`SAVE_POSINVOICE`). */
+export function createIgstInvoice(
+  order: SavedPosOrder,
+  payment: PaymentOrder | undefined,
+  context: InvoiceContext,
+  effects: InvoiceEffects,
+): Promise<InvoiceOutcome> {
+  return saveInvoice('igst', igstInvoice(order, context, new Date()), payment, context, effects);
+}
+
+/**
+ * The state rule of the callers: starts the invoice the workshop gets, without waiting for it,
+ * or alerts `UPDATE_STATE_MESSAGE` and makes none. Returns the promise of the invoice, if any.
+ */
+export function invoiceSavedOrder(
+  order: SavedPosOrder,
+  payment: PaymentOrder | undefined,
+  context: InvoiceContext,
+  effects: InvoiceEffects & { alert(message: string): void },
+): Promise<InvoiceOutcome> | undefined {
+  const kind = invoiceKindFor(context.workshop);
+  if (kind === 'no-state') {
+    effects.alert(UPDATE_STATE_MESSAGE);
+    return undefined;
+  }
+  return kind === 'intraState'
+    ? createNintyMinsInvoice(order, payment, context, effects)
+    : createIgstInvoice(order, payment, context, effects);
+}
