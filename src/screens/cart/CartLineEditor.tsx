@@ -12,7 +12,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
-import type { AppStore } from '../../store';
+import { useAppSelector, type AppStore } from '../../store';
 import {
   addPosItemToCart,
   addPosOpItemToCart,
@@ -162,8 +162,6 @@ export interface CartLineEditor {
   onVehicleNumberChange: (position: number, text: string) => void;
   /** The screen's one typed-number text for all number boxes. */
   typedNumber: string;
-  /** Flips after each quantity change, so that the lists are drawn again. */
-  redraw: boolean;
   /** Lines whose number box was typed into: their box stays while the number is being typed. */
   isTypingNumber: (line: EstimateItem) => boolean;
 }
@@ -171,13 +169,28 @@ export interface CartLineEditor {
 /** The routines of the cards; they read the carts from the store when they run. */
 export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLineEditor {
   const store = useStore.withTypes<AppStore>()();
+  const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems);
+  const estimateRevision = useAppSelector(root => root.cartDetails.cartRevisions.estimateCartItems);
   const [typedNumber, setTypedNumber] = useState('');
-  const [redraw, setRedraw] = useState(false);
   const typedLines = useRef(new WeakSet<EstimateItem>());
+  const seen = useRef({ lines: estimateLines, revision: estimateRevision });
+  if (seen.current.lines !== estimateLines) {
+    // Changed lines stand where they stood, so a line typed into stays marked through them;
+    // a new list keeps the marks of the very lines it holds again.
+    const before = seen.current;
+    if (before.revision === estimateRevision && before.lines.length === estimateLines.length) {
+      estimateLines.forEach((line, at) => {
+        if (typedLines.current.has(before.lines[at])) {
+          typedLines.current.add(line);
+        }
+      });
+    }
+    seen.current = { lines: estimateLines, revision: estimateRevision };
+  }
   const onTotal = useRef(onTotalChange);
   onTotal.current = onTotalChange;
 
-  const refused = (change: QuantityChange): boolean => {
+  const refused = <Line,>(change: QuantityChange<Line>): change is Extract<QuantityChange<Line>, { isChanged: false }> => {
     if (!change.isChanged) {
       Alert.alert(change.refusal);
       return true;
@@ -188,26 +201,28 @@ export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLi
   const changeOrderCart = useCallback(
     (section: 'order' | 'offer', quantity: Amount, position: number) => {
       const { cartDetails } = store.getState();
-      const lines = section === 'order' ? cartDetails.orderCartItems : cartDetails.posOpCartItems;
-      if (refused(changeOrderLineQuantity(lines, position, quantity))) {
+      const change = changeOrderLineQuantity(
+        section === 'order' ? cartDetails.orderCartItems : cartDetails.posOpCartItems,
+        position,
+        quantity,
+      );
+      if (refused(change)) {
         return;
       }
       // Changed lines: a quantity change is no new list of the cart.
-      store.dispatch(section === 'order' ? changePosCartLines(lines) : changePosOpCartLines(lines));
-      onTotal.current(section, sectionTotal(lines));
-      setRedraw(flag => !flag);
+      store.dispatch(section === 'order' ? changePosCartLines(change.lines) : changePosOpCartLines(change.lines));
+      onTotal.current(section, sectionTotal(change.lines));
     },
     [store],
   );
 
   const updateCartItemQty = useCallback(
     (quantity: Amount, position: number) => {
-      const lines = store.getState().cartDetails.estimateCartItems;
-      if (refused(changeEstimateLineQuantity(lines, position, quantity))) {
+      const change = changeEstimateLineQuantity(store.getState().cartDetails.estimateCartItems, position, quantity);
+      if (refused(change)) {
         return;
       }
-      store.dispatch(changeCartLines(lines));
-      setRedraw(flag => !flag);
+      store.dispatch(changeCartLines(change.lines));
     },
     [store],
   );
@@ -228,12 +243,15 @@ export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLi
 
   const onVehicleNumberChange = useCallback(
     (position: number, text: string) => {
-      const line = store.getState().cartDetails.estimateCartItems[position];
+      const lines = store.getState().cartDetails.estimateCartItems;
+      const line = lines[position];
       if (!line) {
         return;
       }
-      typedLines.current.add(line);
-      setTypedNumber(enterVehicleNumber(line, text));
+      const entry = enterVehicleNumber(line, text);
+      typedLines.current.add(entry.line);
+      store.dispatch(changeCartLines(lines.map((held, at) => (at === position ? entry.line : held))));
+      setTypedNumber(entry.typedText);
     },
     [store],
   );
@@ -245,7 +263,6 @@ export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLi
     removeCartItem,
     onVehicleNumberChange,
     typedNumber,
-    redraw,
     isTypingNumber: useCallback((line: EstimateItem) => typedLines.current.has(line), []),
   };
 }

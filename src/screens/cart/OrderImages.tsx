@@ -24,7 +24,7 @@ import {
   removedImageName,
   shownOrderImages,
   uploadOrderImageFile,
-  writeLineImages,
+  withLineImages,
   type ShownImages,
 } from './orderImageUpload';
 
@@ -76,10 +76,9 @@ export function useOrderImages({ setBusy }: OrderImagesOptions): OrderImagesCont
 
   const storeLineImages = useCallback(
     (names: string, uploaded?: { imagepath: string }) => {
-      // The cart list is edited where it stands and stored again, as the quantity steps do,
-      // so that a picture does not count as a change of the cart.
-      const lines = appStore.getState().cartDetails.estimateCartItems;
-      if (writeLineImages(lines, openPosition.current, names, uploaded)) {
+      // Changed lines, as the quantity steps give: a picture is no new list of the cart.
+      const lines = withLineImages(appStore.getState().cartDetails.estimateCartItems, openPosition.current, names, uploaded);
+      if (lines) {
         appStore.dispatch(changeCartLines(lines));
       }
     },

@@ -4,9 +4,8 @@
  * line (a package head takes its members with it), the section totals, the
  * vehicle-registration number of an estimate line and the texts of a card.
  *
- * The quantity changes and the vehicle number write into the lines where the
- * cart holds them: the screen stores that same list again, so that only a
- * delete (a new list) counts as a change of the cart.
+ * The quantity changes and the vehicle number give changed lines, which the
+ * screen stores as such; only a delete gives the cart a new list.
  */
 import { hasAmount, isPresent } from '../../store/cartLines';
 import type { Amount, EstimateItem, Id, PosOrderItem } from '../../types/records';
@@ -73,61 +72,72 @@ export function orderLineAmount(maxRetailPrice: Amount, quantity: number, discou
   return (gross - discountAmount).toFixed(2);
 }
 
-export type QuantityChange = { isChanged: true } | { isChanged: false; refusal: string };
+export type QuantityChange<Line> = { isChanged: true; lines: Line[] } | { isChanged: false; refusal: string };
 
-const REFUSED: QuantityChange = { isChanged: false, refusal: QUANTITY_REFUSED_TEXT };
+const REFUSED = { isChanged: false, refusal: QUANTITY_REFUSED_TEXT } as const;
 
 /**
- * `updatePosItemQty` / `updateOfferItemQty` on the lines: sets the line's
+ * `updatePosItemQty` / `updateOfferItemQty` on the lines: the line's new
  * quantity and amounts, and a package head's members follow its quantity
- * (their amounts stay). Edits the lines in place.
+ * (their amounts stay). The other lines are kept as they are.
  */
-export function changeOrderLineQuantity(lines: PosOrderItem[], position: number, quantity: Amount): QuantityChange {
+export function changeOrderLineQuantity(
+  lines: readonly PosOrderItem[],
+  position: number,
+  quantity: Amount,
+): QuantityChange<PosOrderItem> {
   const line = lines[position];
   if (!line || !isAcceptedQuantity(quantity)) {
     return REFUSED;
   }
   const orderQty = Number(quantity);
-  line.orderQty = orderQty;
-  line.finalOrderQty = orderQty;
+  const changed: PosOrderItem = { ...line, orderQty, finalOrderQty: orderQty };
   if (isPresent(line.maxRetailPrice)) {
     const amount = orderLineAmount(line.maxRetailPrice, orderQty, line.discount);
-    line.totalPrice = amount;
-    line.itemTotPrice = amount;
+    changed.totalPrice = amount;
+    changed.itemTotPrice = amount;
   }
-  if (isPackageHead(line)) {
-    for (const member of lines) {
-      if (member !== line && isMemberOf(member, line)) {
-        const memberQty = Number(member.materialPackageQty ?? 0) * orderQty;
-        member.orderQty = memberQty;
-        member.finalOrderQty = memberQty;
+  const isHead = isPackageHead(line);
+  return {
+    isChanged: true,
+    lines: lines.map((held, at) => {
+      if (at === position) {
+        return changed;
       }
-    }
-  }
-  return { isChanged: true };
+      if (isHead && held !== line && isMemberOf(held, line)) {
+        const memberQty = Number(held.materialPackageQty ?? 0) * orderQty;
+        return { ...held, orderQty: memberQty, finalOrderQty: memberQty };
+      }
+      return held;
+    }),
+  };
 }
 
 /**
  * `updateCartItemQty` on the lines: sets `soQty` and, for a priced line,
  * rewrites its price, amount and discount as two-decimal texts. No discount
- * is taken off an estimate amount. Edits the line in place.
+ * is taken off an estimate amount. The other lines are kept as they are.
  */
-export function changeEstimateLineQuantity(lines: EstimateItem[], position: number, quantity: Amount): QuantityChange {
+export function changeEstimateLineQuantity(
+  lines: readonly EstimateItem[],
+  position: number,
+  quantity: Amount,
+): QuantityChange<EstimateItem> {
   const line = lines[position];
   if (!line || !isAcceptedQuantity(quantity)) {
     return REFUSED;
   }
   const soQty = Number(quantity);
-  line.soQty = soQty;
+  const changed: EstimateItem = { ...line, soQty };
   if (isPresent(line.itemPrice)) {
     const price = Number(line.itemPrice);
-    line.itemPrice = price.toFixed(2);
-    line.itemTotPrice = (price * soQty).toFixed(2);
+    changed.itemPrice = price.toFixed(2);
+    changed.itemTotPrice = (price * soQty).toFixed(2);
     if (isPresent(line.discount)) {
-      line.discount = Number(line.discount).toFixed(2);
+      changed.discount = Number(line.discount).toFixed(2);
     }
   }
-  return { isChanged: true };
+  return { isChanged: true, lines: lines.map((held, at) => (at === position ? changed : held)) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -174,14 +184,12 @@ export function isRegistrationNumber(text: string): boolean {
 /**
  * A change of the text in a line's number box: a matching number is kept in
  * capitals; anything else leaves the line without a number and marked. The
- * line is written in place; the result is the screen's new typed text.
+ * result is the changed line and the screen's new typed text.
  */
-export function enterVehicleNumber(line: EstimateItem, text: string): string {
+export function enterVehicleNumber(line: EstimateItem, text: string): { line: EstimateItem; typedText: string } {
   const capitals = text.toUpperCase();
   const isValid = isRegistrationNumber(text);
-  line.vehicleNumber = isValid ? capitals : '';
-  line.voiceMsg = !isValid;
-  return capitals;
+  return { line: { ...line, vehicleNumber: isValid ? capitals : '', voiceMsg: !isValid }, typedText: capitals };
 }
 
 export type VehicleNumberBlock = 'readOnly' | 'none' | 'box';
@@ -205,11 +213,15 @@ export function showsVehicleNumberWarning(line: Pick<EstimateItem, 'voiceMsg' | 
   return line.voiceMsg === true && line.orderEnqCat === 'All';
 }
 
-/** The cart-change step clears every estimate line's mark; the lines are written in place. */
-export function clearVehicleNumberMarks(lines: EstimateItem[]): void {
-  for (const line of lines) {
-    line.voiceMsg = false;
+/**
+ * The cart-change step clears every estimate line's mark: the lines with `voiceMsg` false, the
+ * very list when every line has it so already.
+ */
+export function clearVehicleNumberMarks(lines: EstimateItem[]): EstimateItem[] {
+  if (lines.every(line => line.voiceMsg === false)) {
+    return lines;
   }
+  return lines.map(line => (line.voiceMsg === false ? line : { ...line, voiceMsg: false }));
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -50,26 +50,24 @@ export function removedImageName(names: string, name: string): string {
 }
 
 /**
- * Writes the names (and, after an upload, the folder) onto the line at
- * `position`, in place. False when the cart has no line there any more, so
- * that a reply arriving after the line was deleted attaches nothing.
+ * The lines with the names (and, after an upload, the folder) on the line at
+ * `position`. Undefined when the cart has no line there any more, so that a
+ * reply arriving after the line was deleted attaches nothing.
  */
-export function writeLineImages(
-  lines: EstimateItem[],
+export function withLineImages(
+  lines: readonly EstimateItem[],
   position: number,
   names: string,
   uploaded?: { imagepath: string },
-): boolean {
+): EstimateItem[] | undefined {
   const line = lines[position];
   if (line === undefined) {
-    return false;
+    return undefined;
   }
-  line.orderImageFileName = names;
-  if (uploaded) {
-    line.mediaFolderPath = uploaded.imagepath;
-    line.mediaDomainUri = AppConfig.IMAGE_URL_SALES_ORDER;
-  }
-  return true;
+  const changed: EstimateItem = uploaded
+    ? { ...line, orderImageFileName: names, mediaFolderPath: uploaded.imagepath, mediaDomainUri: AppConfig.IMAGE_URL_SALES_ORDER }
+    : { ...line, orderImageFileName: names };
+  return lines.map((held, at) => (at === position ? changed : held));
 }
 
 /** What a picker result asks for: nothing, the error toast, or the upload of the picked file. */

@@ -19,7 +19,7 @@ import { RegisterAddressModal } from '../../components/CustomerDetailsModal';
 import { analytics } from '../../platform/analytics';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import { useAppSelector, type AppStore, type RootState } from '../../store';
-import { addTaxList } from '../../store/actions';
+import { addTaxList, changeCartLines } from '../../store/actions';
 import type { EstimateItem, PosOrderItem } from '../../types/records';
 import type { CartCheckoutScreenProps } from './CartCheckoutScreen';
 import { EstimateLineCard, OfferLineCard, OrderLineCard, useCartLineEditor } from './CartLineEditor';
@@ -109,7 +109,10 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
     const record = state.globalDetails.btobCustomerDetails;
     logCartView();
     validateJWTDateTime();
-    clearVehicleNumberMarks(state.cartDetails.estimateCartItems);
+    const unmarked = clearVehicleNumberMarks(state.cartDetails.estimateCartItems);
+    if (unmarked !== state.cartDetails.estimateCartItems) {
+      store.dispatch(changeCartLines(unmarked));
+    }
     setBusy(false);
     // Both ask for the workshop's own lists only when a record is loaded.
     latest.current.promo.loadCustomerPromoCodes(record).catch(error => console.warn('promo codes not loaded', error));
@@ -300,8 +303,8 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
 
   const needsDetails = profile.needsDetails;
   const redraw = useMemo(
-    () => ({ drawCount, lines: editor.redraw, typed: editor.typedNumber, totals, needsDetails, workshop, orderDate }),
-    [drawCount, editor.redraw, editor.typedNumber, totals, needsDetails, workshop, orderDate],
+    () => ({ drawCount, typed: editor.typedNumber, totals, needsDetails, workshop, orderDate }),
+    [drawCount, editor.typedNumber, totals, needsDetails, workshop, orderDate],
   );
 
   const modals = (

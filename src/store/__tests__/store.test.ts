@@ -191,17 +191,6 @@ describe('cart lists', () => {
     expect(store.getState().cartDetails.estimateCartItems).toBe(oneLine);
   });
 
-  it('takes back the same list after its lines were edited in place', () => {
-    const store = createAppStore();
-    const lines: EstimateItem[] = [{ matId: 1, soQty: 1 }];
-    store.dispatch(actions.addToCart(lines));
-    const stored = store.getState().cartDetails.estimateCartItems;
-    stored[0].soQty = 4;
-    store.dispatch(actions.addToCart(stored));
-    expect(store.getState().cartDetails.estimateCartItems).toBe(lines);
-    expect(lines[0].soQty).toBe(4);
-  });
-
   it('counts the new lists of each cart apart, and no changed lines', () => {
     const store = createAppStore();
     store.dispatch(actions.addToCart([{ matId: 1 }]));

@@ -15,6 +15,8 @@ import {
   vehicleNumberBoxText,
   showsVehicleNumberWarning,
   withoutCartLine,
+  clearVehicleNumberMarks,
+  type QuantityChange,
 } from '../cartLineRules';
 
 describe('the quantity stepper', () => {
@@ -29,6 +31,14 @@ describe('the quantity stepper', () => {
     expect(stepUp(quantity)).toBe(up);
   });
 });
+
+/** The lines of an accepted change. */
+function changed<Line>(change: QuantityChange<Line>): Line[] {
+  if (!change.isChanged) {
+    throw new Error(`refused: ${change.refusal}`);
+  }
+  return change.lines;
+}
 
 describe('an order or offer line quantity change', () => {
   const orderLine = (fields: Partial<PosOrderItem> = {}): PosOrderItem => ({
@@ -49,20 +59,19 @@ describe('an order or offer line quantity change', () => {
     [undefined, '300.00'],
   ])('MRP 100 with discount %p raised to 3 is %s, written on both amounts', (discount, amount) => {
     const lines = [orderLine({ discount })];
-    expect(changeOrderLineQuantity(lines, 0, 3)).toEqual({ isChanged: true });
-    expect(lines[0]).toMatchObject({ orderQty: 3, finalOrderQty: 3, totalPrice: amount, itemTotPrice: amount });
+    const change = changed(changeOrderLineQuantity(lines, 0, 3));
+    expect(change[0]).toMatchObject({ orderQty: 3, finalOrderQty: 3, totalPrice: amount, itemTotPrice: amount });
+    expect(lines[0]).toEqual(orderLine({ discount }));
   });
 
   it('rounds an exact half up, as two-decimal text', () => {
     const lines = [orderLine({ maxRetailPrice: 0.125, discount: undefined })];
-    changeOrderLineQuantity(lines, 0, 1);
-    expect(lines[0].totalPrice).toBe('0.13');
+    expect(changed(changeOrderLineQuantity(lines, 0, 1))[0].totalPrice).toBe('0.13');
   });
 
   it('takes the quantity and keeps the amounts of a line without an MRP', () => {
     const lines = [orderLine({ maxRetailPrice: undefined, totalPrice: '55.00', itemTotPrice: '55.00' })];
-    changeOrderLineQuantity(lines, 0, 4);
-    expect(lines[0]).toMatchObject({ orderQty: 4, finalOrderQty: 4, totalPrice: '55.00', itemTotPrice: '55.00' });
+    expect(changed(changeOrderLineQuantity(lines, 0, 4))[0]).toMatchObject({ orderQty: 4, finalOrderQty: 4, totalPrice: '55.00', itemTotPrice: '55.00' });
   });
 
   it.each([0, '0', 'x'])('refuses the quantity %p and changes nothing', quantity => {
@@ -79,28 +88,31 @@ describe('an order or offer line quantity change', () => {
     const memberB = orderLine({ matId: 'm2', materialPackageId: 'pk1', materialPackageQty: 1, orderQty: 2, totalPrice: 0 });
     const lines = [head, memberA, other, memberB];
 
-    changeOrderLineQuantity(lines, 0, 3);
+    const after = changed(changeOrderLineQuantity(lines, 0, 3));
 
-    expect(memberA).toMatchObject({ orderQty: 12, finalOrderQty: 12, totalPrice: 0 });
-    expect(memberB).toMatchObject({ orderQty: 3, finalOrderQty: 3, totalPrice: 0 });
-    expect(other.orderQty).toBe(2);
-    expect(sectionTotal(lines)).toBe(3090);
+    expect(after[1]).toMatchObject({ orderQty: 12, finalOrderQty: 12, totalPrice: 0 });
+    expect(after[3]).toMatchObject({ orderQty: 3, finalOrderQty: 3, totalPrice: 0 });
+    expect(after[2]).toBe(other);
+    expect(sectionTotal(after)).toBe(3090);
+    expect(memberA.orderQty).toBe(8);
   });
 });
 
 describe('an estimate line quantity change', () => {
   it('rewrites price, amount and discount as two-decimal texts, with no discount taken off', () => {
     const lines: EstimateItem[] = [{ itemPrice: 99.5, discount: 5, soQty: 1 }];
-    changeEstimateLineQuantity(lines, 0, 2);
-    expect(lines[0]).toEqual({ itemPrice: '99.50', discount: '5.00', soQty: 2, itemTotPrice: '199.00' });
+    expect(changed(changeEstimateLineQuantity(lines, 0, 2))[0]).toEqual({ itemPrice: '99.50', discount: '5.00', soQty: 2, itemTotPrice: '199.00' });
   });
 
   it('gives a line without a discount none, and an unpriced line only its quantity', () => {
     const lines: EstimateItem[] = [{ itemPrice: '10', soQty: 1 }, { soQty: 1, itemTotPrice: 0 }];
-    changeEstimateLineQuantity(lines, 0, 3);
-    changeEstimateLineQuantity(lines, 1, 3);
-    expect(lines[0]).toEqual({ itemPrice: '10.00', soQty: 3, itemTotPrice: '30.00' });
-    expect(lines[1]).toEqual({ soQty: 3, itemTotPrice: 0 });
+    const first = changed(changeEstimateLineQuantity(lines, 0, 3));
+    const both = changed(changeEstimateLineQuantity(first, 1, 3));
+    expect(both).toEqual([
+      { itemPrice: '10.00', soQty: 3, itemTotPrice: '30.00' },
+      { soQty: 3, itemTotPrice: 0 },
+    ]);
+    expect(both[0]).toBe(first[0]);
   });
 });
 
@@ -162,21 +174,31 @@ describe('the vehicle registration number', () => {
   });
 
   it('keeps a matching number in capitals and clears the mark', () => {
-    const line: EstimateItem = { orderEnqCat: 'All', vehicleNumber: '', voiceMsg: true };
-    expect(enterVehicleNumber(line, 'ka01ab1234')).toBe('KA01AB1234');
-    expect(line).toMatchObject({ vehicleNumber: 'KA01AB1234', voiceMsg: false });
-    expect(showsVehicleNumberWarning(line)).toBe(false);
+    const entry = enterVehicleNumber({ orderEnqCat: 'All', vehicleNumber: '', voiceMsg: true }, 'ka01ab1234');
+    expect(entry.typedText).toBe('KA01AB1234');
+    expect(entry.line).toEqual({ orderEnqCat: 'All', vehicleNumber: 'KA01AB1234', voiceMsg: false });
+    expect(showsVehicleNumberWarning(entry.line)).toBe(false);
   });
 
   it('leaves a line typed with a wrong number without one, marked, with the warning on "All" lines only', () => {
-    const all: EstimateItem = { orderEnqCat: 'All', vehicleNumber: 'KA01AB1234' };
-    const other: EstimateItem = { orderEnqCat: 'BY_CAR', vehicleNumber: '' };
-    expect(enterVehicleNumber(all, 'ka01a')).toBe('KA01A');
-    enterVehicleNumber(other, 'ka01a');
+    const entry = enterVehicleNumber({ orderEnqCat: 'All', vehicleNumber: 'KA01AB1234' }, 'ka01a');
+    const all = entry.line;
+    const other = enterVehicleNumber({ orderEnqCat: 'BY_CAR', vehicleNumber: '' }, 'ka01a').line;
+    expect(entry.typedText).toBe('KA01A');
     expect(all).toMatchObject({ vehicleNumber: '', voiceMsg: true });
     expect(vehicleNumberBoxText(all, 'KA01A')).toBe('KA01A');
     expect(showsVehicleNumberWarning(all)).toBe(true);
     expect(showsVehicleNumberWarning(other)).toBe(false);
+  });
+
+  it('clears every mark on copies of the marked lines, and gives the very list when none is marked', () => {
+    const unmarked: EstimateItem = { matId: 1, voiceMsg: false };
+    const lines: EstimateItem[] = [unmarked, { matId: 2, voiceMsg: true }, { matId: 3 }];
+    const cleared = clearVehicleNumberMarks(lines);
+    expect(cleared).toEqual([unmarked, { matId: 2, voiceMsg: false }, { matId: 3, voiceMsg: false }]);
+    expect(cleared[0]).toBe(unmarked);
+    expect(lines[1].voiceMsg).toBe(true);
+    expect(clearVehicleNumberMarks(cleared)).toBe(cleared);
   });
 
   it.each([

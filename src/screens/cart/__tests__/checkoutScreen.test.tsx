@@ -132,8 +132,11 @@ describe('changes of the carts', () => {
     fireEvent.press(screen.getByTestId('order-0-plus'));
     await settle();
 
-    expect(store.getState().cartDetails.orderCartItems).toBe(listBefore);
-    expect(listBefore[0]).toMatchObject({ orderQty: 3, finalOrderQty: 3, totalPrice: '741.00', itemTotPrice: '741.00' });
+    const { orderCartItems, cartRevisions } = store.getState().cartDetails;
+    expect(orderCartItems[0]).toMatchObject({ orderQty: 3, finalOrderQty: 3, totalPrice: '741.00', itemTotPrice: '741.00' });
+    expect(orderCartItems[1]).toBe(listBefore[1]);
+    expect(listBefore[0].orderQty).toBe(2);
+    expect(cartRevisions.orderCartItems).toBe(0);
     expect(screen.getByTestId('order-total')).toHaveTextContent('₹ 841.00');
     expect(screen.getByTestId('order-0-qty')).toHaveTextContent('3');
     expect(openingLoadCount()).toEqual({ codes: 1, addresses: 1, cities: 1, states: 1 });

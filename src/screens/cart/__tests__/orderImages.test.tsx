@@ -141,9 +141,10 @@ describe('a line\'s pictures', () => {
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual(['Upload success!']);
 
-    // The line is changed where it stands, and the list stored again.
+    // Changed lines, not a new list of the cart.
     const stored = appStore.getState().cartDetails.estimateCartItems;
-    expect(stored).toBe(cart);
+    expect(stored[0]).toBe(cart[0]);
+    expect(appStore.getState().cartDetails.cartRevisions.estimateCartItems).toBe(0);
     expect(stored[1]).toMatchObject({
       orderImageFileName: 'old.jpg&&so000001_IMG_1.jpg',
       mediaFolderPath: FOLDER,
