@@ -41,12 +41,9 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({
-        thunk: false,
-        // The cart editors change lines inside the stored list and store that same list again,
-        // which the mutation check would reject.
-        immutableCheck: false,
-      }),
+      // The mutation and serializability checks run in development and tests (the toolkit leaves
+      // them out of production builds): the store is never edited in place.
+      getDefaultMiddleware({ thunk: false }),
   });
 }
 

@@ -191,6 +191,14 @@ describe('cart lists', () => {
     expect(store.getState().cartDetails.estimateCartItems).toBe(oneLine);
   });
 
+  it('rejects a list edited in place: the next dispatch reports the mutation', () => {
+    const store = createAppStore();
+    store.dispatch(actions.addToCart([{ matId: 1, soQty: 1 }]));
+    const stored = store.getState().cartDetails.estimateCartItems;
+    stored[0].soQty = 4;
+    expect(() => store.dispatch(actions.changeCartLines(stored))).toThrow(/state mutation was detected/);
+  });
+
   it('counts the new lists of each cart apart, and no changed lines', () => {
     const store = createAppStore();
     store.dispatch(actions.addToCart([{ matId: 1 }]));
