@@ -6,7 +6,7 @@
 import { parseJsonRecord } from './jsonRecord';
 import { AppConfig } from '../config/AppConfig';
 import type { BtobCustomer, CompanyBranch, Id, WarehouseEntry } from '../types/records';
-import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from './http';
+import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl, type CallOutcome } from './http';
 import { bodyList, bodyRecord, runLoader, type LoaderDone } from './loaderCall';
 
 /**
@@ -16,6 +16,24 @@ import { bodyList, bodyRecord, runLoader, type LoaderDone } from './loaderCall';
 export function fetchWarehouseList(done: LoaderDone<WarehouseEntry[]>): Promise<void> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.VELTORA_COMPANY_LIST);
   return runLoader<WarehouseEntry[], WarehouseEntry[]>(url, bodyList, () => [], done);
+}
+
+async function getLogged<T>(url: string): Promise<CallOutcome<T>> {
+  const outcome = await getEnvelope<T>(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+  }
+  return outcome;
+}
+
+/** The workshop record by its id, as the call came back (a failed call is logged). */
+export function fetchBtobCustomerById(id: Id): Promise<CallOutcome<BtobCustomer>> {
+  return getLogged<BtobCustomer>(restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, id));
+}
+
+/** The workshop record of a signed-in user's workshop, as the call came back (a failed call is logged). */
+export function fetchBtobCustomerDetails(btobCustomerId: Id | undefined): Promise<CallOutcome<BtobCustomer>> {
+  return getLogged<BtobCustomer>(restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_BTOBCUSTOMER_DETAILS, btobCustomerId));
 }
 
 /** The workshop record by its id; `undefined` when the reply holds none or the call failed. */
@@ -57,8 +75,8 @@ export interface UpdateOutcome<T> {
   isCallFailed: boolean;
 }
 
-/** A change of a record: its id, who changes it, and only the fields to change. */
-export type RecordChange<T> = { id: Id; updatedBy?: string } & Partial<T>;
+/** A change of a record: its id, who changes it, and only the fields to change (an absent id is left out). */
+export type RecordChange<T> = { id?: Id; updatedBy?: string } & Partial<T>;
 
 async function postUpdate<T>(url: string, change: unknown): Promise<UpdateOutcome<T>> {
   const outcome = await postEnvelope<T>(url, change);

@@ -4,42 +4,16 @@
  * only say which kind of failure it was.
  */
 import { AppConfig } from '../config/AppConfig';
+import { getCookieNetworkStatus, type CallOutcome, type Envelope, type Segment } from './outcome';
 import { noteSessionRefusal } from './sessionRefusal';
+
+// The outcome types and their readers, for the api modules that send through here.
+export * from './outcome';
 
 /** How long a JSON call may take, reply body included, before it counts as failed. */
 export const JSON_TIMEOUT_MS = 30000;
 /** How long a multipart upload may take: pictures, documents and clips are large. */
 export const MULTIPART_TIMEOUT_MS = 120000;
-
-export interface ResponseHeader {
-  responseStatus?: string;
-  responseMessage?: string;
-}
-
-/** Every REST reply of the server. */
-export interface Envelope<T = unknown> {
-  RESPONSE_HEADER?: ResponseHeader;
-  RESPONSE_BODY?: T | null;
-}
-
-/** A value that goes into one path segment; absent values leave the segment empty. */
-export type Segment = string | number | null | undefined;
-
-export type FailureReason =
-  /** The request never got a reply (no connection, dropped, aborted by the caller). */
-  | 'network'
-  /** No complete reply within the call's time limit. */
-  | 'timeout'
-  /** Not sent: a data segment was "." or "..", which a server may resolve into another address. */
-  | 'unsafe-address'
-  /** The reply's body is not JSON (an HTML error page, say). */
-  | 'not-json'
-  /** The body is JSON but not an envelope (null, a list, a plain text). */
-  | 'no-envelope';
-
-export type CallOutcome<T> =
-  | { kind: 'reply'; status: number; ok: boolean; envelope: Envelope<T>; headers: Headers; isSessionRefused?: boolean }
-  | { kind: 'failed'; reason: FailureReason; status?: number; error?: unknown; isSessionRefused?: boolean };
 
 export type HeaderSet = Record<string, string>;
 
@@ -77,11 +51,6 @@ export function hasDotSegment(url: string): boolean {
   const withoutQuery = url.split(/[?#]/)[0];
   const afterOrigin = withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
   return afterOrigin.split('/').some(segment => segment === '.' || segment === '..');
-}
-
-/** Logs the HTTP status of a reply that is not OK; the caller reads the body all the same. */
-export function getCookieNetworkStatus(reply: { status: number }): void {
-  console.warn(`server replied with HTTP ${reply.status}`);
 }
 
 /** The error handler's log line of a failed call. */
@@ -192,29 +161,4 @@ export function postMultipart<T = unknown>(url: string, form: FormData, options:
     }
   }
   return send<T>(url, { method: 'POST', headers, body: form, signal: options.signal }, MULTIPART_TIMEOUT_MS);
-}
-
-/** True when the call got an envelope whose status is "SUCCESS". */
-export function isSuccess<T>(outcome: CallOutcome<T>): outcome is Extract<CallOutcome<T>, { kind: 'reply' }> {
-  return outcome.kind === 'reply' && outcome.envelope.RESPONSE_HEADER?.responseStatus === 'SUCCESS';
-}
-
-/** The server's message of a reply, if it has one. */
-export function responseMessage(outcome: CallOutcome<unknown>): string | undefined {
-  return outcome.kind === 'reply' ? outcome.envelope.RESPONSE_HEADER?.responseMessage : undefined;
-}
-
-/** The payload of a reply; undefined for a failed call or a missing body. */
-export function responseBody<T>(outcome: CallOutcome<T>): T | undefined {
-  if (outcome.kind !== 'reply') {
-    return undefined;
-  }
-  const body = outcome.envelope.RESPONSE_BODY;
-  return body === null ? undefined : body;
-}
-
-/** The payload as a list: anything that is not a list reads as an empty one. */
-export function responseList<T>(outcome: CallOutcome<T[]>): T[] {
-  const body = responseBody(outcome);
-  return Array.isArray(body) ? body : [];
 }

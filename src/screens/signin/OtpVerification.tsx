@@ -14,7 +14,8 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import { showRegistrationCodeRequest } from './codeRequestNotice';
 import { RegistrationCodeEntry } from './RegistrationCodeEntry';
 import { useBusyStep } from './useBusyStep';
-import { CODE_TEXTS, resendRegistrationOtp, verifyRegistrationOtp } from './registrationCodes';
+import { resendRegistrationOtp, verifyRegistrationOtp } from '../../api/registrationCodes';
+import { CODE_TEXTS } from './signInTexts';
 import { storeRegisteredUser } from './registrationSession';
 
 export default function OtpVerification({ navigation }: RootScreenProps<'otpVerification'>) {

@@ -11,7 +11,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { getEnvelope, logCallFailure, responseBody, restUrl } from '../../api/http';
+import { fetchGstinHolder } from '../../api/gst';
+import { responseBody } from '../../api/outcome';
 import { describeError } from '../../api/loaderCall';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { showToast } from '../../api/toast';
@@ -173,10 +174,8 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
 
   /** Takes the 15th character only once the server says that no workshop holds the GSTIN. */
   const checkGstinFree = async (typed: string) => {
-    const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GST_VERIFICATION, ConfigProperties.COMPANY_BRANC_ID, typed);
-    const outcome = await getEnvelope<unknown>(url);
+    const outcome = await fetchGstinHolder(typed);
     if (outcome.kind === 'failed') {
-      logCallFailure(url, outcome);
       showToast(MessageProperties.error_message);
       return;
     }

@@ -10,7 +10,8 @@ import { showToast } from '../../api/toast';
 import { showRegistrationCodeRequest } from './codeRequestNotice';
 import { RegistrationCodeEntry } from './RegistrationCodeEntry';
 import { useBusyStep } from './useBusyStep';
-import { CODE_TEXTS, requestCompanyCodeOtp, verifyCompanyCodeOtp } from './registrationCodes';
+import { requestCompanyCodeOtp, verifyCompanyCodeOtp } from '../../api/registrationCodes';
+import { CODE_TEXTS } from './signInTexts';
 
 export default function ResendCompanyCode({ navigation, route }: RootScreenProps<'resendCompanyCode'>) {
   const { mobileNumber } = route.params;

@@ -2,7 +2,8 @@
 import { Alert } from 'react-native';
 import { MessageProperties } from '../../config/MessageProperties';
 import { showToast } from '../../api/toast';
-import { CODE_TEXTS, type CodeRequest } from './registrationCodes';
+import type { CodeRequest } from '../../api/registrationCodes';
+import { CODE_TEXTS } from './signInTexts';
 import type { CodeRequestOutcome } from './signInRules';
 import { SignInTexts } from './signInTexts';
 

@@ -4,8 +4,8 @@
  * number the registration OTP screen has confirmed.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../../config/AppConfig';
-import { getEnvelope, logCallFailure, responseBody, restUrl } from '../../api/http';
+import { fetchBtobCustomerDetails } from '../../api/customerRecords';
+import { responseBody } from '../../api/outcome';
 import { describeError } from '../../api/loaderCall';
 import { fetchPrintUrls } from '../../services/printPages';
 import { ServletFormPost } from '../../api/sessionForm';
@@ -14,7 +14,7 @@ import { fetchServerDateTime } from '../../api/serverTime';
 import type { AppDispatch } from '../../store';
 import { addBtobCustomerDetails, addCompanyBranchDetails, addZorUserDetails, getLoggedUser } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { BtobCustomer, ZorUser } from '../../types/records';
+import type { ZorUser } from '../../types/records';
 import { displayName } from './signedInUser';
 
 /**
@@ -74,10 +74,8 @@ export async function storeRegisteredUser(user: ZorUser, branch: unknown, dispat
   await AsyncStorage.setItem(STORAGE_KEYS.COMPANY_BRANCH_DETAILS, branchText);
   dispatch(addCompanyBranchDetails(branchText));
 
-  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_BTOBCUSTOMER_DETAILS, user.btobCustomerId);
-  const outcome = await getEnvelope<BtobCustomer>(url);
+  const outcome = await fetchBtobCustomerDetails(user.btobCustomerId);
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return { kind: 'failed' };
   }
   const record = responseBody(outcome);

@@ -4,10 +4,9 @@
  * own making, the delivery-address screen on one it is handed.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../../config/AppConfig';
-import { ConfigProperties } from '../../config/ConfigProperties';
 import { MessageProperties } from '../../config/MessageProperties';
-import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl, type CallOutcome } from '../../api/http';
+import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../../api/outcome';
+import { checkMobileNumber, registerCustomer, type NumberCheck } from '../../api/registration';
 import type { AppDispatch } from '../../store';
 import { getvehcilesegmentvalue } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
@@ -23,13 +22,6 @@ export const CUSTOMER_CHECK = {
   verificationPending: 'VERIFICATION PENDING',
   existingCustomer: 'EXISTING CUSTOMER',
 } as const;
-
-/** The fields of the register reply that are kept. */
-interface RegisteredBranch {
-  mobileNumber?: unknown;
-  vehSegment?: unknown;
-  vcategory?: unknown;
-}
 
 export type RegistrationChainEnd =
   /** Go on to the registration OTP screen. */
@@ -49,22 +41,20 @@ export interface RegistrationChainOptions {
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The message to show for a call that brought no usable reply. */
-function failureText(url: string, outcome: CallOutcome<unknown>): string {
+/** The message to show for a call that brought no usable reply (a failed call is logged where it is sent). */
+function failureText(outcome: CallOutcome<unknown>): string {
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return MessageProperties.error_message;
   }
-  console.warn(`call to ${url} brought no answer text`);
+  console.warn('a registration number check brought no answer text');
   return responseMessage(outcome) || MessageProperties.error_message;
 }
 
 /** One check of the number; its answer is a text, undefined when the reply holds none. */
-async function checkNumber(path: string, mobileNumber: string): Promise<{ answer?: string; failure?: string }> {
-  const url = restUrl(AppConfig.BASE_URL, path, ConfigProperties.COMPANY_BRANC_ID, mobileNumber);
-  const outcome = await getEnvelope<unknown>(url);
+async function checkNumber(check: NumberCheck, mobileNumber: string): Promise<{ answer?: string; failure?: string }> {
+  const outcome = await checkMobileNumber(check, mobileNumber);
   const answer = responseBody(outcome);
-  return typeof answer === 'string' ? { answer } : { failure: failureText(url, outcome) };
+  return typeof answer === 'string' ? { answer } : { failure: failureText(outcome) };
 }
 
 /** Runs the chain on the record; resolves with where the screen goes next. */
@@ -75,7 +65,7 @@ export async function submitRegistrationRecord(
 ): Promise<RegistrationChainEnd> {
   const mobileNumber = record.mobileNumber === undefined || record.mobileNumber === null ? '' : String(record.mobileNumber);
 
-  const first = await checkNumber(AppConfig.APIS.VALIDATE_CUSTOMER, mobileNumber);
+  const first = await checkNumber('customer', mobileNumber);
   if (first.answer === undefined) {
     return { kind: 'stay', message: first.failure ?? MessageProperties.error_message };
   }
@@ -92,7 +82,7 @@ export async function submitRegistrationRecord(
     return { kind: 'registered' };
   }
 
-  const second = await checkNumber(AppConfig.APIS.VALIDATE_CUSTOMER_NAME, mobileNumber);
+  const second = await checkNumber('customer-name', mobileNumber);
   if (second.answer === undefined) {
     return { kind: 'stay', message: second.failure ?? MessageProperties.error_message };
   }
@@ -100,10 +90,9 @@ export async function submitRegistrationRecord(
     return { kind: 'registered' };
   }
 
-  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.REGISTER_CUSTOMER);
-  const outcome = await postEnvelope<RegisteredBranch>(url, record);
+  const outcome = await registerCustomer(record);
   if (outcome.kind === 'failed') {
-    return { kind: 'stay', message: failureText(url, outcome) };
+    return { kind: 'stay', message: failureText(outcome) };
   }
   if (!isSuccess(outcome)) {
     // A refused registration stays on the form, so that the user can mend what the server names.

@@ -4,8 +4,8 @@
  * for the screen to show; none rejects on a failed call.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../../config/AppConfig';
-import { getCookieNetworkStatus, getEnvelope, logCallFailure, restUrl } from '../../api/http';
+import { fetchBtobCustomerDetails } from '../../api/customerRecords';
+import { getCookieNetworkStatus } from '../../api/outcome';
 import { bodyRecord, describeError } from '../../api/loaderCall';
 import { keepBtobCustomerRecord } from '../../services/customerRecords';
 import { ServletFormPost, type ServletReply } from '../../api/sessionForm';
@@ -13,7 +13,7 @@ import { adoptSessionToken } from '../../services/session';
 import type { AppDispatch } from '../../store';
 import { addCompanyBranchDetails, addZorUserDetails, getLoggedUser } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { BtobCustomer, ZorUser } from '../../types/records';
+import type { ZorUser } from '../../types/records';
 import { readCodeCheckReply, readCodeRequestReply, type CodeCheckOutcome, type CodeRequestOutcome } from './signInRules';
 import { signedInUserEntries, signedInWorkshopEntries, type StoredEntry } from './signedInUser';
 
@@ -90,10 +90,8 @@ export async function storeSignedInUser(user: ZorUser, dispatch: AppDispatch, no
     dispatch(addCompanyBranchDetails(user.companyBranch));
   }
 
-  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_BTOBCUSTOMER_DETAILS, user.btobCustomerId);
-  const outcome = await getEnvelope<BtobCustomer>(url);
+  const outcome = await fetchBtobCustomerDetails(user.btobCustomerId);
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return { kind: 'failed' };
   }
   const workshop = bodyRecord(outcome.envelope);

@@ -42,3 +42,11 @@ export const SignInReplyTexts = {
   codeSent: 'OTP GENERATED SUCCESSFULLY',
   wrongCode: 'WRONG OTP',
 } as const;
+
+/** Texts of the registration code screens. */
+export const CODE_TEXTS = {
+  checkSms: 'Please check the sms for company code',
+  invalidOtp: 'Invalid Otp ! Please Try again',
+  otpGenerated: 'OTP Generated Sucessfully',
+  invalidOtpTitle: 'Opps !!',
+} as const;

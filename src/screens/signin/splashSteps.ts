@@ -4,11 +4,9 @@
  * with the token check, and the loads that end in the screen to open.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetchWarehouseList } from '../../api/customerRecords';
+import { fetchBtobCustomerById, fetchWarehouseList } from '../../api/customerRecords';
 import { keepBtobCustomerRecord, readStoredBtobCustomer } from '../../services/customerRecords';
-import { getEnvelope, logCallFailure, restUrl } from '../../api/http';
 import { bodyRecord, describeError, isRefused } from '../../api/loaderCall';
-import { AppConfig } from '../../config/AppConfig';
 import { ServletFormPost } from '../../api/sessionForm';
 import { restoreSessionToken } from '../../services/session';
 import { getNewJWTToken, validateJWTDateTime } from '../../services/tokenCheck';
@@ -17,7 +15,6 @@ import type { AppPermission } from '../../platform/permissions.types';
 import type { AppDispatch } from '../../store';
 import { addCompanyBranchDetails, addWarehouseList, addZorUserDetails, getLoggedUser } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { BtobCustomer } from '../../types/records';
 import { parseStoredUser } from './signedInUser';
 
 /** The runtime permissions the other screens rely on, asked for in this order. */
@@ -120,10 +117,8 @@ export async function loadStartupData(dispatch: AppDispatch, setBusy: (isBusy: b
   if (stored?.id === undefined || stored.id === null || stored.id === '') {
     return { kind: 'no-workshop-record' };
   }
-  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, stored.id);
-  const outcome = await getEnvelope<BtobCustomer>(url);
+  const outcome = await fetchBtobCustomerById(stored.id);
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return { kind: 'failed' };
   }
   // A refused session would open a Home of empty figures: offer a new sign-in instead.

@@ -3,8 +3,7 @@
  * the workshop's own branch, two updates in a row.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../../config/AppConfig';
-import { isSuccess, logCallFailure, postEnvelope, restUrl } from '../../api/http';
+import { postBtobCustomerUpdate, postCompanyBranchUpdate, type UpdateOutcome } from '../../api/customerRecords';
 import type { AppDispatch } from '../../store';
 import { getLoggedUser } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
@@ -34,23 +33,20 @@ export type TermsOutcome =
   | 'branch-failed'
   | 'branch-refused';
 
-async function post(path: string, change: TermsChange): Promise<'done' | 'failed' | 'refused'> {
-  const url = restUrl(AppConfig.BASE_URL_POST, path);
-  const outcome = await postEnvelope(url, change);
-  if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
+const outcomeOf = (update: UpdateOutcome<unknown>): 'done' | 'failed' | 'refused' => {
+  if (update.isCallFailed) {
     return 'failed';
   }
-  return isSuccess(outcome) ? 'done' : 'refused';
-}
+  return update.isDone ? 'done' : 'refused';
+};
 
 /** Sends both updates; once both are done, the acceptance is kept and the user counts as signed in. */
 export async function acceptTerms(workshop: BtobCustomer, dispatch: AppDispatch): Promise<TermsOutcome> {
-  const first = await post(AppConfig.APIS.BTOBCUSTOMER_UPDATE, workshopTermsChange(workshop));
+  const first = outcomeOf(await postBtobCustomerUpdate(workshopTermsChange(workshop)));
   if (first !== 'done') {
     return first === 'failed' ? 'workshop-failed' : 'workshop-refused';
   }
-  const second = await post(AppConfig.APIS.COMPANYBRANCH_UPDATE, branchTermsChange(workshop));
+  const second = outcomeOf(await postCompanyBranchUpdate(branchTermsChange(workshop)));
   if (second !== 'done') {
     return second === 'failed' ? 'branch-failed' : 'branch-refused';
   }

@@ -3,22 +3,15 @@
  * workshop's number and its resend, and the code check that sends a
  * workshop its company code and that code's request.
  */
-import { AppConfig } from '../../config/AppConfig';
-import { ConfigProperties } from '../../config/ConfigProperties';
-import { logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
-import type { ZorUser } from '../../types/records';
+import { AppConfig } from '../config/AppConfig';
+import { ConfigProperties } from '../config/ConfigProperties';
+import { logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from './http';
+import type { ZorUser } from '../types/records';
 
 /** The messages the code calls answer with instead of a status. */
 export const CODE_REPLY = {
   accepted: 'Successfully completed.',
   created: 'CODE CREATED',
-} as const;
-
-export const CODE_TEXTS = {
-  checkSms: 'Please check the sms for company code',
-  invalidOtp: 'Invalid Otp ! Please Try again',
-  otpGenerated: 'OTP Generated Sucessfully',
-  invalidOtpTitle: 'Opps !!',
 } as const;
 
 /** What an OTP check answered. */
