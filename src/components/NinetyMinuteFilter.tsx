@@ -1,59 +1,25 @@
 /**
- * The 90-minute filter: `FilterModal`, the bottom sheet of four levels
- * (Category, Sub-Category, Make, Model) with Clear and Apply, and the two
- * families of handlers its hosts run: the in-list one of the 90-minute
- * screen, where each choice filters the shown list at once, and the Home
- * one, where the choices are handed over to that screen on Apply.
+ * The 90-minute filter's view: `FilterModal`, the bottom sheet of four panels
+ * (Category, Sub-Category, Make, Model) with Clear and Apply, and its three
+ * small parts. The hosts' state and handlers are in ninetyMinuteFilter/.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Alert, FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';
-import { findRegionalWarehouse } from '../api/regionalPrice';
-import { fetch90MinutesList } from '../api/stock';
-import { showToast } from '../api/toast';
-import type { RootStackParamList } from '../app/routes';
-import { analytics } from '../platform/analytics';
-import { appState } from '../platform/appState';
-import { useAppDispatch, useAppSelector, type RootState } from '../store';
-import { addNintyMinutesSubCategoryList, getNintyMinsSelection } from '../store/actions';
-import type {
-  GenericMaster,
-  NintyMinutesItem,
-  NintyMinutesMake,
-  NintyMinutesModel,
-  VehicleConfiguration,
-} from '../types/records';
+import type { GenericMaster, NintyMinutesMake, VehicleConfiguration } from '../types/records';
 import {
   FILTER_TEXTS,
-  applyInList,
-  applyOnHome,
-  collectItemMakes,
-  itemsOfMake,
-  itemsOfModel,
-  itemsOfStoredSelection,
-  itemsOfSubCategory,
-  itemsWithModels,
-  makeTilesFor,
   modelPictureUrl,
-  modelTilesFor,
-  selectionOf,
-  sortedByMake,
-  sortedMakeTilesFor,
-  storedChoices,
-  subCategoryTiles,
-  writeOutMakeNames,
   type FilterChoice,
   type SubCategoryTile,
 } from '../lib/ninetyMinute/ninetyMinuteFilterRules';
 
 const BRAND_ORANGE = '#f26522';
-const CATEGORY_EVENT = 'NintyMinsMainCategory_view';
 
-// ---------------------------------------------------------------------------------------------
-// The modal and its parts
+/** The four panels of the sheet, one shown at a time. */
+export type FilterPanel = 'main' | 'sub' | 'make' | 'model';
 
 export interface FilterTabProps {
   text: string;
@@ -175,44 +141,46 @@ export interface FilterModalProps {
 
 const joinText = (...parts: (string | undefined)[]) => parts.map(part => part ?? '').join('');
 
+/** One tile as a panel draws it, whatever record it came from. */
+interface TileView {
+  text: string;
+  url: string | undefined;
+  choose: () => void;
+}
+
+/** One row of the panel table: its tab, its tiles and what an empty panel says. */
+interface PanelRow {
+  panel: FilterPanel;
+  tab: string;
+  isShown: boolean;
+  onTab: () => void;
+  tiles: TileView[];
+  chosen: FilterChoice;
+  /** Shown instead of an empty grid, when given. */
+  empty?: { text: string; label: string };
+}
+
+function tilesOf<T>(
+  rows: readonly T[],
+  textOf: (row: T) => string,
+  urlOf: (row: T) => string | undefined,
+  onChoose: (row: T) => void,
+) {
+  return rows.map(row => ({ text: textOf(row), url: urlOf(row), choose: () => onChoose(row) }));
+}
+
 /**
  * A pure view: it keeps no filter state and decides nothing beyond its two
  * tab guards; choices, lists and Apply belong to the host.
  */
 export function FilterModal(props: FilterModalProps) {
-  const {
-    showMainCategoryModal,
-    setShowMainCategoryModal,
-    nintyMinutesList,
-    openFastDeliveryItems,
-    selectedCat,
-    showCatg,
-    setShowCatg,
-    onVehcileMatCatSelect,
-    showMake,
-    setShowMake,
-    selVehMake,
-    onVehcileMakeTypeSelect,
-    showModels,
-    setShowModels,
-    selVehModel,
-    onVehcileModelTypeSelect,
-    main,
-    setMain,
-    mainCategory,
-    selCategory,
-    selectedMake,
-    selectedModel,
-    confirmvehmodel,
-    onCloseMainModal,
-    clearAllFilters,
-  } = props;
+  const { showMainCategoryModal, setShowMainCategoryModal, selCategory, selectedMake, confirmvehmodel } = props;
 
-  const showOnly = (tab: 'main' | 'sub' | 'make' | 'model') => {
-    setMain(tab === 'main');
-    setShowCatg(tab === 'sub');
-    setShowMake(tab === 'make');
-    setShowModels(tab === 'model');
+  const showOnly = (panel: FilterPanel) => {
+    props.setMain(panel === 'main');
+    props.setShowCatg(panel === 'sub');
+    props.setShowMake(panel === 'make');
+    props.setShowModels(panel === 'model');
   };
   const close = () => setShowMainCategoryModal(false);
 
@@ -233,6 +201,59 @@ export function FilterModal(props: FilterModalProps) {
     showOnly('model');
   };
 
+  const panels: PanelRow[] = [
+    {
+      panel: 'main',
+      tab: 'Category',
+      isShown: props.main,
+      onTab: () => showOnly('main'),
+      tiles: tilesOf(
+        props.nintyMinutesList,
+        row => row.genericMasterValue1 ?? '',
+        row => joinText(row.genericMasterValue2, row.genericMasterValue3),
+        props.openFastDeliveryItems,
+      ),
+      chosen: props.mainCategory,
+    },
+    {
+      panel: 'sub',
+      tab: 'Sub-Category',
+      isShown: props.showCatg,
+      onTab: () => showOnly('sub'),
+      tiles: tilesOf(
+        props.selectedCat,
+        tile => tile.materialCommonName,
+        tile => tile.url,
+        props.onVehcileMatCatSelect,
+      ),
+      chosen: selCategory,
+      empty: { text: 'No Sub Category Selection', label: 'nosubcategory' },
+    },
+    {
+      panel: 'make',
+      tab: 'Make',
+      isShown: props.showMake,
+      onTab: onMakeTab,
+      tiles: tilesOf(
+        props.selVehMake,
+        tile => tile.vehicleMake,
+        tile => tile.url,
+        props.onVehcileMakeTypeSelect,
+      ),
+      chosen: selectedMake,
+      empty: { text: 'No Make Selection', label: 'nomake' },
+    },
+    {
+      panel: 'model',
+      tab: 'Model',
+      isShown: props.showModels,
+      onTab: onModelTab,
+      tiles: tilesOf(props.selVehModel, row => row.name ?? '', modelPictureUrl, props.onVehcileModelTypeSelect),
+      chosen: props.selectedModel,
+      empty: { text: 'No Model Selection', label: 'nomodel' },
+    },
+  ];
+
   return (
     <Modal visible={showMainCategoryModal} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
@@ -245,59 +266,21 @@ export function FilterModal(props: FilterModalProps) {
           </View>
           <View style={styles.body}>
             <View style={styles.tabColumn}>
-              <FilterTab text="Category" isSelected={main} onpress={() => showOnly('main')} />
-              <FilterTab text="Sub-Category" isSelected={showCatg} onpress={() => showOnly('sub')} />
-              <FilterTab text="Make" isSelected={showMake} onpress={onMakeTab} />
-              <FilterTab text="Model" isSelected={showModels} onpress={onModelTab} />
+              {panels.map(row => (
+                <FilterTab key={row.panel} text={row.tab} isSelected={row.isShown} onpress={row.onTab} />
+              ))}
             </View>
             <View style={styles.panel}>
-              {main ? (
-                <TileGrid
-                  tiles={nintyMinutesList}
-                  textOf={row => row.genericMasterValue1 ?? ''}
-                  urlOf={row => joinText(row.genericMasterValue2, row.genericMasterValue3)}
-                  chosen={mainCategory}
-                  onChoose={openFastDeliveryItems}
-                />
-              ) : null}
-              {showCatg ? (
-                <TileGrid
-                  tiles={selectedCat}
-                  textOf={tile => tile.materialCommonName}
-                  urlOf={tile => tile.url}
-                  chosen={selCategory}
-                  onChoose={onVehcileMatCatSelect}
-                  emptyText="No Sub Category Selection"
-                  emptyLabel="nosubcategory"
-                />
-              ) : null}
-              {showMake ? (
-                <TileGrid
-                  tiles={selVehMake}
-                  textOf={tile => tile.vehicleMake}
-                  urlOf={tile => tile.url}
-                  chosen={selectedMake}
-                  onChoose={onVehcileMakeTypeSelect}
-                  emptyText="No Make Selection"
-                  emptyLabel="nomake"
-                />
-              ) : null}
-              {showModels ? (
-                <TileGrid
-                  tiles={selVehModel}
-                  textOf={row => row.name ?? ''}
-                  urlOf={modelPictureUrl}
-                  chosen={selectedModel}
-                  onChoose={onVehcileModelTypeSelect}
-                  emptyText="No Model Selection"
-                  emptyLabel="nomodel"
-                />
-              ) : null}
+              {panels
+                .filter(row => row.isShown)
+                .map(row => (
+                  <TileGrid key={row.panel} tiles={row.tiles} chosen={row.chosen} empty={row.empty} />
+                ))}
             </View>
           </View>
           <View style={GlobalStyles.filterBtmView}>
-            <FilterButton text="Clear" color="#FAFAFA" textColor="#000000" onpress={clearAllFilters} />
-            <FilterButton text="Apply" color={BRAND_ORANGE} textColor="#ffffff" onpress={onCloseMainModal} />
+            <FilterButton text="Clear" color="#FAFAFA" textColor="#000000" onpress={props.clearAllFilters} />
+            <FilterButton text="Apply" color={BRAND_ORANGE} textColor="#ffffff" onpress={props.onCloseMainModal} />
           </View>
         </View>
       </View>
@@ -305,22 +288,11 @@ export function FilterModal(props: FilterModalProps) {
   );
 }
 
-interface TileGridProps<T> {
-  tiles: readonly T[];
-  textOf: (tile: T) => string;
-  urlOf: (tile: T) => string | undefined;
-  chosen: FilterChoice;
-  onChoose: (tile: T) => void;
-  /** Shown instead of an empty grid, when given. */
-  emptyText?: string;
-  emptyLabel?: string;
-}
-
-function TileGrid<T>({ tiles, textOf, urlOf, chosen, onChoose, emptyText, emptyLabel }: TileGridProps<T>) {
-  if (tiles.length === 0 && emptyText) {
+function TileGrid({ tiles, chosen, empty }: Pick<PanelRow, 'tiles' | 'chosen' | 'empty'>) {
+  if (tiles.length === 0 && empty) {
     return (
-      <Text style={GlobalStyles.notextSelection} accessibilityLabel={emptyLabel}>
-        {emptyText}
+      <Text style={GlobalStyles.notextSelection} accessibilityLabel={empty.label}>
+        {empty.text}
       </Text>
     );
   }
@@ -328,521 +300,19 @@ function TileGrid<T>({ tiles, textOf, urlOf, chosen, onChoose, emptyText, emptyL
     <FlatList
       data={tiles}
       numColumns={2}
-      keyExtractor={(tile, index) => `${textOf(tile)}-${index}`}
+      keyExtractor={(tile, index) => `${tile.text}-${index}`}
       renderItem={({ item, index }) => (
         <FilterImageTile
-          selected={chosen !== undefined && textOf(item) === chosen}
-          onpress={() => onChoose(item)}
-          text={textOf(item)}
+          selected={chosen !== undefined && item.text === chosen}
+          onpress={item.choose}
+          text={item.text}
           index={index}
-          imageUrl={urlOf(item)}
+          imageUrl={item.url}
         />
       )}
       contentContainerStyle={styles.grid}
     />
   );
-}
-
-// ---------------------------------------------------------------------------------------------
-// The hosts' side
-
-/** The makes and models met in the 90-minute lists a host loaded; kept for the life of the app. */
-export interface NinetyMinuteCollections {
-  makes: NintyMinutesMake[];
-  models: NintyMinutesModel[];
-}
-
-/** Home's collections. */
-export const homeFilterCollections: NinetyMinuteCollections = { makes: [], models: [] };
-/** The 90-minute screen's collections; its own item load fills the same lists. */
-export const inListFilterCollections: NinetyMinuteCollections = { makes: [], models: [] };
-
-type Panel = 'main' | 'sub' | 'make' | 'model';
-
-/** The filter state one host keeps: visibility, tabs, tiles and the four choices. */
-function useFilterState() {
-  const [showMainCategoryModal, setShowMainCategoryModal] = useState(false);
-  const [main, setMain] = useState(true);
-  const [showCatg, setShowCatg] = useState(false);
-  const [showMake, setShowMake] = useState(false);
-  const [showModels, setShowModels] = useState(false);
-  const [selectedCat, setSelectedCat] = useState<SubCategoryTile[]>([]);
-  const [selVehMake, setSelVehMake] = useState<NintyMinutesMake[]>([]);
-  const [selVehModel, setSelVehModel] = useState<VehicleConfiguration[]>([]);
-  const [mainCategory, setMainCategory] = useState<FilterChoice>(undefined);
-  const [selCategory, setSelCategory] = useState<FilterChoice>(undefined);
-  const [selectedMake, setSelectedMake] = useState<FilterChoice>(undefined);
-  const [selectedModel, setSelectedModel] = useState<FilterChoice>(undefined);
-  const [isBusy, setBusy] = useState(false);
-
-  const showOnly = (panel: Panel) => {
-    setMain(panel === 'main');
-    setShowCatg(panel === 'sub');
-    setShowMake(panel === 'make');
-    setShowModels(panel === 'model');
-  };
-
-  // Whichever host it is, the sheet does not stay up behind a backgrounded app.
-  useEffect(
-    () =>
-      appState.onChange(activity => {
-        if (activity !== 'active') {
-          setShowMainCategoryModal(false);
-        }
-      }),
-    [],
-  );
-
-  const clearAllFilters = () => {
-    setMainCategory('');
-    setSelCategory('');
-    setSelectedMake('');
-    setSelectedModel('');
-    setSelectedCat([]);
-    setSelVehMake([]);
-    setSelVehModel([]);
-  };
-
-  return {
-    showMainCategoryModal,
-    setShowMainCategoryModal,
-    main,
-    setMain,
-    showCatg,
-    setShowCatg,
-    showMake,
-    setShowMake,
-    showModels,
-    setShowModels,
-    selectedCat,
-    setSelectedCat,
-    selVehMake,
-    setSelVehMake,
-    selVehModel,
-    setSelVehModel,
-    mainCategory,
-    setMainCategory,
-    selCategory,
-    setSelCategory,
-    selectedMake,
-    setSelectedMake,
-    selectedModel,
-    setSelectedModel,
-    isBusy,
-    setBusy,
-    showOnly,
-    clearAllFilters,
-  };
-}
-
-type FilterState = ReturnType<typeof useFilterState>;
-
-/** What the store gives both families. */
-function useFilterSources() {
-  return {
-    nintyMinutesList: useAppSelector(root => root.globalDetails.nintyMinutescategoryList),
-    items: useAppSelector(root => root.globalDetails.nintyMinutesSubcategoryList),
-    pictures: useAppSelector(root => root.globalDetails.allsubcategoryList),
-    warehouses: useAppSelector(root => root.globalDetails.warehouseList),
-    workshop: useAppSelector(root => root.globalDetails.btobCustomerDetails),
-    priceRows: useAppSelector(root => root.globalDetails.alldiscountBrands),
-    vehicleSegment: useAppSelector(root => root.vehsegmentdetails.vehSegmentType),
-    vehicleMakes: useAppSelector(root => root.vehicleDetails.vehicleModel),
-    vehicleMaster: useAppSelector(root => root.vehicleDetails.vehicleMasterList),
-  };
-}
-
-type FilterSources = ReturnType<typeof useFilterSources>;
-
-function logCategoryView(name: string): void {
-  analytics.logEvent(CATEGORY_EVENT, { [CATEGORY_EVENT]: `${CATEGORY_EVENT}-${name}` }).catch(() => undefined);
-}
-
-function modalPropsOf(
-  state: FilterState,
-  sources: FilterSources,
-  handlers: Pick<
-    FilterModalProps,
-    | 'openFastDeliveryItems'
-    | 'onVehcileMatCatSelect'
-    | 'onVehcileMakeTypeSelect'
-    | 'onVehcileModelTypeSelect'
-    | 'confirmvehmodel'
-    | 'onCloseMainModal'
-  >,
-): FilterModalProps {
-  return {
-    showMainCategoryModal: state.showMainCategoryModal,
-    setShowMainCategoryModal: state.setShowMainCategoryModal,
-    nintyMinutesList: sources.nintyMinutesList,
-    selectedCat: state.selectedCat,
-    showCatg: state.showCatg,
-    setShowCatg: state.setShowCatg,
-    showMake: state.showMake,
-    setShowMake: state.setShowMake,
-    selVehMake: state.selVehMake,
-    showModels: state.showModels,
-    setShowModels: state.setShowModels,
-    selVehModel: state.selVehModel,
-    main: state.main,
-    setMain: state.setMain,
-    mainCategory: state.mainCategory,
-    selCategory: state.selCategory,
-    selectedMake: state.selectedMake,
-    selectedModel: state.selectedModel,
-    clearAllFilters: state.clearAllFilters,
-    ...handlers,
-  };
-}
-
-const reportFailure = (what: string) => (error: unknown) => console.error(`90-minute filter: ${what} failed`, error);
-
-export interface HomeNinetyMinuteFilterOptions {
-  /** Opens the 90-minute screen with the handed-over choice. */
-  onOpenFastDelivery: (params: RootStackParamList['fastDelivery']) => void;
-  collections?: NinetyMinuteCollections;
-}
-
-/**
- * Home's handlers: a category tile of Home loads the category and opens the
- * modal; the choices stay in Home until Apply stores them and opens the
- * 90-minute screen.
- */
-export function useHomeNinetyMinuteFilter({ onOpenFastDelivery, collections = homeFilterCollections }: HomeNinetyMinuteFilterOptions) {
-  const state = useFilterState();
-  const sources = useFilterSources();
-  const dispatch = useAppDispatch();
-  const regionalWarehouse = () => findRegionalWarehouse(sources.warehouses, sources.workshop.region);
-
-  const loadCategory = async (row: GenericMaster) => {
-    const name = row.genericMasterValue1 ?? '';
-    logCategoryView(name);
-    state.setMainCategory(name);
-    dispatch(addNintyMinutesSubCategoryList([]));
-    const warehouse = regionalWarehouse();
-    if (!warehouse) {
-      return;
-    }
-    state.setBusy(true);
-    state.setSelectedMake(undefined);
-    state.setSelectedModel(undefined);
-    try {
-      await fetch90MinutesList(
-        sources.priceRows,
-        name,
-        warehouse.id,
-        sources.vehicleSegment,
-        warehouse.wareHouseId,
-        collections.makes,
-        collections.models,
-        sources.vehicleMakes,
-        (items, isLoaded) => {
-          if (!isLoaded) {
-            return;
-          }
-          dispatch(addNintyMinutesSubCategoryList(items));
-          state.setSelectedCat(subCategoryTiles(items, sources.pictures));
-          state.showOnly('main');
-          state.setShowMainCategoryModal(true);
-          state.setSelVehMake([]);
-          state.setSelCategory(undefined);
-          state.setSelectedMake(undefined);
-          state.setSelectedModel(undefined);
-        },
-      );
-    } finally {
-      state.setBusy(false);
-    }
-  };
-
-  const onVehcileMatCatSelect = (tile: SubCategoryTile) => {
-    state.setSelCategory(tile.materialCommonName);
-    const tiles = makeTilesFor(collections.makes, itemsOfSubCategory(sources.items, tile.materialCommonName));
-    state.setSelVehMake(tiles);
-    if (tiles.length === 0) {
-      state.setShowCatg(true);
-      state.setShowMake(false);
-      state.setShowModels(false);
-      showToast(FILTER_TEXTS.homeNoMakes);
-      Alert.alert(FILTER_TEXTS.homeNoMakes);
-    }
-  };
-
-  const confirmvehmodel = () => {
-    const make = state.selectedMake ?? '';
-    state.setSelVehModel(modelTilesFor(itemsOfMake(sources.items, state.selCategory, make), make, sources.vehicleMaster));
-  };
-
-  const onVehcileModelTypeSelect = (row: VehicleConfiguration) => {
-    state.setSelectedModel(row.name);
-    state.setShowCatg(false);
-    state.setShowMake(false);
-  };
-
-  const onCloseMainModal = () => {
-    const outcome = applyOnHome(state);
-    if (outcome.kind === 'alert') {
-      Alert.alert(outcome.text);
-      return;
-    }
-    state.setShowMainCategoryModal(false);
-    dispatch(getNintyMinsSelection(outcome.selection));
-    const warehouse = regionalWarehouse();
-    onOpenFastDelivery({
-      categoryName: state.mainCategory ?? '',
-      brands: state.selectedMake,
-      companyBrancId: warehouse?.id,
-      wareHouseId: warehouse?.wareHouseId,
-      allDiscountBrands: sources.priceRows,
-      selectedMake: state.selectedMake,
-      selectedModel: state.selectedModel,
-      selectedCategory: state.selCategory,
-    });
-  };
-
-  const openFastDeliveryItems = (row: GenericMaster) => {
-    loadCategory(row).catch(reportFailure('category load'));
-  };
-
-  return {
-    modalProps: modalPropsOf(state, sources, {
-      openFastDeliveryItems,
-      onVehcileMatCatSelect,
-      onVehcileMakeTypeSelect: tile => state.setSelectedMake(tile.vehicleMake),
-      onVehcileModelTypeSelect,
-      confirmvehmodel,
-      onCloseMainModal,
-    }),
-    /** Home's category tiles call this; the modal opens when the items have come. */
-    openFastDeliveryItems,
-    /** Home's spinner. */
-    isBusy: state.isBusy,
-    /** At every focus of Home: the modal closes and the make and model tiles empty. */
-    resetOnFocus: () => {
-      state.setShowMainCategoryModal(false);
-      state.setSelVehMake([]);
-      state.setSelVehModel([]);
-    },
-  };
-}
-
-export interface InListNinetyMinuteFilterOptions {
-  collections?: NinetyMinuteCollections;
-}
-
-/**
- * The 90-minute screen's handlers: each choice narrows the shown list at
- * once and is stored as the selection; Apply filters and closes. The shown
- * list follows the stored selection whenever the store list or the
- * 90-minute cart changes, which is how a choice made on Home arrives.
- */
-export function useInListNinetyMinuteFilter({ collections = inListFilterCollections }: InListNinetyMinuteFilterOptions = {}) {
-  const state = useFilterState();
-  const sources = useFilterSources();
-  const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
-  const cart = useAppSelector(root => root.cartDetails.pmsCartItems);
-  const [shownList, setShownList] = useState<NintyMinutesItem[]>([]);
-  // Lists this host stored itself, already applied by the step that stored them.
-  const ownLists = useRef(new WeakSet<NintyMinutesItem[]>());
-  const lastCart = useRef(cart);
-  const { items } = sources;
-  const { setMainCategory, setSelCategory, setSelectedMake, setSelectedModel } = state;
-
-  useEffect(() => {
-    const isCartChange = lastCart.current !== cart;
-    lastCart.current = cart;
-    if (!isCartChange && ownLists.current.has(items)) {
-      return;
-    }
-    const selection = appStore.getState().vehsegmentdetails.nintyMinsSelection;
-    const chosen = storedChoices(selection);
-    if (chosen.mainCategory !== undefined) {
-      setMainCategory(chosen.mainCategory);
-    }
-    if (chosen.selCategory !== undefined) {
-      setSelCategory(chosen.selCategory);
-    }
-    if (chosen.selectedMake !== undefined) {
-      setSelectedMake(chosen.selectedMake);
-    }
-    if (chosen.selectedModel !== undefined) {
-      setSelectedModel(chosen.selectedModel);
-    }
-    setShownList(itemsOfStoredSelection(items, selection));
-  }, [items, cart, appStore, setMainCategory, setSelCategory, setSelectedMake, setSelectedModel]);
-
-  const storeItems = (list: NintyMinutesItem[]) => {
-    ownLists.current.add(list);
-    dispatch(addNintyMinutesSubCategoryList(list));
-  };
-
-  const loadCategory = async (row: GenericMaster) => {
-    const name = row.genericMasterValue1 ?? '';
-    state.setBusy(true);
-    logCategoryView(name);
-    storeItems([]);
-    let isLoaded = false;
-    const warehouse = findRegionalWarehouse(sources.warehouses, sources.workshop.region);
-    try {
-      if (warehouse) {
-        await fetch90MinutesList(
-          sources.priceRows,
-          name,
-          warehouse.id,
-          sources.vehicleSegment,
-          warehouse.wareHouseId,
-          collections.makes,
-          collections.models,
-          sources.vehicleMakes,
-          (loaded, hasList) => {
-            if (!hasList) {
-              return;
-            }
-            isLoaded = true;
-            storeItems(loaded);
-            setShownList(loaded);
-            state.setSelectedCat(subCategoryTiles(loaded, sources.pictures));
-            state.setSelVehMake([]);
-            state.setSelCategory(undefined);
-            state.setSelectedMake(undefined);
-            state.setSelectedModel(undefined);
-            state.setMain(true);
-            state.setShowCatg(false);
-          },
-        );
-      }
-    } finally {
-      if (!isLoaded) {
-        setShownList([]);
-      }
-      state.setMainCategory(name);
-      state.setBusy(false);
-      dispatch(getNintyMinsSelection(selectionOf(name)));
-    }
-  };
-
-  const onVehcileMatCatSelect = (tile: SubCategoryTile) => {
-    const name = tile.materialCommonName;
-    const wasCleared = state.selectedMake === '' && state.selectedModel === '';
-    state.setSelCategory(name);
-    state.setSelectedMake(undefined);
-    state.setSelectedModel(undefined);
-    const ofSubCategory = itemsOfSubCategory(items, name);
-    const withModels = itemsWithModels(ofSubCategory);
-    dispatch(getNintyMinsSelection(selectionOf(state.mainCategory, name)));
-    if (wasCleared) {
-      setShownList(ofSubCategory);
-      return;
-    }
-    setShownList(withModels);
-    collectItemMakes(collections.makes, withModels);
-    if (withModels.length === 0) {
-      showToast(FILTER_TEXTS.inListNoMakes);
-      Alert.alert(FILTER_TEXTS.inListNoMakes);
-      setShownList(ofSubCategory);
-      state.setSelVehMake([]);
-      state.setShowMake(false);
-      state.setShowModels(false);
-      state.setShowCatg(true);
-      return;
-    }
-    writeOutMakeNames(collections.makes, sources.vehicleMakes);
-    state.setSelVehMake(sortedMakeTilesFor(collections.makes, withModels));
-    state.setShowMake(false);
-    state.setShowCatg(true);
-  };
-
-  /** The shown list and the model tiles of the make within the chosen sub-category. */
-  const showMakeModels = (make: string) => {
-    const ofMake = itemsOfMake(items, state.selCategory, make);
-    setShownList(ofMake);
-    const rows = modelTilesFor(ofMake, make, sources.vehicleMaster);
-    state.setSelVehModel(rows);
-    return rows;
-  };
-
-  const onVehcileMakeTypeSelect = (tile: NintyMinutesMake) => {
-    const make = tile.vehicleMake;
-    state.setSelectedMake(make);
-    dispatch(getNintyMinsSelection(selectionOf(state.mainCategory, state.selCategory, make)));
-    state.setSelectedModel(undefined);
-    const rows = showMakeModels(make);
-    state.setShowMake(true);
-    state.setShowModels(false);
-    if (rows.length === 0) {
-      state.setShowCatg(false);
-    }
-  };
-
-  const onVehcileModelTypeSelect = (row: VehicleConfiguration) => {
-    const model = row.name ?? '';
-    state.setSelectedModel(model);
-    dispatch(getNintyMinsSelection(selectionOf(state.mainCategory, state.selCategory, state.selectedMake, model)));
-    setShownList(itemsOfModel(items, state.selCategory, state.selectedMake ?? '', model));
-  };
-
-  const onCloseMainModal = () => {
-    const outcome = applyInList(items, state);
-    if (outcome.kind === 'alert') {
-      Alert.alert(outcome.text);
-    } else if (outcome.kind === 'filter') {
-      setShownList(outcome.shown);
-      state.setShowMainCategoryModal(false);
-    }
-  };
-
-  const openAt = (panel: Panel) => {
-    state.showOnly(panel);
-    state.setShowMainCategoryModal(true);
-  };
-
-  return {
-    modalProps: modalPropsOf(state, sources, {
-      openFastDeliveryItems: row => {
-        loadCategory(row).catch(reportFailure('category load'));
-      },
-      onVehcileMatCatSelect,
-      onVehcileMakeTypeSelect,
-      onVehcileModelTypeSelect,
-      confirmvehmodel: () => {
-        showMakeModels(state.selectedMake ?? '');
-      },
-      onCloseMainModal,
-    }),
-    /** The items the 90-minute screen shows. */
-    shownList,
-    setShownList,
-    /** The screen's spinner. */
-    isBusy: state.isBusy,
-    /** The choices, for the screen's applied-filter chips. */
-    choices: {
-      mainCategory: state.mainCategory,
-      selCategory: state.selCategory,
-      selectedMake: state.selectedMake,
-      selectedModel: state.selectedModel,
-    },
-    /** The filter button and the category chip. */
-    openAtCategory: () => openAt('main'),
-    /** The sub-category chip. */
-    openAtSubCategory: () => openAt('sub'),
-    /** The make chip: opens only when the chosen sub-category has makes to offer. */
-    reopenFilterAtMake: () => {
-      const tiles = sortedByMake(makeTilesFor(collections.makes, itemsWithModels(itemsOfSubCategory(items, state.selCategory))));
-      state.setSelVehMake(tiles);
-      if (tiles.length === 0) {
-        state.setShowMake(false);
-        return;
-      }
-      openAt('make');
-    },
-    /** The model chip. */
-    reopenFilterAtModel: () => {
-      const make = state.selectedMake ?? '';
-      state.setSelVehModel(modelTilesFor(itemsOfMake(items, state.selCategory, make), make, sources.vehicleMaster));
-      openAt('model');
-    },
-  };
 }
 
 const styles = StyleSheet.create({

@@ -11,13 +11,10 @@ import type { RootStackParamList } from '../../app/routes';
 import { createAppStore, useAppDispatch, useAppSelector, type AppStore, type RootState } from '../../store';
 import { addPMSItemToCart } from '../../store/actions';
 import type { MaterialAvailabilityRow, NintyMinsSelection, PosOrderItem } from '../../types/records';
-import {
-  FilterImageTile,
-  FilterModal,
-  useHomeNinetyMinuteFilter,
-  useInListNinetyMinuteFilter,
-  type NinetyMinuteCollections,
-} from '../NinetyMinuteFilter';
+import { FilterImageTile, FilterModal } from '../NinetyMinuteFilter';
+import type { NinetyMinuteCollections } from '../ninetyMinuteFilter/filterHostState';
+import { useHomeNinetyMinuteFilter } from '../ninetyMinuteFilter/useHomeNinetyMinuteFilter';
+import { useInListNinetyMinuteFilter } from '../ninetyMinuteFilter/useInListNinetyMinuteFilter';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const toastSpy = jest.spyOn(Toast, 'show');

@@ -1,0 +1,257 @@
+/**
+ * The 90-minute screen's filter: each choice narrows the shown list at once
+ * and is stored as the selection; Apply filters and closes. The shown list
+ * follows the stored selection whenever the store list or the 90-minute
+ * cart changes, which is how a choice made on Home arrives.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useStore } from 'react-redux';
+import { findRegionalWarehouse } from '../../api/regionalPrice';
+import { fetch90MinutesList } from '../../api/stock';
+import { showToast } from '../../api/toast';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { addNintyMinutesSubCategoryList, getNintyMinsSelection } from '../../store/actions';
+import type { GenericMaster, NintyMinutesItem, NintyMinutesMake, VehicleConfiguration } from '../../types/records';
+import {
+  FILTER_TEXTS,
+  applyInList,
+  collectItemMakes,
+  itemsOfMake,
+  itemsOfModel,
+  itemsOfStoredSelection,
+  itemsOfSubCategory,
+  itemsWithModels,
+  makeTilesFor,
+  modelTilesFor,
+  selectionOf,
+  sortedByMake,
+  sortedMakeTilesFor,
+  storedChoices,
+  subCategoryTiles,
+  writeOutMakeNames,
+  type SubCategoryTile,
+} from '../../lib/ninetyMinute/ninetyMinuteFilterRules';
+import type { FilterPanel } from '../NinetyMinuteFilter';
+import {
+  inListFilterCollections,
+  logCategoryView,
+  modalPropsOf,
+  reportFailure,
+  useFilterSources,
+  useFilterState,
+  type NinetyMinuteCollections,
+} from './filterHostState';
+
+export interface InListNinetyMinuteFilterOptions {
+  collections?: NinetyMinuteCollections;
+}
+
+export function useInListNinetyMinuteFilter({ collections = inListFilterCollections }: InListNinetyMinuteFilterOptions = {}) {
+  const state = useFilterState();
+  const sources = useFilterSources();
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const cart = useAppSelector(root => root.cartDetails.pmsCartItems);
+  const [shownList, setShownList] = useState<NintyMinutesItem[]>([]);
+  // Lists this host stored itself, already applied by the step that stored them.
+  const ownLists = useRef(new WeakSet<NintyMinutesItem[]>());
+  const lastCart = useRef(cart);
+  const { items } = sources;
+  const { setMainCategory, setSelCategory, setSelectedMake, setSelectedModel } = state;
+
+  useEffect(() => {
+    const isCartChange = lastCart.current !== cart;
+    lastCart.current = cart;
+    if (!isCartChange && ownLists.current.has(items)) {
+      return;
+    }
+    const selection = appStore.getState().vehsegmentdetails.nintyMinsSelection;
+    const chosen = storedChoices(selection);
+    if (chosen.mainCategory !== undefined) {
+      setMainCategory(chosen.mainCategory);
+    }
+    if (chosen.selCategory !== undefined) {
+      setSelCategory(chosen.selCategory);
+    }
+    if (chosen.selectedMake !== undefined) {
+      setSelectedMake(chosen.selectedMake);
+    }
+    if (chosen.selectedModel !== undefined) {
+      setSelectedModel(chosen.selectedModel);
+    }
+    setShownList(itemsOfStoredSelection(items, selection));
+  }, [items, cart, appStore, setMainCategory, setSelCategory, setSelectedMake, setSelectedModel]);
+
+  const storeItems = (list: NintyMinutesItem[]) => {
+    ownLists.current.add(list);
+    dispatch(addNintyMinutesSubCategoryList(list));
+  };
+
+  const loadCategory = async (row: GenericMaster) => {
+    const name = row.genericMasterValue1 ?? '';
+    state.setBusy(true);
+    logCategoryView(name);
+    storeItems([]);
+    let isLoaded = false;
+    const warehouse = findRegionalWarehouse(sources.warehouses, sources.workshop.region);
+    try {
+      if (warehouse) {
+        await fetch90MinutesList(
+          sources.priceRows,
+          name,
+          warehouse.id,
+          sources.vehicleSegment,
+          warehouse.wareHouseId,
+          collections.makes,
+          collections.models,
+          sources.vehicleMakes,
+          (loaded, hasList) => {
+            if (!hasList) {
+              return;
+            }
+            isLoaded = true;
+            storeItems(loaded);
+            setShownList(loaded);
+            state.setSelectedCat(subCategoryTiles(loaded, sources.pictures));
+            state.setSelVehMake([]);
+            state.setSelCategory(undefined);
+            state.setSelectedMake(undefined);
+            state.setSelectedModel(undefined);
+            state.setMain(true);
+            state.setShowCatg(false);
+          },
+        );
+      }
+    } finally {
+      if (!isLoaded) {
+        setShownList([]);
+      }
+      state.setMainCategory(name);
+      state.setBusy(false);
+      dispatch(getNintyMinsSelection(selectionOf(name)));
+    }
+  };
+
+  const onVehcileMatCatSelect = (tile: SubCategoryTile) => {
+    const name = tile.materialCommonName;
+    const wasCleared = state.selectedMake === '' && state.selectedModel === '';
+    state.setSelCategory(name);
+    state.setSelectedMake(undefined);
+    state.setSelectedModel(undefined);
+    const ofSubCategory = itemsOfSubCategory(items, name);
+    const withModels = itemsWithModels(ofSubCategory);
+    dispatch(getNintyMinsSelection(selectionOf(state.mainCategory, name)));
+    if (wasCleared) {
+      setShownList(ofSubCategory);
+      return;
+    }
+    setShownList(withModels);
+    collectItemMakes(collections.makes, withModels);
+    if (withModels.length === 0) {
+      showToast(FILTER_TEXTS.inListNoMakes);
+      Alert.alert(FILTER_TEXTS.inListNoMakes);
+      setShownList(ofSubCategory);
+      state.setSelVehMake([]);
+      state.setShowMake(false);
+      state.setShowModels(false);
+      state.setShowCatg(true);
+      return;
+    }
+    writeOutMakeNames(collections.makes, sources.vehicleMakes);
+    state.setSelVehMake(sortedMakeTilesFor(collections.makes, withModels));
+    state.setShowMake(false);
+    state.setShowCatg(true);
+  };
+
+  /** The shown list and the model tiles of the make within the chosen sub-category. */
+  const showMakeModels = (make: string) => {
+    const ofMake = itemsOfMake(items, state.selCategory, make);
+    setShownList(ofMake);
+    const rows = modelTilesFor(ofMake, make, sources.vehicleMaster);
+    state.setSelVehModel(rows);
+    return rows;
+  };
+
+  const onVehcileMakeTypeSelect = (tile: NintyMinutesMake) => {
+    const make = tile.vehicleMake;
+    state.setSelectedMake(make);
+    dispatch(getNintyMinsSelection(selectionOf(state.mainCategory, state.selCategory, make)));
+    state.setSelectedModel(undefined);
+    const rows = showMakeModels(make);
+    state.setShowMake(true);
+    state.setShowModels(false);
+    if (rows.length === 0) {
+      state.setShowCatg(false);
+    }
+  };
+
+  const onVehcileModelTypeSelect = (row: VehicleConfiguration) => {
+    const model = row.name ?? '';
+    state.setSelectedModel(model);
+    dispatch(getNintyMinsSelection(selectionOf(state.mainCategory, state.selCategory, state.selectedMake, model)));
+    setShownList(itemsOfModel(items, state.selCategory, state.selectedMake ?? '', model));
+  };
+
+  const onCloseMainModal = () => {
+    const outcome = applyInList(items, state);
+    if (outcome.kind === 'alert') {
+      Alert.alert(outcome.text);
+    } else if (outcome.kind === 'filter') {
+      setShownList(outcome.shown);
+      state.setShowMainCategoryModal(false);
+    }
+  };
+
+  const openAt = (panel: FilterPanel) => {
+    state.showOnly(panel);
+    state.setShowMainCategoryModal(true);
+  };
+
+  return {
+    modalProps: modalPropsOf(state, sources, {
+      openFastDeliveryItems: row => {
+        loadCategory(row).catch(reportFailure('category load'));
+      },
+      onVehcileMatCatSelect,
+      onVehcileMakeTypeSelect,
+      onVehcileModelTypeSelect,
+      confirmvehmodel: () => {
+        showMakeModels(state.selectedMake ?? '');
+      },
+      onCloseMainModal,
+    }),
+    /** The items the 90-minute screen shows. */
+    shownList,
+    setShownList,
+    /** The screen's spinner. */
+    isBusy: state.isBusy,
+    /** The choices, for the screen's applied-filter chips. */
+    choices: {
+      mainCategory: state.mainCategory,
+      selCategory: state.selCategory,
+      selectedMake: state.selectedMake,
+      selectedModel: state.selectedModel,
+    },
+    /** The filter button and the category chip. */
+    openAtCategory: () => openAt('main'),
+    /** The sub-category chip. */
+    openAtSubCategory: () => openAt('sub'),
+    /** The make chip: opens only when the chosen sub-category has makes to offer. */
+    reopenFilterAtMake: () => {
+      const tiles = sortedByMake(makeTilesFor(collections.makes, itemsWithModels(itemsOfSubCategory(items, state.selCategory))));
+      state.setSelVehMake(tiles);
+      if (tiles.length === 0) {
+        state.setShowMake(false);
+        return;
+      }
+      openAt('make');
+    },
+    /** The model chip. */
+    reopenFilterAtModel: () => {
+      const make = state.selectedMake ?? '';
+      state.setSelVehModel(modelTilesFor(itemsOfMake(items, state.selCategory, make), make, sources.vehicleMaster));
+      openAt('model');
+    },
+  };
+}
