@@ -1,4 +1,5 @@
 // Steps the browser tests share: reading what is on screen, signing in through the Login screen,
+// putting the offer package in the cart and opening its gateway checkout,
 // searching on Home and answering the knowledge base's questions.
 import assert from 'node:assert/strict';
 
@@ -60,3 +61,33 @@ export async function answer(page, question, option) {
   await visible(page, question).waitFor({ timeout: 15000 });
   await visible(page, option).click();
 }
+
+/** The first offer of Home's slider, the Swift brake care kit package: it opens the checkout screen. */
+export async function putBrakeKitInCart(page) {
+  const slide = labelled(page, 'offerslide0');
+  await slide.waitFor({ timeout: 20000 });
+  await slide.click();
+  await visible(page, 'Offer Order').waitFor({ timeout: 15000 });
+}
+
+/** SAVE of the Offer Order section, PAY NOW, a mode, PAY NOW of the form: the gateway window opens. */
+export async function openOfferCheckout(page) {
+  await page.getByTestId('offer-save').filter({ visible: true }).click();
+  await visible(page, 'Payment Mode').waitFor();
+  await visible(page, 'PAY NOW').click();
+  await visible(page, 'Proceed to Payment').waitFor();
+  await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
+  await visible(page, 'PAY NOW').last().click();
+  await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
+}
+
+/** Waits until `check()` holds, polling the stand-in's state. */
+export const waitUntil = async (check, what, timeout = 10000) => {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+};

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from '../browser.mjs';
-import { answer, labelled, searchOnHome, signIn, visible } from '../helpers.mjs';
+import { answer, labelled, openOfferCheckout, putBrakeKitInCart, searchOnHome, signIn, visible, waitUntil } from '../helpers.mjs';
 
 /** Home search "brake pad", the questions, the first part, Add to Cart, then the cart icon. */
 async function putBrakePadInCart(page) {
@@ -17,35 +17,6 @@ async function putBrakePadInCart(page) {
   await visible(page, '(1)').waitFor({ timeout: 5000 });
   await labelled(page, 'Cart').click();
 }
-
-/** The first offer of Home's slider, the Swift brake care kit package: it opens the checkout screen. */
-async function putBrakeKitInCart(page) {
-  const slide = labelled(page, 'offerslide0');
-  await slide.waitFor({ timeout: 20000 });
-  await slide.click();
-  await visible(page, 'Offer Order').waitFor({ timeout: 15000 });
-}
-
-/** SAVE of the Offer Order section, PAY NOW, a mode, PAY NOW of the form: the gateway window opens. */
-async function openOfferCheckout(page) {
-  await page.getByTestId('offer-save').filter({ visible: true }).click();
-  await visible(page, 'Payment Mode').waitFor();
-  await visible(page, 'PAY NOW').click();
-  await visible(page, 'Proceed to Payment').waitFor();
-  await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
-  await visible(page, 'PAY NOW').last().click();
-  await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
-}
-
-const waitUntil = async (check, what, timeout = 10000) => {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-};
 
 test('a part searched on Home is saved from the checkout screen as an estimate', async () => {
   const session = await startSession();

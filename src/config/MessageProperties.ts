@@ -23,6 +23,14 @@ export const MessageProperties = {
   no_matching_records: 'No matching records found.',
   type_selection_screen: 'Please save the items in the cart before proceeding',
   order_sucessfull: 'Order Created sucessfully',
+  /** A paid payment whose answer could not be read after its retries. */
+  payment_confirming_title: 'Payment Being Confirmed',
+  payment_confirming: 'Your payment is being confirmed. Please do not pay again: the order will show it once it is confirmed.',
+  /** A paid payment whose ledger entry, receipt or invoice was not stored. */
+  payment_unrecorded_title: 'Payment Received',
+  payment_unrecorded: 'Your payment was received but could not be recorded. Please do not pay again: record it now or later.',
+  payment_record_again: 'Record Again',
+  payment_record_later: 'Later',
   /** Toast when the server refuses the session token; shown once per token. */
   session_expired: 'Session expired. Please sign in again',
   /**

@@ -52,6 +52,31 @@ async function postToGateway(path: string, body: object): Promise<Response | und
   }
 }
 
+const statusOf = async (reply: Response | undefined): Promise<string | undefined> => {
+  const body = reply ? ((await reply.json().catch(() => undefined)) as { orderStatus?: unknown } | undefined) : undefined;
+  return typeof body?.orderStatus === 'string' ? body.orderStatus : undefined;
+};
+
+/**
+ * Pays the order and says how it went. A payment whose reply is lost may
+ * still have been taken, so the order's state is asked again: a paid order
+ * is reported paid, and one whose state cannot be read either is handed to
+ * the app's verification (reported paid), as the gateway's own checkout
+ * does; only an order known to be unpaid is a failure.
+ */
+async function payOrder(checkout: GatewayCheckout): Promise<CheckoutResult> {
+  const session = { paymentSessionId: checkout.paymentSessionId };
+  const reply = await postToGateway(`pay/${encodeURIComponent(checkout.orderId)}`, session);
+  if (reply?.ok) {
+    return 'paid';
+  }
+  if (reply && reply.status < 500) {
+    return (await statusOf(reply)) === 'PAID' ? 'paid' : 'failed';
+  }
+  const status = await statusOf(await postToGateway('session', { orderId: checkout.orderId, ...session }));
+  return status === undefined || status === 'PAID' ? 'paid' : 'failed';
+}
+
 type OrderView = { state: 'loading' } | { state: 'shown'; amount: string } | { state: 'unknown' };
 
 /** The amount of the gateway order, as the gateway itself holds it. */
@@ -88,11 +113,9 @@ export function GatewayCheckoutWindow() {
 
   const onPay = async () => {
     setPaying(true);
-    const reply = await postToGateway(`pay/${encodeURIComponent(checkout.orderId)}`, {
-      paymentSessionId: checkout.paymentSessionId,
-    });
+    const result = await payOrder(checkout);
     setPaying(false);
-    checkoutWindow.close(reply?.ok ? 'paid' : 'failed');
+    checkoutWindow.close(result);
   };
   const button = { backgroundColor: theme.buttonBackgroundColor };
   const buttonText = { color: theme.buttonTextColor };

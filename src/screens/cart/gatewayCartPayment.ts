@@ -19,7 +19,6 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, Id } from '../../types/records';
 import {
   claimGatewayResult,
-  fetchPaidAnswer,
   isRecordedGatewayError,
   logOnlinePayment,
   openGatewayCheckout,
@@ -27,13 +26,20 @@ import {
   postLedgerEntry,
   postPaymentOrder,
   postPaymentReceipt,
+  recordPaidPayment,
   requestPaymentToken,
+  tellPaymentBeingConfirmed,
   useGatewayCallbacks,
+  verifyGatewayPayment,
   type PaymentInFlight,
+  type RecordStep,
 } from './gatewayPayment';
+import { forgetOrderItemDetails } from './cartSave';
 import {
   advanceEntry,
   advanceReceipt,
+  invoicePaymentEntry,
+  invoiceReceipt,
   ORDER_ITEM_DETAILS_KEY,
   ORDER_KINDS,
   paymentAmounts,
@@ -49,7 +55,7 @@ import {
   type InvoiceContext,
   type InvoiceKind,
 } from '../../lib/invoice/posInvoiceBuilder';
-import { postInvoicePayment, UPDATE_STATE_MESSAGE } from './posInvoiceSave';
+import { UPDATE_STATE_MESSAGE } from './posInvoiceSave';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 export type CartScreen = 'CheckoutCart' | 'CartNew';
@@ -159,17 +165,29 @@ async function verifyCartPayment(host: CartPaymentHost, payment: PaymentInFlight
   if (!isCartKind(tag) || tag !== payment.kind) {
     return;
   }
-  const answer = await fetchPaidAnswer(payment.gatewayOrderId);
-  if (!answer) {
+  const verified = await verifyGatewayPayment(payment.gatewayOrderId, host.setBusy);
+  if (verified.kind === 'unknown') {
+    tellPaymentBeingConfirmed();
     return;
   }
+  if (verified.kind !== 'paid') {
+    return;
+  }
+  const { answer } = verified;
   host.setBusy(false);
   if (tag === ORDER_KINDS.offer) {
-    invoicePaidOffer(host, payment.order, answer);
+    invoicePaidOffer(host, payment, answer);
   }
-  if (!(await recordAdvancePayment(host, payment, answer))) {
-    return;
-  }
+  await recordPaidPayment({
+    key: `${payment.gatewayOrderId}:advance`,
+    steps: advanceRecordSteps(host, payment, answer),
+    setBusy: host.setBusy,
+    onRecorded: () => finishPaidCart(host, tag),
+  });
+}
+
+/** What a cart screen does once its paid order's advance is recorded. */
+function finishPaidCart(host: CartPaymentHost, tag: CartPaymentKind): void {
   if (tag === ORDER_KINDS.order) {
     showToast(MessageProperties.order_sucessfull);
     host.dispatch(addPosItemToCart([]));
@@ -185,41 +203,30 @@ async function verifyCartPayment(host: CartPaymentHost, payment: PaymentInFlight
   InAppUpdate.showNewToast('Payment SuccessFull', 'SUCCESS');
 }
 
-/**
- * The advance entry, then on its reply the advance receipt. A payment the
- * gateway took whose records then failed is told to the user, who would
- * otherwise see nothing happen and might pay again.
- */
-async function recordAdvancePayment(host: CartPaymentHost, payment: PaymentInFlight, answer: PaymentOrder): Promise<boolean> {
-  const entry = await postLedgerEntry(advanceEntry(workshopOf(host), answer, paymentTimeText(new Date())));
-  if (!entry.isRecorded) {
-    host.setBusy(false);
-    showToast(entry.text);
-    return false;
-  }
-  const receipt = await postPaymentReceipt(
-    advanceReceipt({
-      workshop: workshopOf(host),
-      order: payment.order,
-      answer,
-      now: paymentTimeText(new Date()),
-      isCheckoutOrderCart: host.screen === 'CheckoutCart' && payment.kind === ORDER_KINDS.order,
-    }),
-  );
-  if (!receipt.isRecorded) {
-    host.setBusy(false);
-    showToast(receipt.text);
-    return false;
-  }
-  return true;
+/** The advance entry, then on its reply the advance receipt. */
+function advanceRecordSteps(host: CartPaymentHost, payment: PaymentInFlight, answer: PaymentOrder): RecordStep[] {
+  return [
+    () => postLedgerEntry(advanceEntry(workshopOf(host), answer, paymentTimeText(new Date()))),
+    () =>
+      postPaymentReceipt(
+        advanceReceipt({
+          workshop: workshopOf(host),
+          order: payment.order,
+          answer,
+          now: paymentTimeText(new Date()),
+          isCheckoutOrderCart: host.screen === 'CheckoutCart' && payment.kind === ORDER_KINDS.order,
+        }),
+      ),
+  ];
 }
 
 /**
- * The paid offer order's invoice, started without waiting for it. Its
- * payment is recorded only on an invoice the server accepted: a refused
- * invoice shows the server's message instead.
+ * The paid offer order's invoice, started without waiting for it, then its
+ * ledger entry and receipt. Its payment is recorded only on an invoice the
+ * server accepted; an invoice refused or unanswered is a paid payment not
+ * recorded, offered to be recorded again.
  */
-function invoicePaidOffer(host: CartPaymentHost, order: SavedPosOrder, answer: PaymentOrder): void {
+function invoicePaidOffer(host: CartPaymentHost, payment: PaymentInFlight, answer: PaymentOrder): void {
   const state = host.getState();
   const context: InvoiceContext = {
     workshop: state.globalDetails.btobCustomerDetails,
@@ -235,40 +242,60 @@ function invoicePaidOffer(host: CartPaymentHost, order: SavedPosOrder, answer: P
     Alert.alert(UPDATE_STATE_MESSAGE);
     return;
   }
-  // Built now, before anything else can change the store it reads.
+  // Built now, before anything else can change the store it reads; kept for a retry.
+  const order = payment.order;
   const body = kind === 'intraState' ? nintyMinsInvoice(order, answer, context, new Date()) : igstInvoice(order, context, new Date());
-  postPaidInvoice(host, kind, body, answer, context);
+  recordPaidPayment({
+    key: `${payment.gatewayOrderId}:invoice`,
+    steps: invoiceRecordSteps(kind, body, answer, context),
+    setBusy: host.setBusy,
+    onRecorded: () => {
+      showToast(MessageProperties.order_sucessfull);
+      host.dispatch(addPosOpItemToCart([]));
+      forgetOrderItemDetails();
+    },
+  }).catch(error => console.warn(`paid invoice not recorded: ${String(error)}`));
 }
 
 const invoiceUrl = (kind: InvoiceKind): string =>
   restUrl(AppConfig.BASE_URL_POST, kind === 'intraState' ? AppConfig.APIS.SAVE_90MINS_POSINVOICE : AppConfig.APIS.SAVE_POSINVOICE);
 
-async function postPaidInvoice(
-  host: CartPaymentHost,
-  kind: InvoiceKind,
-  body: object,
-  answer: PaymentOrder,
-  context: InvoiceContext,
-): Promise<void> {
-  const url = invoiceUrl(kind);
-  const outcome = await postEnvelope<SavedPosInvoice>(url, body);
-  host.setBusy(false);
-  if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
-    return;
-  }
-  if (!isSuccess(outcome)) {
-    showToast(responseMessage(outcome) || MessageProperties.server_error_message);
-    return;
-  }
-  const chain = await postInvoicePayment(responseBody(outcome), answer, kind, context, {
-    dispatch: host.dispatch,
-    setBusy: host.setBusy,
-    showToast,
-  });
-  if (chain.kind === 'failed') {
-    showToast(MessageProperties.server_error_message);
-  }
+/** The invoice, then its ledger entry, then its receipt, each on the reply of the one before. */
+function invoiceRecordSteps(kind: InvoiceKind, body: object, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
+  let saved: SavedPosInvoice | undefined;
+  const postInvoice: RecordStep = async () => {
+    const url = invoiceUrl(kind);
+    const outcome = await postEnvelope<SavedPosInvoice>(url, body);
+    if (outcome.kind === 'failed') {
+      logCallFailure(url, outcome);
+      return { isRecorded: false, text: MessageProperties.server_error_message };
+    }
+    if (!isSuccess(outcome)) {
+      return { isRecorded: false, text: responseMessage(outcome) || MessageProperties.server_error_message };
+    }
+    saved = responseBody(outcome);
+    if (!saved) {
+      console.warn('invoice reply has no body: its payment is not recorded');
+      return { isRecorded: false, text: MessageProperties.server_error_message };
+    }
+    return { isRecorded: true };
+  };
+  const invoice = () => saved as SavedPosInvoice;
+  return [
+    postInvoice,
+    () => postLedgerEntry(invoicePaymentEntry(context.workshop, invoice(), answer, paymentTimeText(new Date()))),
+    () =>
+      postPaymentReceipt(
+        invoiceReceipt({
+          workshop: context.workshop,
+          invoice: invoice(),
+          payment: answer,
+          now: paymentTimeText(new Date()),
+          paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
+          isShortForm: kind === 'igst' && context.variant === 'cartTab',
+        }),
+      ),
+  ];
 }
 
 const hasCartLines = (state: RootState): boolean => {

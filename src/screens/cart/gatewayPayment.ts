@@ -1,9 +1,10 @@
 /**
- * Online payment through the gateway's drop-in checkout, for every screen
- * that pays online: the payment order and token request, the checkout, the
- * server's verification, the ledger entry and receipt posts, and the failure
- * entry of a checkout that did not pay. The carts' own flow on top of it is
- * gatewayCartPayment.ts.
+ * `GatewayPayment`: online payment through the gateway's drop-in checkout,
+ * for every screen that pays online: the payment order and token request,
+ * the checkout, the server's verification (read again while it cannot be
+ * read), the recording of a paid payment (offered again while it is not
+ * stored), and the failure entry of a checkout that did not pay. The carts'
+ * own flow on top of it is gatewayCartPayment.ts.
  *
  * The gateway has one set of result handlers and one checkout at a time, so
  * this module keeps both: the handler set a screen installed last, and the
@@ -26,6 +27,7 @@ import {
   restUrl,
   type CallOutcome,
 } from '../../api/http';
+import { isRecord } from '../../api/readers';
 import { analytics } from '../../platform/analytics';
 import { paymentGateway } from '../../platform/paymentGateway';
 import {
@@ -81,7 +83,10 @@ export function useGatewayCallbacks(makeCallbacks: () => GatewayCallbacks): void
   const make = useRef(makeCallbacks);
   useEffect(() => {
     const callbacks = make.current();
-    const install = () => installGatewayCallbacks(callbacks);
+    const install = () => {
+      installGatewayCallbacks(callbacks);
+      offerUnrecordedPayments();
+    };
     if (navigation.isFocused()) {
       install();
     }
@@ -228,16 +233,54 @@ export async function openGatewayCheckout<Order>(start: CheckoutStart<Order>): P
   return true;
 }
 
-/** The server's answer for a gateway order, when it says "PAID"; nothing otherwise. */
-export async function fetchPaidAnswer(gatewayOrderId: Id): Promise<PaymentOrder | undefined> {
+/** What the server says of a gateway order: paid, another status, or nothing that could be read. */
+export type PaymentAnswer =
+  | { kind: 'paid'; answer: PaymentOrder }
+  | { kind: 'unpaid'; answer: PaymentOrder }
+  | { kind: 'unknown' };
+
+/** Reads after the first one when the answer cannot be read, and the pause before each. */
+export const VERIFY_RETRIES = 3;
+export const VERIFY_RETRY_DELAY_MS = 2000;
+
+const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** One read of the answer (`ORDER_RESPONSE`); a failed call, a refusal or a body without a status cannot be read. */
+async function readPaymentAnswer(gatewayOrderId: Id): Promise<PaymentAnswer> {
   const url = paymentAnswerUrl(gatewayOrderId);
   const outcome = await getEnvelope<PaymentOrder>(url);
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);
-    return undefined;
+    return { kind: 'unknown' };
   }
   const answer = responseBody(outcome);
-  return isPaid(answer) ? answer : undefined;
+  if (!isSuccess(outcome) || !isRecord(answer) || typeof answer.order_status !== 'string') {
+    console.warn(`payment answer not readable from ${url}`);
+    return { kind: 'unknown' };
+  }
+  return isPaid(answer) ? { kind: 'paid', answer } : { kind: 'unpaid', answer };
+}
+
+/**
+ * The server's answer for a gateway order, read again up to three times two
+ * seconds apart while it cannot be read: a payment the gateway took is never
+ * taken for a failure because one read was lost. The busy spinner shows
+ * while it reads again.
+ */
+export async function verifyGatewayPayment(gatewayOrderId: Id, setBusy: (on: boolean) => void): Promise<PaymentAnswer> {
+  let read = await readPaymentAnswer(gatewayOrderId);
+  for (let retry = 0; read.kind === 'unknown' && retry < VERIFY_RETRIES; retry += 1) {
+    setBusy(true);
+    await pause(VERIFY_RETRY_DELAY_MS);
+    read = await readPaymentAnswer(gatewayOrderId);
+  }
+  setBusy(false);
+  return read;
+}
+
+/** Tells the user that a payment whose answer could not be read is still being confirmed. */
+export function tellPaymentBeingConfirmed(): void {
+  Alert.alert(MessageProperties.payment_confirming_title, MessageProperties.payment_confirming);
 }
 
 /** How a ledger entry or receipt went: recorded, or the text telling the user it was not. */
@@ -267,6 +310,98 @@ export async function postPaymentReceipt(receipt: object): Promise<RecordOutcome
   return recordOutcome(url, await postEnvelope(url, receipt));
 }
 
+// ---------------------------------------------------------------------------------------------
+// Recording a paid payment
+
+/** One record of a paid payment: a post that builds its body when it runs, so a retry sends it anew. */
+export type RecordStep = () => Promise<RecordOutcome>;
+
+/** The records of one paid payment, in their fixed order, and what the screen does once all are stored. */
+export interface PaidPaymentRecords {
+  /** The gateway order and the chain (advance, invoice...): one recording of each is kept. */
+  key: string;
+  steps: RecordStep[];
+  onRecorded(): void;
+  setBusy(on: boolean): void;
+}
+
+interface Unrecorded {
+  records: PaidPaymentRecords;
+  /** The first step not yet stored. */
+  next: number;
+  /** Why it was not: the server's message or the standard error text. */
+  text: string;
+  isOffered: boolean;
+}
+
+/** Paid payments whose records are not all stored, by key: kept until they are. */
+const unrecorded = new Map<string, Unrecorded>();
+
+function offerToRecordAgain(entry: Unrecorded): void {
+  entry.isOffered = true;
+  Alert.alert(MessageProperties.payment_unrecorded_title, `${MessageProperties.payment_unrecorded}\n\n${entry.text}`, [
+    {
+      text: MessageProperties.payment_record_later,
+      style: 'cancel',
+      onPress: () => {
+        entry.isOffered = false;
+      },
+    },
+    {
+      text: MessageProperties.payment_record_again,
+      onPress: () => {
+        entry.isOffered = false;
+        entry.records.setBusy(true);
+        runRecords(entry.records, entry.next).catch(error => console.warn(`payment records not retried: ${String(error)}`));
+      },
+    },
+  ]);
+}
+
+async function runRecords(records: PaidPaymentRecords, from: number): Promise<boolean> {
+  for (let at = from; at < records.steps.length; at += 1) {
+    const outcome = await records.steps[at]();
+    if (!outcome.isRecorded) {
+      records.setBusy(false);
+      const entry: Unrecorded = { records, next: at, text: outcome.text, isOffered: false };
+      unrecorded.set(records.key, entry);
+      offerToRecordAgain(entry);
+      return false;
+    }
+  }
+  unrecorded.delete(records.key);
+  records.onRecorded();
+  return true;
+}
+
+/**
+ * Stores the records of a payment the server says is paid, one after the
+ * other. When one is not stored, the screen says the payment was received
+ * but not recorded and offers to record the rest again (never to pay again);
+ * "Later" keeps them, offered again when a paying screen gains the focus.
+ * Resolves true once all are stored.
+ */
+export function recordPaidPayment(records: PaidPaymentRecords): Promise<boolean> {
+  return runRecords(records, 0);
+}
+
+/** Offers again each paid payment still not recorded whose offer is not on screen. */
+export function offerUnrecordedPayments(): void {
+  unrecorded.forEach(entry => {
+    if (!entry.isOffered) {
+      offerToRecordAgain(entry);
+    }
+  });
+}
+
+/** The keys of the paid payments still not recorded. */
+export const unrecordedPayments = (): string[] => [...unrecorded.keys()];
+
+/** Forgets every payment still to be recorded (tests). */
+export function forgetUnrecordedPayments(): void {
+  unrecorded.clear();
+}
+
 /**
  * The failure entry of a checkout that did not pay. Its reply is not read;
  * resolves false only when no reply came.
@@ -286,3 +421,19 @@ export function isRecordedGatewayError(error: GatewayError): error is GatewayErr
   return error.code === 'payment_failed' || error.code === 'action_cancelled';
 }
 
+
+/** The family in one place, for the screens that pay online. */
+export const GatewayPayment = {
+  useCallbacks: useGatewayCallbacks,
+  claimResult: claimGatewayResult,
+  requestToken: requestPaymentToken,
+  postOrder: postPaymentOrder,
+  openCheckout: openGatewayCheckout,
+  verify: verifyGatewayPayment,
+  tellBeingConfirmed: tellPaymentBeingConfirmed,
+  postLedgerEntry,
+  postReceipt: postPaymentReceipt,
+  record: recordPaidPayment,
+  postFailureEntry,
+  isRecordedError: isRecordedGatewayError,
+} as const;

@@ -3,9 +3,13 @@ import { screen } from '@testing-library/react-native';
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
-import { settle, toastTexts } from '../../../../test/render';
+import { alertTexts, pressAlertButton, settle, toastTexts } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
+import { forgetUnrecordedPayments } from '../gatewayPayment';
 import { posOrder } from '../orderRecords';
+
+// A payment left unrecorded by one test is not offered again in the next.
+afterEach(() => forgetUnrecordedPayments());
 import {
   GATEWAY_ORDER,
   LEDGER,
@@ -155,16 +159,28 @@ describe('online payment of the order cart', () => {
     expect(stackRoutes().at(-1)).toBe('CheckoutCart');
   });
 
-  it('tells the user when the verified payment could not be recorded, and keeps the cart', async () => {
+  it('tells the user when the verified payment could not be recorded, keeps the cart and records it on "Record Again"', async () => {
     servePayment();
-    server.use(http.post(`${REST}${LEDGER}`, () => HttpResponse.json(envelope(null, 'ERROR', 'Ledger is closed'))));
+    server.use(http.post(`${REST}${LEDGER}`, () => HttpResponse.json(envelope(null, 'ERROR', 'Ledger is closed')), { once: true }));
     const { store } = await openCheckout({ order: [oilFilter] });
     await payOnline('order');
     fireVerify();
     await settle();
-    expect(toastTexts()).toContain('Ledger is closed');
+    expect(alertTexts().at(-1)).toEqual([
+      'Payment Received',
+      'Your payment was received but could not be recorded. Please do not pay again: record it now or later.\n\nLedger is closed',
+    ]);
     expect(postedTo(RECEIPT)).toEqual([]);
     expect(store.getState().cartDetails.orderCartItems).toHaveLength(1);
+    expect(stackRoutes().at(-1)).toBe('CheckoutCart');
+
+    pressAlertButton('Record Again');
+    await settle();
+    expect(postedTo(LEDGER).map(entry => entry.invoiceType)).toEqual(['ADVANCE PAYMENT', 'ADVANCE PAYMENT']);
+    expect(postedTo(RECEIPT)).toHaveLength(1);
+    expect(requestsTo('userAccountTransaction/generateOrderRequest')).toHaveLength(1);
+    expect(store.getState().cartDetails.orderCartItems).toEqual([]);
+    expect(stackRoutes().at(-1)).toBe('MainNavigation');
   });
 
   it.each([
@@ -226,7 +242,7 @@ describe('the offer-package cart', () => {
     fireVerify();
     await settle();
 
-    expect(toastTexts()).toContain('Invoice refused');
+    expect(alertTexts().at(-1)?.[1]).toMatch(/^Your payment was received but could not be recorded\..*\n\nInvoice refused$/s);
     expect(postedTo(LEDGER).map(entry => entry.invoiceType)).toEqual(['ADVANCE PAYMENT']);
     expect(postedTo(RECEIPT)).toHaveLength(1);
   });

@@ -5,7 +5,13 @@ import { AppConfig } from '../../../config/AppConfig';
 import { createAppStore, type RootState } from '../../../store';
 import type { BtobCustomer, PosOrderItem, SavedPosOrder } from '../../../types/records';
 import type { PaymentOrder } from '../orderRecords';
-import { forgetPaymentInFlight, installGatewayCallbacks } from '../gatewayPayment';
+import {
+  forgetPaymentInFlight,
+  forgetUnrecordedPayments,
+  installGatewayCallbacks,
+  offerUnrecordedPayments,
+  unrecordedPayments,
+} from '../gatewayPayment';
 import {
   cartPaymentCallbacks,
   routeAfterPaidCart,
@@ -52,8 +58,13 @@ const paidAnswer: PaymentOrder = { order_status: 'PAID', order_amount: 1023.6, c
 
 type Reply = 'SUCCESS' | 'ERROR' | 'network';
 
+/** One read of the answer: the paid answer, no reply, a refusal, or a body of another shape. */
+type AnswerRead = 'PAID' | 'network' | 'ERROR' | object | null;
+
 interface Exchange {
   answer?: PaymentOrder;
+  /** The reads of the answer in turn; after the last, the paid answer. */
+  answers?: AnswerRead[];
   token?: Reply;
   paymentOrder?: object | 'network';
   ledger?: Reply;
@@ -90,7 +101,12 @@ function serve(exchange: Exchange = {}) {
     }),
     http.get(`${REST}userAccountTransaction/generateOrderResponse/:gatewayOrderId`, async input => {
       await take('answer')(input);
-      return HttpResponse.json(envelope(exchange.answer ?? paidAnswer));
+      const at = named('answer').length - 1;
+      const read = exchange.answers && at < exchange.answers.length ? exchange.answers[at] : 'PAID';
+      if (read === 'PAID') {
+        return HttpResponse.json(envelope(exchange.answer ?? paidAnswer));
+      }
+      return read === 'network' ? HttpResponse.error() : HttpResponse.json(read === 'ERROR' ? envelope(null, 'ERROR', 'Gateway busy') : envelope(read));
     }),
     http.post(`${REST}userAccountTransaction/add`, async input => {
       await take('ledger')(input);
@@ -169,6 +185,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   forgetPaymentInFlight();
+  forgetUnrecordedPayments();
   toastSpy.mockClear();
   alertSpy.mockClear();
 });
@@ -345,7 +362,7 @@ describe('a verified order-cart payment', () => {
     ['a refused ledger entry', { ledger: 'ERROR' as const }, ['answer', 'ledger'], 'Ledger closed for the day'],
     ['a failed receipt', { receipt: 'network' as const }, ['answer', 'ledger', 'receipt'], 'oops!! There is an error please try again later'],
     ['a refused receipt', { receipt: 'ERROR' as const }, ['answer', 'ledger', 'receipt'], 'Receipt refused'],
-  ])('tells the user about %s and stops there, the cart kept', async (_case, exchange, sent, text) => {
+  ])('says the payment was received but not recorded after %s, and stops there, the cart kept', async (_case, exchange, sent, text) => {
     serve(exchange);
     const { store, navigate, host } = await pay('CheckoutCart', 'PosOrderNew');
     calls = [];
@@ -353,11 +370,133 @@ describe('a verified order-cart payment', () => {
     await flush();
 
     expect(calls.map(call => call.name)).toEqual(sent);
-    expect(toasts()).toEqual([text]);
+    expect(unrecordedAlerts()).toEqual([`${UNRECORDED}\n\n${text}`]);
+    expect(alertButtons()).toEqual(['Later', 'Record Again']);
+    expect(toasts()).toEqual([]);
     expect(store.getState().cartDetails.orderCartItems).toEqual([line]);
     expect(navigate).not.toHaveBeenCalled();
     expect(inAppUpdateLog.toasts).toEqual([]);
     expect(host.setBusy).toHaveBeenLastCalledWith(false);
+  });
+});
+
+const UNRECORDED = 'Your payment was received but could not be recorded. Please do not pay again: record it now or later.';
+const unrecordedAlerts = () => alertSpy.mock.calls.filter(([title]) => title === 'Payment Received').map(([, message]) => message);
+const alertButtons = () => (alertSpy.mock.calls.at(-1)?.[2] ?? []).map(button => button.text);
+const pressAlert = (text: string) => alertSpy.mock.calls.at(-1)?.[2]?.find(button => button.text === text)?.onPress?.();
+
+describe('a paid payment that was not recorded', () => {
+  it('records again from the step that was not stored, never the payment, and then finishes the cart', async () => {
+    serve({ receipt: 'ERROR' });
+    const { store, navigate } = await pay('CartNew', 'PosOrderNew');
+    fireVerify();
+    await flush();
+    expect(unrecordedPayments()).toEqual([`${GATEWAY_ORDER}:advance`]);
+
+    calls = [];
+    serve();
+    pressAlert('Record Again');
+    await flush();
+
+    expect(calls.map(call => call.name)).toEqual(['receipt']);
+    expect(unrecordedPayments()).toEqual([]);
+    expect(store.getState().cartDetails.orderCartItems).toEqual([]);
+    expect(navigate.mock.calls).toEqual([['CheckoutCart']]);
+    expect(inAppUpdateLog.toasts.map(toast => toast.text)).toEqual(['Order Created Successfully', 'Payment SuccessFull']);
+  });
+
+  it('offers again after "Later" when a paying screen gains the focus, until it is recorded', async () => {
+    serve({ ledger: 'network' });
+    await pay('CheckoutCart', 'PosOrderNew');
+    fireVerify();
+    await flush();
+    pressAlert('Record Again');
+    await flush();
+    expect(unrecordedAlerts()).toHaveLength(2);
+
+    pressAlert('Later');
+    offerUnrecordedPayments();
+    expect(unrecordedAlerts()).toHaveLength(3);
+    // An offer still on screen is not shown twice.
+    offerUnrecordedPayments();
+    expect(unrecordedAlerts()).toHaveLength(3);
+    expect(named('payment order')).toHaveLength(1);
+  });
+
+  it('keeps the paid offer invoice and records its payment once the invoice is accepted again', async () => {
+    serve({ invoice: 'ERROR' });
+    const { store } = await pay('CheckoutCart', 'PosOrderOpNew', { state: cartState({ cart: { orderCartItems: [] } }) });
+    fireVerify();
+    await flush();
+    expect(unrecordedAlerts()).toEqual([`${UNRECORDED}\n\nInvoice number series exhausted`]);
+    const sentInvoice = bodyOf('invoice');
+
+    calls = [];
+    serve();
+    pressAlert('Record Again');
+    await flush();
+    expect(calls.map(call => call.name)).toEqual(['invoice', 'ledger', 'receipt']);
+    expect(bodyOf('invoice')).toEqual(sentInvoice);
+    expect(bodyOf('ledger').invoiceType).toBe('INVOICE PAYMENT');
+    expect(bodyOf('receipt').invoiceId).toBe('pv0001');
+    expect(store.getState().cartDetails.posOpCartItems).toEqual([]);
+    expect(toasts()).toEqual(['Order Created sucessfully']);
+  });
+});
+
+describe('a verification that cannot be read', () => {
+  const readsOf = () => named('answer').length;
+
+  it.each([
+    ['no reply', 'network'],
+    ['a refusal', 'ERROR'],
+    ['a body without a status', { order_amount: 1000 }],
+    ['an empty body', null],
+  ] as const)('is read again two seconds apart after %s, and the paid answer is recorded once', async (_case, read) => {
+    serve({ answers: [read, read] });
+    const { store, host } = await pay('CheckoutCart', 'PosOrderNew');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    fireVerify();
+    await flush();
+    expect(readsOf()).toBe(1);
+    expect(host.setBusy).toHaveBeenLastCalledWith(true);
+
+    jest.advanceTimersByTime(1950);
+    await flush();
+    expect(readsOf()).toBe(1);
+    jest.advanceTimersByTime(50);
+    await flush();
+    expect(readsOf()).toBe(2);
+    jest.advanceTimersByTime(2000);
+    await flush();
+
+    expect(readsOf()).toBe(3);
+    expect(named('ledger')).toHaveLength(1);
+    expect(named('receipt')).toHaveLength(1);
+    expect(store.getState().cartDetails.orderCartItems).toEqual([]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('tells the user the payment is being confirmed after three more reads, not that it failed', async () => {
+    serve({ answers: ['network', 'ERROR', 'network', null] });
+    const { store, navigate, host } = await pay('CheckoutCart', 'PosOrderNew');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    fireVerify();
+    for (let step = 0; step < 4; step += 1) {
+      await flush();
+      jest.advanceTimersByTime(2000);
+    }
+    await flush();
+
+    expect(readsOf()).toBe(4);
+    expect(alertSpy.mock.calls).toEqual([
+      ['Payment Being Confirmed', 'Your payment is being confirmed. Please do not pay again: the order will show it once it is confirmed.'],
+    ]);
+    expect(named('ledger')).toEqual([]);
+    expect(store.getState().cartDetails.orderCartItems).toEqual([line]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(host.setBusy).toHaveBeenLastCalledWith(false);
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -391,7 +530,7 @@ describe('a verified offer-package payment', () => {
     expect(named('invoice')).toHaveLength(1);
     expect(named('ledger').map(call => JSON.parse(call.body).invoiceType)).toEqual(['ADVANCE PAYMENT']);
     expect(named('receipt').map(call => JSON.parse(call.body).paymentType)).toEqual(['ADVANCE_PAYMENT']);
-    expect(toasts()).toEqual(['Invoice number series exhausted']);
+    expect(unrecordedAlerts()).toEqual([`${UNRECORDED}\n\nInvoice number series exhausted`]);
   });
 
   it('alerts for a billing address without a state, makes no invoice and still records the advance', async () => {
