@@ -13,8 +13,7 @@ import { advance, currentRoute, renderApp, settle, useAppFakeTimers } from './re
 import { http, server } from './server';
 import { brakeCareKit, brakePad, oilFilter } from '../src/screens/cart/__tests__/checkoutFixtures';
 import { signedInState, signedInStorage, workshop } from '../src/screens/home/__tests__/homeFixtures';
-import PlaceholderScreen from '../src/app/PlaceholderScreen';
-import { screenRegistry, type ScreenRouteName } from '../src/app/screenRegistry';
+import { placeholderScreen, screenRegistry, type ScreenRouteName } from '../src/app/screenRegistry';
 
 /** The parameters a route cannot open without. */
 export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
@@ -33,7 +32,7 @@ export const mayMoveTo: Partial<Record<ScreenRouteName, string[]>> = {
   Splash: ['Home'],
 };
 
-export const builtRoutes = (Object.keys(screenRegistry) as ScreenRouteName[]).filter(name => screenRegistry[name] !== PlaceholderScreen);
+export const builtRoutes = (Object.keys(screenRegistry) as ScreenRouteName[]).filter(name => screenRegistry[name] !== placeholderScreen);
 
 /** Any error report (React's for a thrown render or effect, an uncaught error) but act() warnings, which are noise here. */
 const isCrashReport = (text: string) => !/not wrapped in act\(|inside a test was not wrapped/.test(text);

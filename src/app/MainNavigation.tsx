@@ -9,7 +9,7 @@ import {
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
 import { TAB_ROUTES, type MainTabParamList, type TabRouteName } from './routes';
-import { screenFor } from './screenRegistry';
+import { routeScreen } from './routeScreen';
 import { loadIconFont } from './iconFont';
 
 loadIconFont();
@@ -85,7 +85,7 @@ export default function MainNavigation() {
           <Tab.Screen
             key={name}
             name={name}
-            component={screenFor(name)}
+            {...routeScreen(name)}
             options={{
               tabBarLabel: look.label,
               tabBarAccessibilityLabel: look.accessibilityLabel,

@@ -1,31 +1,15 @@
 /**
- * Which component each route shows: one line per route. A screen that is
- * built replaces its `PlaceholderScreen` entry here. `MainNavigation` is not
- * listed: it is the tab navigator itself (RootNavigator registers it).
+ * Which screen each route shows: one line per route, naming the module that
+ * holds it and its export. A route's module is loaded when the route first
+ * opens, so start-up carries only the screens it shows. Metro and Jest load it
+ * then and there (React Navigation's `getComponent`); the web build turns each
+ * line into a dynamic import of its own chunk (vite.config.mts), shown through
+ * `React.lazy` (routeScreen.web.tsx). So every line keeps the one form below,
+ * the path written twice: once to load, once for the type check of its props.
+ * A screen that is built replaces its `placeholderScreen` entry.
+ * `MainNavigation` is not listed: it is the tab navigator itself.
  */
 import type { ComponentType } from 'react';
-import PlaceholderScreen from './PlaceholderScreen';
-import { PrivacyPolicy, PrivcayPolicy, ReturnPolicy, TermsOfService } from '../screens/signin/PolicyWebView';
-import MaterialSearchResultsScreen from '../screens/home/search/AllOfferMaterialItems';
-import FrequentlyPurchasedScreen from '../screens/home/frequent/FrequentlyPurchasedItems';
-import OffersScreen from '../screens/home/offers/Promo';
-import Home from '../screens/home/Home';
-import CartNew from '../screens/cart/CartNew';
-import Splash from '../screens/signin/Splash';
-import Login from '../screens/signin/Login';
-import CustomerOtpVerificationScreen from '../screens/signin/CustomerOtpVerificationScreen';
-import TermsAndCondition from '../screens/signin/TermsAndCondition';
-import Welcome from '../screens/signin/Welcome';
-import Registration from '../screens/signin/Registration';
-import OtpVerification from '../screens/signin/OtpVerification';
-import DeliveryAddress from '../screens/signin/DeliveryAddress';
-import ResendCompanyCode from '../screens/signin/ResendCompanyCode';
-import AllmaterialItems from '../screens/home/search/AllmaterialItems';
-import FreeSearchDetailItem from '../screens/home/partDetails/FreeSearchDetailItem';
-import FrequentlyPurchasedDetailItem from '../screens/home/partDetails/FrequentlyPurchasedDetailItem';
-import CheckoutCart from '../screens/cart/CheckoutCart';
-import MyCartScreen from '../screens/cart/MyCartScreen';
-import PartsOrderEnquiryScreen from '../screens/orders/PartsOrderEnquiry';
 import type { RootRouteName, RootScreenProps, TabRouteName, TabScreenProps } from './routes';
 
 export type ScreenRouteName = Exclude<RootRouteName, 'MainNavigation'> | TabRouteName;
@@ -36,119 +20,120 @@ type ScreenComponent<Name extends ScreenRouteName> = Name extends TabRouteName
   ? ComponentType<RootScreenProps<Name>>
   : never;
 
-export const screenRegistry: { [Name in ScreenRouteName]: ScreenComponent<Name> } = {
+/** Loads the module of a route's screen and hands back the screen. */
+export type ScreenLoader<Name extends ScreenRouteName> = () => ScreenComponent<Name>;
+
+/** The route's screen is not built yet: a plain screen that names the route. */
+export const placeholderScreen = () => (require('./PlaceholderScreen') as typeof import('./PlaceholderScreen')).default;
+
+/** The tab navigator, the root-stack route `MainNavigation`. */
+export const mainNavigation = () => (require('./MainNavigation') as typeof import('./MainNavigation')).default;
+
+export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } = {
   // Tabs of MainNavigation
-  Home,
-  Service: PlaceholderScreen,
-  Catlouge: PlaceholderScreen,
-  CartNew,
-  MainProfile: PlaceholderScreen,
+  Home: () => (require('../screens/home/Home') as typeof import('../screens/home/Home')).default,
+  Service: placeholderScreen,
+  Catlouge: placeholderScreen,
+  CartNew: () => (require('../screens/cart/CartNew') as typeof import('../screens/cart/CartNew')).default,
+  MainProfile: placeholderScreen,
 
   // Session and sign-in
-  Splash,
-  Login,
-  customerOtpVerificationScreen: CustomerOtpVerificationScreen,
-  termsAndCondition: TermsAndCondition,
-  Welcome,
-  Registration,
-  otpVerification: OtpVerification,
-  DeliveryAddress,
-  resendCompanyCode: ResendCompanyCode,
+  Splash: () => (require('../screens/signin/Splash') as typeof import('../screens/signin/Splash')).default,
+  Login: () => (require('../screens/signin/Login') as typeof import('../screens/signin/Login')).default,
+  customerOtpVerificationScreen: () => (require('../screens/signin/CustomerOtpVerificationScreen') as typeof import('../screens/signin/CustomerOtpVerificationScreen')).default,
+  termsAndCondition: () => (require('../screens/signin/TermsAndCondition') as typeof import('../screens/signin/TermsAndCondition')).default,
+  Welcome: () => (require('../screens/signin/Welcome') as typeof import('../screens/signin/Welcome')).default,
+  Registration: () => (require('../screens/signin/Registration') as typeof import('../screens/signin/Registration')).default,
+  otpVerification: () => (require('../screens/signin/OtpVerification') as typeof import('../screens/signin/OtpVerification')).default,
+  DeliveryAddress: () => (require('../screens/signin/DeliveryAddress') as typeof import('../screens/signin/DeliveryAddress')).default,
+  resendCompanyCode: () => (require('../screens/signin/ResendCompanyCode') as typeof import('../screens/signin/ResendCompanyCode')).default,
 
   // Home and part search
-  AllmaterialItems,
-  AllOfferMaterialItems: MaterialSearchResultsScreen,
-  FreeSearchDetailItem,
-  FrequentlyPurchasedDetailItem,
-  FrequentlyPurchasedItems: FrequentlyPurchasedScreen,
-  promo: OffersScreen,
+  AllmaterialItems: () => (require('../screens/home/search/AllmaterialItems') as typeof import('../screens/home/search/AllmaterialItems')).default,
+  AllOfferMaterialItems: () => (require('../screens/home/search/AllOfferMaterialItems') as typeof import('../screens/home/search/AllOfferMaterialItems')).default,
+  FreeSearchDetailItem: () => (require('../screens/home/partDetails/FreeSearchDetailItem') as typeof import('../screens/home/partDetails/FreeSearchDetailItem')).default,
+  FrequentlyPurchasedDetailItem: () => (require('../screens/home/partDetails/FrequentlyPurchasedDetailItem') as typeof import('../screens/home/partDetails/FrequentlyPurchasedDetailItem')).default,
+  FrequentlyPurchasedItems: () => (require('../screens/home/frequent/FrequentlyPurchasedItems') as typeof import('../screens/home/frequent/FrequentlyPurchasedItems')).default,
+  promo: () => (require('../screens/home/offers/Promo') as typeof import('../screens/home/offers/Promo')).default,
 
   // Cart, checkout and online payment
-  CheckoutCart,
-  MyCartScreen,
+  CheckoutCart: () => (require('../screens/cart/CheckoutCart') as typeof import('../screens/cart/CheckoutCart')).default,
+  MyCartScreen: () => (require('../screens/cart/MyCartScreen') as typeof import('../screens/cart/MyCartScreen')).default,
 
   // Estimate creation
-  EstimateType: PlaceholderScreen,
-  estimateCreatByCar: PlaceholderScreen,
-  estimateCreatBulk: PlaceholderScreen,
-  estimateCreatVinNumber: PlaceholderScreen,
-  orderEnquiryCreateWithVoiceRecord: PlaceholderScreen,
-  estimateCreatByCarInsurance: PlaceholderScreen,
-  salesOrderConfirmInsurance: PlaceholderScreen,
+  EstimateType: placeholderScreen,
+  estimateCreatByCar: placeholderScreen,
+  estimateCreatBulk: placeholderScreen,
+  estimateCreatVinNumber: placeholderScreen,
+  orderEnquiryCreateWithVoiceRecord: placeholderScreen,
+  estimateCreatByCarInsurance: placeholderScreen,
+  salesOrderConfirmInsurance: placeholderScreen,
 
   // Orders, invoices and their payment
-  partsOrderEnquiry: PartsOrderEnquiryScreen,
-  partsOrderView: PlaceholderScreen,
-  repeatOrderCreate: PlaceholderScreen,
-  orderStatusTracker: PlaceholderScreen,
-  salesOrderView: PlaceholderScreen,
-  invoiceTracker: PlaceholderScreen,
-  invoiceView: PlaceholderScreen,
-  orderSucess: PlaceholderScreen,
-  PaymentSuccess: PlaceholderScreen,
-  PaymentFailed: PlaceholderScreen,
+  partsOrderEnquiry: () => (require('../screens/orders/PartsOrderEnquiry') as typeof import('../screens/orders/PartsOrderEnquiry')).default,
+  partsOrderView: placeholderScreen,
+  repeatOrderCreate: placeholderScreen,
+  orderStatusTracker: placeholderScreen,
+  salesOrderView: placeholderScreen,
+  invoiceTracker: placeholderScreen,
+  invoiceView: placeholderScreen,
+  orderSucess: placeholderScreen,
+  PaymentSuccess: placeholderScreen,
+  PaymentFailed: placeholderScreen,
 
   // Workshop customers, vehicles and service bookings
-  customerEnquiry: PlaceholderScreen,
-  customerAdd: PlaceholderScreen,
-  customerEdit: PlaceholderScreen,
-  serviceBooking: PlaceholderScreen,
-  serviceBookingEdit: PlaceholderScreen,
-  serviceBookingInq: PlaceholderScreen,
-  serviceHistory: PlaceholderScreen,
+  customerEnquiry: placeholderScreen,
+  customerAdd: placeholderScreen,
+  customerEdit: placeholderScreen,
+  serviceBooking: placeholderScreen,
+  serviceBookingEdit: placeholderScreen,
+  serviceBookingInq: placeholderScreen,
+  serviceHistory: placeholderScreen,
 
   // Job cards and service invoices
-  jobcard: PlaceholderScreen,
-  jobCardListForInvoice: PlaceholderScreen,
-  serviceInvoiceCreate: PlaceholderScreen,
-  serviceInvoiceEnquiry: PlaceholderScreen,
-  serviceInvoiceView: PlaceholderScreen,
+  jobcard: placeholderScreen,
+  jobCardListForInvoice: placeholderScreen,
+  serviceInvoiceCreate: placeholderScreen,
+  serviceInvoiceEnquiry: placeholderScreen,
+  serviceInvoiceView: placeholderScreen,
 
   // Catalogue, product lists and 90-minute delivery
-  CatalogDetail: PlaceholderScreen,
-  CatalogWebView: PlaceholderScreen,
-  fastDelivery: PlaceholderScreen,
-  FastDeliveryDetail: PlaceholderScreen,
-  fastMovingFandB: PlaceholderScreen,
-  NintyMinutesCart: PlaceholderScreen,
-  productListDirectInvoice: PlaceholderScreen,
+  CatalogDetail: placeholderScreen,
+  CatalogWebView: placeholderScreen,
+  fastDelivery: placeholderScreen,
+  FastDeliveryDetail: placeholderScreen,
+  fastMovingFandB: placeholderScreen,
+  NintyMinutesCart: placeholderScreen,
+  productListDirectInvoice: placeholderScreen,
 
   // Account, addresses and wallet
-  AboutUs: PlaceholderScreen,
-  AddnewAddress: PlaceholderScreen,
-  Contact: PlaceholderScreen,
-  CustomerAddress: PlaceholderScreen,
-  DocVerify: PlaceholderScreen,
-  EditAddress: PlaceholderScreen,
-  EditDefaultAddress: PlaceholderScreen,
-  Faqs: PlaceholderScreen,
-  Legal: PlaceholderScreen,
-  ProfileView: PlaceholderScreen,
-  ReturnPolicy,
-  rewards: PlaceholderScreen,
-  SuccessAddress: PlaceholderScreen,
-  termsOfService: TermsOfService,
-  privacyPolicy: PrivacyPolicy,
-  GstPdfView: PlaceholderScreen,
-  PartsBuyBack: PlaceholderScreen,
-  PartsBuyBackCreate: PlaceholderScreen,
-  PartsBuyBackEdit: PlaceholderScreen,
-  PrivcayPolicy,
-  recharge: PlaceholderScreen,
-  usertrans: PlaceholderScreen,
-  usertransacinq: PlaceholderScreen,
+  AboutUs: placeholderScreen,
+  AddnewAddress: placeholderScreen,
+  Contact: placeholderScreen,
+  CustomerAddress: placeholderScreen,
+  DocVerify: placeholderScreen,
+  EditAddress: placeholderScreen,
+  EditDefaultAddress: placeholderScreen,
+  Faqs: placeholderScreen,
+  Legal: placeholderScreen,
+  ProfileView: placeholderScreen,
+  ReturnPolicy: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).ReturnPolicy,
+  rewards: placeholderScreen,
+  SuccessAddress: placeholderScreen,
+  termsOfService: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).TermsOfService,
+  privacyPolicy: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).PrivacyPolicy,
+  GstPdfView: placeholderScreen,
+  PartsBuyBack: placeholderScreen,
+  PartsBuyBackCreate: placeholderScreen,
+  PartsBuyBackEdit: placeholderScreen,
+  PrivcayPolicy: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).PrivcayPolicy,
+  recharge: placeholderScreen,
+  usertrans: placeholderScreen,
+  usertransacinq: placeholderScreen,
 
   // Estimate and order confirmation screens
-  salesOrderConfirm: PlaceholderScreen,
-  posOrderConfirmOp: PlaceholderScreen,
-  posOrderConfirm: PlaceholderScreen,
-  pmsorderconfirm: PlaceholderScreen,
+  salesOrderConfirm: placeholderScreen,
+  posOrderConfirmOp: placeholderScreen,
+  posOrderConfirm: placeholderScreen,
+  pmsorderconfirm: placeholderScreen,
 };
-
-/**
- * The navigators register their routes in a loop, where TypeScript can no
- * longer pair each name with its props; the table above has checked them.
- */
-export function screenFor(name: ScreenRouteName): ComponentType<object> {
-  return screenRegistry[name] as ComponentType<object>;
-}

@@ -10,6 +10,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { describeError } from '../../api/loaderCall';
 import type { RootScreenProps } from '../../app/routes';
+import { preloadScreens } from '../../app/routeScreen';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import { useAppDispatch } from '../../store';
 import { BrandMark } from './BrandMark';
@@ -85,6 +86,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
       return;
     }
     if (isSignedIn) {
+      preloadScreens(['MainNavigation', 'Home']);
       after(STARTUP_LOAD_DELAY_MS, loadAndGoOn);
     } else {
       navigation.replace('Login');
@@ -105,6 +107,8 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
       return;
     }
     hasStarted.current = true;
+    // Fetched while the splash waits, so the next screen shows without a wait of its own.
+    preloadScreens(['Login']);
     const restoring = restoreStoredSession(dispatch);
     try {
       InAppUpdate.checkUpdate();

@@ -11,10 +11,9 @@ import { useAppFakeTimers } from '../../../../test/act';
  */
 export function registryWithPlaceholderTabs() {
   const actual = jest.requireActual<typeof import('../../../app/screenRegistry')>('../../../app/screenRegistry');
-  const Placeholder = jest.requireActual<typeof import('../../../app/PlaceholderScreen')>('../../../app/PlaceholderScreen').default;
-  const tabs = { Home: Placeholder, Service: Placeholder, Catlouge: Placeholder, CartNew: Placeholder, MainProfile: Placeholder };
-  const screenRegistry = { ...actual.screenRegistry, ...tabs };
-  return { ...actual, screenRegistry, screenFor: (name: keyof typeof screenRegistry) => screenRegistry[name] };
+  const placeholder = actual.placeholderScreen;
+  const tabs = { Home: placeholder, Service: placeholder, Catlouge: placeholder, CartNew: placeholder, MainProfile: placeholder };
+  return { ...actual, screenRegistry: { ...actual.screenRegistry, ...tabs } };
 }
 
 /** Every test of the suite runs on fake timers (from `now`, if given) with console warnings silenced. */

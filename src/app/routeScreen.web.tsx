@@ -1,0 +1,148 @@
+// Browser version: each route's screen is a chunk of its own, fetched when the route first renders; Android's is routeScreen.ts.
+import React, { Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { mainNavigation, screenRegistry, type ScreenRouteName } from './screenRegistry';
+
+// The web build turns each loader of the table into a dynamic import (vite.config.mts), so it hands back a promise.
+type WebLoader = () => Promise<ComponentType<ScreenProps>>;
+
+type RouteName = ScreenRouteName | 'MainNavigation';
+
+interface ScreenNavigation {
+  addListener(type: string, callback: (event: { type: string }) => void): () => void;
+  isFocused(): boolean;
+}
+
+interface ScreenProps {
+  navigation: ScreenNavigation;
+  route: unknown;
+}
+
+/** Runs `onShown` once, after the screen beside it has run its own first effects. */
+function OnShown({ shown, onShown }: { shown: { current: boolean }; onShown: () => void }) {
+  useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      onShown();
+    }
+  }, [shown, onShown]);
+  return null;
+}
+
+/**
+ * The navigator tells a route it has the focus once the route first renders:
+ * a screen still being fetched then is not there to hear it. Its focus
+ * listeners added when it shows hear that focus late, once, so that a screen
+ * that loads on focus loads whether or not it had to be fetched first.
+ */
+function useFocusReplay(navigation: ScreenNavigation) {
+  const missedFocus = useRef(false);
+  const isShown = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!isShown.current) {
+          missedFocus.current = true;
+        }
+      }),
+    [navigation],
+  );
+  return useMemo(() => {
+    const forScreen: ScreenNavigation = {
+      ...navigation,
+      addListener(type, callback) {
+        const stop = navigation.addListener(type, callback);
+        if (type !== 'focus' || !missedFocus.current) {
+          return stop;
+        }
+        let isListening = true;
+        Promise.resolve().then(() => {
+          if (isListening && navigation.isFocused()) {
+            callback({ type: 'focus' });
+          }
+        });
+        return () => {
+          isListening = false;
+          stop();
+        };
+      },
+    };
+    const screenShown = () => {
+      isShown.current = true;
+      missedFocus.current = false;
+    };
+    return { forScreen, screenShown };
+  }, [navigation]);
+}
+
+interface LazyRoute {
+  component: ComponentType<ScreenProps>;
+  preload(): void;
+}
+
+/** One component per route for the whole run: a new one would remount the screen. */
+const routes = new Map<RouteName, LazyRoute>();
+
+function lazyRoute(load: WebLoader): LazyRoute {
+  let loaded: ComponentType<ScreenProps> | undefined;
+  let loading: Promise<ComponentType<ScreenProps>> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      screen => (loaded = screen),
+      error => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // A screen fetched beforehand is handed over at once (a thenable that answers
+  // synchronously), so its first render does not flash the fallback.
+  const Screen: ComponentType<ScreenProps> = React.lazy(() =>
+    loaded
+      ? ({ then: (done: (module: { default: ComponentType<ScreenProps> }) => void) => done({ default: loaded! }) } as unknown as Promise<{
+          default: ComponentType<ScreenProps>;
+        }>)
+      : fetchScreen().then(screen => ({ default: screen })),
+  );
+  function RouteScreen(props: ScreenProps) {
+    const navigation = useFocusReplay(props.navigation);
+    const shown = useRef(false);
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
+        <NavigationContext.Provider value={navigation.forScreen as never}>
+          <Screen {...props} navigation={navigation.forScreen} />
+        </NavigationContext.Provider>
+        <OnShown shown={shown} onShown={navigation.screenShown} />
+      </Suspense>
+    );
+  }
+  return {
+    component: RouteScreen,
+    preload: () => {
+      fetchScreen().catch(() => {
+        // The route's own first render fetches again and shows the failure.
+      });
+    },
+  };
+}
+
+function routeFor(name: RouteName): LazyRoute {
+  let route = routes.get(name);
+  if (!route) {
+    const load = name === 'MainNavigation' ? mainNavigation : screenRegistry[name];
+    route = lazyRoute(load as unknown as WebLoader);
+    routes.set(name, route);
+  }
+  return route;
+}
+
+export function routeScreen(name: RouteName): { component: ComponentType<ScreenProps> } {
+  return { component: routeFor(name).component };
+}
+
+/** Starts fetching the screens of routes likely to open next. */
+export function preloadScreens(names: RouteName[]): void {
+  names.forEach(name => routeFor(name).preload());
+}
