@@ -19,6 +19,8 @@ jest.mock('../src/platform/fileSharing', () => require('./fakes/fileSharing'));
 jest.mock('../src/platform/voice', () => require('./fakes/voice'));
 jest.mock('../src/platform/videoPlayer', () => require('./fakes/videoPlayer'));
 jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
+jest.mock('../src/platform/linkOpener', () => require('./fakes/linkOpener'));
+jest.mock('../src/platform/audioRecorder', () => require('./fakes/audioRecorder'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

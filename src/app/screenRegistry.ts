@@ -61,12 +61,12 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   MyCartScreen: () => (require('../screens/cart/MyCartScreen') as typeof import('../screens/cart/MyCartScreen')).default,
 
   // Estimate creation
-  EstimateType: placeholderScreen,
-  estimateCreatByCar: placeholderScreen,
+  EstimateType: () => (require('../screens/estimate/EstimateType') as typeof import('../screens/estimate/EstimateType')).default,
+  estimateCreatByCar: () => (require('../screens/estimate/EstimateByCar') as typeof import('../screens/estimate/EstimateByCar')).default,
   estimateCreatBulk: placeholderScreen,
   estimateCreatVinNumber: placeholderScreen,
   orderEnquiryCreateWithVoiceRecord: placeholderScreen,
-  estimateCreatByCarInsurance: placeholderScreen,
+  estimateCreatByCarInsurance: () => (require('../screens/estimate/EstimateByCar') as typeof import('../screens/estimate/EstimateByCar')).EstimateByCarInsurance,
   salesOrderConfirmInsurance: placeholderScreen,
 
   // Orders, invoices and their payment

@@ -38,6 +38,8 @@ export interface VehicleChooserOptions extends Partial<ChainOptions> {
   onVehicleChosen?: (choice: VehicleChoice) => void;
   /** Called after a picker was closed by its back arrow, close icon or the system back. */
   onPickerClosed?: (step: VehicleStep) => void;
+  /** Called when a step of the chain sends the user back to the make picker (a year without variants). */
+  onBackToMake?: () => void;
 }
 
 export interface VehicleChooserHandle {
@@ -54,6 +56,8 @@ export interface VehicleChooserHandle {
   closeVehicleSelectorStep: (step: VehicleStep) => void;
   /** Forgets the whole vehicle and closes every picker. */
   clearVehicle: () => void;
+  /** Puts the chooser in a state the host worked out itself (a vehicle found by its registration number). */
+  replaceState: (state: VehicleChooserState) => void;
 }
 
 export function useVehicleChooser(options: VehicleChooserOptions = {}): VehicleChooserHandle {
@@ -79,6 +83,7 @@ export function useVehicleChooser(options: VehicleChooserOptions = {}): VehicleC
   contextRef.current = context;
 
   const apply = useCallback((result: ChainResult) => {
+    const wasMakeOpen = current.current.openPicker === 'MAKE';
     current.current = result.state;
     setState(result.state);
     if (result.notice?.kind === 'alert') {
@@ -88,6 +93,9 @@ export function useVehicleChooser(options: VehicleChooserOptions = {}): VehicleC
     }
     if (result.chosen) {
       latest.current.onVehicleChosen?.(result.chosen);
+    }
+    if (!wasMakeOpen && result.state.openPicker === 'MAKE') {
+      latest.current.onBackToMake?.();
     }
   }, []);
 
@@ -105,6 +113,10 @@ export function useVehicleChooser(options: VehicleChooserOptions = {}): VehicleC
         latest.current.onPickerClosed?.(step);
       },
       clearVehicle: () => apply({ state: emptyChooserState }),
+      replaceState: (next: VehicleChooserState) => {
+        current.current = next;
+        setState(next);
+      },
     }),
     [apply],
   );

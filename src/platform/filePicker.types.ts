@@ -17,12 +17,14 @@ export type PickResult =
   | { kind: 'cancelled' }
   | { kind: 'failed'; message: string };
 
-/** What the document picker offers: PDF files and pictures, or pictures only. */
-export type DocumentChoice = 'pdfOrPicture' | 'picture';
+/** What the document picker offers: PDF files and pictures, pictures only, or Excel workbooks (.xls, .xlsx). */
+export type DocumentChoice = 'pdfOrPicture' | 'picture' | 'spreadsheet';
 
 export interface FilePicker {
   /** Takes one picture with the device camera. */
   takePhoto(): Promise<PickResult>;
   /** Lets the user pick one file of the kinds given. */
   pickDocument(choice: DocumentChoice): Promise<PickResult>;
+  /** Lets the user pick one picture from the photo library. */
+  pickPhoto(): Promise<PickResult>;
 }

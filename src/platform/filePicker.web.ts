@@ -34,11 +34,21 @@ function chooseFile(accept: string, useCamera: boolean): Promise<PickResult> {
   });
 }
 
+const ACCEPTED: Record<DocumentChoice, string> = {
+  picture: 'image/*',
+  pdfOrPicture: 'application/pdf,image/*',
+  spreadsheet:
+    '.xls,.xlsx,application/vnd.ms-excel,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
 export const filePicker: FilePicker = {
   takePhoto() {
     return chooseFile('image/*', true);
   },
   pickDocument(choice: DocumentChoice) {
-    return chooseFile(choice === 'picture' ? 'image/*' : 'application/pdf,image/*', false);
+    return chooseFile(ACCEPTED[choice], false);
+  },
+  pickPhoto() {
+    return chooseFile('image/*', false);
   },
 };

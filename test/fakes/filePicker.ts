@@ -2,7 +2,7 @@ import type { DocumentChoice, FilePicker, PickResult } from '../../src/platform/
 
 /** What the app asked of the picker, and what the next picks answer; `resetFilePicker` empties both. */
 export const filePickerLog = {
-  requests: [] as ('camera' | DocumentChoice)[],
+  requests: [] as ('camera' | 'library' | DocumentChoice)[],
   /** Answers of the coming picks, first first; an empty queue answers "cancelled". */
   next: [] as PickResult[],
 };
@@ -12,6 +12,10 @@ const answer = (): PickResult => filePickerLog.next.shift() ?? { kind: 'cancelle
 export const filePicker: FilePicker = {
   async takePhoto() {
     filePickerLog.requests.push('camera');
+    return answer();
+  },
+  async pickPhoto() {
+    filePickerLog.requests.push('library');
     return answer();
   },
   async pickDocument(choice) {

@@ -18,6 +18,8 @@ import { resetVoice } from './voice';
 import { resetVideoPlayer } from './videoPlayer';
 import { resetWebView } from './webView';
 import { resetDatePicker } from './datePicker';
+import { resetLinkOpener } from './linkOpener';
+import { resetAudioRecorder } from './audioRecorder';
 
 export function resetPlatformFakes(): void {
   resetPushMessaging();
@@ -35,4 +37,6 @@ export function resetPlatformFakes(): void {
   resetVideoPlayer();
   resetWebView();
   resetDatePicker();
+  resetLinkOpener();
+  resetAudioRecorder();
 }

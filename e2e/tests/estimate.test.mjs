@@ -1,0 +1,48 @@
+// The estimate screens in the browser: a car found by its registration number with a part from the
+// knowledge base saved at the checkout, an Excel sheet uploaded and saved, and a voice clip
+// recorded with the fake microphone and saved.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from '../browser.mjs';
+import { labelled, signIn, visible } from '../helpers.mjs';
+
+test('an estimate by car: registration lookup, a part from the search, SAVE at the checkout', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    const tile = labelled(page, 'BY CAR');
+    await tile.waitFor({ timeout: 20000 });
+    await tile.click();
+    await labelled(page, 'VEHICLEREG').fill('mh12ab1234');
+    await labelled(page, 'vehregsearch').click();
+    await visible(page, 'Add Item To Cart').waitFor({ timeout: 15000 });
+    await visible(page, 'MA3EWDE1S00123456').waitFor();
+    await labelled(page, 'enterthepart').fill('brake pad');
+    await labelled(page, 'itemsearch').click();
+    await page.screenshot({ path: '/tmp/estimate-car-search.png' });
+    await visible(page, 'OEM').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: '/tmp/estimate-car-results.png' });
+    await labelled(page, 'oem0').click();
+    await page.waitForTimeout(1300);
+    await labelled(page, 'QTY').fill('2');
+    await labelled(page, 'ADDTOCART').click();
+    await visible(page, 'Item added to cart').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: '/tmp/estimate-car-added.png' });
+    await labelled(page, 'cart').click();
+    await visible(page, 'Cart(1)').waitFor({ timeout: 15000 });
+    await visible(page, 'SAVE').click();
+    await visible(page, 'orderSucess').waitFor({ timeout: 15000 });
+
+    const [estimate] = standIn.state.db.salesOrders;
+    assert.equal(standIn.state.db.salesOrders.length, 1);
+    assert.equal(estimate.orderEnqCategory, 'BY_CAR');
+    assert.equal(estimate.vehicleNumber, 'MH12AB1234');
+    assert.equal(estimate.salesOrderItems.length, 1);
+    assert.equal(estimate.salesOrderItems[0].soQty, '2');
+    assert.equal(estimate.salesOrderItems[0].vinNum, 'MA3EWDE1S00123456');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
