@@ -11,6 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { postBtobCustomerUpdate, updateBtobCustomerDetails } from '../../api/customerRecords';
 import { describeError } from '../../api/loaderCall';
 import { showToast } from '../../api/toast';
+import { MessageProperties } from '../../config/MessageProperties';
 import {
   DETAILS_SAVED_TEXT,
   SAVE_DETAILS_BUTTON_TEXT,
@@ -89,11 +90,14 @@ export function useCartProfileCompletion({ book, setBusy }: CartProfileCompletio
       setBusy(true);
       try {
         const outcome = await postBtobCustomerUpdate(customerDetailsUpdate(id, entry));
+        // The sheet stays open either way; the user is told why nothing changed.
         if (!outcome.isDone) {
+          showToast(outcome.isCallFailed ? MessageProperties.error_message : outcome.message || MessageProperties.error_message);
           return;
         }
         await updateBtobCustomerDetails(outcome.record?.id ?? id, async reloaded => {
           if (!reloaded) {
+            showToast(MessageProperties.error_message);
             return;
           }
           try {

@@ -200,9 +200,9 @@ describe('SUBMIT', () => {
   });
 
   it.each([
-    ['a refused update', () => HttpResponse.json(envelope(null, 'ERROR', 'No record found.'))],
-    ['an update that never arrives', () => HttpResponse.error()],
-  ])('reads nothing back, stays open with its values and shows nothing after %s', async (_what, reply) => {
+    ['a refused update', () => HttpResponse.json(envelope(null, 'ERROR', 'No record found.')), 'No record found.'],
+    ['an update that never arrives', () => HttpResponse.error(), 'OOPS!! There is an error please try again later'],
+  ])('reads nothing back, stays open with its values and says why after %s', async (_what, reply, told) => {
     replyUpdate(reply);
     const { appStore, setBusy } = await renderHost();
     fireEvent.press(screen.getByLabelText('Save estimate'));
@@ -211,12 +211,12 @@ describe('SUBMIT', () => {
     expect(requestsTo('getById')).toEqual([]);
     expect(isOpen()).toBe(true);
     expect(nameBox().props.value).toBe('Sri Ganesh Motors');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([told]);
     expect(appStore.getState().globalDetails.btobCustomerDetails).toEqual(workshop);
     expect(setBusy).toHaveBeenLastCalledWith(false);
   });
 
-  it('stays open, keeps both stores and shows nothing when the read-back fails; a second SUBMIT updates again', async () => {
+  it('stays open, keeps both stores and says so when the read-back fails; a second SUBMIT updates again', async () => {
     replyUpdate();
     server.use(http.get(at(readBackUrl('bc0101')), () => new HttpResponse('<html>down</html>', { status: 502 })));
     const { appStore } = await renderHost();
@@ -224,7 +224,7 @@ describe('SUBMIT', () => {
     fillIn();
     await submit();
     expect(isOpen()).toBe(true);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['OOPS!! There is an error please try again later']);
     expect(await AsyncStorage.getItem('BTOB_CUSTOMER_DETAILS')).toBeNull();
     expect(appStore.getState().globalDetails.btobCustomerDetails).toEqual(workshop);
 
