@@ -224,9 +224,9 @@ describe('SUBMIT', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json(envelope(null, 'ERROR', 'Invalid customer'))],
-    ['a dropped connection', () => HttpResponse.error()],
-  ])('stays open with everything entered and shows nothing after %s', async (_what, reply) => {
+    ['a refusal', () => HttpResponse.json(envelope(null, 'ERROR', 'Invalid customer')), 'Invalid customer'],
+    ['a dropped connection', () => HttpResponse.error(), 'OOPS!! There is an error please try again later'],
+  ])('stays open with everything entered and says why after %s', async (_what, reply, told) => {
     server.use(http.post(UPDATE_URL, reply));
     const { appStore } = renderCartHost();
     await openSheet();
@@ -240,7 +240,7 @@ describe('SUBMIT', () => {
     expect(requestsTo('getById')).toEqual([]);
     expect(appStore.getState().globalDetails.btobCustomerDetails).toEqual(workshop);
     expect(await AsyncStorage.getItem('BTOB_CUSTOMER_DETAILS')).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([told]);
   });
 
   it('sends one update for a double tap', async () => {
