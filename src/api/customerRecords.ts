@@ -27,7 +27,7 @@ async function getLogged<T>(url: string): Promise<CallOutcome<T>> {
 }
 
 /** The workshop record by its id, as the call came back (a failed call is logged). */
-export function fetchBtobCustomerById(id: Id): Promise<CallOutcome<BtobCustomer>> {
+export function fetchBtobCustomerById(id: Id | undefined): Promise<CallOutcome<BtobCustomer>> {
   return getLogged<BtobCustomer>(restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, id));
 }
 

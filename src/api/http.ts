@@ -162,3 +162,14 @@ export function postMultipart<T = unknown>(url: string, form: FormData, options:
   }
   return send<T>(url, { method: 'POST', headers, body: form, signal: options.signal }, MULTIPART_TIMEOUT_MS);
 }
+
+/** The list a GET brings; undefined for a failed call (logged) or a body that is no list. */
+export async function getListOrNothing<T>(url: string): Promise<T[] | undefined> {
+  const outcome = await getEnvelope<T[]>(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return undefined;
+  }
+  const body = outcome.envelope.RESPONSE_BODY;
+  return Array.isArray(body) ? body : undefined;
+}

@@ -1,10 +1,8 @@
 /** The purchase figures of the Home tab: the outstanding total, the sales summary and how the outstanding amount reads. */
+import type { PendingInvoiceRow } from '../../api/invoices';
 import type { Amount } from '../../types/records';
 
-/** A pending-invoice row: the amount still due, as a number or numeric text, possibly missing or empty. */
-export interface PendingInvoiceRow {
-  outstandingAmt?: Amount | null;
-}
+export type { PendingInvoiceRow };
 
 /**
  * The outstanding total in whole rupees (halves up). Rows without an amount

@@ -56,14 +56,10 @@ import {
   sortedOffers,
   type OfferSections,
 } from './homeLists';
-import {
-  requestCategoryPictures,
-  requestOfferPackages,
-  requestPendingInvoices,
-  requestProductBrands,
-  requestSalesSummary,
-  requestTopCategories,
-} from './homeRequests';
+import { requestCategoryPictures, requestProductBrands, requestTopCategories } from '../../api/catalog';
+import { requestPendingInvoices } from '../../api/invoices';
+import { requestOfferPackages } from '../../api/offers';
+import { requestSalesSummary } from '../../api/salesSummary';
 import { HOME_TEXTS } from './homeTexts';
 import { syncPushToken } from './pushTokenSync';
 import { logCustomerUsage } from './usageLog';

@@ -5,8 +5,8 @@
  * sent while the device has no token, which would blank the record's token.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../../config/AppConfig';
-import { isSuccess, logCallFailure, postEnvelope, restUrl } from '../../api/http';
+import { isSuccess } from '../../api/outcome';
+import { postZorUserUpdate } from '../../api/users';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { Id, ZorUser } from '../../types/records';
 
@@ -57,10 +57,8 @@ async function sync(user: ZorUser): Promise<void> {
   if (sent && sent.userId === userId && sent.token === token) {
     return;
   }
-  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.ZOR_USER_UPDATE);
-  const outcome = await postEnvelope(url, pushTokenUpdate(user, token));
+  const outcome = await postZorUserUpdate(pushTokenUpdate(user, token));
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return;
   }
   if (isSuccess(outcome)) {

@@ -1,7 +1,7 @@
 /** The one usage record per start of the app that the Home tab posts. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../../config/AppConfig';
-import { isSuccess, logCallFailure, postEnvelope, restUrl } from '../../api/http';
+import { isSuccess } from '../../api/outcome';
+import { postUsageRecord } from '../../api/users';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, Id, ZorUser } from '../../types/records';
 
@@ -42,10 +42,8 @@ export function usageRecord(user: ZorUser, workshop: BtobCustomer): UsageRecord 
 let running: Promise<void> | undefined;
 
 async function post(user: ZorUser, workshop: BtobCustomer): Promise<void> {
-  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.TRANS_LOG_UPDATE);
-  const outcome = await postEnvelope(url, usageRecord(user, workshop));
+  const outcome = await postUsageRecord(usageRecord(user, workshop));
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return;
   }
   if (isSuccess(outcome)) {

@@ -9,7 +9,7 @@ import { frequentItemLine, hasLineForPart } from '../../../store/cartLines';
 import { addToCart } from '../../../store/actions';
 import type { AppDispatch, RootState } from '../../../store';
 import type { EstimateItem, Id, MaterialMST } from '../../../types/records';
-import { fetchMaterialById } from '../materialMST';
+import { fetchMaterialById } from '../../../api/materials';
 
 export const frequentAddMessages = {
   notFound: 'No details found for this part name',

@@ -18,7 +18,9 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { getEnvelope, logCallFailure, responseBody, responseList } from '../../../api/http';
+import { fetchBtobCustomerById } from '../../../api/customerRecords';
+import { fetchCurrentOffers, fetchPromotions } from '../../../api/offers';
+import { responseBody, responseList } from '../../../api/outcome';
 import { showToast } from '../../../api/toast';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';
@@ -27,17 +29,14 @@ import { GlobalStyles } from '../../../config/GlobalStyles';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { addOfferPackage } from '../../../store/actions';
 import { useAppSelector, type AppStore } from '../../../store';
-import type { BtobCustomer, OfferPackage } from '../../../types/records';
+import type { OfferPackage } from '../../../types/records';
 import { cardInView, PaginationDots } from '../homeSections/PaginationDots';
 import { addPackageOfferToCart, PACKAGE_ALREADY_PRESENT } from './offerPackageCart';
 import {
-  currentOffersUrl,
   offerPicture,
   offerTapOf,
   promoCodesOf,
-  promotionsUrl,
   sliderOffers,
-  workshopRecordUrl,
 } from './promoOffers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isoDayText } from '../../../lib/dates/dateTexts';
@@ -72,10 +71,8 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
     const { dispatch } = store;
 
     const loadCurrentOffers = async () => {
-      const url = currentOffersUrl(opening.current.vehSegment);
-      const outcome = await getEnvelope<OfferPackage[]>(url);
+      const outcome = await fetchCurrentOffers(opening.current.vehSegment);
       if (outcome.kind === 'failed') {
-        logCallFailure(url, outcome);
         if (isMounted.current) {
           showToast(MessageProperties.error_message);
         }
@@ -93,20 +90,16 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
 
     const loadPromotions = async () => {
       const { workshopId: id, today: date } = opening.current;
-      const recordUrl = workshopRecordUrl(id);
-      const record = await getEnvelope<BtobCustomer>(recordUrl);
+      const record = await fetchBtobCustomerById(id);
       if (record.kind === 'failed') {
-        logCallFailure(recordUrl, record);
         return;
       }
       const codes = promoCodesOf(responseBody(record)?.offerPromoCode);
       if (codes === '') {
         return;
       }
-      const listUrl = promotionsUrl(id, date, codes);
-      const outcome = await getEnvelope<OfferPackage[]>(listUrl);
+      const outcome = await fetchPromotions(id, date, codes);
       if (outcome.kind === 'failed') {
-        logCallFailure(listUrl, outcome);
         return;
       }
       const list = responseList(outcome);

@@ -8,7 +8,7 @@ import type { AppStore } from '../../../store';
 import { addPosOpItemToCart } from '../../../store/actions';
 import { findLineByMatId, offerPackageLines } from '../../../store/cartLines';
 import type { Id, OfferPackage, PosOrderItem } from '../../../types/records';
-import { fetchMaterialPackage } from '../materialMST';
+import { fetchMaterialPackage } from '../../../api/materials';
 
 /** The alert of a package that the cart holds already. */
 export const PACKAGE_ALREADY_PRESENT = 'Item already present';

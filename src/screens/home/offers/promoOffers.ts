@@ -2,14 +2,9 @@
  * The offers screen's reading of its replies: which offers the picture strip
  * shows, which promo codes are asked for, and what a tapped offer does.
  */
-import { AppConfig } from '../../../config/AppConfig';
-import { ConfigProperties } from '../../../config/ConfigProperties';
 import { imagePictureUrl } from '../../../config/pictureUrl';
-import { restUrl } from '../../../api/http';
-import type { Id, OfferPackage } from '../../../types/records';
+import type { OfferPackage } from '../../../types/records';
 import { packageIdOf } from './offerPackageCart';
-
-const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
 /** The running discount offers that have a picture, in reply order. */
 export function sliderOffers(offers: OfferPackage[]): OfferPackage[] {
@@ -36,20 +31,6 @@ export function promoCodesOf(offerPromoCode: string | null | undefined): string 
     }
   }
   return codes.join(',');
-}
-
-/** The current offers of the vehicle segment. */
-export function currentOffersUrl(vehSegment: string): string {
-  return restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_OFFER_PACKAGE, BRANCH, '', '', '', '', vehSegment);
-}
-
-export function workshopRecordUrl(workshopId: Id | undefined): string {
-  return restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, workshopId);
-}
-
-/** The promotions granted through the codes; `today` as "YYYY-MM-DD". */
-export function promotionsUrl(workshopId: Id | undefined, today: string, codes: string): string {
-  return restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.OFFERPACKAGE_LIST, BRANCH, workshopId, today, codes);
 }
 
 export type OfferTap = { kind: 'package' } | { kind: 'brand'; brand: string } | { kind: 'none' };

@@ -4,8 +4,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
-import { getEnvelope, isSuccess, logCallFailure, responseBody, restUrl } from '../../../api/http';
+import { fetchSmartSearchAlternates, fetchSmartSearchCompatibility, fetchSmartSearchDetail } from '../../../api/partDetails';
 import { getTextList } from '../../../api/masterLoaders';
 import type { RootScreenProps } from '../../../app/routes';
 import { addEstimateType } from '../../../store/actions';
@@ -19,7 +18,7 @@ import {
   ItemDetailScreen,
   useItemDetailCart,
 } from './ItemDetailScreen';
-import { fetchDetailRecord, logPartView, partOrLeave } from './itemDetailRecord';
+import { logPartView, partOrLeave } from './itemDetailRecord';
 import {
   compatibilityYears,
   detailMessages,
@@ -59,17 +58,6 @@ function shownFieldsOf(part: SmartSearchPart, brands: readonly ProductBrand[]): 
     brand: shownBrandName(part, brands),
     priceText: smartSearchPriceText(part),
   };
-}
-
-/** The rows of a "SUCCESS" reply whose body lists at least one; otherwise none. */
-async function loadItems<T>(url: string): Promise<T[] | undefined> {
-  const outcome = await getEnvelope<{ items?: T[] }>(url);
-  if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
-    return undefined;
-  }
-  const items = isSuccess(outcome) ? responseBody(outcome)?.items : undefined;
-  return Array.isArray(items) && items.length > 0 ? items : undefined;
 }
 
 export default function SmartSearchItemScreen({ route, navigation }: RootScreenProps<'FreeSearchDetailItem'>) {
@@ -120,9 +108,7 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
   };
 
   async function loadCompatibility(id: Id | undefined) {
-    const rows = await loadItems<CompatibilityRow>(
-      restUrl(AppConfig.BASE_URL, AppConfig.APIS.FREE_FLOW_CLICKED_COMPATABILITY_ITEM, id),
-    );
+    const rows = await fetchSmartSearchCompatibility<CompatibilityRow>(id);
     if (rows && isMounted.current) {
       setCompatibility(rows);
       setBusy(false);
@@ -130,7 +116,7 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
   }
 
   async function loadAlternates(id: Id | undefined) {
-    const rows = await loadItems<AlternateRow>(restUrl(AppConfig.BASE_URL, AppConfig.APIS.FREE_FLOW_CLICKED_ALTERNATE_ITEM, id));
+    const rows = await fetchSmartSearchAlternates<AlternateRow>(id);
     if (rows && isMounted.current) {
       setAlternates(rows);
       setBusy(false);
@@ -141,8 +127,7 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
     loadCount.current += 1;
     const thisLoad = loadCount.current;
     setBusy(true);
-    const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.FREE_FLOW_CLICKED_DETAIL_ITEM, id);
-    const found = await fetchDetailRecord<SmartSearchPart>(url, `part ${String(id)}`);
+    const found = await fetchSmartSearchDetail<SmartSearchPart>(id);
     if (!isMounted.current) {
       return;
     }

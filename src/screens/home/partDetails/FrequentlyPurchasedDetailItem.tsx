@@ -3,15 +3,13 @@
  * which puts it into the estimate cart priced by the material pricing rule.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { AppConfig } from '../../../config/AppConfig';
-import { ConfigProperties } from '../../../config/ConfigProperties';
-import { getEnvelope, logCallFailure, responseBody, restUrl } from '../../../api/http';
+import { fetchMaterialCompatibility, fetchMaterialDetail } from '../../../api/partDetails';
 import type { RootScreenProps } from '../../../app/routes';
 import { materialDetailLine } from '../../../store/cartLines';
 import { useAppSelector } from '../../../store';
 import type { Id, MaterialMST } from '../../../types/records';
 import { DetailRow, DetailSection, DetailSectionEntry, ItemDetailScreen, useItemDetailCart } from './ItemDetailScreen';
-import { fetchDetailRecord, logPartView, partOrLeave } from './itemDetailRecord';
+import { logPartView, partOrLeave } from './itemDetailRecord';
 import { detailMessages, materialDetailTitle, materialPriceText, type MaterialCompatibilityRow } from './itemDetailRules';
 
 export default function MaterialDetailScreen({ route, navigation }: RootScreenProps<'FrequentlyPurchasedDetailItem'>) {
@@ -39,23 +37,7 @@ export default function MaterialDetailScreen({ route, navigation }: RootScreenPr
   });
 
   async function loadMaterialCompatibility(matCode: string | undefined) {
-    const url = restUrl(
-      AppConfig.BASE_URL,
-      AppConfig.APIS.COMPATIBLEITEMSLIST,
-      ConfigProperties.COMPANY_BRANC_ID,
-      '',
-      '',
-      '',
-      '',
-      matCode,
-      '',
-    );
-    const outcome = await getEnvelope<MaterialCompatibilityRow[]>(url);
-    if (outcome.kind === 'failed') {
-      logCallFailure(url, outcome);
-      return;
-    }
-    const rows = responseBody(outcome);
+    const rows = await fetchMaterialCompatibility<MaterialCompatibilityRow>(matCode);
     if (Array.isArray(rows) && rows.length > 0 && isMounted.current) {
       setCompatibility(rows);
       setBusy(false);
@@ -64,8 +46,7 @@ export default function MaterialDetailScreen({ route, navigation }: RootScreenPr
 
   async function loadMaterial(id: Id) {
     setBusy(true);
-    const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.MATERIAL_GETBYID, id);
-    const found = await fetchDetailRecord<MaterialMST>(url, `material ${String(id)}`);
+    const found = await fetchMaterialDetail(id);
     if (!isMounted.current) {
       return;
     }

@@ -7,7 +7,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { getEnvelope, logCallFailure } from '../../../api/http';
 import { showToast } from '../../../api/toast';
 import { validateJWTDateTime } from '../../../services/tokenCheck';
 import type { RootScreenProps } from '../../../app/routes';
@@ -40,12 +39,12 @@ import {
   type OfferMaterialFilter,
 } from './offerMaterialChain';
 import {
-  materialSearchUrl,
+  searchMaterials,
   offerMaterialTexts,
   readMaterialSearchReply,
   resultVehicleOf,
   type MaterialSearchItem,
-} from './offerMaterialSearch';
+} from '../../../api/materialSearch';
 import { PRODUCT_DETAILS_TITLE } from '../partDetails/itemDetailRules';
 import { priceText } from '../partPriceText';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -116,20 +115,18 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
     setIsFilterOpen(true);
     setIsBusy(true);
     const sent = { text, vehicleId: prepared.vehicleId, make: prepared.make, model: prepared.model, fuel: prepared.fuel };
-    const url = materialSearchUrl(sent);
-    const outcome = await getEnvelope<unknown>(url);
+    const outcome = await searchMaterials(sent);
     if (!isMounted.current) {
       return;
     }
     setIsBusy(false);
     if (outcome.kind === 'failed') {
-      logCallFailure(url, outcome);
       showToast(MessageProperties.error_message);
       return;
     }
     const reply = readMaterialSearchReply(outcome.envelope.RESPONSE_BODY);
     if (reply.kind === 'unreadable') {
-      console.warn(`material search reply of ${url} could not be read`);
+      console.warn(`material search reply for "${sent.text.trim()}" could not be read`);
       showToast(MessageProperties.error_message);
       return;
     }

@@ -1,13 +1,12 @@
 import { AppConfig } from '../../../../config/AppConfig';
 import type { OfferPackage } from '../../../../types/records';
 import {
-  currentOffersUrl,
   offerPicture,
   offerTapOf,
   promoCodesOf,
-  promotionsUrl,
   sliderOffers,
 } from '../promoOffers';
+import { currentOffersUrl, promotionsUrl } from '../../../../api/offers';
 
 describe('sliderOffers', () => {
   const offer = (id: string, fields: Partial<OfferPackage>): OfferPackage => ({

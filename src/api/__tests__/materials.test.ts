@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../config/AppConfig';
-import type { MaterialMST } from '../../../types/records';
-import { envelope, http, HttpResponse, server } from '../../../../test/server';
+import { AppConfig } from '../../config/AppConfig';
+import type { MaterialMST } from '../../types/records';
+import { envelope, http, HttpResponse, server } from '../../../test/server';
 import {
   alternateParts,
   compatibleVehicles,
@@ -8,7 +8,7 @@ import {
   fetchMaterialPackage,
   fetchStockItem,
   packageMembers,
-} from '../materialMST';
+} from '../materials';
 
 const BY_ID = `${AppConfig.BASE_URL}materialMST/getById/mt1`;
 const STOCK_ITEM = `${AppConfig.BASE_URL}materialMST/getStockItemById/mt1`;

@@ -2,10 +2,10 @@
  * The catalogue material search of a brand offer: its request address and
  * the reading of its reply, one JSON text per material.
  */
-import { AppConfig } from '../../../config/AppConfig';
-import { ConfigProperties } from '../../../config/ConfigProperties';
-import { restUrl } from '../../../api/http';
-import type { Amount, Id } from '../../../types/records';
+import { AppConfig } from '../config/AppConfig';
+import { ConfigProperties } from '../config/ConfigProperties';
+import { getEnvelope, logCallFailure, restUrl, type CallOutcome } from './http';
+import type { Amount, Id } from '../types/records';
 
 /** One material of the search reply. */
 export interface MaterialSearchItem {
@@ -55,6 +55,16 @@ export function materialSearchUrl(query: MaterialSearchQuery): string {
     '',
     '',
   );
+}
+
+/** Sends one search (a failed call is logged); `readMaterialSearchReply` reads the body. */
+export async function searchMaterials(query: MaterialSearchQuery): Promise<CallOutcome<unknown>> {
+  const url = materialSearchUrl(query);
+  const outcome = await getEnvelope<unknown>(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+  }
+  return outcome;
 }
 
 export type MaterialSearchReply =

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../../config/AppConfig';
-import { materialSearchUrl, readMaterialSearchReply, resultVehicleOf } from '../offerMaterialSearch';
+import { AppConfig } from '../../config/AppConfig';
+import { materialSearchUrl, readMaterialSearchReply, resultVehicleOf } from '../materialSearch';
 
 const SEARCH = `${AppConfig.BASE_URL_GET}materialMSTCompt/searchMaterialList/`;
 

@@ -3,9 +3,9 @@
  * record by id, a package with its members, the stock item with its
  * compatibility rows, and what those rows say.
  */
-import { AppConfig } from '../../config/AppConfig';
-import { getEnvelope, logCallFailure, restUrl, type CallOutcome } from '../../api/http';
-import type { Id, MaterialCompatibility, MaterialMST, MaterialPackageMember } from '../../types/records';
+import { AppConfig } from '../config/AppConfig';
+import { getEnvelope, logCallFailure, restUrl, type CallOutcome } from './http';
+import type { Id, MaterialCompatibility, MaterialMST, MaterialPackageMember } from '../types/records';
 
 export type MaterialLookup =
   | { kind: 'found'; record: MaterialMST }
