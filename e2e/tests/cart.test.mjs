@@ -85,6 +85,7 @@ test('an offer checkout left unpaid is recorded as a failure, and the order stay
     await putBrakeKitInCart(page);
     await openOfferCheckout(page);
     await visible(page, 'Cancel').click();
+    await visible(page, 'Payment Cancelled').waitFor({ timeout: 5000 });
 
     const { db } = standIn.state;
     await waitUntil(() => db.accountTransactions.length === 1, 'the failure entry');

@@ -23,6 +23,9 @@ export const MessageProperties = {
   no_matching_records: 'No matching records found.',
   type_selection_screen: 'Please save the items in the cart before proceeding',
   order_sucessfull: 'Order Created sucessfully',
+  /** A checkout left or refused, told before the cart is dealt with. */
+  payment_cancelled: 'Payment Cancelled',
+  payment_failed: 'Payment Failed',
   /** A paid payment whose answer could not be read after its retries. */
   payment_confirming_title: 'Payment Being Confirmed',
   payment_confirming: 'Your payment is being confirmed. Please do not pay again: the order will show it once it is confirmed.',

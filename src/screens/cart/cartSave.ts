@@ -19,11 +19,13 @@ export type CartSaveStop =
 export interface CartSaveEffects {
   setBusy(isBusy: boolean): void;
   alert(message: string): void;
+  showToast(text: string): void;
 }
 
 /**
  * Posts a cart's record. An empty cart is alerted and a cart without a workshop record stops
- * quietly, both without a request; the spinner clears once the request is answered. The one time
+ * quietly, both without a request; the spinner clears once the request is answered, and a
+ * refused or unanswered save is told in a toast. The one time
  * stamp of the save is taken before the checks and handed to `buildBody`.
  */
 export async function postCartSave<Saved>(
@@ -44,12 +46,16 @@ export async function postCartSave<Saved>(
   }
   const outcome = await postEnvelope<Saved>(url, buildBody(cart.workshop, saveTime));
   effects.setBusy(false);
+  // No save ends unexplained: a refusal shows the server's message, anything else the standard text.
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);
+    effects.showToast(MessageProperties.server_error_message);
     return { kind: 'failed' };
   }
   if (!isSuccess(outcome)) {
-    return { kind: 'refused', message: responseMessage(outcome) };
+    const message = responseMessage(outcome);
+    effects.showToast(message || MessageProperties.server_error_message);
+    return { kind: 'refused', message };
   }
   return { kind: 'saved', saved: responseBody(outcome) };
 }

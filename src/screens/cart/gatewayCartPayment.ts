@@ -28,6 +28,7 @@ import {
   postPaymentReceipt,
   recordPaidPayment,
   requestPaymentToken,
+  tellCheckoutNotPaid,
   tellPaymentBeingConfirmed,
   useGatewayCallbacks,
   verifyGatewayPayment,
@@ -139,6 +140,7 @@ export function cartPaymentCallbacks(host: () => CartPaymentHost): GatewayCallba
       }
       const payment = claimGatewayResult(host().screen, gatewayOrderId);
       if (payment) {
+        tellCheckoutNotPaid(error.code);
         recordFailedCheckout(host(), payment, error.code);
       }
     },

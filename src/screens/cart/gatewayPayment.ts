@@ -28,6 +28,7 @@ import {
   type CallOutcome,
 } from '../../api/http';
 import { isRecord } from '../../api/readers';
+import { showToast } from '../../api/toast';
 import { analytics } from '../../platform/analytics';
 import { paymentGateway } from '../../platform/paymentGateway';
 import {
@@ -416,6 +417,11 @@ export async function postFailureEntry(workshop: BtobCustomer, creditAmount: Amo
   return true;
 }
 
+/** Tells the user a checkout did not pay, before the screen does anything with its cart. */
+export function tellCheckoutNotPaid(code: 'payment_failed' | 'action_cancelled'): void {
+  showToast(code === 'action_cancelled' ? MessageProperties.payment_cancelled : MessageProperties.payment_failed);
+}
+
 /** The codes of a checkout that failed or that the user left: the only errors that are recorded. */
 export function isRecordedGatewayError(error: GatewayError): error is GatewayError & { code: 'payment_failed' | 'action_cancelled' } {
   return error.code === 'payment_failed' || error.code === 'action_cancelled';
@@ -434,6 +440,7 @@ export const GatewayPayment = {
   postLedgerEntry,
   postReceipt: postPaymentReceipt,
   record: recordPaidPayment,
+  tellNotPaid: tellCheckoutNotPaid,
   postFailureEntry,
   isRecordedError: isRecordedGatewayError,
 } as const;

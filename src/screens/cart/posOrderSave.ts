@@ -29,9 +29,7 @@ export interface OrderSaveInput {
 }
 
 /** What every order save may do to the screen. */
-export interface OrderSaveEffects extends CartSaveEffects {
-  showToast(text: string): void;
-}
+export type OrderSaveEffects = CartSaveEffects;
 
 export interface PrepaidSaveEffects extends OrderSaveEffects {
   /** Clears the e-mail error mark of the cart's payment form. */
@@ -58,12 +56,7 @@ export type OfferInvoiceSettings = Pick<InvoiceContext, 'taxList' | 'warehouseLi
 export type OrderSaveOutcome = { kind: 'saved'; order: SavedPosOrder; invoice?: Promise<InvoiceOutcome> } | CartSaveStop;
 
 /** The save of the four routines; the spinner is cleared once the save is answered. */
-async function postOrder(
-  routine: OrderSaveRoutine,
-  input: OrderSaveInput,
-  effects: OrderSaveEffects,
-  showsRefusal: boolean,
-): Promise<OrderSaveOutcome> {
+async function postOrder(routine: OrderSaveRoutine, input: OrderSaveInput, effects: OrderSaveEffects): Promise<OrderSaveOutcome> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SAVEORDER);
   const outcome = await postCartSave<SavedPosOrder>(
     input,
@@ -79,9 +72,6 @@ async function postOrder(
       }),
     effects,
   );
-  if (outcome.kind === 'refused' && showsRefusal && outcome.message) {
-    effects.showToast(outcome.message);
-  }
   return outcome.kind === 'saved' ? { kind: 'saved', order: outcome.saved ?? {} } : outcome;
 }
 
@@ -94,7 +84,7 @@ async function savePrepaid(
   if (routine === 'savePosOrder') {
     effects.setBusy(true);
   }
-  const outcome = await postOrder(routine, input, effects, true);
+  const outcome = await postOrder(routine, input, effects);
   if (outcome.kind === 'saved') {
     effects.closePaymentForm();
   }
@@ -125,10 +115,10 @@ function afterCodSave(workshop: BtobCustomer | undefined, isOfferCart: boolean, 
   }
 }
 
-/** `savePosOrderCod`: saves the order cart to be paid on delivery; a refusal shows nothing. */
+/** `savePosOrderCod`: saves the order cart to be paid on delivery. */
 export async function savePosOrderCod(input: OrderSaveInput, effects: CodSaveEffects): Promise<OrderSaveOutcome> {
   effects.setBusy(true);
-  const outcome = await postOrder('savePosOrderCod', input, effects, false);
+  const outcome = await postOrder('savePosOrderCod', input, effects);
   if (outcome.kind === 'saved') {
     effects.closePaymentWindows();
     afterCodSave(input.workshop, false, effects);
@@ -144,7 +134,7 @@ export async function saveOfferOrderCod(
   input: OrderSaveInput & { invoice: OfferInvoiceSettings },
   effects: CodSaveEffects,
 ): Promise<OrderSaveOutcome> {
-  const outcome = await postOrder('saveOfferOrderCod', input, effects, true);
+  const outcome = await postOrder('saveOfferOrderCod', input, effects);
   if (outcome.kind !== 'saved') {
     return outcome;
   }

@@ -189,6 +189,7 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
           dispatch: store.dispatch,
           setBusy,
           alert,
+          showToast,
           logNewOrderCreated,
           openOrderSaved: params => navigation.dispatch(StackActions.push('orderSucess', params)),
         },

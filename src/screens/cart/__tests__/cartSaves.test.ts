@@ -123,16 +123,17 @@ describe('saveEstimateOrder', () => {
   });
 
   it.each([
-    ['refused', () => HttpResponse.json(envelope(null, 'ERROR', 'Estimate not saved')), 'refused'],
-    ['failed', () => HttpResponse.error(), 'failed'],
-  ])('a %s save clears the spinner, shows nothing and keeps the cart as it was', async (_case, reply, kind) => {
+    ['refused', () => HttpResponse.json(envelope(null, 'ERROR', 'Estimate not saved')), 'refused', 'Estimate not saved'],
+    ['refused without a message', () => HttpResponse.json(envelope(null, 'ERROR', '')), 'refused', 'oops!! There is an error please try again later'],
+    ['failed', () => HttpResponse.error(), 'failed', 'oops!! There is an error please try again later'],
+  ])('a %s save clears the spinner, says why and keeps the cart as it was', async (_case, reply, kind, told) => {
     server.use(http.post(SALES_ORDER, reply));
     const store = storeWithCarts();
     const before = store.getState().cartDetails.estimateCartItems;
     const snapshot = JSON.stringify(before);
     const { effects, log } = screenEffects(store);
     expect((await saveEstimateOrder(input(store), effects)).kind).toBe(kind);
-    expect(log).toEqual(['busy true', 'busy false']);
+    expect(log).toEqual(['busy true', 'busy false', `toast ${JSON.stringify(told)}`]);
     expect(store.getState().cartDetails.estimateCartItems).toBe(before);
     expect(JSON.stringify(before)).toBe(snapshot);
   });
@@ -232,12 +233,12 @@ describe('order saves', () => {
     expect(log.at(-1)).toBe('navigate "DocVerify"');
   });
 
-  it('savePosOrderCod answered "ERROR" only clears the spinner', async () => {
+  it('savePosOrderCod answered "ERROR" clears the spinner and shows the message', async () => {
     replyWith(() => HttpResponse.json(envelope(null, 'ERROR', 'Not saved')));
     const store = storeWithCarts();
     const { effects, log } = screenEffects(store);
     await savePosOrderCod(input(orderLines), effects);
-    expect(log).toEqual(['busy true', 'busy false']);
+    expect(log).toEqual(['busy true', 'busy false', 'toast "Not saved"']);
     expect(store.getState().cartDetails.orderCartItems).toBe(orderLines);
   });
 
@@ -300,12 +301,12 @@ describe('order saves', () => {
     expect(log).toEqual(expectedLog);
   });
 
-  it('a failed request clears the spinner and changes nothing else', async () => {
+  it('a failed request clears the spinner, shows the standard error and changes nothing else', async () => {
     replyWith(() => HttpResponse.error());
     const store = storeWithCarts();
     const { effects, log } = screenEffects(store);
     expect((await savePosOrderCod(input(orderLines), effects)).kind).toBe('failed');
-    expect(log).toEqual(['busy true', 'busy false']);
+    expect(log).toEqual(['busy true', 'busy false', 'toast "oops!! There is an error please try again later"']);
     expect(store.getState().cartDetails.orderCartItems).toBe(orderLines);
   });
 });

@@ -113,7 +113,7 @@ describe('SAVE of the Sales Order section', () => {
     expect(stackRoutes()).toEqual(['CheckoutCart', 'orderSucess']);
   });
 
-  it('keeps the cart and the screen when the server refuses, shows nothing, and sends again on the next tap', async () => {
+  it('keeps the cart and the screen when the server refuses, shows its message, and sends again on the next tap', async () => {
     answerEstimate('ERROR');
     const { store } = await openCheckout({ estimate: [brakePad] });
     const before = store.getState().cartDetails.estimateCartItems;
@@ -122,7 +122,7 @@ describe('SAVE of the Sales Order section', () => {
     expect(store.getState().cartDetails.estimateCartItems).toBe(before);
     expect(before[0]).toEqual({ ...brakePad, voiceMsg: false });
     expect(stackRoutes()).toEqual(['CheckoutCart']);
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Not saved']);
     expect(alertTexts()).toEqual([]);
     expect(screen.queryByLabelText('Loading , Please wait ....')).toBeNull();
 

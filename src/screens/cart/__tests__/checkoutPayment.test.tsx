@@ -75,13 +75,13 @@ describe('cash on delivery of the order cart', () => {
     expect(stackRoutes().at(-1)).toBe('DocVerify');
   });
 
-  it('keeps the cart and the window open, showing nothing, when the server refuses the order', async () => {
+  it("keeps the cart and the window open, showing the server's message, when the server refuses the order", async () => {
     servePayment({ orderStatus: 'ERROR' });
     const { store } = await openCheckout({ order: [oilFilter] });
     await payOnDelivery('order');
     expect(store.getState().cartDetails.orderCartItems).toHaveLength(1);
     expect(screen.getByText('CASH ON DELIVERY')).toBeOnTheScreen();
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Order refused']);
   });
 });
 

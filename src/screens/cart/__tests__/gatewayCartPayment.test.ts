@@ -602,13 +602,20 @@ describe('a checkout that did not pay', () => {
     ['failed', 'PosOrderNew', 'orderCartItems', 'removed'],
     ['cancelled', 'PosOrderOpNew', 'posOpCartItems', 'kept'],
     ['failed', 'PosOrderOpNew', 'posOpCartItems', 'removed'],
-  ] as const)('%s, %s: one failure entry, %s emptied, the order items %s, back to the tabs', async (error, kind, cart, items) => {
+  ] as const)('%s, %s: told, one failure entry, %s emptied, the order items %s, back to the tabs', async (error, kind, cart, items) => {
     serve();
     const { store, navigate } = await pay('CheckoutCart', kind);
     await AsyncStorage.setItem('ORDER_ITEM_DETAILS', '[]');
     calls = [];
+    let linesWhenTold: unknown;
+    toastSpy.mockImplementationOnce(() => {
+      linesWhenTold = store.getState().cartDetails[cart];
+    });
     fireError(error);
     await flush();
+
+    expect(toasts()).toEqual([error === 'cancelled' ? 'Payment Cancelled' : 'Payment Failed']);
+    expect(linesWhenTold).toEqual([line]);
 
     expect(calls.map(call => call.name)).toEqual(['ledger']);
     expect(calls[0].body).toBe(failureEntry);
@@ -631,12 +638,13 @@ describe('a checkout that did not pay', () => {
     expect(store.getState().cartDetails.orderCartItems).toEqual([line]);
   });
 
-  it('keeps the cart and the screen when the failure entry gets no reply', async () => {
+  it('keeps the cart and the screen when the failure entry gets no reply, having told the user', async () => {
     serve({ ledger: 'network' });
     const { store, navigate, host } = await pay('CheckoutCart', 'PosOrderNew');
     fireError('cancelled');
     await flush();
 
+    expect(toasts()).toEqual(['Payment Cancelled']);
     expect(store.getState().cartDetails.orderCartItems).toEqual([line]);
     expect(navigate).not.toHaveBeenCalled();
     expect(host.setBusy).toHaveBeenLastCalledWith(false);
