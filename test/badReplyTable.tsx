@@ -24,6 +24,9 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   AllOfferMaterialItems: { name: 'BOSCH', searchType: 'offer' },
   FreeSearchDetailItem: { id: 'mt0001' },
   FrequentlyPurchasedDetailItem: { id: 'mt0006', name: 'MGP OIL FILTER' },
+  partsOrderView: { id: 'po900001' },
+  orderStatusTracker: { id: 'po900001' },
+  repeatOrderCreate: { id: 'po900001' },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */

@@ -42,9 +42,48 @@ test('the order list shows today’s estimate, searches a wider range and keeps 
     await page.screenshot({ path: '/tmp/orders-confirmed.png' });
 
     await labelled(page, 'Order PO900007').click();
-    await visible(page, 'partsOrderView').waitFor({ timeout: 15000 });
+    await visible(page, 'Order Items').waitFor({ timeout: 15000 });
     await labelled(page, 'Back').click();
     await visible(page, 'PO900007').waitFor({ timeout: 15000 });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('an order is followed in the status tracker and placed again with a changed quantity', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await openOrderList(page);
+    await page.getByRole('tab', { name: 'CONFIRMED' }).click();
+    await labelled(page, 'Order PO900001').click();
+    await visible(page, 'Status Tracker').waitFor({ timeout: 15000 });
+    await labelled(page, 'OPEN current').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: '/tmp/order-tracker.png' });
+
+    await visible(page, 'VIEW DETAILS').click();
+    await visible(page, 'Order Items').waitFor({ timeout: 15000 });
+    await visible(page, 'REPEAT ORDER').click();
+    await labelled(page, 'More 13780M68K00').waitFor({ timeout: 15000 });
+    await labelled(page, 'More 13780M68K00').click();
+    await visible(page, '₹ 840.00').waitFor();
+    await page.screenshot({ path: '/tmp/order-repeat.png' });
+    await visible(page, 'SAVE').click();
+
+    const dialog = page.getByRole('alertdialog', { name: 'Repeat Order Sucessfully Created' });
+    await dialog.waitFor({ timeout: 15000 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await visible(page, 'Orders List').waitFor({ timeout: 15000 });
+
+    const [repeated] = standIn.state.db.posOrders;
+    assert.equal(standIn.state.db.posOrders.length, 1);
+    assert.equal(repeated.orderStatus, 'OPEN');
+    assert.equal(repeated.paymentStatus, 'OPEN');
+    assert.equal(repeated.paymentMode, undefined);
+    assert.deepEqual(repeated.posOrderItems.map(line => line.orderQty), [2, 1]);
+    assert.equal(repeated.orderTotalAmount, 2990);
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();

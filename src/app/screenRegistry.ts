@@ -71,15 +71,15 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
 
   // Orders, invoices and their payment
   partsOrderEnquiry: () => (require('../screens/orders/PartsOrderEnquiry') as typeof import('../screens/orders/PartsOrderEnquiry')).default,
-  partsOrderView: placeholderScreen,
-  repeatOrderCreate: placeholderScreen,
-  orderStatusTracker: placeholderScreen,
+  partsOrderView: () => (require('../screens/orders/PartsOrderView') as typeof import('../screens/orders/PartsOrderView')).default,
+  repeatOrderCreate: () => (require('../screens/orders/RepeatOrderCreate') as typeof import('../screens/orders/RepeatOrderCreate')).default,
+  orderStatusTracker: () => (require('../screens/orders/OrderStatusTracker') as typeof import('../screens/orders/OrderStatusTracker')).default,
   salesOrderView: placeholderScreen,
   invoiceTracker: placeholderScreen,
   invoiceView: placeholderScreen,
   orderSucess: placeholderScreen,
-  PaymentSuccess: placeholderScreen,
-  PaymentFailed: placeholderScreen,
+  PaymentSuccess: () => (require('../screens/orders/PaymentResults') as typeof import('../screens/orders/PaymentResults')).PaymentSuccessScreen,
+  PaymentFailed: () => (require('../screens/orders/PaymentResults') as typeof import('../screens/orders/PaymentResults')).PaymentFailedScreen,
 
   // Workshop customers, vehicles and service bookings
   customerEnquiry: placeholderScreen,
