@@ -135,9 +135,9 @@ describe('the repeat order', () => {
       fireEvent.changeText(screen.getByLabelText(`Quantity ${name}`), '1.5');
       fireEvent(screen.getByLabelText(`Quantity ${name}`), 'blur');
     }],
-  ])('%s asks for a quantity and keeps 1', async (_, act) => {
+  ])('%s asks for a quantity and keeps 1', async (_, change) => {
     await open('repeatOrderCreate');
-    act('AF1');
+    change('AF1');
     expect(alertTexts()).toEqual([['Please enter the qty']]);
     expect(screen.getByLabelText('Quantity AF1').props.value).toBe('1');
   });
@@ -168,7 +168,7 @@ describe('the payment result screens', () => {
     expect(screen.getByText('Your order Number # INV000007 is saved successfully.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual(['MainNavigation']);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['MainNavigation']);
   });
 
   it('PaymentSuccess without a number shows no number line', async () => {
@@ -188,6 +188,6 @@ describe('the payment result screens', () => {
     act(() => navigationRef.navigate('PaymentFailed'));
     fireEvent.press(screen.getByRole('button', { name }));
     await settle();
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual(['MainNavigation']);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['MainNavigation']);
   });
 });
