@@ -1,8 +1,10 @@
 /**
  * The registration form of a new workshop: its details, address, documents
  * and pictures, checked on "Continue" and handed to the registration chain.
+ * The values and their edits are a reducer (registrationForm.ts); the screen
+ * dispatches, draws, and runs the requests and pickers.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { RootScreenProps } from '../../app/routes';
@@ -22,7 +24,7 @@ import type { PickResult, PickedFile } from '../../platform/filePicker.types';
 import { fileSharing } from '../../platform/fileSharing';
 import { location as deviceLocation } from '../../platform/location';
 import { useAppDispatch } from '../../store';
-import type { CityGroup, GenericMaster } from '../../types/records';
+import type { GenericMaster } from '../../types/records';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { DropDown, FieldMessage } from './RegistrationControls';
@@ -30,28 +32,27 @@ import { NameSearchSheet, PicturePreview, StateSearchSheet, SourceChooser } from
 import {
   GSTIN_LENGTH,
   MOBILE_NUMBER_LENGTH,
-  NO_REGISTRATION_FLAGS,
   PIN_CODE_LENGTH,
   REGISTRATION_MESSAGES,
   checkRegistration,
   isReadyToSubmit,
-  type RegistrationCheckValues,
-  type RegistrationFlags,
 } from './registrationChecks';
-import { cityChoiceOf, cityGroupsOf, distinctMainValues, userTypesOf, type LocationEntry } from './registrationLists';
 import {
-  REGISTRATION_VEH_SEGMENT,
-  isPictureFileName,
-  registrationRecordOf,
-  storedFileAddress,
-  type RegistrationEntry,
-  type UploadedDocument,
-} from './registrationRecord';
+  ROLE_ENTRIES,
+  checkValuesOf,
+  documentTypeOf,
+  entryOf,
+  initialRegistrationForm,
+  isWholeGstin,
+  registrationFormReducer,
+  type TypedField,
+} from './registrationForm';
+import { cityGroupsOf, distinctMainValues, userTypesOf } from './registrationLists';
+import { isPictureFileName, registrationRecordOf, storedFileAddress, type UploadedDocument } from './registrationRecord';
 import { openAnonymousSession, storeServerTime } from './registrationSession';
 import { ALREADY_REGISTERED_TEXT, submitRegistrationRecord, type RegistrationChainEnd } from './registrationSubmit';
 
 const USER_TYPE_PROMPT = 'Please Select User Type';
-const ROLE_ENTRIES = ['Please Select User Role', 'Owner', 'Service Advisor', 'Technician', 'Store Manager'];
 const DOCUMENT_TYPE_PROMPT = 'Please Select Document Type';
 const DOCUMENT_TYPE_MESSAGE = 'This Field is Required.';
 const GSTIN_TAKEN_TEXT = 'GST NUMBER ALREADY REGISTERED';
@@ -60,52 +61,14 @@ const SHARE_TEXTS = { title: 'Woudl you like to share image', message: 'Image ' 
 
 type Sheet = 'city' | 'location' | 'documentChooser' | 'pictureChooser';
 
-/** The entry of a drop-down: the prompt at 0 stands for nothing chosen. */
-const chosenEntry = (entries: string[], index: number) => (index === 0 ? '' : entries[index - 1] ?? '');
-
 export default function Registration({ navigation }: RootScreenProps<'Registration'>) {
   const dispatch = useAppDispatch();
-
-  // General
-  const [name, setName] = useState('');
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [email, setEmail] = useState('');
-  const [userTypeIndex, setUserTypeIndex] = useState(0);
-  const [gstin, setGstin] = useState('');
-  const [city, setCity] = useState('');
-  const [location, setLocation] = useState('');
-  const [contactPersonName, setContactPersonName] = useState('');
-  const [roleIndex, setRoleIndex] = useState(0);
-
-  // Address, and what the chosen city sets
-  const [addressText, setAddressText] = useState('');
-  const [addressLocation, setAddressLocation] = useState('');
-  const [lattitude, setLattitude] = useState('');
-  const [longitude, setLongitude] = useState('');
-  const [addressCity, setAddressCity] = useState<string | undefined>(undefined);
-  const [state, setState] = useState('');
-  const [pinCode, setPinCode] = useState('');
-  const [cityValues, setCityValues] = useState<{ region?: string; regionCode?: string; country?: string }>({});
-  const [hasChosenCity, setChosenCity] = useState(false);
-
-  // Documents and pictures
-  const [documents, setDocuments] = useState<UploadedDocument[]>([]);
-  const [pictures, setPictures] = useState<string[]>([]);
-  const [documentsFolder, setDocumentsFolder] = useState<string | undefined>(undefined);
-  const [picturesFolder, setPicturesFolder] = useState<string | undefined>(undefined);
-  const [documentTypeIndex, setDocumentTypeIndex] = useState(0);
-  const [isDocumentTypeMessageShown, setDocumentTypeMessageShown] = useState(false);
+  const [form, edit] = useReducer(registrationFormReducer, initialRegistrationForm);
+  const { flags, documents, pictures, documentsFolder, picturesFolder } = form;
+  const { cityGroups, locations, states, userTypes, documentTypes } = form.lists;
   // Read when an upload's reply comes, after the chooser that started it has closed.
   const documentTypeRef = useRef('');
 
-  // Lists offered
-  const [cityGroups, setCityGroups] = useState<CityGroup[]>([]);
-  const [locations, setLocations] = useState<LocationEntry[]>([]);
-  const [states, setStates] = useState<string[]>([]);
-  const [userTypes, setUserTypes] = useState<string[]>([]);
-  const [documentTypes, setDocumentTypes] = useState<string[]>([]);
-
-  const [flags, setFlags] = useState<RegistrationFlags>(NO_REGISTRATION_FLAGS);
   const [isBusy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<Sheet | undefined>(undefined);
   const [documentPreviewUrl, setDocumentPreviewUrl] = useState<string | undefined>(undefined);
@@ -128,10 +91,16 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
           keep(rows);
         });
       await Promise.all([
-        load(ConfigProperties.regionCode, rows => setCityGroups(cityGroupsOf(rows))),
-        load(ConfigProperties.stateCompanyCode, rows => setStates(rows.map(row => row.genericMasterValue1 ?? ''))),
-        load(ConfigProperties.userserviceCode, rows => setUserTypes(userTypesOf(rows))),
-        load(ConfigProperties.docTypeCode, rows => setDocumentTypes(distinctMainValues(rows))),
+        load(ConfigProperties.regionCode, rows => edit({ type: 'listLoaded', list: 'cityGroups', entries: cityGroupsOf(rows) })),
+        load(ConfigProperties.stateCompanyCode, rows =>
+          edit({ type: 'listLoaded', list: 'states', entries: rows.map(row => row.genericMasterValue1 ?? '') }),
+        ),
+        load(ConfigProperties.userserviceCode, rows =>
+          edit({ type: 'listLoaded', list: 'userTypes', entries: userTypesOf(rows) }),
+        ),
+        load(ConfigProperties.docTypeCode, rows =>
+          edit({ type: 'listLoaded', list: 'documentTypes', entries: distinctMainValues(rows) }),
+        ),
       ]);
       setBusy(false);
       if (hasFailed) {
@@ -141,114 +110,61 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
     loadLists();
   }, []);
 
-  const userType = chosenEntry(userTypes, userTypeIndex);
-  const checkValues: RegistrationCheckValues = {
-    name,
-    mobileNumber,
-    city,
-    state,
-    pinCode,
-    email,
-    userType,
-    lattitude,
-    longitude,
-    pictureCount: pictures.length,
-  };
-
-  const onMobileNumberChange = (text: string) => {
-    if (text.length <= MOBILE_NUMBER_LENGTH) {
-      setMobileNumber(text);
-    }
-  };
-
-  const onPinCodeChange = (text: string) => {
-    if (text.length <= PIN_CODE_LENGTH) {
-      setPinCode(text);
-    }
-  };
-
-  const onUserTypeChoose = (index: number) => {
-    setUserTypeIndex(index);
-    setFlags(current => ({ ...current, userType: index === 0 }));
-  };
+  const checkValues = checkValuesOf(form);
+  const typed = (field: TypedField) => (text: string) => edit({ type: 'typed', field, text });
 
   /** Takes the 15th character only once the server says that no workshop holds the GSTIN. */
-  const checkGstinFree = async (typed: string) => {
-    const outcome = await fetchGstinHolder(typed);
+  const checkGstinFree = async (gstin: string) => {
+    const outcome = await fetchGstinHolder(gstin);
     if (outcome.kind === 'failed') {
       showToast(MessageProperties.error_message);
       return;
     }
-    if (responseBody(outcome) === undefined) {
-      setGstin(typed);
-    } else {
-      setGstin('');
+    const isFree = responseBody(outcome) === undefined;
+    edit({ type: 'gstinChecked', gstin, isFree });
+    if (!isFree) {
       showToast(GSTIN_TAKEN_TEXT);
     }
   };
 
   const onGstinChange = (text: string) => {
-    const typed = text.toUpperCase();
-    if (typed.length > GSTIN_LENGTH) {
-      return;
+    edit({ type: 'gstinTyped', text });
+    if (isWholeGstin(text)) {
+      checkGstinFree(text.toUpperCase());
     }
-    if (typed.length < GSTIN_LENGTH) {
-      setGstin(typed);
-      return;
-    }
-    setGstin(typed.slice(0, GSTIN_LENGTH - 1));
-    checkGstinFree(typed);
   };
 
   const onCityBoxPress = () => {
-    setCity('');
+    edit({ type: 'cityBoxOpened' });
     setSheet('city');
   };
 
   const onLocationBoxPress = () => {
-    setLocation('');
+    edit({ type: 'locationBoxOpened' });
     setSheet('location');
   };
 
   const onCityChoose = (index: number) => {
-    const group = cityGroups[index];
     setSheet(undefined);
-    if (!group) {
-      return;
-    }
-    const choice = cityChoiceOf(group);
-    setCity(choice.city);
-    setLocations(choice.locations);
-    setCityValues({ region: choice.region, regionCode: choice.regionCode, country: choice.country });
-    setState(choice.state ?? '');
-    setAddressCity(choice.addressCity);
-    setChosenCity(true);
-    setFlags(current => ({ ...current, state: false }));
+    edit({ type: 'cityChosen', index });
   };
 
   const onLocationChoose = (index: number) => {
-    setLocation(locations[index]?.name ?? '');
+    edit({ type: 'locationChosen', index });
     setSheet(undefined);
   };
 
-  const onStateChoose = (chosen: string) => {
-    setState(chosen);
-    setFlags(current => ({ ...current, state: false }));
-  };
-
   const onLocatePress = async () => {
-    setFlags(current => ({ ...current, lattitude: false, longitude: false }));
+    edit({ type: 'locateStarted' });
     const position = await deviceLocation.currentPosition();
     if (position) {
-      setLongitude(String(position.longitude));
-      setLattitude(String(position.latitude));
+      edit({ type: 'located', latitude: position.latitude, longitude: position.longitude });
     }
   };
 
   const onDocumentTypeChoose = (index: number) => {
-    setDocumentTypeIndex(index);
-    documentTypeRef.current = chosenEntry(documentTypes, index);
-    setDocumentTypeMessageShown(index === 0);
+    edit({ type: 'documentTypeChosen', index });
+    documentTypeRef.current = documentTypeOf(form, index);
     setSheet('documentChooser');
   };
 
@@ -258,13 +174,12 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
     try {
       const result = await uploadWorkshopFile(kind, file);
       if (kind === 'document' && result.kind === 'stored') {
-        setDocuments(current => [...current, { type: documentType, fileName: result.imageName }]);
-        setDocumentsFolder(result.imagepath);
+        edit({ type: 'documentStored', documentType, fileName: result.imageName, folder: result.imagepath });
       }
       if (kind === 'picture' && (result.kind === 'stored' || result.kind === 'unnamed')) {
-        setPicturesFolder(result.imagepath);
+        edit({ type: 'picturesFolderGiven', folder: result.imagepath });
         if (result.kind === 'stored') {
-          setPictures(current => [...current, result.imageName]);
+          edit({ type: 'pictureStored', fileName: result.imageName });
         }
       }
     } finally {
@@ -298,18 +213,16 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
     if (isPictureFileName(document.fileName)) {
       setDocumentPreviewUrl(url);
     } else {
-      fileSharing.downloadPdf(url, document.fileName).catch(error => console.warn(`document could not be opened: ${describeError(error)}`));
+      fileSharing
+        .downloadPdf(url, document.fileName)
+        .catch(error => console.warn(`document could not be opened: ${describeError(error)}`));
     }
-  };
-
-  const onDocumentDelete = (index: number) => {
-    setDocuments(current => current.filter((_, at) => at !== index));
   };
 
   const previewedPicture = picturePreviewIndex === undefined ? undefined : pictures[picturePreviewIndex];
 
   const onPictureDelete = () => {
-    setPictures(current => current.filter((_, at) => at !== picturePreviewIndex));
+    edit({ type: 'pictureDeleted', index: picturePreviewIndex });
     setPicturePreviewIndex(undefined);
   };
 
@@ -321,31 +234,6 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
     }
   };
 
-  const entry = (): RegistrationEntry => ({
-    name,
-    mobileNumber,
-    email,
-    userType,
-    gstin,
-    city,
-    location,
-    contactPersonName,
-    contactPersonRole: chosenEntry(ROLE_ENTRIES.slice(1), roleIndex),
-    addressText,
-    addressLocation,
-    addressCity,
-    state,
-    pinCode,
-    country: cityValues.country,
-    region: cityValues.region,
-    regionCode: cityValues.regionCode,
-    lattitude,
-    longitude,
-    vehSegment: REGISTRATION_VEH_SEGMENT,
-    documents,
-    pictures,
-  });
-
   const submitRegistration = async () => {
     if (isSubmitting.current || !isReadyToSubmit(checkValues, flags.userType)) {
       return;
@@ -354,7 +242,7 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
     setBusy(true);
     let end: RegistrationChainEnd;
     try {
-      end = await submitRegistrationRecord(registrationRecordOf(entry()), dispatch, { registeredNumberFrom: 'reply' });
+      end = await submitRegistrationRecord(registrationRecordOf(entryOf(form)), dispatch, { registeredNumberFrom: 'reply' });
     } catch (error) {
       console.warn(`registration failed: ${describeError(error)}`);
       end = { kind: 'stay', message: MessageProperties.error_message };
@@ -373,7 +261,7 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
 
   const onContinue = () => {
     const checked = checkRegistration(checkValues);
-    setFlags(checked.flags);
+    edit({ type: 'checked', flags: checked.flags });
     if (checked.isValid) {
       submitRegistration();
     }
@@ -384,12 +272,12 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
       <ScreenHeader title="Register" onBack={() => navigation.goBack()} backIconSize={AppConfig.ICONSSIZE.HEADERICONS} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.sectionTitle}>General</Text>
-        <InputBoxWhite label="Name" value={name} onChangeText={setName} inputOutline accessibilityLabel="name" />
+        <InputBoxWhite label="Name" value={form.name} onChangeText={typed('name')} inputOutline accessibilityLabel="name" />
         <FieldMessage isShown={flags.name} text={REGISTRATION_MESSAGES.name} />
         <InputBoxWhite
           label="Mobile Number"
-          value={mobileNumber}
-          onChangeText={onMobileNumberChange}
+          value={form.mobileNumber}
+          onChangeText={text => edit({ type: 'mobileNumberTyped', text })}
           keyboardType="numeric"
           maxLength={MOBILE_NUMBER_LENGTH}
           inputOutline
@@ -398,8 +286,8 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
         <FieldMessage isShown={flags.mobileNumber} text={REGISTRATION_MESSAGES.mobileNumber} />
         <InputBoxWhite
           label="Email"
-          value={email}
-          onChangeText={setEmail}
+          value={form.email}
+          onChangeText={typed('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           inputOutline
@@ -407,11 +295,11 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
         />
         <FieldMessage isShown={flags.email} text={REGISTRATION_MESSAGES.email} />
         <Text style={GlobalStyles.floatingLableViewText}>User Type</Text>
-        <DropDown entries={[USER_TYPE_PROMPT, ...userTypes]} selectedIndex={userTypeIndex} onChoose={onUserTypeChoose} accessibilityLabel="User Type" />
+        <DropDown entries={[USER_TYPE_PROMPT, ...userTypes]} selectedIndex={form.userTypeIndex} onChoose={index => edit({ type: 'userTypeChosen', index })} accessibilityLabel="User Type" />
         <FieldMessage isShown={flags.userType} text={REGISTRATION_MESSAGES.userType} />
         <InputBoxWhite
           label="GSTIN"
-          value={gstin}
+          value={form.gstin}
           onChangeText={onGstinChange}
           autoCapitalize="characters"
           maxLength={GSTIN_LENGTH}
@@ -420,28 +308,28 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
         />
         <Text style={GlobalStyles.floatingLableViewText}>City</Text>
         <TouchableOpacity style={styles.box} onPress={onCityBoxPress} accessibilityRole="button" accessibilityLabel="selectCity">
-          <Text style={city ? GlobalStyles.txtDefault : GlobalStyles.placeHolderTextStyle}>{city || 'Select City'}</Text>
+          <Text style={form.city ? GlobalStyles.txtDefault : GlobalStyles.placeHolderTextStyle}>{form.city || 'Select City'}</Text>
         </TouchableOpacity>
         <FieldMessage isShown={flags.city} text={REGISTRATION_MESSAGES.city} />
         <Text style={GlobalStyles.floatingLableViewText}>Location</Text>
         <TouchableOpacity style={styles.box} onPress={onLocationBoxPress} accessibilityRole="button" accessibilityLabel="selectLocation">
-          <Text style={location ? GlobalStyles.txtDefault : GlobalStyles.placeHolderTextStyle}>{location || 'Select Location'}</Text>
+          <Text style={form.location ? GlobalStyles.txtDefault : GlobalStyles.placeHolderTextStyle}>{form.location || 'Select Location'}</Text>
         </TouchableOpacity>
         <InputBoxWhite
           label="Contact Person"
-          value={contactPersonName}
-          onChangeText={setContactPersonName}
+          value={form.contactPersonName}
+          onChangeText={typed('contactPersonName')}
           inputOutline
           accessibilityLabel="conatct"
         />
         <Text style={GlobalStyles.floatingLableViewText}>I am</Text>
-        <DropDown entries={ROLE_ENTRIES} selectedIndex={roleIndex} onChoose={setRoleIndex} accessibilityLabel="I am" />
+        <DropDown entries={ROLE_ENTRIES} selectedIndex={form.roleIndex} onChoose={index => edit({ type: 'roleChosen', index })} accessibilityLabel="I am" />
 
         <Text style={styles.sectionTitle}>Address</Text>
         <InputBoxWhite
           label="Address"
-          value={addressText}
-          onChangeText={setAddressText}
+          value={form.addressText}
+          onChangeText={typed('addressText')}
           multiline
           numberOfLines={5}
           textAlignVertical="top"
@@ -449,14 +337,14 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
           inputOutline
           accessibilityLabel="address"
         />
-        <InputBoxWhite label="Location" value={addressLocation} onChangeText={setAddressLocation} inputOutline accessibilityLabel="location" />
+        <InputBoxWhite label="Location" value={form.addressLocation} onChangeText={typed('addressLocation')} inputOutline accessibilityLabel="location" />
         <View style={styles.positionRow}>
           <View style={styles.positionField}>
-            <InputBoxWhite label="Latitude" value={lattitude} onChangeText={setLattitude} inputOutline accessibilityLabel="latitude" />
+            <InputBoxWhite label="Latitude" value={form.lattitude} onChangeText={typed('lattitude')} inputOutline accessibilityLabel="latitude" />
             <FieldMessage isShown={flags.lattitude} text={REGISTRATION_MESSAGES.lattitude} />
           </View>
           <View style={styles.positionField}>
-            <InputBoxWhite label="Longitude" value={longitude} onChangeText={setLongitude} inputOutline accessibilityLabel="longitude" />
+            <InputBoxWhite label="Longitude" value={form.longitude} onChangeText={typed('longitude')} inputOutline accessibilityLabel="longitude" />
             <FieldMessage isShown={flags.longitude} text={REGISTRATION_MESSAGES.longitude} />
           </View>
           <TouchableOpacity style={styles.locate} onPress={onLocatePress} accessibilityRole="button" accessibilityLabel="Use my location">
@@ -466,9 +354,9 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
         {/* Shows the address's own city: the chosen city's, until the user types another. */}
         <InputBoxWhite
           label="City"
-          value={addressCity ?? ''}
-          onChangeText={setAddressCity}
-          customLabelStyle={hasChosenCity ? styles.raisedLabel : undefined}
+          value={form.addressCity ?? ''}
+          onChangeText={typed('addressCity')}
+          customLabelStyle={form.hasChosenCity ? styles.raisedLabel : undefined}
           inputOutline
           accessibilityLabel="city"
         />
@@ -478,18 +366,18 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
           placeholder="State"
           searchPlaceholder="Search....."
           names={states}
-          value={state}
-          onChoose={onStateChoose}
+          value={form.state}
+          onChoose={chosen => edit({ type: 'stateChosen', state: chosen })}
           accessibilityLabel="State"
         />
         <FieldMessage isShown={flags.state} text={REGISTRATION_MESSAGES.state} />
         <InputBoxWhite
           label="Pin"
-          value={pinCode}
-          onChangeText={onPinCodeChange}
+          value={form.pinCode}
+          onChangeText={text => edit({ type: 'pinCodeTyped', text })}
           keyboardType="numeric"
           maxLength={PIN_CODE_LENGTH}
-          customLabelStyle={hasChosenCity ? styles.raisedLabel : undefined}
+          customLabelStyle={form.hasChosenCity ? styles.raisedLabel : undefined}
           inputOutline
           accessibilityLabel="pin"
         />
@@ -499,11 +387,11 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
         <Text style={GlobalStyles.floatingLableViewText}>Document Type</Text>
         <DropDown
           entries={[DOCUMENT_TYPE_PROMPT, ...documentTypes]}
-          selectedIndex={documentTypeIndex}
+          selectedIndex={form.documentTypeIndex}
           onChoose={onDocumentTypeChoose}
           accessibilityLabel="Document Type"
         />
-        <FieldMessage isShown={isDocumentTypeMessageShown} text={DOCUMENT_TYPE_MESSAGE} />
+        <FieldMessage isShown={form.isDocumentTypeMessageShown} text={DOCUMENT_TYPE_MESSAGE} />
         {documents.map((document, index) => (
           <View key={`${index}-${document.fileName}`} style={styles.documentCard}>
             <TouchableOpacity
@@ -520,7 +408,7 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
             <Text style={[GlobalStyles.txtDefault, styles.documentType]}>{document.type}</Text>
             <TouchableOpacity
               style={styles.deleteButton}
-              onPress={() => onDocumentDelete(index)}
+              onPress={() => edit({ type: 'documentDeleted', index })}
               accessibilityRole="button"
               accessibilityLabel="Delete document"
             >
