@@ -2,8 +2,13 @@
 // on a day (the carts keep those whose promo code the workshop holds), and
 // the upload of order pictures and other files to salesOrder/uploadDataFile,
 // stored with the workshop uploads and served back under /media/uploads/.
+import crypto from 'node:crypto';
+import { createRequire } from 'node:module';
+import { reply } from '../server.mjs';
 import { success, failure } from '../envelope.mjs';
 import { originOf } from './masters.mjs';
+
+const require = createRequire(import.meta.url);
 
 const PARENT = 'cb0001';
 
@@ -38,11 +43,28 @@ function isoDate(text) {
   return match ? `${match[3]}-${match[2]}-${match[1]}` : undefined;
 }
 
-/** A stored name that cannot leave the uploads folder: a counter and the plain characters of the sent name. */
-function storedName(db, filename) {
+/** 96 random bits: a stored file's name cannot be guessed from another's. */
+export const unguessablePrefix = () => crypto.randomBytes(12).toString('hex');
+
+/** A stored name that cannot leave the uploads folder: a random prefix and the plain characters of the sent name. */
+function storedName(filename) {
   const plain = String(filename).split(/[\\/]/).pop().replace(/[^A-Za-z0-9._-]/g, '_').slice(-80);
-  return `${db.nextId('so')}_${plain || 'upload'}`;
+  return `${unguessablePrefix()}_${plain || 'upload'}`;
 }
+
+/** The bulk estimate's template: the header row the Excel tab reads, and one example row. */
+function estimateTemplate() {
+  const XLSX = require('@e965/xlsx');
+  const book = XLSX.utils.book_new();
+  const rows = [
+    ['partName', 'partCode', 'brand', 'modelVariant', 'quantity', 'materialType', 'customerComments'],
+    ['FRONT BRAKE PAD', '55810M68K00', 'MARUTI SUZUKI', 'SWIFT VXI', 1, 'OEM', ''],
+  ];
+  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet(rows), 'Parts');
+  return Buffer.from(XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }));
+}
+
+const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 export function register(router, state) {
   // cb0001 / "" / "" / status / "" / offer type / day "DD-MM-YYYY"
@@ -77,8 +99,22 @@ export function register(router, state) {
       return failure('This kind of file cannot be uploaded.');
     }
     state.db.uploads ??= {};
-    const imageName = storedName(state.db, file.filename);
+    const imageName = storedName(file.filename);
     state.db.uploads[imageName] = { type, bytes: Buffer.from(file.data) };
     return success({ imageName, imagepath: `${originOf(req)}media/uploads/` });
   });
+
+  let template;
+  router.get(
+    '/vfilerepo/salesorder/template/order_enquiry_upload_template.xlsx',
+    () => {
+      template ??= estimateTemplate();
+      return reply({
+        bytes: template,
+        type: XLSX_TYPE,
+        headers: { 'Content-Disposition': 'attachment; filename="order_enquiry_upload_template.xlsx"' },
+      });
+    },
+    { isPublic: true },
+  );
 }

@@ -33,6 +33,19 @@ function ownRecord(state, session, body) {
   return { posted: structuredClone(posted) };
 }
 
+// A sheet's lines come from whatever the workshop typed: the back office prices them, so prices and
+// statuses written into the sheet are not taken.
+const PRICE_FIELDS = ['itemPrice', 'unitPrice', 'maxRetailPrice', 'discount', 'maxDiscount', 'totalPrice', 'itemTotPrice', 'sellingPriceWithTax'];
+const STATUS_TIME_FIELDS = ['confirmedDateTime', 'closedDateTime', 'cancelledDateTime'];
+
+function uploadedLine(item) {
+  const line = { ...item, itemStatus: 'NEED ESTIMATION' };
+  for (const field of [...PRICE_FIELDS, ...STATUS_TIME_FIELDS]) {
+    delete line[field];
+  }
+  return line;
+}
+
 export function register(router, state) {
   router.post('/rest/salesOrder/addSalesOrder', ({ body, session }) => {
     const { posted, refusal } = ownRecord(state, session, body);
@@ -44,7 +57,12 @@ export function register(router, state) {
     }
     const id = state.db.nextId('so');
     const saved = { ...posted, id, soNum: numberOf('SO', id) };
-    saved.salesOrderItems = posted.salesOrderItems.map(item => ({ ...item, id: state.db.nextId('soi'), salesOrderId: id }));
+    const isUploaded = posted.orderEnqCategory === 'DATA_UPLOAD';
+    saved.salesOrderItems = posted.salesOrderItems.map(item => ({
+      ...(isUploaded ? uploadedLine(item) : item),
+      id: state.db.nextId('soi'),
+      salesOrderId: id,
+    }));
     state.db.salesOrders.push(saved);
     return success(saved);
   });

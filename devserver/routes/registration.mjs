@@ -11,6 +11,7 @@ import crypto from 'node:crypto';
 import { reply } from '../server.mjs';
 import { success, failure } from '../envelope.mjs';
 import { originOf } from './masters.mjs';
+import { unguessablePrefix } from './cartServices.mjs';
 
 const PARENT = 'cb0001';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -163,7 +164,7 @@ function registrationProblem(db, record) {
 /** A stored upload's name: a fresh prefix and the picked file's base name, in safe characters. */
 function storedName(db, filename) {
   const base = String(filename ?? '').split(/[\\/]/).pop() || 'file';
-  return `${db.nextId('up')}_${base.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+  return `${unguessablePrefix()}_${base.replace(/[^A-Za-z0-9._-]/g, '_')}`;
 }
 
 export function register(router, state) {
@@ -389,8 +390,14 @@ export function register(router, state) {
     open,
   );
 
-  router.get('/media/uploads/:name', ({ params }) => {
-    const stored = Object.hasOwn(state.db.uploads, params.name) ? state.db.uploads[params.name] : undefined;
-    return stored ? reply({ bytes: stored.bytes, type: stored.type }) : reply({ status: 404, text: '' });
-  });
+  // Stored files are read without a session (pictures in image views, the sheet read back), so
+  // only their unguessable names keep them private.
+  router.get(
+    '/media/uploads/:name',
+    ({ params }) => {
+      const stored = Object.hasOwn(state.db.uploads, params.name) ? state.db.uploads[params.name] : undefined;
+      return stored ? reply({ bytes: stored.bytes, type: stored.type }) : reply({ status: 404, text: '' });
+    },
+    { isPublic: true },
+  );
 }

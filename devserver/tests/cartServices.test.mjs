@@ -48,7 +48,7 @@ test('stores an order picture sent as "photo" and serves it back under the name 
   ]);
   assert.equal(reply.RESPONSE_HEADER.responseStatus, 'SUCCESS');
   const { imageName, imagepath } = reply.RESPONSE_BODY;
-  assert.match(imageName, /^so\d{6}_IMG_20250715\.jpg$/);
+  assert.match(imageName, /^[0-9a-f]{24}_IMG_20250715\.jpg$/);
   assert.equal(imagepath, `${server.base}/media/uploads/`);
 
   const served = await fetch(imagepath + imageName);
@@ -69,4 +69,32 @@ test('takes a file sent as "file" parts only, and refuses what it cannot serve s
   const page = new File(['<script>alert(1)</script>'], 'x.html', { type: 'text/html' });
   assert.equal((await upload([['photo', page]])).RESPONSE_HEADER.responseStatus, 'ERROR');
   assert.equal((await upload([])).RESPONSE_HEADER.responseStatus, 'ERROR');
+});
+
+test('stores spreadsheets and voice clips under names that cannot be guessed, read back without a session', async () => {
+  const sheet = new File([Buffer.from([0x50, 0x4b, 0x03, 0x04, 9, 9])], 'parts.xlsx', {
+    type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  });
+  const clip = new File([Buffer.from([0x49, 0x44, 0x33])], 'hello.mp3', { type: 'audio/mpeg' });
+  const names = [];
+  for (const file of [sheet, sheet, clip]) {
+    const reply = await upload([
+      ['file', file],
+      ['file', file],
+    ]);
+    assert.equal(reply.RESPONSE_HEADER.responseStatus, 'SUCCESS');
+    names.push(reply.RESPONSE_BODY.imageName);
+  }
+  assert.notEqual(names[0].split('_')[0], names[1].split('_')[0]);
+  const served = await fetch(`${server.base}/media/uploads/${names[2]}`);
+  assert.equal(served.status, 200);
+  assert.deepEqual([...new Uint8Array(await served.arrayBuffer())], [0x49, 0x44, 0x33]);
+  assert.equal((await fetch(`${server.base}/media/uploads/${names[2].replace(/^./, c => (c === '0' ? '1' : '0'))}`)).status, 404);
+});
+
+test('serves the Excel template of the bulk estimate as a workbook', async () => {
+  const reply = await fetch(`${server.base}/vfilerepo/salesorder/template/order_enquiry_upload_template.xlsx`);
+  assert.equal(reply.status, 200);
+  const bytes = new Uint8Array(await reply.arrayBuffer());
+  assert.deepEqual([...bytes.slice(0, 4)], [0x50, 0x4b, 0x03, 0x04]);
 });

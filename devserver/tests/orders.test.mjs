@@ -109,3 +109,18 @@ test('records of another workshop, bodies that are not records and calls without
   const db = server.standIn.state.db;
   assert.deepEqual([db.salesOrders, db.posOrders, db.posInvoices, db.accountTransactions, db.invoicePayments], [[], [], [], [], []]);
 });
+
+test("an uploaded sheet's lines lose the prices and statuses written into them", async () => {
+  const estimate = {
+    btobCustomerId: 'bc0101',
+    soStatus: 'OPEN',
+    orderEnqCategory: 'DATA_UPLOAD',
+    salesOrderItems: [{ matName: 'PAD', soQty: 2, itemPrice: 1, totalPrice: 2, itemStatus: 'CONFIRMED', confirmedDateTime: '1-1-2024 0:0:0' }],
+  };
+  const [line] = bodyOf(await post('salesOrder/addSalesOrder', estimate)).salesOrderItems;
+  assert.equal(line.itemStatus, 'NEED ESTIMATION');
+  assert.equal(line.soQty, 2);
+  for (const field of ['itemPrice', 'totalPrice', 'confirmedDateTime']) {
+    assert.ok(!(field in line), field);
+  }
+});

@@ -148,7 +148,7 @@ test('stores an uploaded file under a safe fresh name and serves it back', async
     const uploaded = await (await fetch(`${base}/rest/btobCustomer/uploadGSTFile`, { method: 'POST', headers: { Authorization: token }, body: form })).json();
     assert.equal(uploaded.RESPONSE_HEADER.responseStatus, 'SUCCESS');
     const { imageName, imagepath } = uploaded.RESPONSE_BODY;
-    assert.match(imageName, /^up\d{6}_gst_certificate\.pdf$/);
+    assert.match(imageName, /^[0-9a-f]{24}_gst_certificate\.pdf$/);
     const served = await fetch(`${imagepath}${imageName}`);
     assert.equal(served.headers.get('content-type'), 'application/pdf');
     assert.equal(await served.text(), '%PDF-1.4 test');

@@ -46,3 +46,35 @@ test('an estimate by car: registration lookup, a part from the search, SAVE at t
     await session.stop();
   }
 });
+
+test('an Excel sheet chosen from a file is uploaded, read back and saved as an estimate', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    const tile = labelled(page, 'Bulk Upload');
+    await tile.waitFor({ timeout: 20000 });
+    await tile.click();
+    await visible(page, 'Upload and Save Order').waitFor({ timeout: 15000 });
+    const template = await (await fetch(`${session.url}vfilerepo/salesorder/template/order_enquiry_upload_template.xlsx`)).arrayBuffer();
+    const chooser = page.waitForEvent('filechooser');
+    await labelled(page, 'uplaodsaveprder').click();
+    await (await chooser).setFiles({
+      name: 'parts.xlsx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      buffer: Buffer.from(template),
+    });
+    await visible(page, 'orderSucess').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: '/tmp/estimate-excel-saved.png' });
+
+    const [estimate] = standIn.state.db.salesOrders;
+    assert.equal(estimate.orderEnqCategory, 'DATA_UPLOAD');
+    assert.equal(estimate.vehSegment, 'PASSENGER VEHICLES');
+    assert.equal(estimate.salesOrderItems.length, 1);
+    assert.equal(estimate.salesOrderItems[0].matName, 'FRONT BRAKE PAD');
+    assert.equal(estimate.salesOrderItems[0].soQty, 1);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

@@ -63,7 +63,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   // Estimate creation
   EstimateType: () => (require('../screens/estimate/EstimateType') as typeof import('../screens/estimate/EstimateType')).default,
   estimateCreatByCar: () => (require('../screens/estimate/EstimateByCar') as typeof import('../screens/estimate/EstimateByCar')).default,
-  estimateCreatBulk: placeholderScreen,
+  estimateCreatBulk: () => (require('../screens/estimate/EstimateBulkScreen') as typeof import('../screens/estimate/EstimateBulkScreen')).default,
   estimateCreatVinNumber: placeholderScreen,
   orderEnquiryCreateWithVoiceRecord: placeholderScreen,
   estimateCreatByCarInsurance: () => (require('../screens/estimate/EstimateByCar') as typeof import('../screens/estimate/EstimateByCar')).EstimateByCarInsurance,
