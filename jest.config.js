@@ -30,6 +30,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   roots: ['<rootDir>/src', '<rootDir>/test'],
+  // Added after the preset's own, before React loads: the render counter stands in for the developer tools' hook.
+  setupFiles: ['<rootDir>/test/renderCounter.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   // Screen tests step fake timers in small slices; on a cold cache with every core busy one can pass 5 s.

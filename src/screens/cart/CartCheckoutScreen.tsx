@@ -36,8 +36,6 @@ interface CartSection {
   data: readonly CartLine[];
 }
 
-const CELLS_DRAWN_AT_ONCE = 60;
-
 /** Labels the Cart tab puts on its section controls. */
 const CART_TAB_LABELS = { estimateTitle: 'salesorder', orderSave: 'confirmordersave' } as const;
 
@@ -53,8 +51,6 @@ export interface CartCheckoutScreenProps {
   /** The workshop lacks its name and address: the SAVE buttons invite it to give them. */
   needsDetails: boolean;
   isBusy: boolean;
-  /** Any value that changes when the lists must be drawn again although the carts are the same lists. */
-  redraw: unknown;
   /** The header's back arrow. */
   onBack: () => void;
   /** "ADD ITEM" of the Confirmed Order section. */
@@ -70,7 +66,7 @@ export interface CartCheckoutScreenProps {
 }
 
 export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
-  const { carts, isBusy, redraw, onBack, renderLine } = props;
+  const { carts, isBusy, onBack, renderLine } = props;
   const sections: CartSection[] = shownSections(carts).map(kind => ({ kind, data: linesOf(carts, kind) }));
 
   return (
@@ -78,10 +74,8 @@ export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
       <ScreenHeader title={cartHeaderTitle(cartCount(carts))} onBack={onBack} />
       <SectionList<CartLine, CartSection>
         sections={sections}
-        extraData={redraw}
         stickySectionHeadersEnabled={false}
-        // Carts are short: drawn whole, every section reaches its SAVE button without waiting for a scroll.
-        initialNumToRender={CELLS_DRAWN_AT_ONCE}
+        testID="cart-sections"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
         keyExtractor={(line, position) => `${line.rowId ?? 'line'}-${position}`}

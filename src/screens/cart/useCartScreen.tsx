@@ -6,7 +6,7 @@
  * online payment. Each screen decides when it runs the cart-change and
  * opening steps; everything else is the same on both.
  */
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -22,7 +22,8 @@ import { useAppSelector, type AppStore, type RootState } from '../../store';
 import { addTaxList, changeCartLines } from '../../store/actions';
 import type { EstimateItem, PosOrderItem } from '../../types/records';
 import type { CartCheckoutScreenProps } from './CartCheckoutScreen';
-import { EstimateLineCard, OfferLineCard, OrderLineCard, useCartLineEditor } from './CartLineEditor';
+import { EstimateLineCard, OfferLineCard, OrderLineCard } from './CartLineCards';
+import { useCartLineEditor } from './CartLineEditor';
 import { clearVehicleNumberMarks, sectionTotal } from './cartLineRules';
 import { newOrderCreatedValue, type CartScreenKind, type SectionKind } from './cartSections';
 import { DeliveryAddressBook, useDeliveryAddressBook } from './DeliveryAddressBook';
@@ -72,7 +73,6 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
   const [isBusy, setBusy] = useState(false);
   const [totals, setTotals] = useState({ order: 0, offer: 0 });
   const [orderDate] = useState(() => formatDayMonthYear(new Date()));
-  const [drawCount, drawAgain] = useReducer((count: number) => count + 1, 0);
 
   const editor = useCartLineEditor({ onTotalChange: (section, total) => setTotals(current => ({ ...current, [section]: total })) });
   const book = useDeliveryAddressBook({ setBusy });
@@ -119,7 +119,6 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
     // The address list, the city and state lists, then the default delivery address.
     latest.current.book.load(record).catch(error => console.warn('address book not loaded', error));
     workOutTotals();
-    drawAgain();
   }, [store, workOutTotals]);
 
   const runOpeningStep = useCallback(() => {
@@ -135,9 +134,6 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
       });
     }
   }, [store]);
-
-  // On every focus the screen draws itself again from the store; the payment callbacks follow the focus too.
-  useEffect(() => navigation.addListener('focus', drawAgain), [navigation]);
 
   const paymentHost: CartPaymentHost = {
     screen: ROUTE_OF[screen],
@@ -273,6 +269,8 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
   // ---------------------------------------------------------------------------------------------
   // Drawing
 
+  // The cards are memoised: every prop but the line is the same from one drawing to the next, so
+  // an edit draws again only the card of the changed line.
   const renderLine = (section: SectionKind, line: EstimateItem | PosOrderItem, position: number) => {
     if (section === 'estimate') {
       const estimateLine = line as EstimateItem;
@@ -282,8 +280,9 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
           position={position}
           screen={screen}
           onQuantityChange={editor.updateCartItemQty}
-          onDelete={at => editor.removeCartItem('estimate', at)}
-          typedNumber={editor.typedNumber}
+          onDelete={editor.deleteLineOf.estimate}
+          // Only a marked line's box shows the typed text.
+          typedNumber={estimateLine.voiceMsg ? editor.typedNumber : ''}
           isTypingNumber={editor.isTypingNumber(estimateLine)}
           onVehicleNumberChange={editor.onVehicleNumberChange}
           onOpenImages={images.openOrderImages}
@@ -297,16 +296,12 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
         position={position}
         screen={screen}
         onQuantityChange={section === 'order' ? editor.updatePosItemQty : editor.updateOfferItemQty}
-        onDelete={at => editor.removeCartItem(section, at)}
+        onDelete={editor.deleteLineOf[section]}
       />
     );
   };
 
   const needsDetails = profile.needsDetails;
-  const redraw = useMemo(
-    () => ({ drawCount, typed: editor.typedNumber, totals, needsDetails, workshop, orderDate }),
-    [drawCount, editor.typedNumber, totals, needsDetails, workshop, orderDate],
-  );
 
   const modals = (
     <>
@@ -349,7 +344,6 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
       totals,
       needsDetails,
       isBusy,
-      redraw,
       onBack: goBack,
       onAddItem: goBack,
       onSave,

@@ -9,6 +9,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { createAppStore, type RootState } from '../../../store';
 import type { BtobCustomer, EstimateItem, PosOrderItem, TaxMaster } from '../../../types/records';
 import { renderApp, settle, useAppFakeTimers } from '../../../../test/render';
+import { layOutList } from '../../../../test/lists';
 import { envelope, http, HttpResponse, seen, server } from '../../../../test/server';
 
 export const REST = AppConfig.BASE_URL_GET;
@@ -179,6 +180,8 @@ export function setUpCartSuite(now: Date): void {
 /** Opens a cart screen on the store `start` describes and lets its opening loads finish. */
 export async function openCart(route: 'CartNew' | 'CheckoutCart', start: CartStart, storage?: Record<string, string>) {
   const utils = await renderApp({ route, state: cartState(start), storage });
+  await settle();
+  await layOutList('cart-sections');
   await settle();
   return utils;
 }

@@ -1,37 +1,24 @@
 /**
  * The cart line cards of the cart screens, one per line: `OrderLineCard`
  * (order cart), `EstimateLineCard` (estimate cart) and `OfferLineCard`
- * (offer-package cart), each with its quantity stepper and delete button,
- * and the routines behind them (`useCartLineEditor`). The cards keep no state:
- * each drawing shows the line as it is held at that moment.
+ * (offer-package cart), each with its quantity stepper and delete button.
+ * The cards keep no state and are memoised: a card draws again only when its
+ * own line or one of its props changes, so the host passes stable callbacks
+ * (those of `useCartLineEditor`).
  */
-import React, { useCallback, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
-import { useAppSelector, type AppStore } from '../../store';
-import {
-  addPosItemToCart,
-  addPosOpItemToCart,
-  addToCart,
-  changeCartLines,
-  changePosCartLines,
-  changePosOpCartLines,
-} from '../../store/actions';
 import type { Amount, EstimateItem, PosOrderItem } from '../../types/records';
 import {
-  changeEstimateLineQuantity,
-  changeOrderLineQuantity,
-  enterVehicleNumber,
   etaText,
   isMemberLine,
   lineNameText,
   orderVehicleText,
   rupeeText,
-  sectionTotal,
   showsVehicleNumberWarning,
   stepDown,
   stepUp,
@@ -40,10 +27,8 @@ import {
   VEHICLE_NUMBER_WARNING,
   vehicleNumberBlock,
   vehicleNumberBoxText,
-  withoutCartLine,
-  type QuantityChange,
 } from './cartLineRules';
-import type { CartScreenKind, SectionKind } from './cartSections';
+import type { CartScreenKind } from './cartSections';
 
 const C = AppConfig.COLOR;
 
@@ -139,133 +124,6 @@ export const CARD_LABELS: Readonly<Record<CartScreenKind, CardLabels>> = {
 
 const labelAt = (word: string | undefined, position: number): string | undefined =>
   word === undefined ? undefined : `${word}${position}`;
-
-// ---------------------------------------------------------------------------------------------
-// The routines
-
-/** What the cards' routines need of the screen that hosts them. */
-export interface CartLineEditorHost {
-  /** Receives a section's new total after a quantity change of the order or offer cart. */
-  onTotalChange: (section: 'order' | 'offer', total: number) => void;
-}
-
-export interface CartLineEditor {
-  /** `updatePosItemQty`. */
-  updatePosItemQty: (quantity: Amount, position: number) => void;
-  /** `updateOfferItemQty`. */
-  updateOfferItemQty: (quantity: Amount, position: number) => void;
-  /** `updateCartItemQty`. */
-  updateCartItemQty: (quantity: Amount, position: number) => void;
-  /** `removeCartItem` of a section's cart. */
-  removeCartItem: (section: SectionKind, position: number) => void;
-  /** A change of the text in an estimate line's number box. */
-  onVehicleNumberChange: (position: number, text: string) => void;
-  /** The screen's one typed-number text for all number boxes. */
-  typedNumber: string;
-  /** Lines whose number box was typed into: their box stays while the number is being typed. */
-  isTypingNumber: (line: EstimateItem) => boolean;
-}
-
-/** The routines of the cards; they read the carts from the store when they run. */
-export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLineEditor {
-  const store = useStore.withTypes<AppStore>()();
-  const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems);
-  const estimateRevision = useAppSelector(root => root.cartDetails.cartRevisions.estimateCartItems);
-  const [typedNumber, setTypedNumber] = useState('');
-  const typedLines = useRef(new WeakSet<EstimateItem>());
-  const seen = useRef({ lines: estimateLines, revision: estimateRevision });
-  if (seen.current.lines !== estimateLines) {
-    // Changed lines stand where they stood, so a line typed into stays marked through them;
-    // a new list keeps the marks of the very lines it holds again.
-    const before = seen.current;
-    if (before.revision === estimateRevision && before.lines.length === estimateLines.length) {
-      estimateLines.forEach((line, at) => {
-        if (typedLines.current.has(before.lines[at])) {
-          typedLines.current.add(line);
-        }
-      });
-    }
-    seen.current = { lines: estimateLines, revision: estimateRevision };
-  }
-  const onTotal = useRef(onTotalChange);
-  onTotal.current = onTotalChange;
-
-  const refused = <Line,>(change: QuantityChange<Line>): change is Extract<QuantityChange<Line>, { isChanged: false }> => {
-    if (!change.isChanged) {
-      Alert.alert(change.refusal);
-      return true;
-    }
-    return false;
-  };
-
-  const changeOrderCart = useCallback(
-    (section: 'order' | 'offer', quantity: Amount, position: number) => {
-      const { cartDetails } = store.getState();
-      const change = changeOrderLineQuantity(
-        section === 'order' ? cartDetails.orderCartItems : cartDetails.posOpCartItems,
-        position,
-        quantity,
-      );
-      if (refused(change)) {
-        return;
-      }
-      // Changed lines: a quantity change is no new list of the cart.
-      store.dispatch(section === 'order' ? changePosCartLines(change.lines) : changePosOpCartLines(change.lines));
-      onTotal.current(section, sectionTotal(change.lines));
-    },
-    [store],
-  );
-
-  const updateCartItemQty = useCallback(
-    (quantity: Amount, position: number) => {
-      const change = changeEstimateLineQuantity(store.getState().cartDetails.estimateCartItems, position, quantity);
-      if (refused(change)) {
-        return;
-      }
-      store.dispatch(changeCartLines(change.lines));
-    },
-    [store],
-  );
-
-  const removeCartItem = useCallback(
-    (section: SectionKind, position: number) => {
-      const { cartDetails } = store.getState();
-      if (section === 'estimate') {
-        store.dispatch(addToCart(withoutCartLine(cartDetails.estimateCartItems, position)));
-      } else if (section === 'order') {
-        store.dispatch(addPosItemToCart(withoutCartLine(cartDetails.orderCartItems, position)));
-      } else {
-        store.dispatch(addPosOpItemToCart(withoutCartLine(cartDetails.posOpCartItems, position)));
-      }
-    },
-    [store],
-  );
-
-  const onVehicleNumberChange = useCallback(
-    (position: number, text: string) => {
-      const lines = store.getState().cartDetails.estimateCartItems;
-      const line = lines[position];
-      if (!line) {
-        return;
-      }
-      const entry = enterVehicleNumber(line, text);
-      typedLines.current.add(entry.line);
-      store.dispatch(changeCartLines(lines.map((held, at) => (at === position ? entry.line : held))));
-      setTypedNumber(entry.typedText);
-    },
-    [store],
-  );
-
-  return {
-    updatePosItemQty: useCallback((quantity, position) => changeOrderCart('order', quantity, position), [changeOrderCart]),
-    updateOfferItemQty: useCallback((quantity, position) => changeOrderCart('offer', quantity, position), [changeOrderCart]),
-    updateCartItemQty,
-    removeCartItem,
-    onVehicleNumberChange,
-    typedNumber,
-    isTypingNumber: useCallback((line: EstimateItem) => typedLines.current.has(line), []),
-  };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Pieces of a card
@@ -389,7 +247,7 @@ function OrderQuantity({
 }
 
 /** A line of the order cart ("Confirmed Order"). */
-export function OrderLineCard({ line, position, screen, onQuantityChange, onDelete }: LineCardProps<PosOrderItem>) {
+function OrderLineCard({ line, position, screen, onQuantityChange, onDelete }: LineCardProps<PosOrderItem>) {
   const labels = CARD_LABELS[screen];
   const at = (word?: string) => labelAt(word, position);
   const hasVehicle = Boolean(line.vehicleDetails);
@@ -429,7 +287,7 @@ export function OrderLineCard({ line, position, screen, onQuantityChange, onDele
 }
 
 /** A line of the offer-package cart ("Offer Order"). */
-export function OfferLineCard({ line, position, screen, onQuantityChange, onDelete }: LineCardProps<PosOrderItem>) {
+function OfferLineCard({ line, position, screen, onQuantityChange, onDelete }: LineCardProps<PosOrderItem>) {
   const labels = CARD_LABELS[screen];
   const eta = etaText(line.eta);
   return (
@@ -482,7 +340,7 @@ export interface EstimateLineCardProps extends LineCardProps<EstimateItem> {
 }
 
 /** A line of the estimate cart ("Sales Order"). */
-export function EstimateLineCard({
+function EstimateLineCard({
   line,
   position,
   screen,
@@ -563,6 +421,12 @@ export function EstimateLineCard({
     </View>
   );
 }
+
+// Exported memoised under their own names: a card draws again only when one of its props changes.
+const MemoOrderLineCard = memo(OrderLineCard);
+const MemoOfferLineCard = memo(OfferLineCard);
+const MemoEstimateLineCard = memo(EstimateLineCard);
+export { MemoEstimateLineCard as EstimateLineCard, MemoOfferLineCard as OfferLineCard, MemoOrderLineCard as OrderLineCard };
 
 const styles = StyleSheet.create({
   card: {

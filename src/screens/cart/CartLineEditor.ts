@@ -1,0 +1,167 @@
+/**
+ * `CartLineEditor`: the routines behind the cart line cards of the cart
+ * screens — `updatePosItemQty` (order cart), `updateOfferItemQty`
+ * (offer-package cart), `updateCartItemQty` (estimate cart), `removeCartItem`
+ * and the registration number of an estimate line. Each reads the carts from
+ * the store when it runs and stores what it changed through an action; the
+ * cards (`CartLineCards`) draw the lines.
+ */
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppSelector, type AppStore } from '../../store';
+import {
+  addPosItemToCart,
+  addPosOpItemToCart,
+  addToCart,
+  changeCartLines,
+  changePosCartLines,
+  changePosOpCartLines,
+} from '../../store/actions';
+import type { Amount, EstimateItem } from '../../types/records';
+import {
+  changeEstimateLineQuantity,
+  changeOrderLineQuantity,
+  enterVehicleNumber,
+  sectionTotal,
+  withoutCartLine,
+  type QuantityChange,
+} from './cartLineRules';
+import type { SectionKind } from './cartSections';
+
+
+/** What the cards' routines need of the screen that hosts them. */
+export interface CartLineEditorHost {
+  /** Receives a section's new total after a quantity change of the order or offer cart. */
+  onTotalChange: (section: 'order' | 'offer', total: number) => void;
+}
+
+export interface CartLineEditor {
+  /** `updatePosItemQty`. */
+  updatePosItemQty: (quantity: Amount, position: number) => void;
+  /** `updateOfferItemQty`. */
+  updateOfferItemQty: (quantity: Amount, position: number) => void;
+  /** `updateCartItemQty`. */
+  updateCartItemQty: (quantity: Amount, position: number) => void;
+  /** `removeCartItem` of a section's cart. */
+  removeCartItem: (section: SectionKind, position: number) => void;
+  /** `removeCartItem` bound to each section, for the cards' delete buttons. */
+  deleteLineOf: Readonly<Record<SectionKind, (position: number) => void>>;
+  /** A change of the text in an estimate line's number box. */
+  onVehicleNumberChange: (position: number, text: string) => void;
+  /** The screen's one typed-number text for all number boxes. */
+  typedNumber: string;
+  /** Lines whose number box was typed into: their box stays while the number is being typed. */
+  isTypingNumber: (line: EstimateItem) => boolean;
+}
+
+/** The routines of the cards, the same functions from one drawing to the next; they read the carts from the store when they run. */
+export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLineEditor {
+  const store = useStore.withTypes<AppStore>()();
+  const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems);
+  const estimateRevision = useAppSelector(root => root.cartDetails.cartRevisions.estimateCartItems);
+  const [typedNumber, setTypedNumber] = useState('');
+  const typedLines = useRef(new WeakSet<EstimateItem>());
+  const seen = useRef({ lines: estimateLines, revision: estimateRevision });
+  if (seen.current.lines !== estimateLines) {
+    // Changed lines stand where they stood, so a line typed into stays marked through them;
+    // a new list keeps the marks of the very lines it holds again.
+    const before = seen.current;
+    if (before.revision === estimateRevision && before.lines.length === estimateLines.length) {
+      estimateLines.forEach((line, at) => {
+        if (typedLines.current.has(before.lines[at])) {
+          typedLines.current.add(line);
+        }
+      });
+    }
+    seen.current = { lines: estimateLines, revision: estimateRevision };
+  }
+  const onTotal = useRef(onTotalChange);
+  onTotal.current = onTotalChange;
+
+  const refused = <Line,>(change: QuantityChange<Line>): change is Extract<QuantityChange<Line>, { isChanged: false }> => {
+    if (!change.isChanged) {
+      Alert.alert(change.refusal);
+      return true;
+    }
+    return false;
+  };
+
+  const changeOrderCart = useCallback(
+    (section: 'order' | 'offer', quantity: Amount, position: number) => {
+      const { cartDetails } = store.getState();
+      const change = changeOrderLineQuantity(
+        section === 'order' ? cartDetails.orderCartItems : cartDetails.posOpCartItems,
+        position,
+        quantity,
+      );
+      if (refused(change)) {
+        return;
+      }
+      // Changed lines: a quantity change is no new list of the cart.
+      store.dispatch(section === 'order' ? changePosCartLines(change.lines) : changePosOpCartLines(change.lines));
+      onTotal.current(section, sectionTotal(change.lines));
+    },
+    [store],
+  );
+
+  const updateCartItemQty = useCallback(
+    (quantity: Amount, position: number) => {
+      const change = changeEstimateLineQuantity(store.getState().cartDetails.estimateCartItems, position, quantity);
+      if (refused(change)) {
+        return;
+      }
+      store.dispatch(changeCartLines(change.lines));
+    },
+    [store],
+  );
+
+  const removeCartItem = useCallback(
+    (section: SectionKind, position: number) => {
+      const { cartDetails } = store.getState();
+      if (section === 'estimate') {
+        store.dispatch(addToCart(withoutCartLine(cartDetails.estimateCartItems, position)));
+      } else if (section === 'order') {
+        store.dispatch(addPosItemToCart(withoutCartLine(cartDetails.orderCartItems, position)));
+      } else {
+        store.dispatch(addPosOpItemToCart(withoutCartLine(cartDetails.posOpCartItems, position)));
+      }
+    },
+    [store],
+  );
+
+  const onVehicleNumberChange = useCallback(
+    (position: number, text: string) => {
+      const lines = store.getState().cartDetails.estimateCartItems;
+      const line = lines[position];
+      if (!line) {
+        return;
+      }
+      const entry = enterVehicleNumber(line, text);
+      typedLines.current.add(entry.line);
+      store.dispatch(changeCartLines(lines.map((held, at) => (at === position ? entry.line : held))));
+      setTypedNumber(entry.typedText);
+    },
+    [store],
+  );
+
+  const deleteLineOf = useMemo(
+    () => ({
+      order: (position: number) => removeCartItem('order', position),
+      estimate: (position: number) => removeCartItem('estimate', position),
+      offer: (position: number) => removeCartItem('offer', position),
+    }),
+    [removeCartItem],
+  );
+
+  return {
+    updatePosItemQty: useCallback((quantity, position) => changeOrderCart('order', quantity, position), [changeOrderCart]),
+    updateOfferItemQty: useCallback((quantity, position) => changeOrderCart('offer', quantity, position), [changeOrderCart]),
+    updateCartItemQty,
+    removeCartItem,
+    deleteLineOf,
+    onVehicleNumberChange,
+    typedNumber,
+    isTypingNumber: useCallback((line: EstimateItem) => typedLines.current.has(line), []),
+  };
+}
