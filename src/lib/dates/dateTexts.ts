@@ -22,6 +22,11 @@ export function paymentTimeText(at: Date): string {
   return dayjs(at).format(TIME_STAMP_FORMAT);
 }
 
+/** "05-03-2024 09:07": the date of a repeated order, to the minute. */
+export function minuteTimeText(at: Date): string {
+  return dayjs(at).format('DD-MM-YYYY HH:mm');
+}
+
 /** Day-month-year hour:minute:second without leading zeros: 5 March 2024 09:07:03 is "5-3-2024 9:7:3". */
 export function saveTimeText(at: Date): string {
   return dayjs(at).format('D-M-YYYY H:m:s');

@@ -2,9 +2,9 @@
  * Placing a past parts order again: the typed quantities of its lines and
  * the new order record built from the loaded one.
  */
-import dayjs from 'dayjs';
 import { orderLineAmount } from '../../screens/cart/cartLineRules';
 import { orderAmounts } from '../../store/saveRules';
+import { minuteTimeText } from '../dates/dateTexts';
 import { isPresent } from './lineTexts';
 import type { PosOrderLine, PosOrderRecord } from './posOrderRecord';
 
@@ -73,7 +73,7 @@ function lineTotal(line: PosOrderLine, quantity: number): string {
 
 /** When the repeated order is dated: "DD-MM-YYYY HH:mm", taken when the screen opens. */
 export function repeatOrderDate(now: Date): string {
-  return dayjs(now).format('DD-MM-YYYY HH:mm');
+  return minuteTimeText(now);
 }
 
 // A repeated order is new and unpaid: nothing of the old order's payment or invoice goes with it.

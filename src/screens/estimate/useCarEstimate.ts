@@ -4,7 +4,6 @@
  * chooser, the part search of the knowledge base, the picked part and the line added to the
  * estimate cart.
  */
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
@@ -30,6 +29,7 @@ import { analytics } from '../../platform/analytics';
 import type { AppStore } from '../../store';
 import { addEstimateType, addToCart } from '../../store/actions';
 import type { FreeFlowItem } from '../../types/records';
+import { currentYear } from '../../lib/dates/dateTexts';
 import { useEstimateMasters } from './useEstimateMasters';
 
 /** A pick becomes the line's part this long after the tap. */
@@ -241,7 +241,7 @@ export function useCarEstimate(mode: ResultsMode): CarEstimate {
         current?.state ?? chooser.state,
         answer,
         appStore.getState().vehicleDetails.vehicleMasterList,
-        dayjs().year(),
+        currentYear(),
       );
       current?.replaceState(fill.chooser);
       setChosenVehicle(fill.chosenVehicle);

@@ -1,4 +1,4 @@
-import { currentYear, isoDayText, paymentTimeText, readTimeStamp, saveTimeText } from '../dateTexts';
+import { currentYear, isoDayText, minuteTimeText, paymentTimeText, readTimeStamp, saveTimeText } from '../dateTexts';
 
 describe('save time', () => {
   it.each([
@@ -12,11 +12,11 @@ describe('save time', () => {
 
 describe('the padded forms', () => {
   it.each([
-    [new Date(2024, 2, 5, 9, 7, 3), '2024-03-05', '05-03-2024 09:07:03'],
-    [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31', '31-12-2024 23:59:59'],
-    [new Date(2025, 0, 1, 0, 0, 0), '2025-01-01', '01-01-2025 00:00:00'],
-  ])('%s', (at, isoDay, stamp) => {
-    expect([isoDayText(at), paymentTimeText(at)]).toEqual([isoDay, stamp]);
+    [new Date(2024, 2, 5, 9, 7, 3), '2024-03-05', '05-03-2024 09:07:03', '05-03-2024 09:07'],
+    [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31', '31-12-2024 23:59:59', '31-12-2024 23:59'],
+    [new Date(2025, 0, 1, 0, 0, 0), '2025-01-01', '01-01-2025 00:00:00', '01-01-2025 00:00'],
+  ])('%s', (at, isoDay, stamp, minute) => {
+    expect([isoDayText(at), paymentTimeText(at), minuteTimeText(at)]).toEqual([isoDay, stamp, minute]);
   });
 
   it('gives the current year of the device clock', () => {
