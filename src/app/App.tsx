@@ -14,6 +14,7 @@ import { onAppActivityChange, registerPushHandlers } from './notificationRouting
 import RootNavigator from './RootNavigator';
 import { VoicePromptHost } from '../platform/voicePrompt';
 import { AlertHost } from '../platform/alert';
+import { toastConfig } from '../components/toastConfig';
 
 export interface AppProps {
   /** The store to run on; the process's one store unless a test gives its own. */
@@ -38,7 +39,7 @@ export default function App({ store = appStore, initialState }: AppProps) {
     <Provider store={store}>
       <AppNavigator initialState={initialState} />
       <VoicePromptHost />
-      <Toast />
+      <Toast config={toastConfig} />
       <AlertHost />
     </Provider>
   );

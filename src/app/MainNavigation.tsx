@@ -3,6 +3,7 @@
  * the first selected when it opens, none with a header.
  */
 import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   MaterialDesignIcons,
@@ -66,9 +67,12 @@ const TAB_ICONS = Object.fromEntries(TAB_ROUTES.map(name => [name, tabIcon(TABS[
   ReturnType<typeof tabIcon>
 >;
 
-const labelStyle = { fontSize: 14, fontWeight: 'bold', fontFamily: 'Inter-Black' } as const;
+const labelStyle = { fontSize: 14, lineHeight: 18, fontWeight: 'bold', fontFamily: 'Inter-Black' } as const;
+/** Room for the 30-point icons over a label: the bar's standard 49 points clip the label's foot. */
+const TAB_BAR_HEIGHT = 62;
 
 export default function MainNavigation() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -77,6 +81,7 @@ export default function MainNavigation() {
         tabBarActiveTintColor: TAB_SELECTED_COLOR,
         tabBarInactiveTintColor: TAB_COLOR,
         tabBarLabelStyle: labelStyle,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom, paddingTop: 4 },
       }}
     >
       {TAB_ROUTES.map(name => {

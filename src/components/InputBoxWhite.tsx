@@ -13,6 +13,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { FONTS } from '../config/GlobalStyles';
 
 export interface InputBoxWhiteProps extends Omit<TextInputProps, 'style' | 'value'> {
   /** The floating label. */
@@ -97,7 +98,7 @@ export function InputBoxWhite({
 
 const styles = StyleSheet.create({
   container: { paddingTop: 8, backgroundColor: '#fff' },
-  input: { minHeight: 48, paddingHorizontal: 12, fontSize: 16, color: '#000' },
+  input: { minHeight: 48, paddingHorizontal: 12, fontFamily: FONTS.text, fontSize: 16, color: '#000' },
   outlined: { borderWidth: 0.6, borderRadius: 8, borderColor: '#555' },
-  label: { position: 'absolute', left: 8, paddingHorizontal: 4, backgroundColor: '#fff' },
+  label: { position: 'absolute', left: 8, paddingHorizontal: 4, fontFamily: FONTS.text, backgroundColor: '#fff' },
 });

@@ -11,6 +11,9 @@ const FONT = 'Inter-Black';
 const FONT_INTER = 'Inter';
 const FONT_POPPINS = 'Poppins';
 
+/** The faces, for a screen's own text styles: no text falls back to the platform's face. */
+export const FONTS = { text: FONT, inter: FONT_INTER, poppins: FONT_POPPINS } as const;
+
 const PAGE_GREY = '#f9f9f9';
 const BORDER_GREY = '#E8E8E8';
 const BORDER_GREY_LIGHT = '#E2E3E4';

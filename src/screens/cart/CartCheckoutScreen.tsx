@@ -8,7 +8,7 @@ import React from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../../config/AppConfig';
-import { GlobalStyles } from '../../config/GlobalStyles';
+import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -156,7 +156,7 @@ function SectionFoot({ section, screen, totals, needsDetails, onSave, renderOffe
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
-  sectionTitle: {
+  sectionTitle: { fontFamily: FONTS.text,
     marginTop: 14,
     marginHorizontal: 12,
     marginBottom: 4,
@@ -174,10 +174,10 @@ const styles = StyleSheet.create({
     borderColor: '#E6E1DE',
   },
   dateCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
-  value: { marginTop: 2, fontSize: AppConfig.FONTSIZE.BODY, fontWeight: '600', color: C.BLACK },
+  caption: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
+  value: { fontFamily: FONTS.text, marginTop: 2, fontSize: AppConfig.FONTSIZE.BODY, fontWeight: '600', color: C.BLACK },
   addItem: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: C.HEADER },
-  addItemText: { fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, fontWeight: 'bold', color: C.HEADER },
+  addItemText: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, fontWeight: 'bold', color: C.HEADER },
   gstCard: { flexDirection: 'row', alignItems: 'center' },
   gstPicture: {
     width: 44,
@@ -192,6 +192,6 @@ const styles = StyleSheet.create({
   foot: { marginBottom: 6 },
   saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 10 },
   saveRowAlone: { justifyContent: 'flex-end' },
-  total: { fontSize: AppConfig.FONTSIZE.HEADER, fontWeight: 'bold', color: C.BLACK },
+  total: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.HEADER, fontWeight: 'bold', color: C.BLACK },
   saveButton: { ...GlobalStyles.saveButtonCss, minWidth: 140, marginHorizontal: 0, paddingHorizontal: 16 },
 });

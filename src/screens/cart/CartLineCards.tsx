@@ -10,7 +10,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../../config/AppConfig';
-import { GlobalStyles } from '../../config/GlobalStyles';
+import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import type { Amount, EstimateItem, PosOrderItem } from '../../types/records';
 import {
@@ -442,11 +442,11 @@ const styles = StyleSheet.create({
   firstRowText: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
   emptyRow: { height: 6 },
-  rowLabel: { fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
-  rowValue: { flexShrink: 1, marginLeft: 10, textAlign: 'right', fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: C.BLACK },
+  rowLabel: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
+  rowValue: { fontFamily: FONTS.text, flexShrink: 1, marginLeft: 10, textAlign: 'right', fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: C.BLACK },
   nameBlock: { paddingVertical: 3 },
   nameLabelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  nameText: { marginTop: 2, fontSize: AppConfig.FONTSIZE.BODY, fontWeight: '600', color: C.BLACK },
+  nameText: { fontFamily: FONTS.text, marginTop: 2, fontSize: AppConfig.FONTSIZE.BODY, fontWeight: '600', color: C.BLACK },
   roundButton: {
     width: 30,
     height: 30,
@@ -464,7 +464,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: C.HEADER,
   },
-  quantityBox: {
+  quantityBox: { fontFamily: FONTS.text,
     minWidth: 44,
     marginHorizontal: 8,
     paddingVertical: 4,

@@ -10,7 +10,7 @@ import { Alert, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } fr
 import Svg, { Path, Rect } from 'react-native-svg';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AppConfig } from '../../config/AppConfig';
-import { GlobalStyles } from '../../config/GlobalStyles';
+import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import type { BtobCustomer, PosOrderItem } from '../../types/records';
@@ -308,6 +308,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderColor: AppConfig.COLOR.BORDERCOLOR,
   },
-  modeName: { marginLeft: 12, fontSize: AppConfig.FONTSIZE.BODY, color: AppConfig.COLOR.BLACK },
+  modeName: { fontFamily: FONTS.text, marginLeft: 12, fontSize: AppConfig.FONTSIZE.BODY, color: AppConfig.COLOR.BLACK },
   button: { marginTop: 16 },
 });

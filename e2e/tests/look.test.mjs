@@ -1,0 +1,96 @@
+// The web build looks like the app: every text in the app's own faces, tab labels whole, and inputs
+// without the browser's focus ring. Screenshots of each screen are left in /tmp for a look.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from '../browser.mjs';
+import { labelled, putBrakeKitInCart, signIn, visible } from '../helpers.mjs';
+
+const APP_FACES = ['Inter-Black', 'Inter', 'Poppins', 'MaterialDesignIcons'];
+
+/** Visible texts whose first font family is not one of the app's faces, as "family: text". */
+function textsInOtherFaces(page) {
+  return page.evaluate(faces => {
+    const found = new Set();
+    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const element = walker.currentNode.parentElement;
+      const text = walker.currentNode.textContent.trim();
+      const box = element?.getBoundingClientRect();
+      if (!text || !element || !box || box.width === 0 || box.height === 0 || window.getComputedStyle(element).visibility === 'hidden') {
+        continue;
+      }
+      const family = window.getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      if (!faces.includes(family)) {
+        found.add(`${family}: ${text.slice(0, 40)}`);
+      }
+    }
+    return [...found];
+  }, APP_FACES);
+}
+
+async function expectAppFaces(page, screen) {
+  await page.screenshot({ path: `/tmp/look-${screen}.png` });
+  assert.deepEqual(await textsInOtherFaces(page), [], screen);
+}
+
+test('every screen on the way to a payment writes its texts in the app\'s faces, toasts included', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await page.goto(session.url);
+    await page.getByText("Let's Sign You In.").waitFor({ timeout: 20000 });
+    await expectAppFaces(page, 'login');
+    await signIn(session);
+    await labelled(page, 'offerslide0').waitFor({ timeout: 20000 });
+    await expectAppFaces(page, 'home');
+
+    await putBrakeKitInCart(page);
+    await expectAppFaces(page, 'checkout');
+    await page.getByTestId('offer-save').filter({ visible: true }).click();
+    await visible(page, 'Payment Mode').waitFor();
+    await expectAppFaces(page, 'payment-mode');
+    await visible(page, 'PAY NOW').click();
+    await visible(page, 'Proceed to Payment').waitFor();
+    await expectAppFaces(page, 'payment-form');
+    await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
+    await visible(page, 'PAY NOW').last().click();
+    await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
+    await visible(page, 'Cancel').click();
+    await visible(page, 'Payment Cancelled').waitFor({ timeout: 5000 });
+    await expectAppFaces(page, 'toast');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('the tab labels are not clipped and a focused input shows no browser focus ring', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await page.goto(session.url);
+    const mobile = page.getByLabel('Mobile Number');
+    await mobile.waitFor({ timeout: 20000 });
+    await mobile.focus();
+    assert.equal(await mobile.evaluate(input => window.getComputedStyle(input).outlineStyle), 'none');
+
+    await signIn(session);
+    await page.getByRole('tab', { name: 'Homebtn' }).waitFor({ timeout: 20000 });
+    await page.screenshot({ path: '/tmp/look-tabs.png' });
+    const labels = await page.evaluate(() =>
+      [...document.querySelectorAll('[role=tab]')].map(tab => {
+        const label = [...tab.querySelectorAll('*')].find(node => node.children.length === 0 && node.textContent.trim() !== '' && !/[\uE000-\uF8FF\u{F0000}-\u{FFFFF}]/u.test(node.textContent));
+        const tabBox = tab.getBoundingClientRect();
+        const box = label.getBoundingClientRect();
+        return { text: label.textContent, isWhole: box.bottom <= tabBox.bottom && label.scrollHeight <= label.clientHeight && box.bottom <= window.innerHeight };
+      }),
+    );
+    assert.deepEqual(labels, ['Home', 'Service', 'Catalog', 'Cart', 'Account'].map(text => ({ text, isWhole: true })));
+
+    const search = labelled(page, 'searchpart');
+    await search.focus();
+    assert.equal(await search.evaluate(input => window.getComputedStyle(input).outlineStyle), 'none');
+  } finally {
+    await session.stop();
+  }
+});
