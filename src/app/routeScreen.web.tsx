@@ -1,5 +1,5 @@
 // Browser version: each route's screen is a chunk of its own, fetched when the route first renders; Android's is routeScreen.ts.
-import React, { Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { mainNavigation, screenRegistry, type ScreenRouteName } from './screenRegistry';
@@ -97,25 +97,39 @@ function lazyRoute(load: WebLoader): LazyRoute {
     );
     return loading;
   };
-  // A screen fetched beforehand is handed over at once (a thenable that answers
-  // synchronously), so its first render does not flash the fallback.
-  const Screen: ComponentType<ScreenProps> = React.lazy(() =>
-    loaded
-      ? ({ then: (done: (module: { default: ComponentType<ScreenProps> }) => void) => done({ default: loaded! }) } as unknown as Promise<{
-          default: ComponentType<ScreenProps>;
-        }>)
-      : fetchScreen().then(screen => ({ default: screen })),
-  );
+  // Not React.lazy: React holds back content revealed after a Suspense fallback
+  // for 300 ms, a blank page on every first visit of a route.
   function RouteScreen(props: ScreenProps) {
     const navigation = useFocusReplay(props.navigation);
     const shown = useRef(false);
+    const [Screen, setScreen] = useState<ComponentType<ScreenProps> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) {
+        return;
+      }
+      let isMounted = true;
+      fetchScreen().then(
+        screen => isMounted && setScreen(() => screen),
+        error => isMounted && setFailure({ error }),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Screen]);
+    if (failure) {
+      throw failure.error;
+    }
+    if (!Screen) {
+      return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+    }
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
+      <>
         <NavigationContext.Provider value={navigation.forScreen as never}>
           <Screen {...props} navigation={navigation.forScreen} />
         </NavigationContext.Provider>
         <OnShown shown={shown} onShown={navigation.screenShown} />
-      </Suspense>
+      </>
     );
   }
   return {

@@ -3,8 +3,8 @@
  * holds it and its export. A route's module is loaded when the route first
  * opens, so start-up carries only the screens it shows. Metro and Jest load it
  * then and there (React Navigation's `getComponent`); the web build turns each
- * line into a dynamic import of its own chunk (vite.config.mts), shown through
- * `React.lazy` (routeScreen.web.tsx). So every line keeps the one form below,
+ * line into a dynamic import of its own chunk (vite.config.mts), fetched when
+ * the route first renders (routeScreen.web.tsx). So every line keeps the one form below,
  * the path written twice: once to load, once for the type check of its props.
  * A screen that is built replaces its `placeholderScreen` entry.
  * `MainNavigation` is not listed: it is the tab navigator itself.
