@@ -1,29 +1,13 @@
 // The stand-in of the Veltora server: REST calls under /rest/, the two session
 // form endpoints at the root, and the web build of the app for everything else.
 import http from 'node:http';
-import fs from 'node:fs';
-import path from 'node:path';
 import { Router } from './router.mjs';
 import { failure } from './envelope.mjs';
 import { createDatabase } from './data/database.mjs';
 import { Sessions } from './sessions.mjs';
 import { BodyRefusal, createBodyGate, readBody } from './body.mjs';
 import { loadRouteModules } from './routes/index.mjs';
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.mp4': 'video/mp4',
-};
+import { serveStaticFile } from './staticFiles.mjs';
 
 /**
  * @param {{ webRoot?: string, log?: (line: string) => void, clock?: () => Date }} [options]
@@ -74,7 +58,7 @@ export async function createStandIn(options = {}) {
         sendJson(res, 404, failure('No such endpoint.'));
         return;
       }
-      serveStatic(rawPath, res);
+      serveStaticFile(req, res, options.webRoot, rawPath);
       return;
     }
     const session = state.sessions.fromHeader(req.headers.authorization);
@@ -95,24 +79,6 @@ export async function createStandIn(options = {}) {
       state,
     });
     sendReply(res, answer);
-  }
-
-  function serveStatic(rawPath, res) {
-    const webRoot = options.webRoot;
-    if (!webRoot) {
-      res.writeHead(404).end();
-      return;
-    }
-    const decoded = decodeURIComponent(rawPath);
-    const file = path.resolve(webRoot, `.${path.posix.normalize(decoded)}`);
-    const inside = file.startsWith(path.resolve(webRoot) + path.sep);
-    const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(webRoot, 'index.html');
-    if (!fs.existsSync(target)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('The web build is missing: run npm run build:web');
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': MIME[path.extname(target)] ?? 'application/octet-stream' });
-    fs.createReadStream(target).pipe(res);
   }
 
   return {
