@@ -29,6 +29,17 @@ module.exports = [
     rules: {
       'react-native/no-inline-styles': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-vector-icons/material-design-icons',
+              message: 'Use src/components/icons/MaterialDesignIcons (only the glyphs the app uses; rerun scripts/icons.mjs for a new one).',
+            },
+          ],
+        },
+      ],
     },
   },
 ];

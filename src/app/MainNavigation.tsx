@@ -8,12 +8,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   MaterialDesignIcons,
   type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
+} from '../components/icons/MaterialDesignIcons';
 import { TAB_ROUTES, type MainTabParamList, type TabRouteName } from './routes';
 import { routeScreen } from './routeScreen';
-import { loadIconFont } from './iconFont';
-
-loadIconFont();
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

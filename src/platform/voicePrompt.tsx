@@ -1,7 +1,7 @@
 // One file for Android and the browser: draws the prompt that voice.ts or voice.web.ts asks for.
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../config/AppConfig';
 import { speechToText } from './voice';
 import type { SpeechPrompt } from './voice.types';

@@ -10,7 +10,7 @@ import App from '../App';
 import { navigationRef } from '../navigationRef';
 
 // The tab icons stand in as named views, so a test can tell which icon a tab shows.
-jest.mock('@react-native-vector-icons/material-design-icons', () => {
+jest.mock('../../components/icons/MaterialDesignIcons', () => {
   const { View } = require('react-native');
   const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
   return { MaterialDesignIcons: Icon };

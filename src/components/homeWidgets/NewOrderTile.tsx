@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import {
   MaterialDesignIcons,
   type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
+} from '../icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 
 export interface NewOrderTileProps {

@@ -1,7 +1,6 @@
-// Browser version: the page needs an @font-face for the tab icons' font; on Android (iconFont.ts) the font is an app asset.
-// The bundler hands the font file's address back as a module, default export or plain text.
-const asset: string | { default: string } = require('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf');
-const fontUrl = typeof asset === 'string' ? asset : asset.default;
+// Browser version: the page needs an @font-face for the icons' font; on Android (iconFont.ts) the font is an app asset.
+// The browser fetches the font only once an icon is drawn, so registering it costs nothing before then.
+import fontUrl from './MaterialDesignIcons.woff2';
 
 const FONT_FAMILY = 'MaterialDesignIcons';
 
@@ -11,6 +10,6 @@ export function loadIconFont(): void {
   }
   const style = document.createElement('style');
   style.id = 'wrenchdesk-icon-font';
-  style.textContent = `@font-face { font-family: ${FONT_FAMILY}; src: url(${JSON.stringify(fontUrl)}) format('truetype'); }`;
+  style.textContent = `@font-face { font-family: ${FONT_FAMILY}; src: url(${JSON.stringify(fontUrl)}) format('woff2'); font-display: block; }`;
   document.head.appendChild(style);
 }

@@ -1,7 +1,7 @@
 /** The product's mark: a wrench badge beside the name. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 
 export interface BrandMarkProps {

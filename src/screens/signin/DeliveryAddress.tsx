@@ -5,7 +5,7 @@
 import { parseJsonRecord } from '../../api/jsonRecord';
 import React, { useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { AppConfig } from '../../config/AppConfig';

@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { fetchfrequentpurchaseditems } from '../../../api/masterLoaders';
 import { showToast } from '../../../api/toast';
 import { validateJWTDateTime } from '../../../services/tokenCheck';

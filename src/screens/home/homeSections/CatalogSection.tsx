@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { SectionTitle } from '../../../components/homeWidgets';
 import { HOME_TEXTS } from '../homeTexts';
 import { CatalogPicture } from './CatalogPicture';

@@ -17,7 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { fetchBtobCustomerById } from '../../../api/customerRecords';
 import { fetchCurrentOffers, fetchPromotions } from '../../../api/offers';
 import { responseBody, responseList } from '../../../api/outcome';

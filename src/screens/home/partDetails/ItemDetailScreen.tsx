@@ -7,7 +7,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { validateJWTDateTime } from '../../../services/tokenCheck';
