@@ -5,7 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { Alert, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { freeflowVehicleNumSearch } from '../../api/knowledgeBase';
 import { showToast } from '../../api/toast';

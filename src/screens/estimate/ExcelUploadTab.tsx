@@ -4,7 +4,7 @@
  */
 import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { excelTemplateUrl, readStoredFile, saveSalesOrder, uploadEstimateFile } from '../../api/estimates';
 import { showToast } from '../../api/toast';
 import { AppConfig } from '../../config/AppConfig';
