@@ -78,3 +78,36 @@ test('an Excel sheet chosen from a file is uploaded, read back and saved as an e
     await session.stop();
   }
 });
+
+test('a voice clip recorded with the fake microphone is uploaded and saved as an estimate', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    const tile = labelled(page, 'Voice Recording');
+    await tile.waitFor({ timeout: 20000 });
+    await tile.click();
+    await visible(page, 'Record Your Order Details and Upload').waitFor({ timeout: 15000 });
+    await labelled(page, 'OES2').click();
+    await labelled(page, 'recordbtn').click();
+    await visible(page, 'START').click();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/estimate-voice-recording.png' });
+    await visible(page, 'STOP').click();
+    await labelled(page, 'uploadvoice').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: '/tmp/estimate-voice-clip.png' });
+    await labelled(page, 'uploadvoice').click();
+    await visible(page, 'orderSucess').waitFor({ timeout: 15000 });
+
+    const [estimate] = standIn.state.db.salesOrders;
+    assert.equal(estimate.orderType, 'VOICE_ORDER');
+    assert.equal(estimate.salesOrderItems[0].matName, 'Voice Clip');
+    assert.equal(estimate.salesOrderItems[0].materialType, 'OES');
+    const stored = standIn.state.db.uploads[estimate.salesOrderItems[0].itemImgFileName];
+    assert.equal(stored.type, 'audio/mpeg');
+    assert.ok(stored.bytes.length > 100);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

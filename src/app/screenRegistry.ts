@@ -65,7 +65,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   estimateCreatByCar: () => (require('../screens/estimate/EstimateByCar') as typeof import('../screens/estimate/EstimateByCar')).default,
   estimateCreatBulk: () => (require('../screens/estimate/EstimateBulkScreen') as typeof import('../screens/estimate/EstimateBulkScreen')).default,
   estimateCreatVinNumber: placeholderScreen,
-  orderEnquiryCreateWithVoiceRecord: placeholderScreen,
+  orderEnquiryCreateWithVoiceRecord: () => (require('../screens/estimate/VoiceOrderEnquiryScreen') as typeof import('../screens/estimate/VoiceOrderEnquiryScreen')).default,
   estimateCreatByCarInsurance: () => (require('../screens/estimate/EstimateByCar') as typeof import('../screens/estimate/EstimateByCar')).EstimateByCarInsurance,
   salesOrderConfirmInsurance: placeholderScreen,
 
