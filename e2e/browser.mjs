@@ -23,6 +23,17 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
+/**
+ * Where a screenshot of this run goes: a folder of the run under
+ * test-results/shots/ (e2e/run.mjs names it for all its test files), never a
+ * fixed path that two runs would overwrite.
+ */
+export function shotPath(name) {
+  process.env.WRENCHDESK_SHOTS_DIR ??= path.join(ROOT, 'test-results/shots', new Date().toISOString().replace(/[:.]/g, '-'));
+  fs.mkdirSync(process.env.WRENCHDESK_SHOTS_DIR, { recursive: true });
+  return path.join(process.env.WRENCHDESK_SHOTS_DIR, `${name}.png`);
+}
+
 /** Flags of every headless run (Playwright itself turns the sandbox off). */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',

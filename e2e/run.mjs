@@ -14,5 +14,14 @@ const dir = path.join(ROOT, 'e2e/tests');
 const files = fs.readdirSync(dir).filter(f => f.endsWith('.test.mjs')).sort().map(f => path.join(dir, f));
 const filter = process.argv.slice(2).filter(a => !a.startsWith('--'));
 const chosen = filter.length ? files.filter(f => filter.some(x => f.includes(x))) : files;
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...chosen], { stdio: 'inherit', cwd: ROOT });
+// One folder of screenshots per run, shared by its test files.
+const shots = process.env.WRENCHDESK_SHOTS_DIR ?? path.join(ROOT, 'test-results/shots', new Date().toISOString().replace(/[:.]/g, '-'));
+const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...chosen], {
+  stdio: 'inherit',
+  cwd: ROOT,
+  env: { ...process.env, WRENCHDESK_SHOTS_DIR: shots },
+});
+if (fs.existsSync(shots)) {
+  console.log(`# screenshots: ${path.relative(ROOT, shots)}`);
+}
 process.exit(run.status ?? 1);

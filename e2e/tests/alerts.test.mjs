@@ -2,7 +2,7 @@
 // offer package that is already in the cart.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from '../browser.mjs';
+import { startSession, shotPath } from '../browser.mjs';
 import { labelled, signIn, visible } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
@@ -17,7 +17,7 @@ test('a mobile number that cannot be a workshop\'s is refused in an alert that s
     await box.fill('5876543210');
     const dialog = page.getByRole('alertdialog', { name: 'Invalid Mobile Number' });
     await dialog.waitFor({ timeout: TIMEOUT });
-    await page.screenshot({ path: '/tmp/alert-signin.png' });
+    await page.screenshot({ path: shotPath('alert-signin') });
 
     // Not cancelable: neither Escape nor a tap beside it closes it.
     await page.keyboard.press('Escape');
@@ -52,7 +52,7 @@ test('an offer package already in the cart is told in an alert', async () => {
     const dialog = page.getByRole('alertdialog', { name: 'Item already present' });
     await dialog.waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/alert-offer.png' });
+    await page.screenshot({ path: shotPath('alert-offer') });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(await visible(page, 'Offer Order').count(), 0);

@@ -2,7 +2,7 @@
 // package paid through the simulated gateway checkout or left there unpaid.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from '../browser.mjs';
+import { startSession, shotPath } from '../browser.mjs';
 import { answer, labelled, openOfferCheckout, putBrakeKitInCart, searchOnHome, signIn, visible, waitUntil } from '../helpers.mjs';
 
 /** Home search "brake pad", the questions, the first part, Add to Cart, then the cart icon. */
@@ -29,7 +29,7 @@ test('a part searched on Home is saved from the checkout screen as an estimate',
     await visible(page, 'Sales Order').waitFor();
     await visible(page, 'GST Number : 29ABCDE1234F1Z5').waitFor();
     await page.getByTestId('estimate-0-number').fill('ka01ab1234');
-    await page.screenshot({ path: '/tmp/checkout.png' });
+    await page.screenshot({ path: shotPath('checkout') });
 
     await visible(page, 'SAVE').click();
     await visible(page, 'orderSucess').waitFor({ timeout: 15000 });

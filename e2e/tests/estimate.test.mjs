@@ -3,7 +3,7 @@
 // recorded with the fake microphone and saved.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from '../browser.mjs';
+import { startSession, shotPath } from '../browser.mjs';
 import { labelled, signIn, visible } from '../helpers.mjs';
 
 test('an estimate by car: registration lookup, a part from the search, SAVE at the checkout', async () => {
@@ -20,15 +20,15 @@ test('an estimate by car: registration lookup, a part from the search, SAVE at t
     await visible(page, 'MA3EWDE1S00123456').waitFor();
     await labelled(page, 'enterthepart').fill('brake pad');
     await labelled(page, 'itemsearch').click();
-    await page.screenshot({ path: '/tmp/estimate-car-search.png' });
+    await page.screenshot({ path: shotPath('estimate-car-search') });
     await visible(page, 'OEM').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: '/tmp/estimate-car-results.png' });
+    await page.screenshot({ path: shotPath('estimate-car-results') });
     await labelled(page, 'oem0').click();
     await page.waitForTimeout(1300);
     await labelled(page, 'QTY').fill('2');
     await labelled(page, 'ADDTOCART').click();
     await visible(page, 'Item added to cart').waitFor({ timeout: 5000 });
-    await page.screenshot({ path: '/tmp/estimate-car-added.png' });
+    await page.screenshot({ path: shotPath('estimate-car-added') });
     await labelled(page, 'cart').click();
     await visible(page, 'Cart(1)').waitFor({ timeout: 15000 });
     await visible(page, 'SAVE').click();
@@ -65,7 +65,7 @@ test('an Excel sheet chosen from a file is uploaded, read back and saved as an e
       buffer: Buffer.from(template),
     });
     await visible(page, 'orderSucess').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: '/tmp/estimate-excel-saved.png' });
+    await page.screenshot({ path: shotPath('estimate-excel-saved') });
 
     const [estimate] = standIn.state.db.salesOrders;
     assert.equal(estimate.orderEnqCategory, 'DATA_UPLOAD');

@@ -2,7 +2,7 @@
 // without the browser's focus ring. Screenshots of each screen are left in /tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from '../browser.mjs';
+import { startSession, shotPath } from '../browser.mjs';
 import { labelled, putBrakeKitInCart, signIn, visible } from '../helpers.mjs';
 
 const APP_FACES = ['Inter-Black', 'Inter', 'Poppins', 'MaterialDesignIcons'];
@@ -29,7 +29,7 @@ function textsInOtherFaces(page) {
 }
 
 async function expectAppFaces(page, screen) {
-  await page.screenshot({ path: `/tmp/look-${screen}.png` });
+  await page.screenshot({ path: shotPath(`look-${screen}`) });
   assert.deepEqual(await textsInOtherFaces(page), [], screen);
 }
 
@@ -76,7 +76,7 @@ test('the tab labels are not clipped and a focused input shows no browser focus 
 
     await signIn(session);
     await page.getByRole('tab', { name: 'Homebtn' }).waitFor({ timeout: 20000 });
-    await page.screenshot({ path: '/tmp/look-tabs.png' });
+    await page.screenshot({ path: shotPath('look-tabs') });
     const labels = await page.evaluate(() =>
       [...document.querySelectorAll('[role=tab]')].map(tab => {
         const label = [...tab.querySelectorAll('*')].find(node => node.children.length === 0 && node.textContent.trim() !== '' && !/[\uE000-\uF8FF\u{F0000}-\u{FFFFF}]/u.test(node.textContent));

@@ -2,7 +2,7 @@
 // and orders.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from '../browser.mjs';
+import { startSession, shotPath } from '../browser.mjs';
 import { labelled, signIn, visible } from '../helpers.mjs';
 
 const two = n => String(n).padStart(2, '0');
@@ -32,14 +32,14 @@ test('the order list shows today’s estimate, searches a wider range and keeps 
     await labelled(page, 'From Date').fill(isoDay(-7));
     await page.getByRole('button', { name: 'SEARCH', exact: true }).click();
     await visible(page, 'SO900002').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: '/tmp/orders-list.png' });
+    await page.screenshot({ path: shotPath('orders-list') });
 
     await page.getByRole('tab', { name: 'CONFIRMED' }).click();
     await visible(page, 'PO900001').waitFor({ timeout: 15000 });
     await labelled(page, 'From Date').fill(isoDay(-7));
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await visible(page, 'PO900007').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: '/tmp/orders-confirmed.png' });
+    await page.screenshot({ path: shotPath('orders-confirmed') });
 
     await labelled(page, 'Order PO900007').click();
     await visible(page, 'Order Items').waitFor({ timeout: 15000 });
@@ -61,7 +61,7 @@ test('an order is followed in the status tracker and placed again with a changed
     await labelled(page, 'Order PO900001').click();
     await visible(page, 'Status Tracker').waitFor({ timeout: 15000 });
     await labelled(page, 'OPEN current').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: '/tmp/order-tracker.png' });
+    await page.screenshot({ path: shotPath('order-tracker') });
 
     await visible(page, 'VIEW DETAILS').click();
     await visible(page, 'Order Items').waitFor({ timeout: 15000 });
@@ -69,7 +69,7 @@ test('an order is followed in the status tracker and placed again with a changed
     await labelled(page, 'More 13780M68K00').waitFor({ timeout: 15000 });
     await labelled(page, 'More 13780M68K00').click();
     await visible(page, '₹ 840.00').waitFor();
-    await page.screenshot({ path: '/tmp/order-repeat.png' });
+    await page.screenshot({ path: shotPath('order-repeat') });
     await visible(page, 'SAVE').click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Repeat Order Sucessfully Created' });

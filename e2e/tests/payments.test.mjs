@@ -2,7 +2,7 @@
 // and what was not recorded is recorded again from the screen, never paid again.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from '../browser.mjs';
+import { startSession, shotPath } from '../browser.mjs';
 import { labelled, openOfferCheckout, putBrakeKitInCart, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
@@ -50,7 +50,7 @@ test('a verification that cannot be read is told as a payment being confirmed, n
 
     const dialog = page.getByRole('alertdialog', { name: 'Payment Being Confirmed' });
     await dialog.waitFor({ timeout: 20000 });
-    await page.screenshot({ path: '/tmp/payment-confirming.png' });
+    await page.screenshot({ path: shotPath('payment-confirming') });
     assert.equal(reads, 4);
     assert.deepEqual(standIn.state.db.accountTransactions, []);
     await dialog.getByRole('button', { name: 'OK' }).click();
@@ -77,7 +77,7 @@ test('a paid payment whose ledger entry was lost is recorded again from the scre
 
     const dialog = page.getByRole('alertdialog', { name: 'Payment Received' });
     await dialog.waitFor({ timeout: TIMEOUT });
-    await page.screenshot({ path: '/tmp/payment-unrecorded.png' });
+    await page.screenshot({ path: shotPath('payment-unrecorded') });
     const { db } = standIn.state;
     assert.equal(db.accountTransactions.length, 1);
     await dialog.getByRole('button', { name: 'Record Again' }).click();

@@ -2,7 +2,7 @@
 // list, a part's details and a line in the estimate cart.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from '../browser.mjs';
+import { startSession, shotPath } from '../browser.mjs';
 import { answer, searchOnHome, signIn, visible } from '../helpers.mjs';
 
 test('a search on Home asks its questions, lists the parts and adds one to the estimate cart', async () => {
@@ -23,12 +23,12 @@ test('a search on Home asks its questions, lists the parts and adds one to the e
       ['Pad Set, Front Brake', 'Disc Brake Pad Set, Front', 'Front Disc Brake Pad', 'Front Disc Pad Set'],
     );
     await visible(page, '₹1850/-').waitFor();
-    await page.screenshot({ path: '/tmp/search.png' });
+    await page.screenshot({ path: shotPath('search') });
 
     await visible(page, 'Pad Set, Front Brake').click();
     await visible(page, 'Compatibility').waitFor({ timeout: 15000 });
     await visible(page, '55810M68K00').waitFor();
-    await page.screenshot({ path: '/tmp/detail.png' });
+    await page.screenshot({ path: shotPath('detail') });
 
     assert.equal(await visible(page, '(1)').count(), 0);
     await visible(page, 'Add to Cart').click();

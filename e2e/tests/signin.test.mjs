@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from '../browser.mjs';
+import { startSession, shotPath } from '../browser.mjs';
 import { askForCode, enterCode, signIn } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
@@ -14,12 +14,12 @@ test('a workshop signs in, accepts the terms, and is still signed in after a rel
   const session = await startSession();
   const { page, serverLog, errors } = session;
   try {
-    await signIn(session, '9123456780', { loginShot: '/tmp/login.png', codeShot: '/tmp/otp.png' });
+    await signIn(session, '9123456780', { loginShot: shotPath('login'), codeShot: shotPath('otp') });
 
     await page.getByText('I agree with terms of use').waitFor({ timeout: TIMEOUT });
     const frame = page.frameLocator('iframe[title="Terms of Service"]');
     await frame.getByRole('heading', { name: 'Terms and Conditions' }).waitFor({ timeout: TIMEOUT });
-    await page.screenshot({ path: '/tmp/terms.png' });
+    await page.screenshot({ path: shotPath('terms') });
     await page.getByRole('checkbox', { name: 'I agree with terms of use' }).click();
     await page.getByRole('button', { name: 'I Accept' }).click();
     await page.getByText('Terms Sucessfully Accepted').waitFor({ timeout: TIMEOUT });
