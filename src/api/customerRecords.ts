@@ -4,6 +4,7 @@
  * `services/customerRecords`' part.
  */
 import { parseJsonRecord } from './jsonRecord';
+import { codeText } from './readers';
 import { AppConfig } from '../config/AppConfig';
 import type { BtobCustomer, CompanyBranch, Id, WarehouseEntry } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl, type CallOutcome } from './http';
@@ -56,9 +57,9 @@ export function parseCompanyBranch(text: string | null | undefined): CompanyBran
   return parseJsonRecord<CompanyBranch>(text);
 }
 
-/** The promo codes granted to the workshop (`offerPromoCode`, joined by ","). */
-export function grantedPromoCodes(offerPromoCode: string | null | undefined): string[] {
-  return (offerPromoCode ?? '')
+/** The promo codes granted to the workshop (`offerPromoCode`, joined by ","; a lone code may come as a number). */
+export function grantedPromoCodes(offerPromoCode: unknown): string[] {
+  return codeText(offerPromoCode)
     .split(',')
     .map(code => code.trim())
     .filter(code => code !== '');

@@ -4,6 +4,7 @@
  * requests, no toasts.
  */
 import type { Envelope } from './http';
+import { isRecord, number, record, records, text } from './readers';
 import type { FreeFlowItem, FreeFlowVehicle, Id } from '../types/records';
 
 /** An answer option of a knowledge-base question. */
@@ -58,9 +59,6 @@ export type KnowledgeBaseEnd = 'answered' | 'refused' | 'failed';
 
 const INTERNAL_ERROR = 'Internal Error.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const statusOf = (envelope: Envelope<unknown>) => envelope.RESPONSE_HEADER?.responseStatus;
 const messageOf = (envelope: Envelope<unknown>) => envelope.RESPONSE_HEADER?.responseMessage;
 
@@ -75,7 +73,7 @@ export type SearchReplyRoute =
  * non-record body reads as a body without `result`.
  */
 export function routeSearchReply(envelope: Envelope<unknown>): SearchReplyRoute {
-  const body: FreeFlowSearchReply = isRecord(envelope.RESPONSE_BODY) ? envelope.RESPONSE_BODY : {};
+  const body = readSearchReply(envelope.RESPONSE_BODY);
   const hasQuestion = isRecord(body.result) && isRecord(body.result.question);
   if (!hasQuestion || statusOf(envelope) === 'SUCCESS') {
     return { route: 'hand-on', body };
@@ -83,14 +81,11 @@ export function routeSearchReply(envelope: Envelope<unknown>): SearchReplyRoute 
   return { route: 'refused', isInternalError: statusOf(envelope) === 'ERROR' && messageOf(envelope) === INTERNAL_ERROR };
 }
 
-const mrpOf = (item: FreeFlowItem): number => {
-  const mrp = Number(item.mrp ?? 0);
-  // A text that is no number would make the order depend on the engine's sort.
-  return Number.isNaN(mrp) ? 0 : mrp;
-};
+// A text that is no number would make the order depend on the engine's sort.
+const mrpOf = (item: FreeFlowItem): number => number(item.mrp);
 
-/** A part without an origin sorts after every "oem" and "aftermarket" part. */
-const originOf = (item: FreeFlowItem): string => item.brand?.origin ?? '';
+/** A part without an origin (or with one that is not a text) sorts after every "oem" and "aftermarket" part. */
+const originOf = (item: FreeFlowItem): string => text(item.brand?.origin);
 
 /**
  * Groups by origin in descending text order ("oem" before "aftermarket"),
@@ -105,13 +100,7 @@ export function sortFreeFlowItems(items: readonly FreeFlowItem[]): FreeFlowItem[
     .map(entry => entry.item);
 }
 
-const itemsOf = (envelope: Envelope<unknown>): FreeFlowItem[] => {
-  const body = envelope.RESPONSE_BODY;
-  if (!isRecord(body) || !Array.isArray(body.items)) {
-    return [];
-  }
-  return body.items.filter(isRecord) as FreeFlowItem[];
-};
+const itemsOf = (envelope: Envelope<unknown>): FreeFlowItem[] => records<FreeFlowItem>(record(envelope.RESPONSE_BODY)?.items);
 
 /** The parts of a category and configuration, ordered; any other reply gives none. */
 export function partListFromReply(envelope: Envelope<unknown>): FreeFlowItem[] {
@@ -158,7 +147,52 @@ export function answerPathIds(answer: string): AnswerPathIds {
   return { categoryId: idOfSegment(segments[0]), configurationId: idOfSegment(segments[1]) };
 }
 
-/** Each part with `materialType` set to its `brand.origin`, as the search screens keep them. */
+/** Each part with `materialType` set to its `brand.origin` (when that is a text), as the search screens keep them. */
 export function withMaterialType(items: readonly FreeFlowItem[]): FreeFlowItem[] {
-  return items.map(item => ({ ...item, materialType: item.brand?.origin }));
+  return items.map(item => ({ ...item, materialType: text(item.brand?.origin, undefined) }));
+}
+
+const readOption = (row: Record<string, unknown>): FreeFlowOption => {
+  const action = record(row.action);
+  return {
+    id: row.id as FreeFlowOption['id'],
+    content: text(row.content, undefined),
+    image: text(row.image, undefined),
+    action: action && { select: text(action.select, undefined) },
+  };
+};
+
+const readFilter = (row: Record<string, unknown>): FreeFlowFilter => {
+  const action = record(row.action);
+  return { type: text(row.type, undefined), name: text(row.name, undefined), action: action && { clear: text(action.clear, undefined) } };
+};
+
+/**
+ * The search reply as the flow reads it: a question, its options and the
+ * filters, each field of the wrong type read as absent and rows that are not
+ * records left out. A body that is not a record reads as one without `result`.
+ */
+export function readSearchReply(body: unknown): FreeFlowSearchReply {
+  const result = record(body)?.result;
+  if (!isRecord(result)) {
+    return {};
+  }
+  const question = record(result.question);
+  // Unknown members stay, so an empty result still reads as empty.
+  const read: Record<string, unknown> = {
+    ...result,
+    question: question && {
+      content: text(question.content, undefined),
+      queryName: text(question.queryName, undefined),
+      options: Array.isArray(question.options) ? records(question.options).map(readOption) : undefined,
+    },
+    filters: Array.isArray(result.filters) ? records(result.filters).map(readFilter) : undefined,
+    answer: text(result.answer, undefined),
+  };
+  for (const key of ['question', 'filters', 'answer']) {
+    if (read[key] === undefined) {
+      delete read[key];
+    }
+  }
+  return { result: read as FreeFlowSearchResult };
 }

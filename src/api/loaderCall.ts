@@ -5,6 +5,7 @@
  * one it uses, so that no caller is left waiting behind its spinner.
  */
 import { getEnvelope, logCallFailure, type Envelope } from './http';
+import { record, records } from './readers';
 
 /**
  * Completion of a shared loader. `isLoaded` is false when `result` is only
@@ -57,14 +58,12 @@ export async function runLoader<Body, Result>(
   }
 }
 
-/** A reply body read as a list: anything that is not a list is an empty one. */
-export function bodyList<T>(envelope: Envelope<T[]>): T[] {
-  const body = envelope.RESPONSE_BODY;
-  return Array.isArray(body) ? body : [];
+/** A reply body read as a list of records: anything that is not a list is an empty one, and rows that are no records (null) are left out. */
+export function bodyList<T extends object>(envelope: Envelope<T[]>): T[] {
+  return records<T>(envelope.RESPONSE_BODY);
 }
 
 /** A reply body read as one record: anything that is not an object is no record. */
 export function bodyRecord<T extends object>(envelope: Envelope<T>): T | undefined {
-  const body = envelope.RESPONSE_BODY;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body : undefined;
+  return record<T>(envelope.RESPONSE_BODY);
 }

@@ -13,6 +13,7 @@ import type {
   NintyMinutesModel,
   VehicleMakeEntry,
 } from '../types/records';
+import { text } from './readers';
 import { discountedPrice, discountFor } from './regionalPrice';
 
 const quantity = (value: Amount | undefined): number => {
@@ -114,14 +115,14 @@ export function addFilterMakesAndModels(
   vehicleMakes: VehicleMakeEntry[],
 ): void {
   for (const item of items) {
-    for (const piece of (item.vehicleMake ?? '').split(',')) {
+    for (const piece of text(item.vehicleMake).split(',')) {
       const name = piece.trim();
       if (name !== '' && !makeList.some(entry => entry.vehicleMake === name)) {
         // No `url` until a vehicle make of that name lends its logo: the tile shows the fallback picture.
         makeList.push({ vehicleMake: name });
       }
     }
-    for (const piece of (item.vehicleModel ?? '').split(',')) {
+    for (const piece of text(item.vehicleModel).split(',')) {
       if (piece !== '' && !modelList.some(entry => entry.vehicleModel === piece)) {
         modelList.push({ vehicleModel: piece });
       }

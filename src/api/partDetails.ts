@@ -7,6 +7,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id, MaterialMST } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, responseBody, restUrl } from './http';
+import { record, records } from './readers';
 
 export type DetailRecord<T> =
   | { kind: 'found'; record: T }
@@ -15,8 +16,7 @@ export type DetailRecord<T> =
   /** Nothing to show: a failed request (logged), a refusal or a reply without a record. */
   | { kind: 'none' };
 
-const isRecord = <T>(value: T | undefined): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = <T>(value: T | undefined): value is T => record(value) !== undefined;
 
 /** The part record a GET of `url` brings; `what` names the part in the log line of a refusal. */
 async function fetchDetailRecord<T extends object>(url: string, what: string): Promise<DetailRecord<T>> {
@@ -50,34 +50,35 @@ export function fetchSmartSearchDetail<T extends object>(id: Id): Promise<Detail
 }
 
 /** The compatibility rows of a catalogue part by its code; undefined for a failed call or a reply that is no list. */
-export async function fetchMaterialCompatibility<T>(matCode: string | undefined): Promise<T[] | undefined> {
+export async function fetchMaterialCompatibility<T extends object>(matCode: string | undefined): Promise<T[] | undefined> {
   const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.COMPATIBLEITEMSLIST, ConfigProperties.COMPANY_BRANC_ID, '', '', '', '', matCode, '');
-  const outcome = await getEnvelope<T[]>(url);
+  const outcome = await getEnvelope(url);
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);
     return undefined;
   }
   const rows = responseBody(outcome);
-  return Array.isArray(rows) ? rows : undefined;
+  // Rows that are no records (null) are left out.
+  return Array.isArray(rows) ? records<T>(rows) : undefined;
 }
 
-/** The rows of a "SUCCESS" reply whose body lists at least one; otherwise none. */
-async function loadItems<T>(url: string): Promise<T[] | undefined> {
-  const outcome = await getEnvelope<{ items?: T[] }>(url);
+/** The record rows of a "SUCCESS" reply whose body lists at least one; otherwise none. */
+async function loadItems<T extends object>(url: string): Promise<T[] | undefined> {
+  const outcome = await getEnvelope(url);
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);
     return undefined;
   }
-  const items = isSuccess(outcome) ? responseBody(outcome)?.items : undefined;
-  return Array.isArray(items) && items.length > 0 ? items : undefined;
+  const items = isSuccess(outcome) ? records<T>(record(responseBody(outcome))?.items) : [];
+  return items.length > 0 ? items : undefined;
 }
 
 /** The vehicles a knowledge-base part fits. */
-export function fetchSmartSearchCompatibility<T>(id: Id | undefined): Promise<T[] | undefined> {
+export function fetchSmartSearchCompatibility<T extends object>(id: Id | undefined): Promise<T[] | undefined> {
   return loadItems<T>(restUrl(AppConfig.BASE_URL, AppConfig.APIS.FREE_FLOW_CLICKED_COMPATABILITY_ITEM, id));
 }
 
 /** The parts that may replace a knowledge-base part. */
-export function fetchSmartSearchAlternates<T>(id: Id | undefined): Promise<T[] | undefined> {
+export function fetchSmartSearchAlternates<T extends object>(id: Id | undefined): Promise<T[] | undefined> {
   return loadItems<T>(restUrl(AppConfig.BASE_URL, AppConfig.APIS.FREE_FLOW_CLICKED_ALTERNATE_ITEM, id));
 }

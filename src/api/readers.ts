@@ -18,9 +18,15 @@ export function isRecord(value: unknown): value is JsonRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** A text field; anything else is `fallback` (the empty text by default). */
-export function text(value: unknown, fallback = ''): string {
-  return typeof value === 'string' ? value : fallback;
+/**
+ * A text field; anything else is `fallback`, the empty text by default
+ * (`text(value, undefined)` keeps an optional field optional).
+ */
+export function text(value: unknown): string;
+export function text<F>(value: unknown, fallback: F): string | F;
+export function text(value: unknown, ...fallback: [unknown?]): unknown {
+  // Read from the rest list: an explicit undefined fallback must not turn into the default.
+  return typeof value === 'string' ? value : fallback.length > 0 ? fallback[0] : '';
 }
 
 /**
@@ -28,11 +34,16 @@ export function text(value: unknown, fallback = ''): string {
  * (part numbers, promo codes, ids): a finite number is written out, anything
  * else that is not a text is `fallback`.
  */
-export function codeText(value: unknown, fallback = ''): string {
+export function codeText(value: unknown): string;
+export function codeText<F>(value: unknown, fallback: F): string | F;
+export function codeText(value: unknown, ...fallback: [unknown?]): unknown {
   if (typeof value === 'string') {
     return value;
   }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return fallback.length > 0 ? fallback[0] : '';
 }
 
 // Plain decimal notation only: "0x1A", "₹310", "Infinity" and "" are not numbers here.

@@ -3,21 +3,20 @@
  * price list that warehouse uses, which discount a part gets from it, and the
  * resulting "Your Price".
  */
+import { amount, codeText, number, text } from './readers';
 import type { Amount, GenericMaster, Id, MaterialPriceMST, WarehouseEntry } from '../types/records';
 
 /**
  * The first warehouse whose region equals the workshop's, letter case aside.
  * A warehouse or workshop without a region never matches.
  */
-export function findRegionalWarehouse(
-  warehouses: WarehouseEntry[],
-  region: string | null | undefined,
-): WarehouseEntry | undefined {
-  if (!region) {
+export function findRegionalWarehouse(warehouses: readonly WarehouseEntry[], region: unknown): WarehouseEntry | undefined {
+  // A region that is not a text (a number, say) names no region.
+  const wanted = text(region).toUpperCase();
+  if (!wanted) {
     return undefined;
   }
-  const wanted = region.toUpperCase();
-  return warehouses.find(warehouse => !!warehouse.region && warehouse.region.toUpperCase() === wanted);
+  return warehouses.find(warehouse => text(warehouse.region) !== '' && text(warehouse.region).toUpperCase() === wanted);
 }
 
 /**
@@ -29,8 +28,9 @@ export function priceListNumberOf(rows: GenericMaster[], warehouseId: Id | null 
   if (warehouseId === undefined || warehouseId === null) {
     return undefined;
   }
-  const row = rows.find(candidate => candidate.genericMasterValue1 !== undefined && String(candidate.genericMasterValue1) === String(warehouseId));
-  return row?.genericMasterValue2;
+  const wanted = codeText(warehouseId);
+  const row = rows.find(candidate => wanted !== '' && codeText(candidate.genericMasterValue1) === wanted);
+  return codeText(row?.genericMasterValue2, undefined);
 }
 
 export const ALL_SUB_CATEGORIES = 'ALL';
@@ -57,13 +57,6 @@ export function discountFor(
   return discount;
 }
 
-const asNumber = (value: Amount | null | undefined): number => (value === undefined || value === null || value === '' ? 0 : Number(value));
-
-// A discount that is not a number would turn every price into "NaN".
-const asPercent = (value: Amount | null | undefined): number => {
-  const percent = asNumber(value);
-  return Number.isFinite(percent) ? percent : 0;
-};
 
 /**
  * "Your Price": MRP − MRP × discount ÷ 100, in that order, written with two
@@ -71,7 +64,8 @@ const asPercent = (value: Amount | null | undefined): number => {
  * up). An absent or empty discount counts as none.
  */
 export function discountedPrice(mrp: Amount | null | undefined, discount: Amount | null | undefined): string {
-  const price = asNumber(mrp);
-  const percent = asPercent(discount);
+  // A junk MRP ("abc", "₹310", negative) is none; a discount that is not a number would turn every price into "NaN".
+  const price = amount(mrp);
+  const percent = number(discount);
   return (price - (price * percent) / 100).toFixed(2);
 }

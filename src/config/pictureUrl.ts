@@ -4,11 +4,12 @@
  * adding a "/" would break addresses the server considers correct.
  */
 import { AppConfig } from './AppConfig';
+import { text } from '../api/readers';
 
-type Part = string | null | undefined;
+/** A part as the reply holds it: anything but a text (missing, null, a number) counts as empty. */
+type Part = unknown;
 
-// A missing part counts as empty rather than becoming the text "undefined".
-const join = (...parts: Part[]): string => parts.map(part => part ?? '').join('');
+const join = (...parts: Part[]): string => parts.map(part => text(part)).join('');
 
 /**
  * A record that carries its own picture host (vehicle makes, user profile
@@ -31,6 +32,6 @@ export function vehiclePictureUrl(folderPath: Part, fileName: Part): string {
 
 /** An offer's picture; some offers name a full address of their own instead of a file. */
 export function offerPictureUrl(offer: { mediaFolderPath?: Part; offerImageFileName?: Part }): string {
-  const file = offer.offerImageFileName ?? '';
+  const file = text(offer.offerImageFileName);
   return file.includes('https') ? file : imagePictureUrl(offer.mediaFolderPath, file);
 }

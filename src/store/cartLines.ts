@@ -18,6 +18,7 @@ import type {
   TaxMaster,
   VehicleConfiguration,
 } from '../types/records';
+import { text as readText } from '../api/readers';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -344,7 +345,7 @@ const picturesOf = (input: ByCarLineInput): EstimateItem => ({
 
 /** Estimate by car, a knowledge-base part picked: priced from its MRP. */
 export function byCarPickedLine(input: ByCarLineInput, picked: PickedMaterial, yearOfMfg: string): EstimateItem {
-  const type = picked.materialType?.toUpperCase();
+  const type = readText(picked.materialType, undefined)?.toUpperCase();
   return withoutUnset({
     matName: input.partName,
     soQty: input.quantity,

@@ -1,4 +1,4 @@
-import { answerPathIds, sortFreeFlowItems, withMaterialType } from '../knowledgeBaseRules';
+import { answerPathIds, readSearchReply, sortFreeFlowItems, withMaterialType } from '../knowledgeBaseRules';
 import type { FreeFlowItem } from '../../types/records';
 
 const part = (id: string, origin: string | undefined, mrp?: number | null): FreeFlowItem => ({
@@ -67,4 +67,41 @@ it('copies brand.origin into materialType without touching the server records', 
     { id: 'b', materialType: undefined },
   ]);
   expect(received[0]).not.toHaveProperty('materialType');
+});
+
+describe('replies of the wrong type', () => {
+  it('orders parts whose origin or MRP is of the wrong type as parts without them', () => {
+    const odd = [
+      { id: 'n', brand: { origin: 5 }, mrp: 900 },
+      { id: 'o', brand: { origin: 'oem' }, mrp: 'abc' },
+      { id: 'a', brand: { origin: 'aftermarket' }, mrp: 100 },
+    ] as unknown as FreeFlowItem[];
+    expect(sortFreeFlowItems(odd).map(item => item.id)).toEqual(['o', 'a', 'n']);
+    expect(withMaterialType(odd).map(item => item.materialType)).toEqual([undefined, 'oem', 'aftermarket']);
+  });
+
+  it('reads a question without the rows that are no records and without fields of the wrong type', () => {
+    const reply = readSearchReply({
+      result: {
+        question: { content: 12, queryName: 'line', options: [null, { id: 1, content: 'Brake Pads', action: { select: 7 } }, 'x'] },
+        filters: [{ type: 'engineFuel', name: 3 }, null],
+        answer: 42,
+      },
+    });
+    expect(reply).toEqual({
+      result: {
+        question: { content: undefined, queryName: 'line', options: [{ id: 1, content: 'Brake Pads', image: undefined, action: { select: undefined } }] },
+        filters: [{ type: 'engineFuel', name: undefined, action: undefined }],
+      },
+    });
+  });
+
+  it.each([
+    ['an empty result', { result: {} }, { result: {} }],
+    ['a list for the body', [{ result: {} }], {}],
+    ['a text for the result', { result: 'none' }, {}],
+    ['an object for the options', { result: { question: { options: { 0: { content: 'x' } } } } }, { result: { question: { content: undefined, queryName: undefined, options: undefined } } }],
+  ])('reads %s', (_, body, expected) => {
+    expect(readSearchReply(body)).toEqual(expected);
+  });
 });

@@ -110,6 +110,11 @@ describe('a loader whose call brings nothing usable still completes, with an emp
     expect(warn).toHaveBeenCalled();
   });
 
+  it('hands on a coded list without its rows that are no records', async () => {
+    server.use(http.get(/\/rest\//, () => HttpResponse.json(envelope([null, { genericMasterValue1: 'KARNATAKA' }, 'x', 3]))));
+    expect(await load(done => GenericMasterLoader('0001', done))).toEqual({ result: [{ genericMasterValue1: 'KARNATAKA' }], isLoaded: true });
+  });
+
   it('completes once even when the completion itself throws', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     server.use(http.get(/getTaxList/, () => HttpResponse.json(envelope([]))));

@@ -17,6 +17,7 @@ describe('text', () => {
   it.each([...odd, ['a number', 42] as [string, unknown]])('reads %s as the empty text', (_, value) => {
     expect(text(value)).toBe('');
     expect(text(value, '-')).toBe('-');
+    expect(text(value, undefined)).toBeUndefined();
   });
 });
 
@@ -31,6 +32,7 @@ describe('codeText', () => {
     [{ code: 'X' }, ''],
   ])('reads %p as %p', (value, expected) => {
     expect(codeText(value)).toBe(expected);
+    expect(codeText(value, undefined)).toBe(expected === '' ? undefined : expected);
   });
 });
 

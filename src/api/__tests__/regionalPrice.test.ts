@@ -12,6 +12,10 @@ describe('"Your Price"', () => {
     [480, null, '480.00'],
     [1299, 18, '1065.18'],
     [480, 'n/a', '480.00'],
+    ['abc', 10, '0.00'],
+    ['₹310', 10, '0.00'],
+    ['1e400', 10, '0.00'],
+    [-480, 10, '0.00'],
   ])('MRP %p less %p %% is %p', (mrp, discount, expected) => {
     expect(discountedPrice(mrp, discount)).toBe(expected);
   });
@@ -47,8 +51,14 @@ describe('regional warehouse', () => {
     ['an unknown region finds none', 'CHENNAI', undefined],
     ['a workshop without a region finds none, not a warehouse without one', '', undefined],
     ['no region at all', undefined, undefined],
+    ['a region sent as a number finds none', 560001, undefined],
   ])('%s', (_, region, id) => {
     expect(findRegionalWarehouse(warehouses, region)?.id).toBe(id);
+  });
+
+  it('passes over warehouses whose region is not a text', () => {
+    const odd = [{ id: 'cb0209', region: 7 }, { id: 'cb0208', region: { name: 'BENGALURU' } }, ...warehouses] as unknown as typeof warehouses;
+    expect(findRegionalWarehouse(odd, 'Bengaluru')?.id).toBe('cb0201');
   });
 });
 

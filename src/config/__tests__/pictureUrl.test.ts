@@ -7,6 +7,11 @@ describe('picture addresses', () => {
     expect(imagePictureUrl('media/brands/', 'bosch.png')).toBe(`${AppConfig.IMAGE_URL}media/brands/bosch.png`);
   });
 
+  it('reads a folder or file that is not a text as empty, never as "undefined" or a number', () => {
+    expect(imagePictureUrl(12 as unknown as string, null)).toBe(AppConfig.IMAGE_URL);
+    expect(offerPictureUrl({ mediaFolderPath: 'media/', offerImageFileName: 42 as unknown as string })).toBe(`${AppConfig.IMAGE_URL}media/`);
+  });
+
   it('uses a record’s own picture host instead of IMAGE_URL', () => {
     const make = { mediaDomainUri: 'https://pictures.test/', mediaFolderPath: 'makes/' };
     expect(ownHostPictureUrl(make, 'maruti.png')).toBe('https://pictures.test/makes/maruti.png');

@@ -11,6 +11,7 @@ import { workshopVCategory } from '../../store/saveRules';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { taxSlotFor, type TaxSlotNumber } from '../../config/taxSlots';
+import { text } from '../../api/readers';
 import { hasAmount, isPresent, withoutUnset } from '../../store/cartLines';
 import type {
   Amount,
@@ -463,8 +464,9 @@ export function invoiceTotals(
 
 /** The checkout screen's regional warehouse: the first of the workshop's region. */
 export function regionalWarehouse(workshop: BtobCustomer, warehouseList: WarehouseEntry[]): WarehouseEntry | undefined {
-  const region = workshop.region?.toUpperCase();
-  return region === undefined ? undefined : warehouseList.find(row => row.region?.toUpperCase() === region);
+  // A region that is not a text (a number, say) names no region, here and in the rows.
+  const region = text(workshop.region, undefined)?.toUpperCase();
+  return region === undefined ? undefined : warehouseList.find(row => text(row.region, undefined)?.toUpperCase() === region);
 }
 
 /** Branch and warehouse an intra-state invoice is issued from. */
@@ -499,7 +501,7 @@ function invoiceWorkshop(workshop: BtobCustomer) {
     isSendNotification: 'Y' as const,
     vEmpId: workshop.vEmpId,
     vEmpName: workshop.vEmpName,
-    region: workshop.region?.toUpperCase(),
+    region: text(workshop.region, undefined)?.toUpperCase(),
     invoicedBy: workshop.name,
     regionCode: workshop.regionCode,
     customerVCategory: workshopVCategory(workshop),
@@ -536,7 +538,7 @@ export function nintyMinsInvoice(
     invoiceDt,
     invoiceStatus: 'OPEN',
     ...invoiceWorkshop(workshop),
-    gstin: workshop.gstin ? workshop.gstin.toUpperCase() : undefined,
+    gstin: text(workshop.gstin) ? text(workshop.gstin).toUpperCase() : undefined,
     city: workshop.city,
     orderId: order.id,
     whId: warehouse.whId,
@@ -586,9 +588,10 @@ export type InvoiceKind = 'intraState' | 'igst';
  * (letter case aside), IGST otherwise, none while the billing address has no state.
  */
 export function invoiceKindFor(workshop: BtobCustomer): InvoiceKind | 'no-state' {
-  const billingState = workshop.address?.state;
+  // A state that is not a text counts as none.
+  const billingState = text(workshop.address?.state);
   if (!billingState) {
     return 'no-state';
   }
-  return billingState.toUpperCase() === workshop.state?.toUpperCase() ? 'intraState' : 'igst';
+  return billingState.toUpperCase() === text(workshop.state, undefined)?.toUpperCase() ? 'intraState' : 'igst';
 }

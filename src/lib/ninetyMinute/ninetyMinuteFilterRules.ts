@@ -4,6 +4,7 @@
  * 90-minute list of one category; make and model texts are comma lists.
  */
 import { ownHostPictureUrl } from '../../config/pictureUrl';
+import { text } from '../../api/readers';
 import type {
   CategoryPicture,
   NintyMinsSelection,
@@ -63,7 +64,8 @@ export function fullMakeName(make: string): string {
  * the text, and a make shown under its long name also matches items that
  * carry only its short one ("MARUTI", "VW").
  */
-export function mentionsMake(makeText: string | undefined, make: string): boolean {
+export function mentionsMake(itemMakes: unknown, make: string): boolean {
+  const makeText = text(itemMakes);
   if (!makeText) {
     return false;
   }
@@ -74,13 +76,14 @@ export function mentionsMake(makeText: string | undefined, make: string): boolea
   return short !== undefined && makeText.includes(short);
 }
 
-const byLocale = (a: string, b: string) => a.localeCompare(b);
+// Names from replies: one that is not a text sorts as the empty text.
+const byLocale = (a: unknown, b: unknown) => text(a).localeCompare(text(b));
 
 /** One tile per distinct, non-empty common name, with the category picture of that name; sorted by name. */
 export function subCategoryTiles(items: readonly NintyMinutesItem[], pictures: readonly CategoryPicture[]): SubCategoryTile[] {
   const names: string[] = [];
   for (const item of items) {
-    const name = item.materialCommonName;
+    const name = text(item.materialCommonName);
     if (name && !names.includes(name)) {
       names.push(name);
     }
@@ -96,7 +99,7 @@ export function itemsOfSubCategory(items: readonly NintyMinutesItem[], subCatego
 
 /** The items that name at least one model. */
 export function itemsWithModels(items: readonly NintyMinutesItem[]): NintyMinutesItem[] {
-  return items.filter(item => !!item.vehicleModel);
+  return items.filter(item => text(item.vehicleModel) !== '');
 }
 
 function firstOfEachMake(makes: readonly NintyMinutesMake[]): NintyMinutesMake[] {
@@ -126,7 +129,7 @@ export function sortedByMake(makes: readonly NintyMinutesMake[]): NintyMinutesMa
  */
 export function collectItemMakes(collection: NintyMinutesMake[], items: readonly NintyMinutesItem[]): void {
   for (const item of items) {
-    for (const piece of (item.vehicleMake ?? '').split(',')) {
+    for (const piece of text(item.vehicleMake).split(',')) {
       const name = piece.trim();
       if (name !== '' && !collection.some(make => make.vehicleMake === name || make.vehicleMake === fullMakeName(name))) {
         collection.push({ vehicleMake: name });
@@ -176,10 +179,11 @@ export function modelTilesFor(
   const groups = vehicleMaster.filter(group => group.make === make);
   const rows: VehicleConfiguration[] = [];
   for (const item of items) {
-    if (!item.vehicleModel) {
+    const models = text(item.vehicleModel);
+    if (!models) {
       continue;
     }
-    const pieces = item.vehicleModel.split(',');
+    const pieces = models.split(',');
     for (const group of groups) {
       for (const piece of pieces) {
         const row = group.details.find(detail => detail.name === piece);
@@ -189,7 +193,7 @@ export function modelTilesFor(
       }
     }
   }
-  return rows.sort((a, b) => byLocale(a.name ?? '', b.name ?? ''));
+  return rows.sort((a, b) => byLocale(a.name, b.name));
 }
 
 /** The model tile's picture address. */
@@ -205,7 +209,7 @@ export function itemsOfModel(
   model: string,
 ): NintyMinutesItem[] {
   return itemsOfMake(items, subCategory, make).filter(item =>
-    (item.vehicleModel ?? '').split(',').some(piece => piece.trim() === model),
+    text(item.vehicleModel).split(',').some(piece => piece.trim() === model),
   );
 }
 
@@ -239,7 +243,7 @@ export function applyInList(items: readonly NintyMinutesItem[], choices: FilterC
   if (!isSet(selectedModel)) {
     return { kind: 'filter', shown: ofMake };
   }
-  return { kind: 'filter', shown: ofMake.filter(item => !!item.vehicleModel?.includes(selectedModel)) };
+  return { kind: 'filter', shown: ofMake.filter(item => text(item.vehicleModel, undefined)?.includes(selectedModel) === true) };
 }
 
 /** The stored selection from the choices held: an unset level is left out, a cleared one kept as "". */
@@ -314,5 +318,5 @@ export function itemsOfStoredSelection(items: readonly NintyMinutesItem[], selec
   }
   const ofMake = ofSubCategory.filter(item => mentionsMake(item.vehicleMake, chosen.selectedMake ?? ''));
   const model = chosen.selectedModel;
-  return model ? ofMake.filter(item => !!item.vehicleModel?.includes(model)) : ofMake;
+  return model ? ofMake.filter(item => text(item.vehicleModel, undefined)?.includes(model) === true) : ofMake;
 }

@@ -16,6 +16,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
 import { GenericMasterLoader, genericMasterUrl } from '../../api/masterLoaders';
 import { runLoader } from '../../api/loaderCall';
+import { records } from '../../api/readers';
 import { showToast } from '../../api/toast';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker, type SearchablePickerHeader } from '../../components/SearchablePicker';
@@ -162,7 +163,7 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
       runLoader<GenericMaster[], GenericMaster[]>(
         genericMasterUrl(ConfigProperties.stateCompanyCode),
         // A reply without a list of rows keeps the list held, as a failed load does; an empty list empties it.
-        envelope => (Array.isArray(envelope.RESPONSE_BODY) ? envelope.RESPONSE_BODY : undefined),
+        envelope => (Array.isArray(envelope.RESPONSE_BODY) ? records<GenericMaster>(envelope.RESPONSE_BODY) : undefined),
         () => [],
         (rows, isLoaded) => {
           if (isLoaded) {

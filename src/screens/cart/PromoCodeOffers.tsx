@@ -11,6 +11,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { getEnvelope, logCallFailure, responseBody } from '../../api/http';
+import { codeText, text } from '../../api/readers';
 import { showToast } from '../../api/toast';
 import type { BtobCustomer, Id, OfferPackage } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
@@ -206,12 +207,12 @@ export function OfferPackageCard({ offer, onApply }: OfferPackageCardProps) {
           style={styles.codeBox}
           onPress={askToApply}
           accessibilityRole="button"
-          accessibilityLabel={`Promo code ${offer.offerPromoCode ?? ''}`}
+          accessibilityLabel={`Promo code ${codeText(offer.offerPromoCode)}`}
         >
-          <Text style={styles.codeText}>{offer.offerPromoCode}</Text>
+          <Text style={styles.codeText}>{codeText(offer.offerPromoCode)}</Text>
         </TouchableOpacity>
       </View>
-      {offer.offerDescription ? <Text style={GlobalStyles.offerTextStyle}>{offer.offerDescription}</Text> : null}
+      {text(offer.offerDescription) ? <Text style={GlobalStyles.offerTextStyle}>{text(offer.offerDescription)}</Text> : null}
     </View>
   );
 }

@@ -20,6 +20,7 @@ import {
 import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem, SavedPosOrder } from '../../types/records';
 import type { SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
 import { twoDecimals, wholeRupees } from '../../lib/money/amounts';
+import { text } from '../../api/readers';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -120,7 +121,7 @@ export function salesOrder(input: SalesOrderInput): SalesOrder {
     vEmpId: workshop.vEmpId,
     vEmpName: workshop.vEmpName,
     salesOrderItems: lines.map(line => estimateSaveLine(line, workshop, saveTime)),
-    region: workshop.region?.toUpperCase(),
+    region: text(workshop.region, undefined)?.toUpperCase(),
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
     customerVCategory: workshopVCategory(workshop),
@@ -224,7 +225,7 @@ export function posOrder(input: PosOrderInput): PosOrder {
     posOrderItems: lines.map(line =>
       orderSaveLine(line, workshop, { shouldDropStockFields: routine === 'savePosOrder' }),
     ),
-    region: workshop.region?.toUpperCase(),
+    region: text(workshop.region, undefined)?.toUpperCase(),
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
     customerVCategory: workshopVCategory(workshop),

@@ -6,6 +6,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { restUrl } from '../../api/http';
+import { codeText, isRecord, records, text } from '../../api/readers';
 import type { Id, OfferPackage } from '../../types/records';
 
 /**
@@ -26,11 +27,12 @@ export function heldPromoCodes(offerPromoCode: string): string[] {
 
 /** The codes a workshop-record reply carries; undefined when it carries none, so the held ones stay. */
 export function promoCodesOfReply(body: unknown): string[] | undefined {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+  if (!isRecord(body)) {
     return undefined;
   }
-  const { offerPromoCode } = body as { offerPromoCode?: unknown };
-  return typeof offerPromoCode === 'string' ? heldPromoCodes(offerPromoCode) : undefined;
+  // A lone code may come as a bare number.
+  const codes = codeText(body.offerPromoCode, undefined);
+  return codes === undefined ? undefined : heldPromoCodes(codes);
 }
 
 export function customerPromoCodesUrl(workshopId: Id): string {
@@ -58,17 +60,10 @@ export function rewardOffersUrl(today: string): string {
  * lists nothing.
  */
 export function listedOffers(body: unknown, heldCodes: readonly string[]): OfferPackage[] {
-  if (!Array.isArray(body)) {
-    return [];
-  }
-  return (body as OfferPackage[]).filter(
-    offer =>
-      offer !== null &&
-      typeof offer === 'object' &&
-      typeof offer.offerPromoCode === 'string' &&
-      offer.offerPromoCode !== '' &&
-      heldCodes.includes(offer.offerPromoCode),
-  );
+  return records<OfferPackage>(body).filter(offer => {
+    const code = codeText(offer.offerPromoCode);
+    return code !== '' && heldCodes.includes(code);
+  });
 }
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -83,12 +78,12 @@ export function offerDiscountText(offer: OfferPackage): string {
 
 /** "Expires on " and the date part of `offerToDate` (before its first blank). */
 export function offerExpiryText(offer: OfferPackage): string {
-  return `Expires on ${(offer.offerToDate ?? '').split(' ')[0]}`;
+  return `Expires on ${text(offer.offerToDate).split(' ')[0]}`;
 }
 
 /** The question asked before an offer is applied. */
 export function applyOfferQuestion(offer: OfferPackage): string {
-  return `Apply Offer code ${offer.offerName ?? ''} ? `;
+  return `Apply Offer code ${text(offer.offerName)} ? `;
 }
 
 /** The listed offers without the one applied. */

@@ -4,6 +4,7 @@
  */
 import { imagePictureUrl } from '../../config/pictureUrl';
 import { isAllowedPage } from '../../platform/webView.types';
+import { text } from '../../api/readers';
 import type { OfferPackage } from '../../types/records';
 
 /** Hosts of the public video site whose pages an article may show; the web view loads nothing else. */
@@ -47,8 +48,8 @@ export type ArticleView =
   | { kind: 'videoFile'; uri: string };
 
 export function articleView(article: OfferPackage): ArticleView {
-  const file = article.offerImageFileName ?? '';
-  if ((article.offerDescription ?? '').toUpperCase() === 'IMAGE') {
+  const file = text(article.offerImageFileName);
+  if (text(article.offerDescription).toUpperCase() === 'IMAGE') {
     return { kind: 'picture', uri: imagePictureUrl(article.mediaFolderPath, file) };
   }
   if (isAllowedPage(file, VIDEO_SITE_HOSTS)) {

@@ -4,6 +4,7 @@
  * categories, the 90-minute categories, and the reward rule of the
  * 90-minute cart.
  */
+import { text } from '../../api/readers';
 import { offerPictureUrl } from '../../config/pictureUrl';
 import type { Amount, GenericMaster, OfferPackage, ProductBrand, TopCategory } from '../../types/records';
 
@@ -94,7 +95,7 @@ export function redeemValueOf(offers: readonly OfferPackage[]): RedeemValue | un
   return rule;
 }
 
-const isFeatured = (brand: ProductBrand): boolean => (brand.status ?? '').toUpperCase().includes('FEATURED');
+const isFeatured = (brand: ProductBrand): boolean => text(brand.status).toUpperCase().includes('FEATURED');
 
 /**
  * The featured brands. Brands Home loads itself must also have a logo file;

@@ -47,7 +47,7 @@ import {
   registrationFormReducer,
   type TypedField,
 } from './registrationForm';
-import { cityGroupsOf, distinctMainValues, userTypesOf } from './registrationLists';
+import { cityGroupsOf, distinctMainValues, stateNamesOf, userTypesOf } from './registrationLists';
 import { isPictureFileName, registrationRecordOf, storedFileAddress, type UploadedDocument } from './registrationRecord';
 import { openAnonymousSession, storeServerTime } from './registrationSession';
 import { ALREADY_REGISTERED_TEXT, submitRegistrationRecord, type RegistrationChainEnd } from './registrationSubmit';
@@ -93,7 +93,7 @@ export default function Registration({ navigation }: RootScreenProps<'Registrati
       await Promise.all([
         load(ConfigProperties.regionCode, rows => edit({ type: 'listLoaded', list: 'cityGroups', entries: cityGroupsOf(rows) })),
         load(ConfigProperties.stateCompanyCode, rows =>
-          edit({ type: 'listLoaded', list: 'states', entries: rows.map(row => row.genericMasterValue1 ?? '') }),
+          edit({ type: 'listLoaded', list: 'states', entries: stateNamesOf(rows) }),
         ),
         load(ConfigProperties.userserviceCode, rows =>
           edit({ type: 'listLoaded', list: 'userTypes', entries: userTypesOf(rows) }),

@@ -2,6 +2,7 @@
  * The lists the registration form offers, reshaped from the coded master
  * lists, and the name search of its city and location pickers.
  */
+import { text } from '../../api/readers';
 import type { CityGroup, GenericMaster } from '../../types/records';
 
 /** The user type that is never offered to a registering workshop. */
@@ -31,7 +32,7 @@ export interface CityChoice {
 export function cityGroupsOf(rows: GenericMaster[]): CityGroup[] {
   const groups = new Map<string, GenericMaster[]>();
   for (const row of rows) {
-    const name = row.genericMasterValue3;
+    const name = text(row.genericMasterValue3);
     if (!name) {
       continue;
     }
@@ -50,7 +51,7 @@ export function locationsOf(city: CityGroup): LocationEntry[] {
     region: row.genericMasterValue1,
     state: row.genericMasterValue2,
     city: row.genericMasterValue3,
-    name: row.genericMasterValue4 ?? '',
+    name: text(row.genericMasterValue4),
     regionCode: row.genericMasterValue7,
   }));
 }
@@ -74,12 +75,18 @@ export function cityChoiceOf(city: CityGroup): CityChoice {
 export function distinctMainValues(rows: GenericMaster[]): string[] {
   const values: string[] = [];
   for (const row of rows) {
-    const value = row.genericMasterValue1;
+    // Only texts are names that can be offered and searched.
+    const value = text(row.genericMasterValue1, undefined);
     if (value !== undefined && !values.includes(value)) {
       values.push(value);
     }
   }
   return values;
+}
+
+/** The state picker's names: the rows' main values as they come, a value that is not a text as an empty name. */
+export function stateNamesOf(rows: GenericMaster[]): string[] {
+  return rows.map(row => text(row.genericMasterValue1));
 }
 
 export function userTypesOf(rows: GenericMaster[]): string[] {

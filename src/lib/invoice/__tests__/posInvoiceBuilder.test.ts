@@ -282,14 +282,23 @@ describe('intra-state invoice', () => {
     ['the checkout screen', context(), 'cb0201', 'WH01', true],
     ['the checkout screen outside any warehouse region', context({ warehouseList: [] }), 'cb0001', '225100', true],
     ['the Cart tab', context({ variant: 'cartTab' }), 'cb0001', '225100', false],
+    // A region of the wrong type names none: the invoice still goes out, from the central branch.
+    ['the checkout screen for a workshop whose region is a number', context({ workshop: { ...workshop, region: 7 as unknown as string } }), 'cb0001', '225100', true],
+    [
+      'the checkout screen past warehouses whose region is no text',
+      context({ warehouseList: [{ region: 5 as unknown as string, id: 'cb0209', wareHouseId: 'WH09' }, { region: 'BENGALURU', id: 'cb0201', wareHouseId: 'WH01' }] }),
+      'cb0201',
+      'WH01',
+      true,
+    ],
   ])('on %s it is issued from %s / %s', (_case, ctx, branch, warehouse, hasLocation) => {
     const invoice = nintyMinsInvoice(order(line), undefined, ctx, at);
     expect(invoice).toMatchObject({ companyBranchId: branch, whId: warehouse });
     expect('location' in invoice && 'parentCompanyBranchId' in invoice).toBe(hasLocation);
   });
 
-  it.each([undefined, ''])('leaves out a GSTIN of %p', gstin => {
-    expect(nintyMinsInvoice(order(line), undefined, context({ workshop: { ...workshop, gstin } }), at)).not.toHaveProperty(
+  it.each([undefined, '', 29])('leaves out a GSTIN of %p', gstin => {
+    expect(nintyMinsInvoice(order(line), undefined, context({ workshop: { ...workshop, gstin: gstin as string | undefined } }), at)).not.toHaveProperty(
       'gstin',
     );
   });
@@ -420,6 +429,8 @@ describe('which invoice', () => {
     ['no state of its own', { ...workshop, state: undefined }, 'igst'],
     ['a billing address without state', { ...workshop, address: { state: '' } }, 'no-state'],
     ['no billing address', { ...workshop, address: undefined }, 'no-state'],
+    ['a billing state sent as a number', { ...workshop, address: { state: 29 as unknown as string } }, 'no-state'],
+    ['a state of its own sent as a number', { ...workshop, state: 29 as unknown as string }, 'igst'],
   ])('a workshop with %s gets %s', (_case, record, expected) => {
     expect(invoiceKindFor(record)).toBe(expected);
   });

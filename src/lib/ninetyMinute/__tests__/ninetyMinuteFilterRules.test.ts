@@ -192,3 +192,21 @@ describe('the stored selection on the 90-minute screen', () => {
     expect(codes(itemsOfStoredSelection(items, selection))).toEqual(expected);
   });
 });
+
+describe('items whose make, model or name is not a text', () => {
+  const odd = [
+    { matCode: 'N1', materialCommonName: 42, vehicleMake: 7, vehicleModel: 12 },
+    { matCode: 'N2', materialCommonName: 'BRAKE PAD', vehicleMake: ['MARUTI'], vehicleModel: { 0: 'SWIFT' } },
+    ...items,
+  ] as unknown as NintyMinutesItem[];
+
+  it('name no make, no model and no sub-category', () => {
+    expect(mentionsMake(7, 'MARUTI SUZUKI')).toBe(false);
+    expect(codes(itemsOfModel(odd, 'BRAKE PAD', 'MARUTI SUZUKI', 'SWIFT'))).toEqual(['P1']);
+    expect(subCategoryTiles(odd, []).map(tile => tile.materialCommonName)).toEqual(['BRAKE PAD', 'BRAKE SHOE', 'CLUTCH PLATE']);
+    expect(modelTilesFor(odd, 'MARUTI SUZUKI', master).map(row => row.name)).toEqual(['DZIRE', 'SWIFT']);
+    const collection: { vehicleMake: string }[] = [];
+    collectItemMakes(collection, odd.slice(0, 2));
+    expect(collection).toEqual([]);
+  });
+});

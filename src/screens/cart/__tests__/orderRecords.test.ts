@@ -110,6 +110,12 @@ describe('salesOrder', () => {
     expect(record).not.toHaveProperty('orderImageFileName');
     expect(record.orderEnqCategory).toBe('');
   });
+
+  it('leaves out a region that is not a text instead of failing the save', () => {
+    const record = salesOrder({ lines: [line], workshop: { ...workshop, region: 560001 as unknown as string }, saveTime });
+    expect(record).not.toHaveProperty('region');
+    expect(record.salesOrderItems).toHaveLength(1);
+  });
 });
 
 describe('posOrder', () => {
@@ -133,6 +139,19 @@ describe('posOrder', () => {
       selectedDeliveryAddressId: 'ad0103',
       orderDate: saveTime,
     });
+
+  it('leaves out a region that is not a text instead of failing the order', () => {
+    const record = posOrder({
+      routine: 'saveOfferOrder',
+      lines: [cartLine],
+      workshop: { ...workshop, region: 560001 as unknown as string },
+      vehSegmentType: 'PASSENGER VEHICLES',
+      selectedDeliveryAddressId: 'ad0103',
+      orderDate: saveTime,
+    });
+    expect(record).not.toHaveProperty('region');
+    expect(record.posOrderItems).toHaveLength(1);
+  });
 
   it('writes the cash-on-delivery order cart with its keys in the server form order', () => {
     const record = build('savePosOrderCod', [cartLine, { ...cartLine, totalPrice: '25.35' }]);

@@ -74,6 +74,8 @@ describe('brands and categories', () => {
   it('features brands whose status says so; brands Home loads itself need a logo', () => {
     expect(featuredBrands(brands, true).map(brand => brand.name)).toEqual(['MGP']);
     expect(featuredBrands(brands, false).map(brand => brand.name)).toEqual(['MGP', 'EXIDE']);
+    const odd = [{ name: 'NUMBERED', status: 1 }, ...brands] as unknown as ProductBrand[];
+    expect(featuredBrands(odd, false).map(brand => brand.name)).toEqual(['MGP', 'EXIDE']);
   });
 
   it('keeps brand names in reply order, names being no numbers', () => {
@@ -117,6 +119,8 @@ describe('how an article shows', () => {
     [{ offerDescription: 'VIDEO', offerImageFileName: 'https://www.youtube.com/embed/abc' }, 'videoPage', /^https:\/\/www\.youtube\.com\/embed\/abc$/],
     [{ offerDescription: 'VIDEO', offerImageFileName: 'https://cdn.example/clutch.mp4' }, 'videoFile', /^https:\/\/cdn\.example\/clutch\.mp4$/],
     [{ offerDescription: 'VIDEO', offerImageFileName: 'clutch.mp4' }, 'videoFile', /media\/ads\/clutch\.mp4$/],
+    // Fields of the wrong type read as empty: a video file without a name.
+    [{ offerDescription: 3, offerImageFileName: 7 } as unknown as Partial<OfferPackage>, 'videoFile', /media\/ads\/$/],
   ])('%j is a %s', (fields, kind, uri) => {
     const view = articleView(article(fields));
     expect(view.kind).toBe(kind);

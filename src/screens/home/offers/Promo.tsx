@@ -20,7 +20,8 @@ import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { fetchBtobCustomerById } from '../../../api/customerRecords';
 import { fetchCurrentOffers, fetchPromotions } from '../../../api/offers';
-import { responseBody, responseList } from '../../../api/outcome';
+import { responseBody } from '../../../api/outcome';
+import { records, text } from '../../../api/readers';
 import { showToast } from '../../../api/toast';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';
@@ -78,7 +79,7 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
         }
         return;
       }
-      const list = responseList(outcome);
+      const list = records<OfferPackage>(responseBody(outcome));
       if (list.length === 0) {
         return;
       }
@@ -102,7 +103,7 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
       if (outcome.kind === 'failed') {
         return;
       }
-      const list = responseList(outcome);
+      const list = records<OfferPackage>(responseBody(outcome));
       if (list.length > 0 && isMounted.current) {
         setPromotions(list);
       }
@@ -175,7 +176,7 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
                   style={styles.offerCard}
                   onPress={() => openOffer(index)}
                   accessibilityRole="button"
-                  accessibilityLabel={offer.offerName ?? `Offer ${index + 1}`}
+                  accessibilityLabel={text(offer.offerName, undefined) ?? `Offer ${index + 1}`}
                 >
                   <Image style={styles.offerPicture} source={{ uri: offerPicture(offer) }} />
                 </TouchableOpacity>
@@ -198,12 +199,12 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
             <View style={styles.promotionRow}>
               <MaterialDesignIcons name="sale" size={AppConfig.ICONSSIZE.DEFAULT} color={C.HEADER} />
               <Text style={styles.promotionText} numberOfLines={4}>
-                {promotion.offerDescription ?? ''}
+                {text(promotion.offerDescription)}
               </Text>
               {/* The promotion page has no route of its own, so the arrow leads nowhere. */}
               <MaterialDesignIcons name="chevron-right" size={AppConfig.ICONSSIZE.DEFAULT} color={C.BORDERCOLOR} />
             </View>
-            <Text style={styles.promotionDate}>{promotion.offerDate ?? ''}</Text>
+            <Text style={styles.promotionDate}>{text(promotion.offerDate)}</Text>
             <View style={styles.divider} />
           </View>
         ))}

@@ -3,19 +3,20 @@
  * shows, which promo codes are asked for, and what a tapped offer does.
  */
 import { imagePictureUrl } from '../../../config/pictureUrl';
+import { codeText, records, text } from '../../../api/readers';
 import type { OfferPackage } from '../../../types/records';
 import { packageIdOf } from './offerPackageCart';
 
 /** The running discount offers that have a picture, in reply order. */
-export function sliderOffers(offers: OfferPackage[]): OfferPackage[] {
-  return offers.filter(
-    offer => offer.offerType === 'DISCOUNT OFFER' && offer.offerStatus === 'OPEN' && !!offer.offerImageFileName,
+export function sliderOffers(offers: readonly unknown[]): OfferPackage[] {
+  return records<OfferPackage>(offers).filter(
+    offer => offer.offerType === 'DISCOUNT OFFER' && offer.offerStatus === 'OPEN' && text(offer.offerImageFileName) !== '',
   );
 }
 
 /** An offer's picture: `IMAGE_URL`, its folder and its file name, joined as they are. */
 export function offerPicture(offer: OfferPackage): string {
-  return imagePictureUrl(offer.mediaFolderPath, offer.offerImageFileName);
+  return imagePictureUrl(text(offer.mediaFolderPath), text(offer.offerImageFileName));
 }
 
 /**
@@ -23,9 +24,10 @@ export function offerPicture(offer: OfferPackage): string {
  * once, in the order first met. Pieces that name no code (the text
  * "undefined" some records carry, or nothing between two commas) are left out.
  */
-export function promoCodesOf(offerPromoCode: string | null | undefined): string {
+export function promoCodesOf(offerPromoCode: unknown): string {
   const codes: string[] = [];
-  for (const code of (offerPromoCode ?? '').split(',')) {
+  // A lone code may come as a bare number.
+  for (const code of codeText(offerPromoCode).split(',')) {
     if (code !== '' && code !== 'undefined' && !codes.includes(code)) {
       codes.push(code);
     }
@@ -40,8 +42,9 @@ export function offerTapOf(offer: OfferPackage): OfferTap {
   if (packageIdOf(offer) !== undefined) {
     return { kind: 'package' };
   }
-  if (offer.prdBrand) {
-    return { kind: 'brand', brand: offer.prdBrand };
+  const brand = text(offer.prdBrand);
+  if (brand) {
+    return { kind: 'brand', brand };
   }
   return { kind: 'none' };
 }

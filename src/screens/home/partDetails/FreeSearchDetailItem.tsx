@@ -6,6 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { fetchSmartSearchAlternates, fetchSmartSearchCompatibility, fetchSmartSearchDetail } from '../../../api/partDetails';
 import { getTextList } from '../../../api/masterLoaders';
+import { codeText, text } from '../../../api/readers';
 import type { RootScreenProps } from '../../../app/routes';
 import { addEstimateType } from '../../../store/actions';
 import { smartSearchLine, type SmartSearchPart } from '../../../store/cartLines';
@@ -51,10 +52,10 @@ const nothingShown: ShownPart = { name: '', code: '', origin: '', category: '', 
 
 function shownFieldsOf(part: SmartSearchPart, brands: readonly ProductBrand[]): ShownPart {
   return {
-    name: part.name ?? '',
-    code: part.number === undefined || part.number === null ? '' : String(part.number),
+    name: text(part.name),
+    code: codeText(part.number),
     origin: originText(part.brand?.origin),
-    category: part.class?.name ?? '',
+    category: text(part.class?.name),
     brand: shownBrandName(part, brands),
     priceText: smartSearchPriceText(part),
   };
@@ -214,10 +215,10 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
           collapsedHeight={300}
         >
           {compatibility.map((row, index) => (
-            <DetailSectionEntry key={`${row.configuration ?? ''}-${index}`} title={row.configuration}>
-              <DetailRow label="Make" value={row.maker} />
-              <DetailRow label="Model" value={row.line} />
-              <DetailRow label="Fuel" value={row.fuelType} />
+            <DetailSectionEntry key={`${text(row.configuration)}-${index}`} title={text(row.configuration)}>
+              <DetailRow label="Make" value={text(row.maker)} />
+              <DetailRow label="Model" value={text(row.line)} />
+              <DetailRow label="Fuel" value={text(row.fuelType)} />
               <DetailRow label="Date" value={compatibilityYears(row)} />
             </DetailSectionEntry>
           ))}
@@ -231,10 +232,10 @@ export default function SmartSearchItemScreen({ route, navigation }: RootScreenP
           collapsedHeight={300}
         >
           {listedAlternates.map((row, index) => (
-            <DetailSectionEntry key={String(row.id ?? index)} title={row.name} onPress={() => onAlternatePress(row)}>
-              <DetailRow label="Part No" value={row.number === undefined || row.number === null ? '' : String(row.number)} />
+            <DetailSectionEntry key={`${codeText(row.id)}-${index}`} title={text(row.name)} onPress={() => onAlternatePress(row)}>
+              <DetailRow label="Part No" value={codeText(row.number)} />
               <DetailRow label="Material Type" value={materialTypeOf(row.brand?.origin)} />
-              <DetailRow label="Brand" value={row.brand?.name} />
+              <DetailRow label="Brand" value={text(row.brand?.name)} />
               <DetailRow label="Price" value={`₹ ${String(row.mrp)}`} />
             </DetailSectionEntry>
           ))}

@@ -5,6 +5,7 @@
  */
 import { lineTotal, findLineByMatId } from '../../../store/cartLines';
 import { isInMasterPriceList, isVehicleMakeBrand } from '../search/SmartSearchFlow';
+import { text } from '../../../api/readers';
 import type { Amount, EstimateItem, FreeFlowItem, Id, MaterialMST, ProductBrand, TaxMaster } from '../../../types/records';
 
 export const detailMessages = {
@@ -82,12 +83,13 @@ export function smartSearchPriceText(part: FreeFlowItem): string {
 }
 
 /** "OES" for an aftermarket part, else the origin in capitals ("OEM"). */
-export function originText(origin: string | undefined): string {
-  return origin === 'aftermarket' ? 'OES' : (origin ?? '').toUpperCase();
+export function originText(origin: unknown): string {
+  const read = text(origin);
+  return read === 'aftermarket' ? 'OES' : read.toUpperCase();
 }
 
 /** "OEM" for the maker's own part, "OES" for any other. */
-export const materialTypeOf = (origin: string | undefined): 'OEM' | 'OES' => (origin === 'oem' ? 'OEM' : 'OES');
+export const materialTypeOf = (origin: unknown): 'OEM' | 'OES' => (origin === 'oem' ? 'OEM' : 'OES');
 
 /** The brand as shown: the app's own product brand of the same knowledge-base id, else the part's. */
 export function shownBrandName(part: FreeFlowItem, brands: readonly ProductBrand[]): string | undefined {
@@ -96,7 +98,7 @@ export function shownBrandName(part: FreeFlowItem, brands: readonly ProductBrand
     brandId === undefined || brandId === null
       ? undefined
       : brands.find(brand => brand.bBrandId !== undefined && brand.bBrandId !== null && String(brand.bBrandId) === String(brandId));
-  return own?.name ?? part.brand?.name;
+  return text(own?.name, undefined) ?? text(part.brand?.name, undefined);
 }
 
 export interface TaxSelection {
@@ -144,7 +146,7 @@ export interface AlternateRow {
   mrp?: Amount | null;
 }
 
-const yearOf = (date: string | undefined): string => (date ?? '').split('-')[0];
+const yearOf = (date: unknown): string => text(date).split('-')[0];
 
 /** "2018-2024" from the first and last dates. */
 export const compatibilityYears = (row: CompatibilityRow): string => `${yearOf(row.dateStart)}-${yearOf(row.dateEnd)}`;

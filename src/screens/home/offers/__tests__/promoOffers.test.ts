@@ -29,6 +29,12 @@ describe('sliderOffers', () => {
     expect(sliderOffers(offers).map(entry => entry.id)).toEqual(['late', 'early']);
   });
 
+  it('passes over rows that are no offers and picture names that are no texts', () => {
+    expect(sliderOffers([null, offer('numbered', { offerImageFileName: 42 as unknown as string }), 'x', offer('kept', {})]).map(entry => entry.id)).toEqual([
+      'kept',
+    ]);
+  });
+
   it('joins the picture address as it is', () => {
     expect(offerPicture({ mediaFolderPath: 'media/offers/', offerImageFileName: 'swift-kit.png' })).toBe(
       `${AppConfig.IMAGE_URL}media/offers/swift-kit.png`,
@@ -43,6 +49,8 @@ describe('the promotions request', () => {
     ['A,,B,', 'A,B'],
     ['undefined', ''],
     [undefined, ''],
+    [4711, '4711'],
+    [{ code: 'A' }, ''],
   ])('sends the codes %p as %p', (codes, sent) => {
     expect(promoCodesOf(codes)).toBe(sent);
   });

@@ -135,6 +135,28 @@ describe('loading a part', () => {
     }
   });
 
+  it('whose fields come with the wrong types still opens, behind no spinner, and adds its line', async () => {
+    const odd = {
+      ...padSet,
+      number: 2210,
+      class: { name: 7 },
+      brand: { id: 913, name: 44, origin: 5 },
+    } as unknown as SmartSearchPart;
+    answerKnowledgeBase({ parts: [odd], alternates: [{ id: 1, name: 9, number: 12, brand: { origin: 3, name: 4 }, mrp: 640 }] });
+    server.use(
+      http.get(`${KB}vehicleCompatabilityDetails/:id`, () =>
+        HttpResponse.json(envelope({ items: [null, { configuration: 3, maker: 4, line: 5, dateStart: 2018, dateEnd: 2024 }] })),
+      ),
+    );
+    const { store } = await openDetail({ id: 880104 });
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByText('Front Disc Pad Set')).toBeTruthy();
+    expect(screen.getByText('2210')).toBeTruthy();
+    expect(screen.getByText('₹ 640')).toBeTruthy();
+    fireEvent.press(addButton());
+    expect(store.getState().cartDetails.estimateCartItems).toHaveLength(1);
+  });
+
   it('that the server refuses becomes no part: the spinner clears and "Add to Cart" adds nothing', async () => {
     server.use(http.get(`${KB}materialDetailsById/:id`, () => HttpResponse.json(envelope({ id: 880104, name: 'stale' }, 'ERROR', 'Failed'))));
     const { store } = await openDetail({ id: 880104 });
