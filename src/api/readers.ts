@@ -112,3 +112,23 @@ export function uniqueBy<T>(rows: readonly T[], keyOf: (row: T) => string): T[] 
     return true;
   });
 }
+
+/**
+ * The rows without the later repeats of an id (`id`, as text or number);
+ * rows without an id all stay. A list reply that names one record twice
+ * would otherwise show it twice, under one list key.
+ */
+export function withoutRepeatedIds<T extends object>(rows: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter(row => {
+    const id = codeText((row as JsonRecord).id);
+    if (id === '') {
+      return true;
+    }
+    if (seen.has(id)) {
+      return false;
+    }
+    seen.add(id);
+    return true;
+  });
+}

@@ -4,7 +4,7 @@
  * screen says in one switch what each case shows.
  */
 import { isSuccess, logCallFailure, responseMessage, type CallOutcome } from './http';
-import { isRecord, type JsonRecord } from './readers';
+import { isRecord, records, withoutRepeatedIds, type JsonRecord } from './readers';
 
 /** A list load: the rows (possibly none), or nothing usable (failed call, unreadable reply, no list in the body). */
 export type RowsOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'unusable' };
@@ -18,7 +18,10 @@ export type WriteOutcome<T = unknown> =
   | { kind: 'refused'; message: string | undefined }
   | { kind: 'failed' };
 
-/** Rows of a list reply: a body that is not a list (or absent) is unusable; rows that are not records are left out. */
+/**
+ * Rows of a list reply: a body that is not a list (or absent) is unusable;
+ * rows that are not records, and repeats of an id already listed, are left out.
+ */
 export function rowsOf<T extends object>(url: string, outcome: CallOutcome<unknown>): RowsOutcome<T> {
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);
@@ -29,7 +32,7 @@ export function rowsOf<T extends object>(url: string, outcome: CallOutcome<unkno
     console.warn(`reply of ${url} holds no list`);
     return { kind: 'unusable' };
   }
-  return { kind: 'rows', rows: body.filter(isRecord) as T[] };
+  return { kind: 'rows', rows: withoutRepeatedIds(records<T>(body)) };
 }
 
 /** The record of a reply; a body that is not a record (absent, null, "", a list) is empty. */

@@ -1,4 +1,4 @@
-import { amount, codeText, flag, isRecord, list, number, record, records, text, texts, uniqueBy } from '../readers';
+import { amount, codeText, flag, isRecord, list, number, record, records, text, texts, uniqueBy, withoutRepeatedIds } from '../readers';
 
 const odd: [string, unknown][] = [
   ['undefined', undefined],
@@ -127,5 +127,12 @@ describe('uniqueBy', () => {
       { id: '1', n: 'again' },
     ];
     expect(uniqueBy(rows, row => row.id).map(row => row.n)).toEqual(['first', 'second']);
+  });
+});
+
+describe('withoutRepeatedIds', () => {
+  it('keeps the first row of an id, whether it comes as a text or a number, and every row without one', () => {
+    const rows = [{ id: 7, n: 'a' }, { n: 'no id' }, { id: '7', n: 'b' }, { id: 'x', n: 'c' }, { n: 'no id either' }, { id: 'x', n: 'd' }];
+    expect(withoutRepeatedIds(rows).map(row => row.n)).toEqual(['a', 'no id', 'c', 'no id either']);
   });
 });
