@@ -2,6 +2,7 @@
  * Part picking on the car screens: which results are listed and with which price, the picked
  * part as the estimate line takes it, and its CGST and SGST rows.
  */
+import { text } from '../../api/readers';
 import { isVehicleMakeBrand } from '../../screens/home/search/SmartSearchFlow';
 import type { FreeFlowItem, Id, ProductBrand, TaxMaster } from '../../types/records';
 
@@ -120,7 +121,8 @@ export function taxFieldsOf(gst: unknown, rows: readonly TaxMaster[]): TaxFields
 
 /** Product brands by name, in locale order, as the screens keep them. */
 export function sortedBrands(rows: readonly ProductBrand[], order: 'locale' | 'plain' = 'locale'): ProductBrand[] {
-  const nameOf = (row: ProductBrand) => row.name ?? '';
+  // A name that is not a text sorts as the empty one.
+  const nameOf = (row: ProductBrand) => text(row.name);
   const compare =
     order === 'locale'
       ? (a: ProductBrand, b: ProductBrand) => nameOf(a).localeCompare(nameOf(b))

@@ -1,7 +1,7 @@
 import { emptyChooserState } from '../../vehicles/vehicleChain';
-import type { FreeFlowItem, VehicleMasterGroup } from '../../../types/records';
+import type { FreeFlowItem, ProductBrand, VehicleMasterGroup } from '../../../types/records';
 import { carLine, carLineTotal, isAcceptedQuantity } from '../carLine';
-import { listedMrp, pickedMaterialOf, resultPrice, resultSections, taxFieldsOf } from '../carParts';
+import { listedMrp, pickedMaterialOf, resultPrice, resultSections, sortedBrands, taxFieldsOf } from '../carParts';
 import { fillFromLookup, yearsBetween } from '../carVehicle';
 import { isRegistrationNumber } from '../registration';
 
@@ -228,5 +228,12 @@ describe('the car line', () => {
       parentCompanyBranchId: 'cb0001',
     });
     expect(line).not.toHaveProperty('tax2Id');
+  });
+});
+
+describe('brands by name', () => {
+  it.each(['locale', 'plain'] as const)('in %s order sort a name that is not a text as the empty one', order => {
+    const brands = [{ name: 'VALEO' }, { name: 42 }, { name: 'BOSCH' }] as unknown as ProductBrand[];
+    expect(sortedBrands(brands, order).map(brand => brand.name)).toEqual([42, 'BOSCH', 'VALEO']);
   });
 });
