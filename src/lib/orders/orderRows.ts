@@ -55,3 +55,18 @@ export function rowKey(row: { id?: Id }, index: number): string {
   const id = codeText(row.id);
   return id === '' ? `row-${index}` : id;
 }
+
+/**
+ * The list keys of rows that are shown as the record holds them: each row's
+ * server id, and for a later row with an id already used, that id with its
+ * place, so a record that repeats an id still draws every row under a key of its own.
+ */
+export function rowKeys(rows: readonly { id?: Id }[]): string[] {
+  const used = new Set<string>();
+  return rows.map((row, index) => {
+    const key = rowKey(row, index);
+    const unique = used.has(key) ? `${key}#${index}` : key;
+    used.add(unique);
+    return unique;
+  });
+}

@@ -1,12 +1,12 @@
 /** A parts order with its lines and totals, and the way to place it again. */
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { codeText, text } from '../../api/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { isCommonItem, orderTotalText, shownOrBlank } from '../../lib/orders/lineTexts';
-import { rowKey } from '../../lib/orders/orderRows';
+import { rowKeys } from '../../lib/orders/orderRows';
 import type { PosOrderLine } from '../../lib/orders/posOrderRecord';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { LabelRow } from './LabelRow';
@@ -22,13 +22,14 @@ export default function PartsOrderViewScreen({ navigation, route }: RootScreenPr
     validateJWTDateTime();
   }, []);
   const { order, lines, billingText, isBusy } = usePartsOrder(id);
+  const lineKeys = useMemo(() => rowKeys(lines), [lines]);
   return (
     <View style={orderStyles.screen}>
       <ScreenHeader title="Order Details" onBack={() => navigation.goBack()} />
       <OrderHeaderCard order={order} billingText={billingText} />
       <FlatList
         data={lines}
-        keyExtractor={rowKey}
+        keyExtractor={(_, index) => lineKeys[index]}
         ListHeaderComponent={<Text style={orderStyles.heading}>Order Items</Text>}
         renderItem={({ item }) => <OrderLineCard line={item} />}
         ListFooterComponent={

@@ -1,5 +1,5 @@
 /** A past parts order placed again, with the quantities the user sets; no payment is taken here. */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { savePosOrder } from '../../api/orders';
@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
 import { isCommonItem, isPresent, unitPriceText } from '../../lib/orders/lineTexts';
-import { rowKey } from '../../lib/orders/orderRows';
+import { rowKeys } from '../../lib/orders/orderRows';
 import type { PosOrderLine } from '../../lib/orders/posOrderRecord';
 import {
   repeatOrderDate,
@@ -40,6 +40,7 @@ export default function RepeatOrderCreateScreen({ navigation, route }: RootScree
     validateJWTDateTime();
   }, []);
   const { order, lines, setLines, isBusy, beginBusy } = usePartsOrder(id);
+  const lineKeys = useMemo(() => rowKeys(lines), [lines]);
 
   const updateRepeatItemQty = (asked: QuantityAsked, lineId: unknown) => {
     if (asked.kind === 'refused') {
@@ -84,7 +85,7 @@ export default function RepeatOrderCreateScreen({ navigation, route }: RootScree
       </View>
       <FlatList
         data={lines}
-        keyExtractor={rowKey}
+        keyExtractor={(_, index) => lineKeys[index]}
         renderItem={({ item }) => <RepeatLineCard line={item} onQuantity={asked => updateRepeatItemQty(asked, item.id)} />}
         ListFooterComponent={
           <TouchableOpacity style={orderStyles.button} onPress={saveRepeatOrder} disabled={isBusy} accessibilityRole="button">
