@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useState } from 'react';
 import { Alert, Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { saveSalesOrder, uploadEstimateFile, type EstimateUpload } from '../../api/estimates';
 import { freeflowVehicleNumSearch } from '../../api/knowledgeBase';
