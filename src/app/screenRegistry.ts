@@ -64,7 +64,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   EstimateType: () => (require('../screens/estimate/EstimateType') as typeof import('../screens/estimate/EstimateType')).default,
   estimateCreatByCar: () => (require('../screens/estimate/EstimateByCar') as typeof import('../screens/estimate/EstimateByCar')).default,
   estimateCreatBulk: () => (require('../screens/estimate/EstimateBulkScreen') as typeof import('../screens/estimate/EstimateBulkScreen')).default,
-  estimateCreatVinNumber: placeholderScreen,
+  estimateCreatVinNumber: () => (require('../screens/estimate/EstimateVinScreen') as typeof import('../screens/estimate/EstimateVinScreen')).default,
   orderEnquiryCreateWithVoiceRecord: () => (require('../screens/estimate/VoiceOrderEnquiryScreen') as typeof import('../screens/estimate/VoiceOrderEnquiryScreen')).default,
   estimateCreatByCarInsurance: () => (require('../screens/estimate/EstimateByCar') as typeof import('../screens/estimate/EstimateByCar')).EstimateByCarInsurance,
   salesOrderConfirmInsurance: placeholderScreen,
