@@ -27,6 +27,7 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   partsOrderView: { id: 'po900001' },
   orderStatusTracker: { id: 'po900001' },
   repeatOrderCreate: { id: 'po900001' },
+  orderSucess: { orderNumber: 'SO900001', orderId: 'so900001' },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */

@@ -32,10 +32,10 @@ test('a part searched on Home is saved from the checkout screen as an estimate',
     await page.screenshot({ path: shotPath('checkout') });
 
     await visible(page, 'SAVE').click();
-    await visible(page, 'orderSucess').waitFor({ timeout: 15000 });
+    await visible(page, 'Thank you for placing the order.').waitFor({ timeout: 15000 });
     // The emptied carts leave the order-saved screen where it is.
     await page.waitForTimeout(1000);
-    assert.equal(await visible(page, 'orderSucess').count(), 1);
+    assert.equal(await visible(page, 'Thank you for placing the order.').count(), 1);
 
     const [estimate] = standIn.state.db.salesOrders;
     assert.equal(standIn.state.db.salesOrders.length, 1);

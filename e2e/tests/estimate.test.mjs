@@ -32,7 +32,7 @@ test('an estimate by car: registration lookup, a part from the search, SAVE at t
     await labelled(page, 'cart').click();
     await visible(page, 'Cart(1)').waitFor({ timeout: 15000 });
     await visible(page, 'SAVE').click();
-    await visible(page, 'orderSucess').waitFor({ timeout: 15000 });
+    await visible(page, 'Thank you for placing the order.').waitFor({ timeout: 15000 });
 
     const [estimate] = standIn.state.db.salesOrders;
     assert.equal(standIn.state.db.salesOrders.length, 1);

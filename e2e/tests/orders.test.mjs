@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible } from '../helpers.mjs';
+import { answer, labelled, searchOnHome, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const two = n => String(n).padStart(2, '0');
 const isoDay = offset => {
@@ -84,6 +84,49 @@ test('an order is followed in the status tracker and placed again with a changed
     assert.equal(repeated.paymentMode, undefined);
     assert.deepEqual(repeated.posOrderItems.map(line => line.orderQty), [2, 1]);
     assert.equal(repeated.orderTotalAmount, 2990);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('an advance on a saved estimate is paid through the simulated checkout and recorded once', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await searchOnHome(page, 'brake pad');
+    await answer(page, 'Which car is it for?', 'Maruti Suzuki Swift');
+    await answer(page, 'Which fuel does it run on?', 'Petrol');
+    await answer(page, 'Which variant is it?', 'Swift 1.2 VXi Petrol (2018-2024)');
+    await visible(page, 'Pad Set, Front Brake').click();
+    await visible(page, 'Add to Cart').waitFor({ timeout: 15000 });
+    await visible(page, 'Add to Cart').click();
+    await visible(page, '(1)').waitFor({ timeout: 5000 });
+    await labelled(page, 'Cart').click();
+    await page.getByTestId('estimate-0-number').fill('ka01ab1234');
+    await visible(page, 'SAVE').click();
+
+    await visible(page, 'Thank you for placing the order.').waitFor({ timeout: 15000 });
+    const [estimate] = standIn.state.db.salesOrders;
+    await visible(page, `Your order Number # ${estimate.soNum} is saved successfully.Veltora operation team will contact for further process.`).waitFor();
+    await visible(page, 'Make Advance Payment').click();
+    await labelled(page, 'Amount*').fill('500');
+    await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
+    await page.screenshot({ path: shotPath('order-advance.png') });
+    await visible(page, 'PAY NOW').click();
+    await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
+    await visible(page, 'Pay').click();
+
+    const { db } = standIn.state;
+    await waitUntil(() => db.invoicePayments.length === 1, 'the advance receipt');
+    assert.equal(db.gatewayOrders[0].reference, estimate.id);
+    assert.equal(db.gatewayOrders[0].amount, '500.00');
+    assert.deepEqual(db.accountTransactions.map(entry => [entry.invoiceType, entry.transactionDescription, entry.estimateNum]), [
+      ['ADVANCE PAYMENT', 'ADVANCE PAYMENT ENQUIRY', estimate.soNum],
+    ]);
+    assert.equal(db.invoicePayments[0].salesOrderId, estimate.id);
+    await labelled(page, 'viewpastorders').waitFor({ timeout: 15000 });
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();

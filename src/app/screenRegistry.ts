@@ -77,7 +77,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   salesOrderView: placeholderScreen,
   invoiceTracker: placeholderScreen,
   invoiceView: placeholderScreen,
-  orderSucess: placeholderScreen,
+  orderSucess: () => (require('../screens/orders/OrderSuccess') as typeof import('../screens/orders/OrderSuccess')).default,
   PaymentSuccess: () => (require('../screens/orders/PaymentResults') as typeof import('../screens/orders/PaymentResults')).PaymentSuccessScreen,
   PaymentFailed: () => (require('../screens/orders/PaymentResults') as typeof import('../screens/orders/PaymentResults')).PaymentFailedScreen,
 

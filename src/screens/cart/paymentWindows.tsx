@@ -7,12 +7,12 @@
  */
 import React, { useCallback, useMemo, useState } from 'react';
 import { Alert, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
+import { PaymentModeRow } from '../../components/PaymentModeOption';
 import type { BtobCustomer, PosOrderItem } from '../../types/records';
 import {
   checkPaymentForm,
@@ -263,51 +263,11 @@ function WindowButton({ text, onPress }: { text: string; onPress: () => void }) 
   );
 }
 
-/** A bordered row: the check box, which alone takes taps while unselected, and the shown name. */
-function PaymentModeRow({ option, onSelect }: { option: PaymentModeOption; onSelect: () => void }) {
-  return (
-    <View style={styles.modeRow}>
-      <TouchableOpacity
-        onPress={onSelect}
-        disabled={option.isSelected}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: option.isSelected, disabled: option.isSelected }}
-        accessibilityLabel={option.name}
-        hitSlop={8}
-      >
-        <TickBox isTicked={option.isSelected} />
-      </TouchableOpacity>
-      <Text style={styles.modeName}>{option.name}</Text>
-    </View>
-  );
-}
-
-/** The app's own tick box. */
-function TickBox({ isTicked }: { isTicked: boolean }) {
-  const colour = AppConfig.COLOR.HEADER;
-  return (
-    <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Rect x={1} y={1} width={20} height={20} rx={3} stroke={colour} strokeWidth={2} fill={isTicked ? colour : 'none'} />
-      {isTicked ? <Path d="M5 11.5l4 4 8-9" stroke="#FFFFFF" strokeWidth={2.5} fill="none" /> : null}
-    </Svg>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppConfig.COLOR.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   modeButtons: { paddingVertical: 10 },
   form: { padding: 10, paddingBottom: 20 },
   modeBox: { marginTop: 12, marginHorizontal: 10, padding: 8, borderWidth: 1, borderRadius: 8, borderColor: AppConfig.COLOR.BORDERCOLOR },
   modeBoxLabel: { marginBottom: 6 },
-  modeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 4,
-    padding: 10,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: AppConfig.COLOR.BORDERCOLOR,
-  },
-  modeName: { fontFamily: FONTS.text, marginLeft: 12, fontSize: AppConfig.FONTSIZE.BODY, color: AppConfig.COLOR.BLACK },
   button: { marginTop: 16 },
 });

@@ -1,0 +1,189 @@
+/**
+ * The advance paid online on a saved estimate: the form's checks, the amount
+ * asked of the gateway, and the ledger entries and receipt it records.
+ */
+import validate from 'validate.js';
+import { ConfigProperties } from '../../config/ConfigProperties';
+import { withoutUnset } from '../../store/cartLines';
+import type { Amount, BtobCustomer, Id } from '../../types/records';
+
+const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
+
+/** The order kind of an advance in flight, written to `Payment_type` and `screenType`. */
+export const ADVANCE_KIND = 'OrderSuccess';
+
+export interface AdvanceForm {
+  amount: string;
+  email: string;
+  paymentModeSelected: string;
+}
+
+/** What is wrong with the form: each flag shows its field's error text. */
+export interface AdvanceFormErrors {
+  /** Nothing typed. */
+  isAmountMissing: boolean;
+  /** Typed, but not an amount above 0 with at most two decimals. */
+  isAmountInvalid: boolean;
+  isEmailInvalid: boolean;
+  isModeMissing: boolean;
+}
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+const constraints = {
+  amount: { presence: { allowEmpty: false } },
+  email: { email: true, presence: { allowEmpty: false } },
+  paymentModeSelected: { presence: { allowEmpty: false } },
+};
+
+/**
+ * The form's checks. Beside presence, the amount must be a plain number above
+ * 0 with at most two decimals: anything else would open a payment order the
+ * server refuses or one for an amount the user did not mean.
+ */
+export function checkAdvanceForm(form: AdvanceForm): { errors: AdvanceFormErrors; isValid: boolean } {
+  const failures: Record<string, unknown> = validate(form, constraints) ?? {};
+  const typed = form.amount.trim();
+  const isAmountMissing = 'amount' in failures;
+  const isAmountInvalid = !isAmountMissing && (!AMOUNT.test(typed) || Number(typed) <= 0);
+  const errors: AdvanceFormErrors = {
+    isAmountMissing,
+    isAmountInvalid,
+    isEmailInvalid: 'email' in failures,
+    isModeMissing: 'paymentModeSelected' in failures,
+  };
+  return { errors, isValid: !Object.values(errors).some(Boolean) };
+}
+
+/**
+ * The amount asked of the gateway, with two decimals. A card payment carries
+ * a fee of 2 % and 18 % tax on the fee, computed in this order:
+ * fee = 2 × A / 100, fee with tax = fee + 0.18 × fee, payable = A + fee with tax.
+ */
+export function advancePayable(typedAmount: string, mode: string): string {
+  const amount = Number(Number(typedAmount).toFixed(2));
+  if (mode !== 'CARD') {
+    return amount.toFixed(2);
+  }
+  const fee = (2 * amount) / 100;
+  const feeWithTax = fee + 0.18 * fee;
+  return (amount + feeWithTax).toFixed(2);
+}
+
+/** The estimate's fields the records name. */
+export interface AdvanceEstimate {
+  id?: Id;
+  soNum?: string;
+  customerId?: Id;
+  btobCustomerId?: Id;
+  customerName?: string;
+  customerCode?: string;
+}
+
+/** The server's answer for a paid gateway order. */
+export interface PaidAnswer {
+  order_amount?: Amount;
+  cf_order_id?: Id;
+}
+
+/** The advance credit entry; `now` is taken once for the entry. */
+export function advanceCreditEntry(workshop: BtobCustomer, answer: PaidAnswer, now: string, estimate: AdvanceEstimate | undefined) {
+  return withoutUnset({
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    accCode: workshop.custCompanyBranchId,
+    companyBranchId: BRANCH,
+    btobCustomerId: workshop.id,
+    authorizationDateTime: now,
+    creditAmount: answer.order_amount,
+    invoiceType: 'ADVANCE PAYMENT',
+    transactionDate: now,
+    transactionDescription: 'ADVANCE PAYMENT ENQUIRY',
+    custCompanyBranchId: workshop.custCompanyBranchId,
+    isActive: 'Y',
+    paymentTransactionNo: answer.cf_order_id,
+    mobileNum: workshop.mobileNumber,
+    estimateNum: estimate?.soNum,
+  });
+}
+
+/** The advance receipt: `now` is the payment's time, `builtAt` when the receipt is built. */
+export function advanceReceipt(input: {
+  workshop: BtobCustomer;
+  estimate: AdvanceEstimate | undefined;
+  answer: PaidAnswer;
+  now: string;
+  builtAt: string;
+}) {
+  const { workshop, estimate, answer } = input;
+  return withoutUnset({
+    customerId: estimate?.customerId,
+    btobCustomerId: estimate?.btobCustomerId,
+    customerName: estimate?.customerName,
+    companyBranchId: BRANCH,
+    isActive: 'Y',
+    pymtDt: input.now,
+    paymentMode: 'CASHFREE',
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    paymentUpdatedBy: workshop.name,
+    paymentAmt: answer.order_amount,
+    paymentStatus: 'OPEN',
+    salesOrderId: estimate?.id,
+    salesOrderNumber: estimate?.soNum,
+    paymentType: 'ADVANCE_PAYMENT',
+    transactionNumber: answer.cf_order_id,
+    isPaymentReceipt: 'Y',
+    customerCode: estimate?.customerCode,
+    paymentUpdatedDt: input.builtAt,
+    parentCompanyBranchId: BRANCH,
+  });
+}
+
+/** The entry of an advance checkout that failed ("FAILURE") or was left ("CANCELLED"). */
+export function advanceFailureEntry(input: {
+  workshop: BtobCustomer;
+  now: string;
+  invoiceType: 'FAILURE' | 'CANCELLED';
+  /** The card total of a card attempt; left out for the other modes. */
+  cardTotal: string | undefined;
+  estimate: AdvanceEstimate | undefined;
+}) {
+  const { workshop, now } = input;
+  return withoutUnset({
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    accCode: workshop.custCompanyBranchId,
+    companyBranchId: BRANCH,
+    btobCustomerId: workshop.id,
+    authorizationDateTime: now,
+    creditAmount: input.cardTotal,
+    invoiceType: input.invoiceType,
+    transactionDate: now,
+    transactionDescription: 'ADVANCE PAYMENT FAILURE',
+    custCompanyBranchId: workshop.custCompanyBranchId,
+    isActive: 'Y',
+    mobileNum: workshop.mobileNumber,
+    estimateNum: input.estimate?.soNum,
+  });
+}
+
+/** Which error records an advance checkout: "payment_failed" only with status "FAILED", a cancellation always. */
+export function advanceFailureKind(error: { status?: string; code?: string }): 'FAILURE' | 'CANCELLED' | undefined {
+  if (error.code === 'action_cancelled') {
+    return 'CANCELLED';
+  }
+  return error.code === 'payment_failed' && error.status === 'FAILED' ? 'FAILURE' : undefined;
+}
+
+/** The document names of the master rows, each once, in the order they first appear. */
+export function documentTypes(rows: readonly { genericMasterValue1?: unknown }[]): { name: string; value: string }[] {
+  const names: string[] = [];
+  for (const row of rows) {
+    const name = typeof row.genericMasterValue1 === 'string' ? row.genericMasterValue1 : '';
+    if (name !== '' && !names.includes(name)) {
+      names.push(name);
+    }
+  }
+  return names.map(name => ({ name, value: name }));
+}

@@ -1,0 +1,376 @@
+/**
+ * The order-saved screen that follows every saved estimate: the thanks, the
+ * estimate number, the document reminder of a workshop not yet active, and an
+ * advance on the estimate paid online through the gateway.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { RootScreenProps } from '../../app/routes';
+import { GenericMasterLoader } from '../../api/masterLoaders';
+import { codeText } from '../../api/readers';
+import { fetchSalesOrder } from '../../api/salesOrders';
+import { showToast } from '../../api/toast';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { InputBoxWhite } from '../../components/InputBoxWhite';
+import { PaymentModeRow } from '../../components/PaymentModeOption';
+import { AppConfig } from '../../config/AppConfig';
+import { ConfigProperties } from '../../config/ConfigProperties';
+import { GlobalStyles } from '../../config/GlobalStyles';
+import { MessageProperties } from '../../config/MessageProperties';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
+import {
+  ADVANCE_KIND,
+  advanceCreditEntry,
+  advanceFailureEntry,
+  advanceFailureKind,
+  advancePayable,
+  advanceReceipt,
+  checkAdvanceForm,
+  documentTypes,
+  type AdvanceFormErrors,
+} from '../../lib/orders/advancePayment';
+import type { SalesOrderRecord } from '../../lib/orders/salesOrderRecord';
+import { analytics } from '../../platform/analytics';
+import { InAppUpdate } from '../../platform/inAppUpdate';
+import type { GatewayError } from '../../platform/paymentGateway.types';
+import { validateJWTDateTime } from '../../services/tokenCheck';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { addScreenName } from '../../store/actions';
+import { STORAGE_KEYS } from '../../store/storageKeys';
+import type { Id } from '../../types/records';
+import {
+  claimGatewayResult,
+  openGatewayCheckout,
+  postLedgerEntry,
+  postPaymentOrder,
+  postPaymentReceipt,
+  recordPaidPayment,
+  tellPaymentBeingConfirmed,
+  useGatewayCallbacks,
+  verifyGatewayPayment,
+} from '../cart/gatewayPayment';
+import { paymentOrderRequest } from '../cart/orderRecords';
+import { PAYMENT_MODE_OPTIONS, selectPaymentMode, type PaymentModeOption } from '../cart/paymentWindowRules';
+import { useBusySpinner } from '../home/useBusySpinner';
+import { orderStyles } from './orderStyles';
+
+export const ORDER_SUCCESS_TEXTS = {
+  thanks: 'Thank you for placing the order.',
+  numberBefore: 'Your order Number # ',
+  savedInactive: ' is saved successfully.',
+  savedActive: ' is saved successfully.Veltora operation team will contact for further process.',
+  uploadDocuments: 'Please upload one of the following documents for the order to be processed',
+  uploadNow: 'Upload Now',
+  makeAdvance: 'Make Advance Payment',
+  anotherOrder: 'Place another order',
+  close: 'Close',
+  modalTitle: 'Enter Advance Amount',
+  customerName: 'Customer Name',
+  mobileNumber: 'Mobile Number*',
+  email: 'Email Id*',
+  amount: 'Amount*',
+  paymentMode: 'Payment Mode',
+  payNow: 'PAY NOW',
+  invalidEmail: 'Please Enter Vaild Email Id',
+  invalidAmount: 'Please enter an amount above 0 with at most two decimals',
+  orderCreated: 'Order Created Successfully',
+  paymentDone: 'Payment SuccessFull',
+} as const;
+
+const T = ORDER_SUCCESS_TEXTS;
+const OWNER = 'orderSucess';
+const NO_ERRORS: AdvanceFormErrors = { isAmountMissing: false, isAmountInvalid: false, isEmailInvalid: false, isModeMissing: false };
+
+export default function OrderSuccessScreen({ navigation, route }: RootScreenProps<'orderSucess'>) {
+  const { orderNumber, orderId } = route.params;
+  const workshop = useAppSelector(state => state.globalDetails.btobCustomerDetails);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [isPaymentBusy, setPaymentBusy] = useState(false);
+  const { isShown: isBusy, beginBusy } = useBusySpinner(isPaymentBusy);
+  const heldEstimate = useRef<SalesOrderRecord | undefined>(undefined);
+  const [documents, setDocuments] = useState<{ name: string; value: string }[]>([]);
+  const [isModalOpen, setModalOpen] = useState(false);
+  const [email, setEmail] = useState('');
+  const [amount, setAmount] = useState('');
+  const [options, setOptions] = useState<PaymentModeOption[]>(() => PAYMENT_MODE_OPTIONS.map(option => ({ ...option })));
+  const [chosenMode, setChosenMode] = useState('');
+  const [errors, setErrors] = useState<AdvanceFormErrors>(NO_ERRORS);
+  const cardTotal = useRef<string | undefined>(undefined);
+  const isActive = workshop.status === 'ACTIVE';
+
+  /** Loads the estimate; a reply holding one replaces the one held. */
+  const loadEstimate = async (id: Id) => {
+    const done = beginBusy();
+    try {
+      const outcome = await fetchSalesOrder(id);
+      if (outcome.kind === 'record') {
+        heldEstimate.current = outcome.record;
+      }
+    } finally {
+      done();
+    }
+  };
+
+  useEffect(() => {
+    validateJWTDateTime();
+    loadEstimate(orderId);
+    const done = beginBusy();
+    GenericMasterLoader(ConfigProperties.docTypeCode, rows => {
+      setDocuments(documentTypes(rows));
+      done();
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (typeof workshop.email === 'string' && workshop.email !== '') {
+      setEmail(workshop.email);
+    }
+  }, [workshop]);
+
+  const workshopNow = () => store.getState().globalDetails.btobCustomerDetails;
+
+  /** The last step of a paid advance whose entry and receipt are stored. */
+  const finishPaidAdvance = () => {
+    dispatch(addScreenName(''));
+    InAppUpdate.showNewToast(T.orderCreated, 'SUCCESS');
+    InAppUpdate.showNewToast(T.paymentDone, 'SUCCESS');
+    navigation.navigate(workshopNow().status === 'ACTIVE' ? 'MainNavigation' : 'DocVerify');
+  };
+
+  const verifyAdvancePayment = async (gatewayOrderId: string) => {
+    const verified = await verifyGatewayPayment(gatewayOrderId, setPaymentBusy);
+    if (verified.kind === 'unknown') {
+      tellPaymentBeingConfirmed();
+      return;
+    }
+    if (verified.kind === 'unpaid') {
+      setPaymentBusy(false);
+      showToast(MessageProperties.payment_failed);
+      return;
+    }
+    const { answer } = verified;
+    setPaymentBusy(false);
+    const paidAt = paymentTimeText(new Date());
+    await recordPaidPayment({
+      key: `${gatewayOrderId}:estimate-advance`,
+      steps: [
+        () => postLedgerEntry(advanceCreditEntry(workshopNow(), answer, paidAt, heldEstimate.current)),
+        () =>
+          postPaymentReceipt(
+            advanceReceipt({ workshop: workshopNow(), estimate: heldEstimate.current, answer, now: paidAt, builtAt: paymentTimeText(new Date()) }),
+          ),
+      ],
+      setBusy: setPaymentBusy,
+      onRecorded: finishPaidAdvance,
+    });
+  };
+
+  const onAdvanceError = async (error: GatewayError, gatewayOrderId: string) => {
+    const payment = claimGatewayResult<Id>(OWNER, gatewayOrderId);
+    if (!payment) {
+      return;
+    }
+    const invoiceType = advanceFailureKind(error);
+    if (!invoiceType) {
+      // Neither failed nor left: the attempt ends and nothing is recorded.
+      setPaymentBusy(false);
+      showToast(MessageProperties.payment_failed);
+      return;
+    }
+    loadEstimate(orderId);
+    const entry = advanceFailureEntry({
+      workshop: workshopNow(),
+      now: paymentTimeText(new Date()),
+      invoiceType,
+      cardTotal: payment.mode === 'CARD' ? cardTotal.current : undefined,
+      estimate: heldEstimate.current,
+    });
+    const posting = postLedgerEntry(entry);
+    if (invoiceType === 'CANCELLED') {
+      showToast(MessageProperties.payment_cancelled);
+    }
+    navigation.navigate('PaymentFailed');
+    await posting;
+    setPaymentBusy(false);
+    dispatch(addScreenName(''));
+  };
+
+  const onAdvanceVerify = async (gatewayOrderId: string) => {
+    const kind = await AsyncStorage.getItem(STORAGE_KEYS.Payment_type);
+    if (kind !== ADVANCE_KIND || !claimGatewayResult<Id>(OWNER, gatewayOrderId)) {
+      return;
+    }
+    // The estimate is read again beside the verification; the records take whichever is held when they are built.
+    loadEstimate(orderId);
+    await verifyAdvancePayment(gatewayOrderId);
+  };
+
+  const handlers = useRef({ onVerify: onAdvanceVerify, onError: onAdvanceError });
+  handlers.current = { onVerify: onAdvanceVerify, onError: onAdvanceError };
+  useGatewayCallbacks(() => ({
+    onVerify: gatewayOrderId => {
+      handlers.current.onVerify(gatewayOrderId).catch(error => console.warn(`advance not verified: ${String(error)}`));
+    },
+    onError: (error, gatewayOrderId) => {
+      handlers.current.onError(error, gatewayOrderId).catch(failure => console.warn(`advance failure not handled: ${String(failure)}`));
+    },
+  }));
+
+  const startAdvancePayment = async () => {
+    setModalOpen(false);
+    setErrors(current => ({ ...current, isAmountMissing: false, isAmountInvalid: false, isEmailInvalid: false }));
+    setPaymentBusy(true);
+    const mode = chosenMode;
+    const total = advancePayable(amount, 'NB');
+    const payable = advancePayable(amount, mode);
+    if (mode === 'CARD') {
+      cardTotal.current = payable;
+    }
+    analytics.logEvent('OnlinePayment', { OnlinePayment: `OnlinePayment - ${mode}` });
+    const current = workshopNow();
+    const reply = await postPaymentOrder(paymentOrderRequest({ orderId, amount: payable, workshop: current, email }));
+    if (!reply) {
+      setPaymentBusy(false);
+      showToast(MessageProperties.error_message);
+      return;
+    }
+    const isOpened = await openGatewayCheckout<Id>({
+      owner: OWNER,
+      kind: ADVANCE_KIND,
+      order: orderId,
+      total,
+      amount: payable,
+      mode,
+      reply,
+      dispatch,
+      setBusy: setPaymentBusy,
+    });
+    if (!isOpened) {
+      setPaymentBusy(false);
+      showToast(MessageProperties.error_message);
+    }
+  };
+
+  const onPayNow = () => {
+    const checked = checkAdvanceForm({ amount, email, paymentModeSelected: chosenMode });
+    setErrors(checked.errors);
+    if (checked.isValid) {
+      startAdvancePayment().catch(error => {
+        console.warn(`advance not started: ${String(error)}`);
+        setPaymentBusy(false);
+      });
+    }
+  };
+
+  const onSelectMode = (position: number) => {
+    const selected = selectPaymentMode(options, position);
+    setOptions(selected.options);
+    setChosenMode(selected.chosenMode);
+    setErrors(current => ({ ...current, isModeMissing: false }));
+  };
+
+  const number = codeText(orderNumber);
+  return (
+    <View style={orderStyles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={styles.thanks}>{T.thanks}</Text>
+        <MaterialDesignIcons name="clipboard-check-outline" size={120} color={AppConfig.COLOR.HEADER} style={styles.picture} />
+        {isActive ? (
+          <Text style={styles.text}>{`${T.numberBefore}${number}${T.savedActive}`}</Text>
+        ) : (
+          <>
+            <Text style={styles.text} accessibilityLabel={`ORDERNUMBER - ${number}`}>{`${T.numberBefore}${number}${T.savedInactive}`}</Text>
+            <Text style={styles.text}>{T.uploadDocuments}</Text>
+            <FlatList
+              data={documents}
+              scrollEnabled={false}
+              keyExtractor={document => document.value}
+              renderItem={({ item }) => (
+                <View style={styles.document}>
+                  <Text style={styles.documentText}>{item.value}</Text>
+                </View>
+              )}
+            />
+            <PageButton text={T.uploadNow} onPress={() => navigation.navigate('ProfileView')} />
+          </>
+        )}
+        <PageButton
+          text={T.makeAdvance}
+          onPress={() => {
+            setAmount('');
+            setModalOpen(true);
+          }}
+        />
+        <PageButton text={T.anotherOrder} onPress={() => navigation.replace('EstimateType')} isOutlined />
+        <PageButton text={T.close} onPress={() => navigation.replace('MainNavigation')} isOutlined />
+      </ScrollView>
+      <Modal visible={isModalOpen} transparent animationType="slide" onRequestClose={() => {}}>
+        <View style={GlobalStyles.qtymodalMainViewBottom}>
+          <View style={styles.sheet}>
+            <View style={GlobalStyles.qtymodalheader}>
+              <TouchableOpacity style={GlobalStyles.qtymodalheaderBackOppacitybtn} onPress={() => setModalOpen(false)} accessibilityRole="button" accessibilityLabel={`Back from ${T.modalTitle}`}>
+                <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
+              </TouchableOpacity>
+              <View style={GlobalStyles.qtymodalheaderTextView}>
+                <Text style={GlobalStyles.qtymodalTextHeading} accessibilityRole="header">
+                  {T.modalTitle}
+                </Text>
+              </View>
+              <TouchableOpacity style={GlobalStyles.qtymodalheaderClostOppacitybtn} onPress={() => setModalOpen(false)} accessibilityRole="button" accessibilityLabel={`Close ${T.modalTitle}`}>
+                <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
+              </TouchableOpacity>
+            </View>
+            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+              <InputBoxWhite label={T.customerName} value={workshop.name ?? ''} editable={false} inputOutline accessibilityLabel={T.customerName} />
+              <InputBoxWhite label={T.mobileNumber} value={workshop.mobileNumber ?? ''} editable={false} inputOutline accessibilityLabel={T.mobileNumber} />
+              <InputBoxWhite label={T.email} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" inputOutline accessibilityLabel={T.email} />
+              {errors.isEmailInvalid ? <Text style={GlobalStyles.requiredText}>{T.invalidEmail}</Text> : null}
+              <InputBoxWhite label={T.amount} value={amount} onChangeText={setAmount} keyboardType="numeric" inputOutline accessibilityLabel={T.amount} />
+              {errors.isAmountMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
+              {errors.isAmountInvalid ? <Text style={GlobalStyles.requiredText}>{T.invalidAmount}</Text> : null}
+              <View style={styles.modeBox}>
+                <Text style={[GlobalStyles.labelHeaddingStyleBord, styles.modeBoxLabel]}>{T.paymentMode}</Text>
+                {options.map((option, position) => (
+                  <PaymentModeRow key={option.value} option={option} onSelect={() => onSelectMode(position)} />
+                ))}
+              </View>
+              {errors.isModeMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
+              <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.payNow]} onPress={onPayNow} accessibilityRole="button">
+                <Text style={GlobalStyles.buttonTextStyleFullwidth}>{T.payNow}</Text>
+              </TouchableOpacity>
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+      <BusyOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+function PageButton({ text, onPress, isOutlined }: { text: string; onPress: () => void; isOutlined?: boolean }) {
+  return (
+    <TouchableOpacity style={isOutlined ? orderStyles.outlineButton : orderStyles.button} onPress={onPress} accessibilityRole="button">
+      <Text style={isOutlined ? orderStyles.outlineButtonText : orderStyles.buttonText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 30, paddingHorizontal: 8 },
+  thanks: { fontSize: 20, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK, textAlign: 'center' },
+  picture: { alignSelf: 'center', marginVertical: 20 },
+  text: { fontSize: 15, color: AppConfig.COLOR.NEW_BLACK, textAlign: 'center', marginHorizontal: 12, marginBottom: 12 },
+  document: { marginHorizontal: 16, marginVertical: 4, padding: 10, borderWidth: 1, borderRadius: 6, borderColor: AppConfig.COLOR.BORDERCOLOR },
+  documentText: { fontSize: 14, color: AppConfig.COLOR.BLACK },
+  sheet: { backgroundColor: AppConfig.COLOR.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', maxHeight: '90%' },
+  form: { padding: 10, paddingBottom: 20 },
+  modeBox: { marginTop: 12, marginHorizontal: 10, padding: 8, borderWidth: 1, borderRadius: 8, borderColor: AppConfig.COLOR.BORDERCOLOR },
+  modeBoxLabel: { marginBottom: 6 },
+  payNow: { marginTop: 16 },
+});
