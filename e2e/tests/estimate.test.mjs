@@ -64,7 +64,7 @@ test('an Excel sheet chosen from a file is uploaded, read back and saved as an e
       mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
       buffer: Buffer.from(template),
     });
-    await visible(page, 'orderSucess').waitFor({ timeout: 15000 });
+    await visible(page, 'Thank you for placing the order.').waitFor({ timeout: 15000 });
     await page.screenshot({ path: shotPath('estimate-excel-saved') });
 
     const [estimate] = standIn.state.db.salesOrders;

@@ -113,7 +113,7 @@ test('an advance on a saved estimate is paid through the simulated checkout and 
     await visible(page, 'Make Advance Payment').click();
     await labelled(page, 'Amount*').fill('500');
     await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
-    await page.screenshot({ path: shotPath('order-advance.png') });
+    await page.screenshot({ path: shotPath('order-advance') });
     await visible(page, 'PAY NOW').click();
     await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
     await visible(page, 'Pay').click();
