@@ -7,6 +7,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { AppConfig } from '../config/AppConfig';
+import { FONTS } from '../config/GlobalStyles';
 
 export interface PaymentModeRowProps {
   option: { name: string; isSelected: boolean };
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderColor: AppConfig.COLOR.BORDERCOLOR,
   },
-  modeName: { marginLeft: 12, fontSize: AppConfig.FONTSIZE.BODY, color: AppConfig.COLOR.BLACK },
+  modeName: { fontFamily: FONTS.text, marginLeft: 12, fontSize: AppConfig.FONTSIZE.BODY, color: AppConfig.COLOR.BLACK },
 });
