@@ -9,7 +9,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Alert, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
-import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
+import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { PaymentModeRow } from '../../components/PaymentModeOption';
