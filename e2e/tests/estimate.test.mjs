@@ -97,7 +97,7 @@ test('a voice clip recorded with the fake microphone is uploaded and saved as an
     await labelled(page, 'uploadvoice').waitFor({ timeout: 5000 });
     await page.screenshot({ path: '/tmp/estimate-voice-clip.png' });
     await labelled(page, 'uploadvoice').click();
-    await visible(page, 'orderSucess').waitFor({ timeout: 15000 });
+    await visible(page, 'Thank you for placing the order.').waitFor({ timeout: 15000 });
 
     const [estimate] = standIn.state.db.salesOrders;
     assert.equal(estimate.orderType, 'VOICE_ORDER');
