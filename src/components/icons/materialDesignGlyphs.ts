@@ -13,6 +13,7 @@ export const materialDesignGlyphs = {
   'box': 0xf00d4,
   'calendar': 0xf00ed,
   'camera': 0xf0100,
+  'camera-plus': 0xf0edb,
   'cancel': 0xf073a,
   'car': 0xf010b,
   'car-multiple': 0xf0b6e,
