@@ -18,7 +18,8 @@ import type {
   TaxMaster,
   VehicleConfiguration,
 } from '../types/records';
-import { text as readText } from '../api/readers';
+import { number as readNumber, text as readText } from '../api/readers';
+import { heldPrice, priceOf, twoDecimals } from '../lib/money/amounts';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -42,12 +43,12 @@ export function isPresent(value: Amount | null | undefined): value is Amount {
   return value !== undefined && value !== null && value !== '';
 }
 
-// A missing price counts as 0 rather than making the total the text "NaN".
+// A missing quantity counts as 0 rather than making the total the text "NaN".
 const amountOf = (value: Amount | null | undefined): number => (value === undefined || value === null ? 0 : Number(value));
 
-/** Price × quantity, written with two decimals (the double's own rounding: 1.005 gives "1.00"). */
+/** Price × quantity, written with two decimals (the double's own rounding: 1.005 gives "1.00"); a junk price counts as 0. */
 export function lineTotal(price: Amount | null | undefined, quantity: Amount): string {
-  return (amountOf(price) * amountOf(quantity)).toFixed(2);
+  return twoDecimals(priceOf(price) * amountOf(quantity));
 }
 
 /**
@@ -58,9 +59,9 @@ export function discountedLineTotal(mrp: Amount | undefined, quantity: Amount, d
   if (!hasAmount(mrp)) {
     return 0;
   }
-  const total = Number(mrp) * amountOf(quantity);
-  const net = hasAmount(discount) ? total - (total * Number(discount)) / 100 : total;
-  return net.toFixed(2);
+  const total = priceOf(mrp) * amountOf(quantity);
+  const net = hasAmount(discount) ? total - (total * readNumber(discount)) / 100 : total;
+  return twoDecimals(net);
 }
 
 /**
@@ -76,12 +77,12 @@ export function materialPrices(
   const selling = record.sellingPriceWithTax;
   if (!isCartEmpty) {
     return {
-      itemPrice: selling,
+      itemPrice: hasAmount(selling) ? heldPrice(selling) : selling,
       itemTotPrice: hasAmount(selling) ? lineTotal(selling, quantity) : 0,
     };
   }
   return hasAmount(selling)
-    ? { itemPrice: selling, itemTotPrice: lineTotal(selling, quantity) }
+    ? { itemPrice: heldPrice(selling), itemTotPrice: lineTotal(selling, quantity) }
     : { itemPrice: record.maxRetailPrice, itemTotPrice: lineTotal(record.maxRetailPrice, quantity) };
 }
 
@@ -178,7 +179,7 @@ export function fastMovingLine(
     ...materialFields(record),
     soQty: options.quantity,
     customerComments: options.customerComments,
-    itemPrice: selling,
+    itemPrice: hasAmount(selling) ? heldPrice(selling) : selling,
     itemTotPrice: hasAmount(selling) ? lineTotal(selling, options.quantity) : 0,
     itemStatus: 'CONFIRMED',
     companyBranchId: BRANCH,
@@ -656,7 +657,7 @@ export function offerPackageLines(offer: OfferPackage, pkg: MaterialMST, vehSegm
     tax2Id: pkg.tax2,
     isMatPackage: pkg.isMaterialPackage,
     isManageInventory: 'N',
-    totalPrice: moq * amountOf(offer.sellingPriceWithTax),
+    totalPrice: moq * priceOf(offer.sellingPriceWithTax),
     vehSegment,
   });
   const members = (pkg.packageItemList ?? []).map(member => packageMemberLine(member, moq, vehSegment));

@@ -1,6 +1,7 @@
 /** The estimate line of the car screens, built from a picked part or from a typed part name. */
 import { ConfigProperties } from '../../config/ConfigProperties';
 import type { EstimateItem } from '../../types/records';
+import { priceOf, twoDecimals } from '../money/amounts';
 import type { ChosenVehicle } from './carVehicle';
 import type { PickedMaterial } from './carParts';
 import { definedOnly } from './registration';
@@ -30,7 +31,8 @@ export const isAcceptedQuantity = (typed: string): boolean => {
 
 /** MRP times quantity with two decimals, or the number 0 without an MRP. */
 export function carLineTotal(mrp: string | undefined, quantity: string): string | number {
-  return mrp === undefined || mrp === '' ? 0 : (Number(mrp) * Number(quantity)).toFixed(2);
+  // A junk MRP ("abc", "1e400", negative) counts as none priced: "0.00", never "NaN".
+  return mrp === undefined || mrp === '' ? 0 : twoDecimals(priceOf(mrp) * Number(quantity));
 }
 
 export function carLine(input: CarLineInput): EstimateItem {

@@ -3,10 +3,25 @@
  * rupees by rounding halves up. Never `Math.round(x * 100) / 100`, which rounds some halves the
  * other way (199 less 7.5 % is "184.07", not "184.08").
  */
+import { amount } from '../../api/readers';
 import type { Amount } from '../../types/records';
 
 /** Two-decimal text of a double: the value rounded to the hundredth, exact halves up (0.125 gives "0.13"). */
 export const twoDecimals = (value: number): string => value.toFixed(2);
+
+/**
+ * A price read for a sum: a junk price (none, "NaN", "abc", "1e400", "₹310",
+ * a negative one) counts as 0, so no total reads "NaN".
+ */
+export const priceOf = (value: unknown): number => amount(value);
+
+/** A price as shown and as it enters the cart: two decimals, and "0.00" for a junk price. */
+export const priceText = (value: unknown): string => twoDecimals(priceOf(value));
+
+/** A price as a cart line keeps it: as it came when it reads as a price, "0.00" when it is junk. */
+export function heldPrice<T>(value: T): T | '0.00' {
+  return Number.isNaN(amount(value, Number.NaN)) ? '0.00' : value;
+}
 
 /** Whole rupees, halves up, written with ".00". */
 export const wholeRupees = (value: Amount | undefined): string => Math.round(Number(value ?? 0)).toFixed(2);

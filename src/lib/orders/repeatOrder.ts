@@ -5,6 +5,7 @@
 import { orderLineAmount } from '../../screens/cart/cartLineRules';
 import { orderAmounts } from '../../store/saveRules';
 import { minuteTimeText } from '../dates/dateTexts';
+import { priceOf, twoDecimals } from '../money/amounts';
 import { isPresent } from './lineTexts';
 import type { PosOrderLine, PosOrderRecord } from './posOrderRecord';
 
@@ -50,7 +51,7 @@ export function withLineQuantity(lines: readonly PosOrderLine[], lineId: unknown
         next.totalPrice = lineTotal(line, quantity);
       }
       if (isPresent(line.itemPrice)) {
-        next.itemTotPrice = (Number(line.unitPrice ?? 0) * quantity).toFixed(2);
+        next.itemTotPrice = twoDecimals(priceOf(line.unitPrice) * quantity);
       }
       return next;
     }
@@ -68,7 +69,7 @@ function lineTotal(line: PosOrderLine, quantity: number): string {
   if (isPresent(line.maxRetailPrice)) {
     return orderLineAmount(line.maxRetailPrice as string | number, quantity, line.discount as string | number | undefined);
   }
-  return (Number(line.unitPrice ?? 0) * quantity).toFixed(2);
+  return twoDecimals(priceOf(line.unitPrice) * quantity);
 }
 
 /** When the repeated order is dated: "DD-MM-YYYY HH:mm", taken when the screen opens. */

@@ -9,6 +9,8 @@
  */
 import { hasAmount, isPresent } from '../../store/cartLines';
 import type { Amount, EstimateItem, Id, PosOrderItem } from '../../types/records';
+import { number } from '../../api/readers';
+import { priceOf, priceText, twoDecimals } from '../../lib/money/amounts';
 
 export const QUANTITY_REFUSED_TEXT = 'Please enter the qty';
 export const VEHICLE_NUMBER_LABEL = 'Vehicle Registration Number';
@@ -67,9 +69,9 @@ export function isAcceptedQuantity(quantity: Amount): boolean {
 
 /** MRP × quantity less the discount per cent, in this order of operations; empty or 0 discount takes nothing off. */
 export function orderLineAmount(maxRetailPrice: Amount, quantity: number, discount: Amount | undefined): string {
-  const gross = Number(maxRetailPrice) * quantity;
-  const discountAmount = hasAmount(discount) ? (gross * Number(discount)) / 100 : 0;
-  return (gross - discountAmount).toFixed(2);
+  const gross = priceOf(maxRetailPrice) * quantity;
+  const discountAmount = hasAmount(discount) ? (gross * number(discount)) / 100 : 0;
+  return twoDecimals(gross - discountAmount);
 }
 
 export type QuantityChange<Line> = { isChanged: true; lines: Line[] } | { isChanged: false; refusal: string };
@@ -130,11 +132,11 @@ export function changeEstimateLineQuantity(
   const soQty = Number(quantity);
   const changed: EstimateItem = { ...line, soQty };
   if (isPresent(line.itemPrice)) {
-    const price = Number(line.itemPrice);
-    changed.itemPrice = price.toFixed(2);
-    changed.itemTotPrice = (price * soQty).toFixed(2);
+    const price = priceOf(line.itemPrice);
+    changed.itemPrice = priceText(line.itemPrice);
+    changed.itemTotPrice = twoDecimals(price * soQty);
     if (isPresent(line.discount)) {
-      changed.discount = Number(line.discount).toFixed(2);
+      changed.discount = twoDecimals(number(line.discount));
     }
   }
   return { isChanged: true, lines: lines.map((held, at) => (at === position ? changed : held)) };
@@ -163,7 +165,7 @@ export function withoutCartLine<Line extends CartLine>(lines: readonly Line[], p
 
 /** The lines' `totalPrice` read as numbers and added in order, unrounded; a line without one adds nothing. */
 export function sectionTotal(lines: readonly { totalPrice?: Amount }[]): number {
-  return lines.reduce((sum, line) => sum + Number(line.totalPrice ?? 0), 0);
+  return lines.reduce((sum, line) => sum + number(line.totalPrice), 0);
 }
 
 /** A section total as shown after "₹ ". */

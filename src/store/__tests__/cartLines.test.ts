@@ -94,6 +94,12 @@ describe('money with two decimals', () => {
     [250.5, '3', '751.50'],
     [120, '02', '240.00'],
     [undefined, 3, '0.00'],
+    // Junk prices count as none rather than putting "NaN" or "Infinity" into the cart.
+    ['NaN', 2, '0.00'],
+    ['abc', 2, '0.00'],
+    ['1e400', 2, '0.00'],
+    ['₹310', 2, '0.00'],
+    [-310, 2, '0.00'],
   ])('%p × %p is %p', (price, quantity, expected) => {
     expect(lineTotal(price, quantity)).toBe(expected);
   });
@@ -107,6 +113,9 @@ describe('money with two decimals', () => {
     [undefined, 1, 10, 0],
     ['', 1, 10, 0],
     [0, 1, 10, 0],
+    ['abc', 1, 10, '0.00'],
+    ['1e400', 1, 10, '0.00'],
+    [250, 1, 'abc', '250.00'],
   ])('MRP %p × %p less %p %% is %p', (mrp, quantity, discount, expected) => {
     expect(discountedLineTotal(mrp, quantity, discount)).toBe(expected);
   });
@@ -121,6 +130,8 @@ describe('material pricing rule', () => {
     ['empty selling price, empty cart: the MRP', '', true, 500, '1000.00'],
     ['empty selling price, cart with lines: kept, total 0', '', false, '', 0],
     ['zero selling price, empty cart: the MRP', 0, true, 500, '1000.00'],
+    ['a junk selling price, empty cart: it enters as 0.00', '₹310', true, '0.00', '0.00'],
+    ['a junk selling price, cart with lines: it enters as 0.00', '1e400', false, '0.00', '0.00'],
   ])('%s', (_case, selling, isCartEmpty, itemPrice, itemTotPrice) => {
     expect(materialPrices({ sellingPriceWithTax: selling, maxRetailPrice: 500 }, 2, isCartEmpty)).toEqual({
       itemPrice,

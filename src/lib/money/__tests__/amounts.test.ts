@@ -1,4 +1,4 @@
-import { twoDecimals, wholeRupees } from '../amounts';
+import { heldPrice, priceOf, priceText, twoDecimals, wholeRupees } from '../amounts';
 
 describe('two decimals', () => {
   it.each([
@@ -22,5 +22,43 @@ describe('whole rupees', () => {
     ['', '0.00'],
   ])('%p is %p', (value, expected) => {
     expect(wholeRupees(value)).toBe(expected);
+  });
+});
+
+describe('a price as shown', () => {
+  it.each([
+    [1232.5, '1232.50'],
+    ['1450', '1450.00'],
+    [0.125, '0.13'],
+    [1.005, '1.00'],
+    [0, '0.00'],
+    [undefined, '0.00'],
+    [null, '0.00'],
+    ['', '0.00'],
+    ['n/a', '0.00'],
+    ['NaN', '0.00'],
+    ['abc', '0.00'],
+    ['1e400', '0.00'],
+    ['₹310', '0.00'],
+    [-310, '0.00'],
+    ['-310.50', '0.00'],
+    [Number.NaN, '0.00'],
+    [{ price: 310 }, '0.00'],
+  ])('writes %p as %p', (value, text) => {
+    expect(priceText(value)).toBe(text);
+  });
+});
+
+describe('a price as a sum or a cart line reads it', () => {
+  it.each([
+    ['1450', 1450, '1450'],
+    [1450, 1450, 1450],
+    ['NaN', 0, '0.00'],
+    ['1e400', 0, '0.00'],
+    ['₹310', 0, '0.00'],
+    [-5, 0, '0.00'],
+  ])('%p adds %p and is kept as %p', (value, added, kept) => {
+    expect(priceOf(value)).toBe(added);
+    expect(heldPrice(value)).toBe(kept);
   });
 });

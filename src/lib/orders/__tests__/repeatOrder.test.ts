@@ -44,6 +44,11 @@ describe('withLineQuantity', () => {
     expect(head.orderQty).toBe(1);
   });
 
+  it.each(['NaN', '1e400', '₹310'])('prices a line whose unit price is %p at 0.00, never "NaN"', unitPrice => {
+    const line = { id: 'l9', unitPrice, itemPrice: unitPrice, orderQty: 1 };
+    expect(withLineQuantity([line], 'l9', 2)[0]).toMatchObject({ totalPrice: '0.00', itemTotPrice: '0.00' });
+  });
+
   it('keeps itemTotPrice of a line without an item price', () => {
     expect(withLineQuantity([plain], 'l3', 2)[0]).toEqual({ ...plain, orderQty: 2, finalOrderQty: 2, totalPrice: '199.00' });
   });

@@ -64,6 +64,10 @@ describe('an order or offer line quantity change', () => {
     expect(lines[0]).toEqual(orderLine({ discount }));
   });
 
+  it.each(['NaN', '1e400', '₹310', -100])('counts a junk MRP %p as none: 0.00, never "NaN"', maxRetailPrice => {
+    expect(changed(changeOrderLineQuantity([orderLine({ maxRetailPrice })], 0, 3))[0]).toMatchObject({ totalPrice: '0.00', itemTotPrice: '0.00' });
+  });
+
   it('rounds an exact half up, as two-decimal text', () => {
     const lines = [orderLine({ maxRetailPrice: 0.125, discount: undefined })];
     expect(changed(changeOrderLineQuantity(lines, 0, 1))[0].totalPrice).toBe('0.13');
@@ -114,6 +118,11 @@ describe('an estimate line quantity change', () => {
     ]);
     expect(both[0]).toBe(first[0]);
   });
+
+  it.each(['NaN', 'abc', '1e400', '₹310', '-40'])('writes a junk price %p as 0.00, never "NaN"', itemPrice => {
+    const lines: EstimateItem[] = [{ itemPrice, discount: 'x', soQty: 1 }];
+    expect(changed(changeEstimateLineQuantity(lines, 0, 2))[0]).toEqual({ itemPrice: '0.00', discount: '0.00', soQty: 2, itemTotPrice: '0.00' });
+  });
 });
 
 describe('deleting a line', () => {
@@ -155,6 +164,10 @@ describe('section totals', () => {
 
   it('lets a line without a total add nothing rather than turn the sum into NaN', () => {
     expect(sectionTotal([{ totalPrice: '10.00' }, {}, { totalPrice: 0 }])).toBe(10);
+  });
+
+  it('lets a junk total add nothing', () => {
+    expect(totalText(sectionTotal([{ totalPrice: '10.00' }, { totalPrice: 'NaN' }, { totalPrice: '1e400' }, { totalPrice: '₹310' }]))).toBe('10.00');
   });
 });
 

@@ -26,7 +26,7 @@ import {
   toggleFrequentItem,
   type ShownFrequentItem,
 } from './frequentSelection';
-import { priceText } from '../partPriceText';
+import { priceText } from '../../../lib/money/amounts';
 import { CartHeaderIcon, ScreenHeader } from '../../../components/ScreenHeader';
 
 const C = AppConfig.COLOR;

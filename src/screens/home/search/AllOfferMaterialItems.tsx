@@ -46,7 +46,7 @@ import {
   type MaterialSearchItem,
 } from '../../../api/materialSearch';
 import { PRODUCT_DETAILS_TITLE } from '../partDetails/itemDetailRules';
-import { priceText } from '../partPriceText';
+import { priceText } from '../../../lib/money/amounts';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { startVoiceSearch } from '../startVoiceSearch';
 import { currentYear } from '../../../lib/dates/dateTexts';

@@ -6,7 +6,6 @@ import {
   selectedFrequentItems,
   toggleFrequentItem,
 } from '../frequentSelection';
-import { priceText } from '../../partPriceText';
 
 const part = (fields: Partial<FrequentPurchaseItem>): FrequentPurchaseItem => ({ checked: false, ...fields });
 
@@ -117,21 +116,5 @@ describe('appendFrequentLine', () => {
     const cart = [{ matId: 12, matName: 'OLD' }];
     expect(appendFrequentLine(cart, { id: '12', sellingPriceWithTax: 40 }, 'PV')).toEqual({ kind: 'duplicate' });
     expect(appendFrequentLine([{ matName: 'TYPED' }], { id: '12', sellingPriceWithTax: 40 }, 'PV').kind).toBe('added');
-  });
-});
-
-describe('priceText', () => {
-  it.each([
-    [1232.5, '1232.50'],
-    ['1450', '1450.00'],
-    [0.125, '0.13'],
-    [1.005, '1.00'],
-    [0, '0.00'],
-    [undefined, '0.00'],
-    [null, '0.00'],
-    ['', '0.00'],
-    ['n/a', '0.00'],
-  ])('writes %p as %p', (value, text) => {
-    expect(priceText(value)).toBe(text);
   });
 });
