@@ -26,12 +26,16 @@ export async function settle(rounds = 5): Promise<void> {
 }
 
 /**
- * Fake timers for screen tests: timers and the clock are faked, while the
- * hooks that promises and the fake server need keep running.
+ * Fake timers for every test that fakes time: timers and the clock are faked
+ * (from `now`, if given), while the hooks that promises and the fake server
+ * need keep running. `onlyClock` fakes the date alone, for code that must
+ * really wait. Tests restore real timers after each test (test/setup.ts).
  */
-export function useAppFakeTimers(now?: Date | string): void {
+export function useAppFakeTimers(now?: Date | string, { onlyClock = false }: { onlyClock?: boolean } = {}): void {
+  const hooks = ['setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick'] as const;
+  const timers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const;
   jest.useFakeTimers({
     now: now === undefined ? undefined : new Date(now),
-    doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'],
+    doNotFake: onlyClock ? [...hooks, ...timers] : [...hooks],
   });
 }

@@ -24,6 +24,8 @@ jest.mock('../src/platform/audioRecorder', () => require('./fakes/audioRecorder'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // A test that faked time (useAppFakeTimers) never leaves it faked for the next.
+  jest.useRealTimers();
   server.resetHandlers();
   seen.length = 0;
   mockAsyncStorage.clear();

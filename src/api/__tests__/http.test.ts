@@ -12,6 +12,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { JSON_TIMEOUT_MS, MULTIPART_TIMEOUT_MS } from '../http';
 import Toast from 'react-native-toast-message';
 import { MessageProperties } from '../../config/MessageProperties';
+import { useAppFakeTimers } from '../../../test/act';
 
 const BASE = AppConfig.BASE_URL;
 
@@ -130,7 +131,7 @@ describe('time limits', () => {
     ['an upload', (url: string) => postMultipart(url, new FormData()), MULTIPART_TIMEOUT_MS],
   ])('%s with no reply fails as timed out after its limit', async (_, call, limit) => {
     server.use(http.all(`${BASE}slow`, never));
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    useAppFakeTimers();
     let outcome: unknown;
     const pending = call(`${BASE}slow`).then(value => {
       outcome = value;

@@ -30,6 +30,7 @@ import {
   routeForType,
   routeNotification,
 } from '../notificationRouting';
+import { useAppFakeTimers } from '../../../test/act';
 
 const message = (type: string | undefined, id: string | undefined, title = 'Estimate ready'): PushMessage => ({
   title,
@@ -54,7 +55,7 @@ const currentRoute = () => {
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  useAppFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

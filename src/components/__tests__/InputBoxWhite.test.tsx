@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InputBoxWhite } from '../InputBoxWhite';
+import { useAppFakeTimers } from '../../../test/act';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => useAppFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function advance(ms: number) {

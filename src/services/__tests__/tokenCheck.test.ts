@@ -4,6 +4,7 @@ import { items as secureItems } from '../../../test/fakes/secureStore';
 import { AppConfig } from '../../config/AppConfig';
 import { store } from '../../store';
 import { checkSessionToken, isTokenDue } from '../tokenCheck';
+import { useAppFakeTimers } from '../../../test/act';
 
 const renewalUrl = AppConfig.BASE_URL_GETSERVELET + 'validateCookie';
 const serverTimeUrl = AppConfig.BASE_URL_GET + 'companyBranch/getServerDateTime';
@@ -26,7 +27,7 @@ describe('isTokenDue', () => {
 
 describe('checkSessionToken', () => {
   beforeEach(async () => {
-    jest.useFakeTimers({ now: new Date('2027-01-02T17:00:00'), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    useAppFakeTimers('2027-01-02T17:00:00');
     await AsyncStorage.setItem('SERVER_TIME', '01-01-2027 18:00:00');
     await AsyncStorage.setItem('LOGINID', '9876543210');
     AppConfig.AJAX_HEADER.Authorization = 'old-token';

@@ -6,6 +6,7 @@ import type { BtobCustomer, EstimateItem, PosOrderItem, TaxMaster } from '../../
 import { saveEstimateOrder } from '../estimateOrderSave';
 import { posOrder, salesOrder } from '../orderRecords';
 import { saveOfferOrder, saveOfferOrderCod, savePosOrder, savePosOrderCod, type OrderSaveInput } from '../posOrderSave';
+import { useAppFakeTimers } from '../../../../test/act';
 
 const BASE = AppConfig.BASE_URL_POST;
 const SALES_ORDER = `${BASE}salesOrder/addSalesOrder`;
@@ -41,7 +42,7 @@ const orderLines: PosOrderItem[] = [
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.useFakeTimers({ now: new Date(2024, 2, 5, 9, 7, 3), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  useAppFakeTimers(new Date(2024, 2, 5, 9, 7, 3));
 });
 afterEach(() => {
   jest.useRealTimers();

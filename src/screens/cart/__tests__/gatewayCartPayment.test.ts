@@ -24,6 +24,7 @@ import { analyticsLog } from '../../../../test/fakes/analytics';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
 import { fireError, fireVerify, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 import { envelope, http, HttpResponse, server } from '../../../../test/server';
+import { useAppFakeTimers } from '../../../../test/act';
 
 const REST = AppConfig.BASE_URL_POST;
 const NOW = '05-03-2024 09:07:03';
@@ -176,10 +177,7 @@ const toasts = () => toastSpy.mock.calls.map(([options]) => options.text1);
 
 beforeEach(() => {
   calls = [];
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 5, 9, 7, 3),
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
-  });
+  useAppFakeTimers(new Date(2024, 2, 5, 9, 7, 3), { onlyClock: true });
 });
 
 afterEach(() => {
@@ -455,7 +453,7 @@ describe('a verification that cannot be read', () => {
   ] as const)('is read again two seconds apart after %s, and the paid answer is recorded once', async (_case, read) => {
     serve({ answers: [read, read] });
     const { store, host } = await pay('CheckoutCart', 'PosOrderNew');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    useAppFakeTimers();
     fireVerify();
     await flush();
     expect(readsOf()).toBe(1);
@@ -480,7 +478,7 @@ describe('a verification that cannot be read', () => {
   it('tells the user the payment is being confirmed after three more reads, not that it failed', async () => {
     serve({ answers: ['network', 'ERROR', 'network', null] });
     const { store, navigate, host } = await pay('CheckoutCart', 'PosOrderNew');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    useAppFakeTimers();
     fireVerify();
     for (let step = 0; step < 4; step += 1) {
       await flush();

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BtobCustomer, PosOrderItem } from '../../../types/records';
 import { PaymentWindows, usePaymentWindows } from '../paymentWindows';
 import { checkPaymentForm } from '../paymentWindowRules';
+import { useAppFakeTimers } from '../../../../test/act';
 
 const workshop: BtobCustomer = { id: 'bc0101', name: 'Sri Ganesh Motors', email: 'sriganesh.motors@example.com' };
 const lines: PosOrderItem[] = [
@@ -44,7 +45,7 @@ const formPayNow = () => fireEvent.press(screen.getAllByText('PAY NOW').at(-1)!)
 const mode = (name: string) => screen.getByRole('checkbox', { name });
 
 // The fields' floating labels animate on real timers, which would outlive each test.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => useAppFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();

@@ -3,7 +3,7 @@ import { Alert, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { server, http, HttpResponse, envelope, seen, at } from '../../../../test/server';
-import { settle } from '../../../../test/act';
+import { settle, useAppFakeTimers } from '../../../../test/act';
 import { AppConfig } from '../../../config/AppConfig';
 import type { OfferPackage } from '../../../types/records';
 import { OfferPackagesModal, OffersEntry, usePromoCodeOffers, type PromoCodeOffersControl } from '../PromoCodeOffers';
@@ -25,7 +25,7 @@ const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.useFakeTimers({ now: new Date('2025-07-15T10:00:00+05:30'), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  useAppFakeTimers(new Date('2025-07-15T10:00:00+05:30'));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlinkingTitle, CategoryTile, NewOrderTile, SalesMonthCard, SectionTitle } from '../../../components/homeWidgets';
+import { useAppFakeTimers } from '../../../../test/act';
 
 afterEach(() => jest.useRealTimers());
 
@@ -42,7 +43,7 @@ describe('SalesMonthCard', () => {
 
 describe('BlinkingTitle', () => {
   it('shows its main colour for the visible time and its second colour for the hidden time, over and over', async () => {
-    jest.useFakeTimers();
+    useAppFakeTimers();
     render(<BlinkingTitle text="90 Minutes Delivery" mainColor="#076E92" secondColor="#fff" visibleDuration={2000} invisibleDuration={500} />);
     const colours: string[] = [];
     for (let step = 0; step < 12; step += 1) {
@@ -54,7 +55,7 @@ describe('BlinkingTitle', () => {
   });
 
   it('keeps blinking when both phases last as long', async () => {
-    jest.useFakeTimers();
+    useAppFakeTimers();
     render(<BlinkingTitle text="T" mainColor="#000" secondColor="#fff" visibleDuration={1000} invisibleDuration={1000} />);
     await passes(1000);
     expect(colourOf('T')).toBe('#fff');
@@ -65,7 +66,7 @@ describe('BlinkingTitle', () => {
   });
 
   it('stops its timer when it is gone', async () => {
-    jest.useFakeTimers();
+    useAppFakeTimers();
     const { unmount } = render(<BlinkingTitle text="T" mainColor="#000" secondColor="#fff" />);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
