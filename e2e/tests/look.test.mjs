@@ -46,6 +46,11 @@ test('every screen on the way to a payment writes its texts in the app\'s faces,
 
     await putBrakeKitInCart(page);
     await expectAppFaces(page, 'checkout');
+    await visible(page, 'Apply PROMO Code here').click();
+    await visible(page, 'WELCOME10').waitFor({ timeout: 15000 });
+    await expectAppFaces(page, 'promo-codes');
+    await labelled(page, 'Back').last().click();
+    await visible(page, 'Offer Order').waitFor({ timeout: 15000 });
     await page.getByTestId('offer-save').filter({ visible: true }).click();
     await visible(page, 'Payment Mode').waitFor();
     await expectAppFaces(page, 'payment-mode');

@@ -8,7 +8,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Alert, FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
-import { GlobalStyles } from '../../config/GlobalStyles';
+import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { getEnvelope, logCallFailure, responseBody } from '../../api/http';
 import { codeText, text } from '../../api/readers';
@@ -234,5 +234,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderColor: AppConfig.COLOR.HEADER,
   },
-  codeText: { fontWeight: 'bold', color: AppConfig.COLOR.HEADER },
+  codeText: { fontFamily: FONTS.text, fontWeight: 'bold', color: AppConfig.COLOR.HEADER },
 });
