@@ -18,7 +18,7 @@ import type {
   TaxMaster,
   VehicleConfiguration,
 } from '../types/records';
-import { number as readNumber, text as readText } from '../api/readers';
+import { number as readNumber, records, text as readText } from '../api/readers';
 import { heldPrice, priceOf, twoDecimals } from '../lib/money/amounts';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -660,6 +660,6 @@ export function offerPackageLines(offer: OfferPackage, pkg: MaterialMST, vehSegm
     totalPrice: moq * priceOf(offer.sellingPriceWithTax),
     vehSegment,
   });
-  const members = (pkg.packageItemList ?? []).map(member => packageMemberLine(member, moq, vehSegment));
+  const members = records<NonNullable<typeof pkg.packageItemList>[number]>(pkg.packageItemList).map(member => packageMemberLine(member, moq, vehSegment));
   return [head, ...members];
 }

@@ -11,7 +11,7 @@ import { workshopVCategory } from '../../store/saveRules';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { taxSlotFor, type TaxSlotNumber } from '../../config/taxSlots';
-import { text } from '../../api/readers';
+import { records, text } from '../../api/readers';
 import { hasAmount, isPresent, withoutUnset } from '../../store/cartLines';
 import type {
   Amount,
@@ -520,7 +520,8 @@ export function nintyMinsInvoice(
   const { workshop } = context;
   const invoiceDt = paymentTimeText(at);
   const work = newInvoiceWork();
-  (order.posOrderItems ?? []).forEach(line => buildNintyMinsInvoiceItem(work, line, context, invoiceDt));
+  // The saved order comes from a reply: rows that are no records are left out, a list that is none has no lines.
+  records<SavedPosOrderItem>(order.posOrderItems).forEach(line => buildNintyMinsInvoiceItem(work, line, context, invoiceDt));
   assignTaxSlots(work);
   sumTaxableAmounts(work);
   const warehouse = issuingWarehouse(context);
@@ -554,7 +555,7 @@ export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: D
   const { workshop } = context;
   const invoiceDt = paymentTimeText(at);
   const work = newInvoiceWork();
-  (order.posOrderItems ?? []).forEach(line => buildIgstInvoiceItem(work, line, context, invoiceDt));
+  records<SavedPosOrderItem>(order.posOrderItems).forEach(line => buildIgstInvoiceItem(work, line, context, invoiceDt));
   assignTaxSlots(work);
   sumTaxableAmounts(work);
   return withoutUnset<PosInvoice>({

@@ -501,6 +501,12 @@ describe('order lines', () => {
     it('a package without members yields its head alone', () => {
       expect(offerPackageLines(offer, { ...pkg, packageItemList: undefined }, 'PV')).toHaveLength(1);
     });
+
+    it('a member list that is no list has no members, and member rows that are no records are left out', () => {
+      const odd = (packageItemList: unknown) => ({ ...pkg, packageItemList } as unknown as typeof pkg);
+      expect(offerPackageLines(offer, odd({ 0: pkg.packageItemList?.[0] }), 'PV')).toHaveLength(1);
+      expect(offerPackageLines(offer, odd([null, ...(pkg.packageItemList ?? []), 'x']), 'PV')).toHaveLength(1 + (pkg.packageItemList ?? []).length);
+    });
   });
 });
 

@@ -265,6 +265,15 @@ describe('intra-state invoice', () => {
     expect(invoice.posInvoiceItems[0]).toMatchObject({ costPrice: '0.00', totalCostPrice: '0.00' });
   });
 
+  it.each([
+    ['an object for its line list', { 0: line }, 0],
+    ['nulls among its lines', [null, line, null], 1],
+  ])('invoices a saved order with %s from its record lines', (_case, posOrderItems, count) => {
+    const saved = { ...order(), posOrderItems } as unknown as Parameters<typeof nintyMinsInvoice>[0];
+    expect(nintyMinsInvoice(saved, undefined, context(), at).posInvoiceItems).toHaveLength(count);
+    expect(igstInvoice(saved, context(), at).posInvoiceItems).toHaveLength(count);
+  });
+
   it('invoices an order without lines at nothing', () => {
     const invoice = nintyMinsInvoice(order(), undefined, context(), at);
     expect(invoice).toMatchObject({ posInvoiceItems: [], invoiceSubTotalAmount: '0.00', invoiceTotalAmount: '0.00' });
