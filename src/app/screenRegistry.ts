@@ -67,7 +67,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   estimateCreatVinNumber: () => (require('../screens/estimate/EstimateVinScreen') as typeof import('../screens/estimate/EstimateVinScreen')).default,
   orderEnquiryCreateWithVoiceRecord: () => (require('../screens/estimate/VoiceOrderEnquiryScreen') as typeof import('../screens/estimate/VoiceOrderEnquiryScreen')).default,
   estimateCreatByCarInsurance: () => (require('../screens/estimate/EstimateByCar') as typeof import('../screens/estimate/EstimateByCar')).EstimateByCarInsurance,
-  salesOrderConfirmInsurance: placeholderScreen,
+  salesOrderConfirmInsurance: () => (require('../screens/estimate/SalesOrderConfirmInsuranceScreen') as typeof import('../screens/estimate/SalesOrderConfirmInsuranceScreen')).default,
 
   // Orders, invoices and their payment
   partsOrderEnquiry: () => (require('../screens/orders/PartsOrderEnquiry') as typeof import('../screens/orders/PartsOrderEnquiry')).default,

@@ -660,6 +660,8 @@ export interface EstimateItem {
   parentCompanyBranchId?: Id;
   isMatPackage?: Flag;
   materialPackageId?: Id;
+  /** The quantity of a package member line, shown instead of a stepper. */
+  orderQty?: number;
   displayOrderValue?: number;
   rowId?: Id;
   eta?: string | number;

@@ -1,0 +1,121 @@
+/** A line of the insurance estimate: registration number, brand, name, quantity stepper and prices. */
+import React from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalStyles } from '../../config/GlobalStyles';
+import type { EstimateItem } from '../../types/records';
+import { etaText, isMemberLine, lineNameText, rupeeText, stepDown, stepUp, valueText } from '../cart/cartLineRules';
+
+export interface EstimateLineCardProps {
+  line: EstimateItem;
+  index: number;
+  /** The one text every line in entry state shows. */
+  typedVehicleNumber: string;
+  onVehicleNumberChange: (index: number, text: string) => void;
+  onQuantityChange: (index: number, quantity: number) => void;
+  onQuantityTyped: (index: number, text: string) => void;
+  onDelete: (index: number) => void;
+}
+
+function Row({ label, value, valueLabel }: { label: string; value: string; valueLabel?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} accessibilityLabel={valueLabel}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function EstimateLineCard({
+  line,
+  index,
+  typedVehicleNumber,
+  onVehicleNumberChange,
+  onQuantityChange,
+  onQuantityTyped,
+  onDelete,
+}: EstimateLineCardProps) {
+  const hasNumber = line.vehicleNumber !== undefined && line.vehicleNumber !== '';
+  const eta = etaText(line.eta);
+  return (
+    <View style={styles.card}>
+      {hasNumber ? (
+        <Row label="Vehicle Registration Number" value={String(line.vehicleNumber)} />
+      ) : (
+        <View>
+          <Text style={styles.label}>Vehicle Registration Number</Text>
+          <TextInput
+            style={GlobalStyles.textInputsStyle}
+            value={line.voiceMsg ? typedVehicleNumber : line.vehicleNumber ?? ''}
+            onChangeText={text => onVehicleNumberChange(index, text)}
+            maxLength={12}
+            autoCapitalize="characters"
+            accessibilityLabel={`vehicle number ${index}`}
+          />
+        </View>
+      )}
+      <View style={styles.row}>
+        <Text style={styles.label}>Brand</Text>
+        <Text style={[styles.value, styles.flex]} accessibilityLabel={`brand ${index}`}>
+          {line.prdBrand || '-'}
+        </Text>
+        <TouchableOpacity onPress={() => onDelete(index)} accessibilityRole="button" accessibilityLabel={`delete ${index}`}>
+          <MaterialDesignIcons name="delete" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
+        </TouchableOpacity>
+      </View>
+      {line.vehicleDetails ? (
+        <Row
+          label="Vehicle Details"
+          value={line.vehicleDetails}
+          valueLabel={line.isFastMovingItem === 'Y' ? `vehicle Details ${index}` : undefined}
+        />
+      ) : (
+        <Row label="Product Brand" value={line.prdBrand ?? ''} />
+      )}
+      <View style={styles.row}>
+        <Text style={styles.label}>Name</Text>
+        <Text style={[styles.value, styles.flex]} numberOfLines={4}>
+          {lineNameText(line)}
+        </Text>
+      </View>
+      {isMemberLine(line) ? (
+        <Row label="Qty" value={valueText(line.orderQty, '')} />
+      ) : (
+        <View style={styles.row}>
+          <TouchableOpacity onPress={() => onQuantityChange(index, stepDown(line.soQty))} accessibilityRole="button" accessibilityLabel={`minus ${index}`}>
+            <MaterialDesignIcons name="minus" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
+          </TouchableOpacity>
+          <TextInput
+            style={[GlobalStyles.textInputsStyle, styles.qty]}
+            value={valueText(line.soQty, '')}
+            onChangeText={text => onQuantityTyped(index, text)}
+            keyboardType="numeric"
+            maxLength={4}
+            accessibilityLabel={`quantity ${index}`}
+          />
+          <TouchableOpacity onPress={() => onQuantityChange(index, stepUp(line.soQty))} accessibilityRole="button" accessibilityLabel={`plus ${index}`}>
+            <MaterialDesignIcons name="plus" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
+          </TouchableOpacity>
+        </View>
+      )}
+      {line.itemStatus ? <Row label="Status" value={line.itemStatus} /> : null}
+      {eta !== undefined ? <Row label="ETA" value={eta} /> : null}
+      <Row label="Price" value={rupeeText(line.maxRetailPrice, '0')} valueLabel={`price ${index}`} />
+      <Row label="Quantity" value={valueText(line.soQty, '')} valueLabel={`qty ${index}`} />
+      <Row label="Amount" value={rupeeText(line.itemTotPrice, '0')} valueLabel={`amount ${index}`} />
+      <Row label="Type" value={valueText(line.itemType, '0')} valueLabel={`type ${index}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppConfig.COLOR.WHITE, marginHorizontal: 10, marginVertical: 6, padding: 12, borderRadius: 6, elevation: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  label: { width: 110, fontSize: 13, color: AppConfig.COLOR.NEW_BLACK },
+  value: { fontSize: 13, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK },
+  flex: { flex: 1 },
+  qty: { width: 70, marginHorizontal: 8, textAlign: 'center' },
+});
