@@ -5,12 +5,11 @@ import { store } from '../../store';
 import { addBtobCustomerDetails, getvehcilesegmentvalue } from '../../store/actions';
 import type { BtobCustomer } from '../../types/records';
 import { readStoredBtobCustomer, refreshCustomerDetails } from '../customerRecords';
+import { seededWorkshopIdentity } from '../../../test/fixtures/seededWorkshop';
 
 const BASE = AppConfig.BASE_URL;
 const workshop: BtobCustomer = {
-  id: 'bc0101',
-  name: 'Sri Ganesh Motors',
-  customerCode: 'CUST0101',
+  ...seededWorkshopIdentity,
   region: 'Bengaluru',
   vehSegment: 'PASSENGER VEHICLES',
   offerPromoCode: 'WELCOME10,MONSOON',

@@ -1,6 +1,7 @@
 /** The worked workshop, tax rows and saved order the invoice tests share. */
 import type { BtobCustomer, SavedPosOrder, SavedPosOrderItem, TaxMaster } from '../../../types/records';
 import type { InvoiceContext } from '../posInvoiceBuilder';
+import { seededWorkshopIdentity } from '../../../../test/fixtures/seededWorkshop';
 
 export const at = new Date(2024, 2, 5, 9, 7, 3);
 
@@ -17,9 +18,7 @@ export const taxList: TaxMaster[] = [
 ];
 
 export const workshop: BtobCustomer = {
-  id: 'bc0101',
-  name: 'Sri Ganesh Motors',
-  customerCode: 'CUST0101',
+  ...seededWorkshopIdentity,
   region: 'Bengaluru',
   regionCode: 'BLR',
   state: 'KARNATAKA',

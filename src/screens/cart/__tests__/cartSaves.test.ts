@@ -7,15 +7,14 @@ import { saveEstimateOrder } from '../estimateOrderSave';
 import { posOrder, salesOrder } from '../orderRecords';
 import { saveOfferOrder, saveOfferOrderCod, savePosOrder, savePosOrderCod, type OrderSaveInput } from '../posOrderSave';
 import { useAppFakeTimers } from '../../../../test/act';
+import { seededWorkshopIdentity } from '../../../../test/fixtures/seededWorkshop';
 
 const BASE = AppConfig.BASE_URL_POST;
 const SALES_ORDER = `${BASE}salesOrder/addSalesOrder`;
 const ORDER = `${BASE}posOrder/addPosOrder`;
 
 const workshop: BtobCustomer = {
-  id: 'bc0101',
-  name: 'Sri Ganesh Motors',
-  customerCode: 'CUST0101',
+  ...seededWorkshopIdentity,
   region: 'Bengaluru',
   regionCode: 'BLR',
   state: 'KARNATAKA',

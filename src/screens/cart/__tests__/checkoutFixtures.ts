@@ -11,13 +11,12 @@ import type { BtobCustomer, EstimateItem, PosOrderItem, TaxMaster } from '../../
 import { renderApp, settle, useAppFakeTimers } from '../../../../test/render';
 import { layOutList } from '../../../../test/lists';
 import { envelope, http, HttpResponse, seen, server } from '../../../../test/server';
+import { seededWorkshopIdentity } from '../../../../test/fixtures/seededWorkshop';
 
 export const REST = AppConfig.BASE_URL_GET;
 
 export const workshop: BtobCustomer = {
-  id: 'bc0101',
-  name: 'Sri Ganesh Motors',
-  customerCode: 'CUST0101',
+  ...seededWorkshopIdentity,
   status: 'ACTIVE',
   email: 'sriganesh.motors@example.com',
   mobileNumber: '9876543210',

@@ -25,6 +25,7 @@ import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
 import { fireError, fireVerify, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 import { envelope, http, HttpResponse, server } from '../../../../test/server';
 import { useAppFakeTimers } from '../../../../test/act';
+import { seededWorkshopIdentity } from '../../../../test/fixtures/seededWorkshop';
 
 const REST = AppConfig.BASE_URL_POST;
 const NOW = '05-03-2024 09:07:03';
@@ -32,9 +33,7 @@ const SESSION = 'session_9f2c';
 const GATEWAY_ORDER = 'order_po0001';
 
 const workshop: BtobCustomer = {
-  id: 'bc0101',
-  name: 'Sri Ganesh Motors',
-  customerCode: 'CUST0101',
+  ...seededWorkshopIdentity,
   status: 'ACTIVE',
   mobileNumber: '9876543210',
   email: 'sriganesh.motors@example.com',

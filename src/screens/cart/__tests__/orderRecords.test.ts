@@ -14,11 +14,10 @@ import {
 } from '../orderRecords';
 import { AppConfig } from '../../../config/AppConfig';
 import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../../types/records';
+import { seededWorkshopIdentity } from '../../../../test/fixtures/seededWorkshop';
 
 const workshop: BtobCustomer = {
-  id: 'bc0101',
-  name: 'Sri Ganesh Motors',
-  customerCode: 'CUST0101',
+  ...seededWorkshopIdentity,
   region: 'Bengaluru',
   regionCode: 'BLR',
   VCategory: 'WORKSHOP',

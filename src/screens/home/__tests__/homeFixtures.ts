@@ -9,6 +9,7 @@ import type { BtobCustomer, OfferPackage, ProductBrand, ZorUser } from '../../..
 import type { RequestHandler } from 'msw';
 import { envelope, http, HttpResponse, server, at } from '../../../../test/server';
 import { renderApp, settle } from '../../../../test/render';
+import { seededWorkshopIdentity, seededUser } from '../../../../test/fixtures/seededWorkshop';
 
 const GET = AppConfig.BASE_URL_GET;
 const POST = AppConfig.BASE_URL_POST;
@@ -37,16 +38,14 @@ export const URLS = {
 } as const;
 
 export const workshop: BtobCustomer = {
-  id: 'bc0101',
-  name: 'Sri Ganesh Motors',
-  customerCode: 'CUST0101',
+  ...seededWorkshopIdentity,
   region: 'Bengaluru',
   isFastDelivery: 'Y',
   custCompanyBranchId: 'cb0101',
   vehSegment: 'PASSENGER VEHICLES',
 };
 
-export const user: ZorUser = { id: 'zu0101', firstName: 'Ravi', lastName: 'Kumar', loginId: '9876543210' };
+export const user: ZorUser = seededUser;
 
 export const offer = (id: string, fields: Partial<OfferPackage>): OfferPackage => ({
   id,

@@ -8,6 +8,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { createAppStore } from '../../../store';
 import { setUpSignInSuite } from './signinFixtures';
+import { seededUser } from '../../../../test/fixtures/seededWorkshop';
 
 // The tabs stay placeholders here, whatever their screens load.
 jest.mock('../../../app/screenRegistry', () => require('./signinFixtures').registryWithPlaceholderTabs());
@@ -16,7 +17,7 @@ const REST = AppConfig.BASE_URL_GET;
 const cookieUrl = AppConfig.BASE_URL_SERVELET + 'validateCookie';
 const NOW = '2027-03-10T10:00:00';
 
-const user = { id: 'zu0101', firstName: 'Ravi', lastName: 'Kumar', loginId: '9876543210', roleId: 'ROLE_WORKSHOP_OWNER' };
+const user = { ...seededUser, roleId: 'ROLE_WORKSHOP_OWNER' };
 const workshop = { id: 'bc0101', name: 'Sri Ganesh Motors', vehSegment: 'PASSENGER VEHICLES', isTandCagreed: 'Y' };
 const warehouses = [{ id: 'cb0201', wareHouseId: 'WH01', region: 'Bengaluru' }];
 
