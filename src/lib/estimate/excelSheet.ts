@@ -4,7 +4,7 @@
  */
 import type { WorkBook, WorkSheet } from '@e965/xlsx';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { workshopVCategory } from '../../store/saveRules';
+import { workshopVCategory } from '../cart/saveRules';
 import type { BtobCustomer } from '../../types/records';
 import { definedOnly } from './registration';
 

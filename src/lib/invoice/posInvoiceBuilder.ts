@@ -7,12 +7,13 @@
  * The price formulas are written exactly as the server's own invoicing computes them: forms that
  * are equal on paper round differently in doubles, and the invoice must match to the paisa.
  */
-import { workshopVCategory } from '../../store/saveRules';
+import { workshopVCategory } from '../cart/saveRules';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { taxSlotFor, type TaxSlotNumber } from '../../config/taxSlots';
 import { records, text } from '../../api/readers';
-import { hasAmount, isPresent, withoutUnset } from '../../store/cartLines';
+import { withoutUnset } from '../cart/cartLines';
+import { hasAmount, isPresent } from '../cart/linePricing';
 import type {
   Amount,
   BtobCustomer,

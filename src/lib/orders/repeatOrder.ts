@@ -2,8 +2,8 @@
  * Placing a past parts order again: the typed quantities of its lines and
  * the new order record built from the loaded one.
  */
-import { orderLineAmount } from '../../screens/cart/cartLineRules';
-import { orderAmounts } from '../../store/saveRules';
+import { orderLineAmount } from '../cart/linePricing';
+import { orderAmounts } from '../cart/saveRules';
 import { minuteTimeText } from '../dates/dateTexts';
 import { priceOf, twoDecimals } from '../money/amounts';
 import { isPresent } from './lineTexts';

@@ -13,15 +13,13 @@ import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import type { Amount, EstimateItem, PosOrderItem } from '../../types/records';
+import { isMemberLine, stepDown, stepUp } from '../../lib/cart/lineEdits';
 import {
   etaText,
-  isMemberLine,
   lineNameText,
   orderVehicleText,
   rupeeText,
   showsVehicleNumberWarning,
-  stepDown,
-  stepUp,
   valueText,
   VEHICLE_NUMBER_LABEL,
   VEHICLE_NUMBER_WARNING,

@@ -23,10 +23,10 @@ import {
   changeEstimateLineQuantity,
   changeOrderLineQuantity,
   enterVehicleNumber,
-  sectionTotal,
   withoutCartLine,
-  type QuantityChange,
-} from './cartLineRules';
+} from '../../lib/cart/lineEdits';
+import { sectionTotal } from '../../lib/cart/linePricing';
+import { QUANTITY_REFUSED_TEXT } from './cartLineRules';
 import type { SectionKind } from './cartSections';
 
 
@@ -79,39 +79,33 @@ export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLi
   const onTotal = useRef(onTotalChange);
   onTotal.current = onTotalChange;
 
-  const refused = <Line,>(change: QuantityChange<Line>): change is Extract<QuantityChange<Line>, { isChanged: false }> => {
-    if (!change.isChanged) {
-      Alert.alert(change.refusal);
-      return true;
-    }
-    return false;
-  };
-
   const changeOrderCart = useCallback(
     (section: 'order' | 'offer', quantity: Amount, position: number) => {
       const { cartDetails } = store.getState();
-      const change = changeOrderLineQuantity(
+      const lines = changeOrderLineQuantity(
         section === 'order' ? cartDetails.orderCartItems : cartDetails.posOpCartItems,
         position,
         quantity,
       );
-      if (refused(change)) {
+      if (!lines) {
+        Alert.alert(QUANTITY_REFUSED_TEXT);
         return;
       }
       // Changed lines: a quantity change is no new list of the cart.
-      store.dispatch(section === 'order' ? changePosCartLines(change.lines) : changePosOpCartLines(change.lines));
-      onTotal.current(section, sectionTotal(change.lines));
+      store.dispatch(section === 'order' ? changePosCartLines(lines) : changePosOpCartLines(lines));
+      onTotal.current(section, sectionTotal(lines));
     },
     [store],
   );
 
   const updateCartItemQty = useCallback(
     (quantity: Amount, position: number) => {
-      const change = changeEstimateLineQuantity(store.getState().cartDetails.estimateCartItems, position, quantity);
-      if (refused(change)) {
+      const lines = changeEstimateLineQuantity(store.getState().cartDetails.estimateCartItems, position, quantity);
+      if (!lines) {
+        Alert.alert(QUANTITY_REFUSED_TEXT);
         return;
       }
-      store.dispatch(changeCartLines(change.lines));
+      store.dispatch(changeCartLines(lines));
     },
     [store],
   );

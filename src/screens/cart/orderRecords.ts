@@ -4,11 +4,11 @@
  * `posInvoicePayment`. Builders write the keys in the order the server's forms list them and
  * leave out every field whose source holds no value.
  */
-import { workshopVCategory } from '../../store/saveRules';
+import { workshopVCategory } from '../../lib/cart/saveRules';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { restUrl } from '../../api/http';
-import { withoutUnset } from '../../store/cartLines';
+import { withoutUnset } from '../../lib/cart/cartLines';
 import {
   estimateSaveLine,
   estimateVehicleNumber,
@@ -16,7 +16,7 @@ import {
   orderSaveLine,
   type PosOrderLine,
   type SalesOrderItem,
-} from '../../store/saveRules';
+} from '../../lib/cart/saveRules';
 import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem, SavedPosOrder } from '../../types/records';
 import type { SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
 import { twoDecimals, wholeRupees } from '../../lib/money/amounts';

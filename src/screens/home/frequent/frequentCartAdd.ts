@@ -5,7 +5,7 @@
  * side by side are each priced and checked against the lines added before
  * them. Used by the frequently purchased list and the Home tab's strip.
  */
-import { frequentItemLine, hasLineForPart } from '../../../store/cartLines';
+import { frequentItemLine, hasLineForPart } from '../../../lib/cart/cartLines';
 import { addToCart } from '../../../store/actions';
 import type { AppDispatch, RootState } from '../../../store';
 import type { EstimateItem, Id, MaterialMST } from '../../../types/records';

@@ -6,7 +6,7 @@
 import { analytics } from '../../../platform/analytics';
 import type { AppStore } from '../../../store';
 import { addPosOpItemToCart } from '../../../store/actions';
-import { findLineByMatId, offerPackageLines } from '../../../store/cartLines';
+import { findLineByMatId, offerPackageLines } from '../../../lib/cart/cartLines';
 import type { Id, OfferPackage, PosOrderItem } from '../../../types/records';
 import { fetchMaterialPackage } from '../../../api/materials';
 

@@ -9,7 +9,7 @@ import { getTextList } from '../../../api/masterLoaders';
 import { codeText, text } from '../../../api/readers';
 import type { RootScreenProps } from '../../../app/routes';
 import { addEstimateType } from '../../../store/actions';
-import { smartSearchLine, type SmartSearchPart } from '../../../store/cartLines';
+import { smartSearchLine, type SmartSearchPart } from '../../../lib/cart/cartLines';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Id, ProductBrand } from '../../../types/records';
 import {

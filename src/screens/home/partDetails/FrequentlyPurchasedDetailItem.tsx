@@ -5,7 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { fetchMaterialCompatibility, fetchMaterialDetail } from '../../../api/partDetails';
 import type { RootScreenProps } from '../../../app/routes';
-import { materialDetailLine } from '../../../store/cartLines';
+import { materialDetailLine } from '../../../lib/cart/cartLines';
 import { useAppSelector } from '../../../store';
 import type { Id, MaterialMST } from '../../../types/records';
 import { DetailRow, DetailSection, DetailSectionEntry, ItemDetailScreen, useItemDetailCart } from './ItemDetailScreen';

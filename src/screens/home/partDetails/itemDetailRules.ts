@@ -3,7 +3,8 @@
  * quantity stepper, the tax rows of a GST rate and the rows of the compatibility and alternates
  * sections.
  */
-import { lineTotal, findLineByMatId } from '../../../store/cartLines';
+import { findLineByMatId } from '../../../lib/cart/cartLines';
+import { lineTotal } from '../../../lib/cart/linePricing';
 import { isInMasterPriceList, isVehicleMakeBrand } from '../search/SmartSearchFlow';
 import { text } from '../../../api/readers';
 import type { Amount, EstimateItem, FreeFlowItem, Id, MaterialMST, ProductBrand, TaxMaster } from '../../../types/records';

@@ -3,7 +3,7 @@
  * line, the cart-only fields taken off, the status time of an estimate line, and the order sums.
  * Each rule returns a new record and leaves the cart's own line untouched.
  */
-import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem } from '../types/records';
+import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem } from '../../types/records';
 import { withoutUnset } from './cartLines';
 
 /**

@@ -4,21 +4,18 @@ import {
   byCarPickedLine,
   byCarTypedLine,
   directInvoiceLine,
-  discountedLineTotal,
   fastMovingLine,
   findLineByMatId,
   frequentItemLine,
   hasLineForPart,
-  lineTotal,
   materialDetailLine,
-  materialPrices,
   nintyMinutesLine,
   offerPackageLines,
   smartSearchLine,
   vinRowLine,
   type ByCarLineInput,
 } from '../cartLines';
-import type { Amount, EstimateItem, MaterialMST, VehicleConfiguration } from '../../types/records';
+import type { Amount, EstimateItem, MaterialMST, VehicleConfiguration } from '../../../types/records';
 
 const material: MaterialMST = {
   id: 501,
@@ -84,61 +81,6 @@ const materialFieldsOf = {
   tax1Id: 't1',
   tax2Id: 't2',
 };
-
-describe('money with two decimals', () => {
-  it.each<[Amount | undefined, Amount, string]>([
-    [450, 2, '900.00'],
-    ['1000.00', 2, '2000.00'],
-    [1.005, 1, '1.00'],
-    [0.125, 1, '0.13'],
-    [250.5, '3', '751.50'],
-    [120, '02', '240.00'],
-    [undefined, 3, '0.00'],
-    // Junk prices count as none rather than putting "NaN" or "Infinity" into the cart.
-    ['NaN', 2, '0.00'],
-    ['abc', 2, '0.00'],
-    ['1e400', 2, '0.00'],
-    ['₹310', 2, '0.00'],
-    [-310, 2, '0.00'],
-  ])('%p × %p is %p', (price, quantity, expected) => {
-    expect(lineTotal(price, quantity)).toBe(expected);
-  });
-
-  it.each<[Amount | undefined, Amount, Amount | undefined, string | 0]>([
-    [199, 1, 7.5, '184.07'],
-    [100, 2, 12.5, '175.00'],
-    ['1000.00', 3, '10', '2700.00'],
-    [250, 1, undefined, '250.00'],
-    [250, 1, '', '250.00'],
-    [undefined, 1, 10, 0],
-    ['', 1, 10, 0],
-    [0, 1, 10, 0],
-    ['abc', 1, 10, '0.00'],
-    ['1e400', 1, 10, '0.00'],
-    [250, 1, 'abc', '250.00'],
-  ])('MRP %p × %p less %p %% is %p', (mrp, quantity, discount, expected) => {
-    expect(discountedLineTotal(mrp, quantity, discount)).toBe(expected);
-  });
-});
-
-describe('material pricing rule', () => {
-  it.each<[string, Amount | undefined, boolean, Amount | undefined, string | number]>([
-    ['selling price, empty cart', 450, true, 450, '900.00'],
-    ['selling price, cart with lines', 450, false, 450, '900.00'],
-    ['no selling price, empty cart: the MRP', undefined, true, 500, '1000.00'],
-    ['no selling price, cart with lines: nothing', undefined, false, undefined, 0],
-    ['empty selling price, empty cart: the MRP', '', true, 500, '1000.00'],
-    ['empty selling price, cart with lines: kept, total 0', '', false, '', 0],
-    ['zero selling price, empty cart: the MRP', 0, true, 500, '1000.00'],
-    ['a junk selling price, empty cart: it enters as 0.00', '₹310', true, '0.00', '0.00'],
-    ['a junk selling price, cart with lines: it enters as 0.00', '1e400', false, '0.00', '0.00'],
-  ])('%s', (_case, selling, isCartEmpty, itemPrice, itemTotPrice) => {
-    expect(materialPrices({ sellingPriceWithTax: selling, maxRetailPrice: 500 }, 2, isCartEmpty)).toEqual({
-      itemPrice,
-      itemTotPrice,
-    });
-  });
-});
 
 describe('estimate lines from the material master', () => {
   it('the material item detail builds an enquiry line that asks for the registration number', () => {

@@ -1,9 +1,11 @@
 /**
- * Builders of the cart lines, one per screen role, and their pricing rules. Each builder returns
- * the new line only; the screen appends it to the current list and stores the whole list.
- * A field a builder has no value for is left out of the line.
+ * Builders of the cart lines, one per screen role, priced by the rules of `linePricing`. Each
+ * builder returns the new line only; the screen appends it to the current list and stores the
+ * whole list. A field a builder has no value for is left out of the line.
  */
-import { ConfigProperties } from '../config/ConfigProperties';
+import { ConfigProperties } from '../../config/ConfigProperties';
+import { amountOf, discountedLineTotal, hasAmount, isPresent, lineTotal, materialPrices } from './linePricing';
+import { heldPrice, priceOf } from '../money/amounts';
 import type {
   Amount,
   EstimateItem,
@@ -17,9 +19,8 @@ import type {
   PosOrderItem,
   TaxMaster,
   VehicleConfiguration,
-} from '../types/records';
-import { number as readNumber, records, text as readText } from '../api/readers';
-import { heldPrice, priceOf, twoDecimals } from '../lib/money/amounts';
+} from '../../types/records';
+import { records, text as readText } from '../../api/readers';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -28,62 +29,6 @@ export function withoutUnset<T extends object>(record: T): T {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as T;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Amounts
-
-/** An amount that is present and neither empty nor zero. */
-export function hasAmount(value: Amount | null | undefined): value is Amount {
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
-}
-
-/** An amount that is present and not the empty text. */
-export function isPresent(value: Amount | null | undefined): value is Amount {
-  return value !== undefined && value !== null && value !== '';
-}
-
-// A missing quantity counts as 0 rather than making the total the text "NaN".
-const amountOf = (value: Amount | null | undefined): number => (value === undefined || value === null ? 0 : Number(value));
-
-/** Price × quantity, written with two decimals (the double's own rounding: 1.005 gives "1.00"); a junk price counts as 0. */
-export function lineTotal(price: Amount | null | undefined, quantity: Amount): string {
-  return twoDecimals(priceOf(price) * amountOf(quantity));
-}
-
-/**
- * MRP × quantity less the discount per cent, in this order of operations, with two decimals;
- * the number 0 without an MRP. 199 less 7.5 % gives "184.07".
- */
-export function discountedLineTotal(mrp: Amount | undefined, quantity: Amount, discount: Amount | undefined): string | 0 {
-  if (!hasAmount(mrp)) {
-    return 0;
-  }
-  const total = priceOf(mrp) * amountOf(quantity);
-  const net = hasAmount(discount) ? total - (total * readNumber(discount)) / 100 : total;
-  return twoDecimals(net);
-}
-
-/**
- * The pricing of a material-master part put into the estimate cart. It depends on whether the
- * cart held any line before the part was added: only into an empty cart is a part without a
- * selling price priced from its MRP. Kept so, the estimate's back office relies on it.
- */
-export function materialPrices(
-  record: Pick<MaterialMST, 'sellingPriceWithTax' | 'maxRetailPrice'>,
-  quantity: Amount,
-  isCartEmpty: boolean,
-): Pick<EstimateItem, 'itemPrice' | 'itemTotPrice'> {
-  const selling = record.sellingPriceWithTax;
-  if (!isCartEmpty) {
-    return {
-      itemPrice: hasAmount(selling) ? heldPrice(selling) : selling,
-      itemTotPrice: hasAmount(selling) ? lineTotal(selling, quantity) : 0,
-    };
-  }
-  return hasAmount(selling)
-    ? { itemPrice: heldPrice(selling), itemTotPrice: lineTotal(selling, quantity) }
-    : { itemPrice: record.maxRetailPrice, itemTotPrice: lineTotal(record.maxRetailPrice, quantity) };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -6,7 +6,7 @@ import {
   orderAmounts,
   orderSaveLine,
 } from '../saveRules';
-import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
+import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../../types/records';
 
 const workshop: BtobCustomer = {
   id: 'bc0101',
