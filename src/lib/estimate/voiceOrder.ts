@@ -3,7 +3,7 @@
  * limit, the VIN a lookup found, and the "VOICE_ORDER" estimates of both tabs.
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { workshopVCategory } from '../../store/saveRules';
+import { workshopVCategory } from '../cart/saveRules';
 import type { BtobCustomer, Id } from '../../types/records';
 import { definedOnly } from './registration';
 
