@@ -4,7 +4,7 @@
  */
 import validate from 'validate.js';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { withoutUnset } from '../../store/cartLines';
+import { withoutUnset } from '../cart/cartLines';
 import type { Amount, BtobCustomer, Id } from '../../types/records';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
