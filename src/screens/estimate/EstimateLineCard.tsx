@@ -5,7 +5,8 @@ import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons'
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import type { EstimateItem } from '../../types/records';
-import { etaText, isMemberLine, lineNameText, rupeeText, stepDown, stepUp, valueText } from '../cart/cartLineRules';
+import { isMemberLine, stepDown, stepUp } from '../../lib/cart/lineEdits';
+import { etaText, lineNameText, rupeeText, valueText } from '../cart/cartLineRules';
 
 export interface EstimateLineCardProps {
   line: EstimateItem;

@@ -39,7 +39,7 @@ import { addInsuranceList, addToCart } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { EstimateItem, GenericMaster, Id } from '../../types/records';
 import { hasWorkshopRecord } from '../cart/orderRecords';
-import { changeEstimateLineQuantity, withoutCartLine } from '../cart/cartLineRules';
+import { changeEstimateLineQuantity, withoutCartLine } from '../../lib/cart/lineEdits';
 import { forgetOrderItemDetails } from '../cart/cartSave';
 import { useCartProfileCompletion } from '../cart/profileCompletion';
 import { ActionButton, Card, Mandatory } from './EstimateControls';
@@ -116,8 +116,8 @@ export default function SalesOrderConfirmInsuranceScreen({ navigation }: RootScr
 
   const onQuantityChange = (index: number, quantity: number) => {
     const changed = changeEstimateLineQuantity(lines, index, quantity);
-    if (changed.isChanged) {
-      storeLines(changed.lines);
+    if (changed) {
+      storeLines(changed);
     } else {
       Alert.alert(EstimateMessages.enterQty);
     }
