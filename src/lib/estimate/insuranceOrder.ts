@@ -5,7 +5,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { EstimateMessages } from '../../config/estimateMessages';
-import { estimateSaveLine, workshopVCategory } from '../../store/saveRules';
+import { estimateSaveLine, workshopVCategory } from '../cart/saveRules';
 import type { BtobCustomer, EstimateItem, GenericMaster, Id } from '../../types/records';
 import { definedOnly, isBlank, isRegistrationNumber } from './registration';
 import { VOICE_NOTIFICATION } from './voiceOrder';
