@@ -235,6 +235,17 @@ describe('the offer-package cart', () => {
     expect(screen.queryByText('Offer Order')).toBeNull();
   });
 
+  it('invoices and records a paid offer order of a workshop whose region and saved lines come with the wrong types', async () => {
+    servePayment({ order: { ...paidOffer.order, posOrderItems: { 0: { id: 'poi1' } } } });
+    await openCheckout({ offer: brakeCareKit(), estimate: [brakePad], workshop: { ...workshop, region: 560001 as unknown as string } });
+    await payOnline('offer');
+    fireVerify();
+    await settle();
+
+    expect(requestsTo('posInvoice/saveInvoice')).toHaveLength(1);
+    expect(postedTo(LEDGER).map(entry => entry.invoiceType).sort()).toEqual(['ADVANCE PAYMENT', 'INVOICE PAYMENT']);
+  });
+
   it('records no invoice payment for a refused invoice and shows the server\'s message', async () => {
     servePayment({ ...paidOffer, invoiceStatus: 'ERROR' });
     await openCheckout({ offer: brakeCareKit(), estimate: [brakePad] });
