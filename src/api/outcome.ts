@@ -3,6 +3,8 @@
  * kinds of failure, and the readers of an outcome. Screens read outcomes that
  * the api modules hand them; only the api modules send (through `http.ts`).
  */
+import { text } from './readers';
+
 export interface ResponseHeader {
   responseStatus?: string;
   responseMessage?: string;
@@ -38,9 +40,9 @@ export function isSuccess<T>(outcome: CallOutcome<T>): outcome is Extract<CallOu
   return outcome.kind === 'reply' && outcome.envelope.RESPONSE_HEADER?.responseStatus === 'SUCCESS';
 }
 
-/** The server's message of a reply, if it has one. */
+/** The server's message of a reply, if it has one; a message that is not a text is none, so no alert or toast gets a number or an object. */
 export function responseMessage(outcome: CallOutcome<unknown>): string | undefined {
-  return outcome.kind === 'reply' ? outcome.envelope.RESPONSE_HEADER?.responseMessage : undefined;
+  return outcome.kind === 'reply' ? text(outcome.envelope.RESPONSE_HEADER?.responseMessage, undefined) : undefined;
 }
 
 /** The payload of a reply; undefined for a failed call or a missing body. */

@@ -79,6 +79,14 @@ describe('server calls', () => {
   });
 
   it.each([
+    ['a number', 404],
+    ['an object', { text: 'Duplicate entry' }],
+  ])('reads a message that is %s as none', async (_, responseMessageValue) => {
+    server.use(http.get(`${BASE}x`, () => HttpResponse.json({ RESPONSE_HEADER: { responseStatus: 'ERROR', responseMessage: responseMessageValue } })));
+    expect(responseMessage(await getEnvelope(`${BASE}x`))).toBeUndefined();
+  });
+
+  it.each([
     ['a web page with status 200', () => new HttpResponse('<html>busy</html>', { status: 200 }), 'not-json'],
     ['a null body', () => HttpResponse.json(null), 'no-envelope'],
     ['no connection', () => HttpResponse.error(), 'network'],
