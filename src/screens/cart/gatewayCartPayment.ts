@@ -19,6 +19,7 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, Id } from '../../types/records';
 import {
   claimGatewayResult,
+  isPaymentInFlight,
   isRecordedGatewayError,
   logOnlinePayment,
   openGatewayCheckout,
@@ -136,6 +137,10 @@ export function cartPaymentCallbacks(host: () => CartPaymentHost): GatewayCallba
     },
     onError(error, gatewayOrderId) {
       if (!isRecordedGatewayError(error)) {
+        // Not recorded, and the cart stays as it is; but the checkout closed, so the user is told.
+        if (isPaymentInFlight(host().screen, gatewayOrderId)) {
+          tellCheckoutNotPaid(error.code);
+        }
         return;
       }
       const payment = claimGatewayResult(host().screen, gatewayOrderId);

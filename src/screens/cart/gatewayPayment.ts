@@ -137,6 +137,11 @@ export function claimGatewayResult<Order = SavedPosOrder>(
   return payment as PaymentInFlight<Order>;
 }
 
+/** Whether `gatewayOrderId` is the payment in flight of the screen `owner`, without taking its result. */
+export function isPaymentInFlight(owner: string, gatewayOrderId: string): boolean {
+  return inFlight !== undefined && inFlight.owner === owner && inFlight.gatewayOrderId === String(gatewayOrderId);
+}
+
 /** Forgets the payment in flight, so that no late result of it is acted on. */
 export function forgetPaymentInFlight(): void {
   inFlight = undefined;
@@ -417,8 +422,11 @@ export async function postFailureEntry(workshop: BtobCustomer, creditAmount: Amo
   return true;
 }
 
-/** Tells the user a checkout did not pay, before the screen does anything with its cart. */
-export function tellCheckoutNotPaid(code: 'payment_failed' | 'action_cancelled'): void {
+/**
+ * Tells the user a checkout did not pay, before the screen does anything with its cart; any
+ * code other than a cancellation is a failure.
+ */
+export function tellCheckoutNotPaid(code: string): void {
   showToast(code === 'action_cancelled' ? MessageProperties.payment_cancelled : MessageProperties.payment_failed);
 }
 

@@ -624,7 +624,7 @@ describe('a checkout that did not pay', () => {
     expect(await AsyncStorage.getItem('ORDER_ITEM_DETAILS')).toBe(items === 'kept' ? '[]' : null);
   });
 
-  it('records nothing for another error code', async () => {
+  it('records nothing for another error code, but says the payment failed', async () => {
     serve();
     const { store } = await pay('CheckoutCart', 'PosOrderNew');
     calls = [];
@@ -633,6 +633,7 @@ describe('a checkout that did not pay', () => {
 
     expect(calls).toEqual([]);
     expect(store.getState().cartDetails.orderCartItems).toEqual([line]);
+    expect(toasts()).toEqual(['Payment Failed']);
   });
 
   it('keeps the cart and the screen when the failure entry gets no reply, having told the user', async () => {
@@ -667,10 +668,12 @@ describe('results that are not the payment in flight', () => {
     calls = [];
     fireVerify('order_po0000');
     fireError('failed', 'order_po0000');
+    fireError({ status: 'FAILED', message: 'order is not active', code: 'order_inactive', type: 'request_failed' }, 'order_po0000');
     await flush();
 
     expect(calls).toEqual([]);
     expect(store.getState().cartDetails.orderCartItems).toEqual([line]);
+    expect(toasts()).toEqual([]);
   });
 
   it("ignores a stale result of a payment another checkout replaced", async () => {
