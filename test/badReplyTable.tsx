@@ -28,6 +28,7 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   orderStatusTracker: { id: 'po900001' },
   repeatOrderCreate: { id: 'po900001' },
   orderSucess: { orderNumber: 'SO900001', orderId: 'so900001' },
+  invoiceView: { id: 'pi900001' },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */

@@ -188,10 +188,11 @@ const topCategoryRows = [
 
 const salesFigures = { bc0101: { salesCurrentMonth: '48250.00', salesPreviousMonth: '61380.50' } };
 
+// Each row also carries the invoice list's fields: the invoice it opens, its number, date (ISO), statuses and amounts.
 const pendingInvoices = [
-  { id: 'pi0101', invoiceNumber: 'INV/BLR/24/0891', invoiceDate: '12-05-2024', btobCustomerId: 'bc0101', invoiceTotal: '18450.00', outstandingAmt: '12450.00' },
-  { id: 'pi0102', invoiceNumber: 'INV/BLR/24/0934', invoiceDate: '20-05-2024', btobCustomerId: 'bc0101', invoiceTotal: 8320.5, outstandingAmt: 8320.5 },
-  { id: 'pi0103', invoiceNumber: 'INV/BLR/24/0950', invoiceDate: '24-05-2024', btobCustomerId: 'bc0101', invoiceTotal: '2600.00', outstandingAmt: '' },
+  { id: 'pi0101', invoiceNumber: 'INV/BLR/24/0891', invoiceDate: '12-05-2024', btobCustomerId: 'bc0101', invoiceTotal: '18450.00', outstandingAmt: '12450.00', invoiceId: 'pi900001', invoiceNum: 'INV/BLR/24/0891', invoiceDt: '2024-05-12T10:30:00', invoiceStatus: 'INVOICED', paymentStatus: 'PARTIAL PAID', invoiceTotalAmount: '18450.00', returnAmt: '0.00' },
+  { id: 'pi0102', invoiceNumber: 'INV/BLR/24/0934', invoiceDate: '20-05-2024', btobCustomerId: 'bc0101', invoiceTotal: 8320.5, outstandingAmt: 8320.5, invoiceId: 'pi900002', invoiceNum: 'INV/BLR/24/0934', invoiceDt: '2024-05-20T16:05:00', invoiceStatus: 'DELIVERED', paymentStatus: 'OPEN', invoiceTotalAmount: 8320.5, returnAmt: null },
+  { id: 'pi0103', invoiceNumber: 'INV/BLR/24/0950', invoiceDate: '24-05-2024', btobCustomerId: 'bc0101', invoiceTotal: '2600.00', outstandingAmt: '', invoiceId: 'pi900003', invoiceNum: 'INV/BLR/24/0950', invoiceDt: '2024-05-24T09:00:00', invoiceStatus: 'PARTIAL DELIVERED', paymentStatus: 'PAID', invoiceTotalAmount: '2600.00', returnAmt: '0.00' },
 ];
 
 // --- Pictures ------------------------------------------------------------------------------

@@ -4,7 +4,9 @@
 // voice clip) and an order in each status, dated around the day the stand-in
 // started; estimates and orders the app saves are listed beside them.
 import { success, failure } from '../envelope.mjs';
+import { reply } from '../server.mjs';
 import { ownsCustomer } from './customer.mjs';
+import { originOf } from './masters.mjs';
 
 const PARENT = 'cb0001';
 const two = n => String(n).padStart(2, '0');
@@ -228,6 +230,7 @@ export function seed(db) {
   db.posOrders ??= [];
   db.seededSalesOrders = seededEstimates(now);
   db.seededPosOrders = seededOrders(now);
+  seedInvoices(db);
 }
 
 /** Every estimate: the seeded ones, then those the app saved. */
@@ -244,6 +247,7 @@ function rangeOf(from, to) {
 
 export function register(router, state) {
   const own = (session, customerId) => ownsCustomer(state, session, customerId);
+  registerInvoices(router, state);
 
   // cb0001 / From / To / workshop / "" / ""
   router.get('/rest/salesOrder/getSalesOrderList/:branch/:from/:to/:customer/*rest', ({ params, session }) => {
@@ -308,5 +312,234 @@ export function register(router, state) {
   router.get('/rest/salesOrder/getById/:id', ({ params, session }) => {
     const estimate = allEstimates(state.db).find(row => row.id === params.id);
     return estimate && own(session, estimate.btobCustomerId) ? success(estimate) : failure('No estimate found.');
+  });
+}
+
+// --- Invoices ------------------------------------------------------------------------------
+// Three invoices of the seeded workshop, with dispatch records: one not yet received, one
+// partly received, one received. The outstanding list of home.mjs names them by `invoiceId`.
+
+function seededInvoices(now) {
+  const line = (id, fields) => ({
+    id,
+    materialCategoryId: '10045',
+    vehicleDetails: 'MARUTI SUZUKI SWIFT PETROL 2019',
+    materialCategoryName: 'FILTERS',
+    hsnCode: '84213100',
+    materialType: 'OE',
+    itemQty: 1,
+    ...fields,
+  });
+  const taxes = (cgst, sgst) => ({
+    tax1Id: 'tx0101', tax1Name: 'CGST', tax1Pctg: 9, tax1Amt: cgst,
+    tax2Id: '', tax2Name: 'CGST', tax2Pctg: 14, tax2Amt: '0.00',
+    tax5Id: 'tx0105', tax5Name: 'SGST', tax5Pctg: 9, tax5Amt: sgst,
+  });
+  const iso = (offset, time) => {
+    const [day, month, year] = dayText(now, offset).split('-');
+    return `${year}-${month}-${day}T${time}`;
+  };
+  return [
+    {
+      id: 'pi900001',
+      invoiceNum: 'INV/BLR/24/0891',
+      invoiceDt: iso(0, '10:30:00'),
+      invoiceStatus: 'INVOICED',
+      paymentStatus: 'PARTIAL PAID',
+      assignedToName: 'Anil Sharma',
+      orderId: 'po900003',
+      ...workshopFields,
+      invoiceSubTotalAmount: '2177.97',
+      invoiceTotalAmount: '2570.00',
+      returnAmt: '0.00',
+      outstandingAmt: '1200.50',
+      ...taxes('196.02', '196.01'),
+      posInvoiceItems: [
+        line('pii900011', { itemStatus: 'INVOICED', matName: 'AIR FILTER', matCode: '13780M68K00', prdBrand: 'MGP', unitPrice: '355.93', totalPrice: '420.00' }),
+        line('pii900012', { itemStatus: ' ', materialCategoryId: 20078, vehicleDetails: '', materialCategoryName: 'LUBRICANTS', matName: 'ENGINE OIL 5W30 3.5L', matCode: '99000M21A00', prdBrand: 'CASTROL', materialType: 'null', unitPrice: '1822.03', totalPrice: '2150.00' }),
+      ],
+      dispatches: [
+        { id: 'pd900001', dispatchDt: dayText(now, 0), dispatchVehicle: 'BIKE', dispatchStatus: 'DISPATCHED', courierNumber: 'VLT-77812', deliveryPersonName: 'Suresh Gowda', driverPhoneNumber: '9000011122', transportVendorName: '', transportInvDt: '' },
+      ],
+    },
+    {
+      id: 'pi900002',
+      invoiceNum: 'INV/BLR/24/0934',
+      invoiceDt: iso(-2, '16:05:00'),
+      invoiceStatus: 'PARTIAL DELIVERED',
+      paymentStatus: 'OPEN',
+      assignedToName: 'Anil Sharma',
+      orderId: 'po900004',
+      ...workshopFields,
+      invoiceSubTotalAmount: '1050.85',
+      invoiceTotalAmount: '1240.00',
+      returnAmt: null,
+      outstandingAmt: '300',
+      ...taxes('94.58', '94.57'),
+      posInvoiceItems: [
+        line('pii900021', { itemStatus: 'DELIVERED', matName: 'WIPER BLADE 22IN', matCode: '38340M68K00', prdBrand: 'BOSCH', unitPrice: '338.98', totalPrice: '400.00' }),
+        line('pii900022', { itemStatus: 'INVOICED', matName: 'WIPER BLADE 16IN', matCode: '38350M68K00', prdBrand: 'BOSCH', itemQty: 2, unitPrice: '355.93', totalPrice: '840.00' }),
+      ],
+      dispatches: [
+        { id: 'pd900002', dispatchDt: dayText(now, -2), dispatchVehicle: 'TRANSPORT', dispatchStatus: 'DELIVERED', courierNumber: 'TR-5521', deliveryPersonName: 'Manjunath', driverPhoneNumber: '9000033344', transportVendorName: 'VRL Logistics', transportInvDt: dayText(now, -2) },
+      ],
+    },
+    {
+      id: 'pi900003',
+      invoiceNum: 'INV/BLR/24/0950',
+      invoiceDt: iso(-5, '09:00:00'),
+      invoiceStatus: 'DELIVERED',
+      paymentStatus: 'PAID',
+      assignedToName: 'Anil Sharma',
+      orderId: 'po900005',
+      ...workshopFields,
+      invoiceSubTotalAmount: '355.93',
+      invoiceTotalAmount: '420.00',
+      returnAmt: '0.00',
+      outstandingAmt: '',
+      ...taxes('32.04', '32.03'),
+      posInvoiceItems: [line('pii900031', { itemStatus: 'DELIVERED', matName: 'AIR FILTER', matCode: '13780M68K00', prdBrand: 'MGP', unitPrice: '355.93', totalPrice: '420.00' })],
+      dispatches: [],
+    },
+  ];
+}
+
+/** A one-page PDF naming the document. */
+function pdfOf(title) {
+  const text = `BT /F1 18 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+export function seedInvoices(db) {
+  db.seededPosInvoices = seededInvoices(new Date());
+}
+
+/** Every invoice: the seeded ones, then those the app saved. */
+export const allInvoices = db => [...db.seededPosInvoices, ...(db.posInvoices ?? [])];
+
+const isoDayKey = value => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(value ?? ''));
+  return match ? `${match[1]}${match[2]}${match[3]}` : dayKey(value);
+};
+
+const invoiceSummary = invoice => ({
+  id: invoice.id,
+  invoiceId: invoice.id,
+  invoiceNum: invoice.invoiceNum,
+  invoiceDt: invoice.invoiceDt,
+  invoiceStatus: invoice.invoiceStatus,
+  paymentStatus: invoice.paymentStatus,
+  invoiceTotalAmount: invoice.invoiceTotalAmount,
+  returnAmt: invoice.returnAmt ?? null,
+  outstandingAmt: invoice.outstandingAmt ?? null,
+});
+
+export function registerInvoices(router, state) {
+  const own = (session, customerId) => ownsCustomer(state, session, customerId);
+  const ownInvoice = (session, id) => {
+    const invoice = allInvoices(state.db).find(row => row.id === id);
+    return invoice && own(session, invoice.btobCustomerId) ? invoice : undefined;
+  };
+  const withoutDispatches = ({ dispatches, ...invoice }) => invoice;
+
+  // cb0001 / workshop / From / To / ""
+  router.get('/rest/posInvoice/getInvoiceWithDispatchData/:branch/:customer/:from/:to/*rest', ({ params, session }) => {
+    const start = dayKey(params.from);
+    const end = dayKey(params.to);
+    if (!start || !end) {
+      return failure('Invalid date.');
+    }
+    if (params.branch !== PARENT || !own(session, params.customer)) {
+      return success([]);
+    }
+    const rows = allInvoices(state.db).filter(row => {
+      const day = isoDayKey(row.invoiceDt);
+      return row.btobCustomerId === params.customer && day !== undefined && day >= start && day <= end;
+    });
+    return success(rows.map(invoiceSummary));
+  });
+
+  router.get('/rest/posInvoice/getById/:id', ({ params, session }) => {
+    const invoice = ownInvoice(session, params.id);
+    return invoice ? success(withoutDispatches(invoice)) : failure('No invoice found.');
+  });
+
+  router.get('/rest/posInvoice/getInvoiceDispatchDetails/:id/:status', ({ params, session }) => {
+    const invoice = ownInvoice(session, params.id);
+    return invoice ? success(invoice.dispatches ?? []) : failure('No invoice found.');
+  });
+
+  router.get('/rest/posInvoice/generateInvoicePdf/:id', ({ params, session, req }) => {
+    const invoice = ownInvoice(session, params.id);
+    return invoice ? success({ filePath: `${originOf(req)}files/invoices/${invoice.id}.pdf` }) : failure('No invoice found.');
+  });
+
+  router.get('/rest/salesOrder/generateEstimatePdf/:id', ({ params, session, req }) => {
+    const estimate = allEstimates(state.db).find(row => row.id === params.id);
+    return estimate && own(session, estimate.btobCustomerId)
+      ? success({ filePath: `${originOf(req)}files/estimates/${estimate.id}.pdf` })
+      : failure('No estimate found.');
+  });
+
+  // The PDFs are public files, as the server's file host serves them; their names are the record ids.
+  router.get('/files/invoices/:name', ({ params }) => {
+    const invoice = allInvoices(state.db).find(row => `${row.id}.pdf` === params.name);
+    return invoice ? reply({ bytes: pdfOf(`Tax Invoice ${invoice.invoiceNum}`), type: 'application/pdf' }) : reply({ status: 404, text: '' });
+  });
+  router.get('/files/estimates/:name', ({ params }) => {
+    const estimate = allEstimates(state.db).find(row => `${row.id}.pdf` === params.name);
+    return estimate ? reply({ bytes: pdfOf(`Estimate ${estimate.soNum}`), type: 'application/pdf' }) : reply({ status: 404, text: '' });
+  });
+
+  // A receipt posts the whole invoice back: only the workshop's own, its lines by id, statuses the app writes.
+  router.post('/rest/posInvoice/update', ({ body, session }) => {
+    const posted = body.kind === 'json' ? body.json : undefined;
+    if (posted === null || typeof posted !== 'object' || Array.isArray(posted)) {
+      return failure('Invalid request.');
+    }
+    const invoice = ownInvoice(session, posted.id);
+    if (!invoice || posted.btobCustomerId !== invoice.btobCustomerId) {
+      return failure('Invalid invoice.');
+    }
+    if (!['DELIVERED', 'PARTIAL DELIVERED'].includes(posted.invoiceStatus) || !Array.isArray(posted.posInvoiceItems)) {
+      return failure('Invalid invoice status.');
+    }
+    const lines = posted.posInvoiceItems;
+    const known = new Map(invoice.posInvoiceItems.map(line => [line.id, line]));
+    if (lines.length !== known.size || !lines.every(line => line && known.has(line.id))) {
+      return failure('Invalid invoice lines.');
+    }
+    for (const line of lines) {
+      const stored = known.get(line.id);
+      if (line.itemStatus === 'DELIVERED') {
+        stored.itemStatus = 'DELIVERED';
+      }
+      if (typeof line.returnComments === 'string') {
+        stored.returnComments = line.returnComments;
+      }
+    }
+    invoice.invoiceStatus = invoice.posInvoiceItems.every(line => line.itemStatus === 'DELIVERED') ? 'DELIVERED' : 'PARTIAL DELIVERED';
+    for (const field of ['receivedBy', 'receivedDt', 'statusUpdateBy', 'deliveredDt']) {
+      if (typeof posted[field] === 'string') {
+        invoice[field] = posted[field];
+      }
+    }
+    return success(withoutDispatches(invoice));
   });
 }

@@ -50,3 +50,38 @@ test('a range that is not two days is refused', async () => {
   const reply = await client().get('posOrder/getOrderListByCustomer/cb0001/bc0101/2024-03-01/x//');
   assert.equal(reply.RESPONSE_HEADER.responseStatus, 'ERROR');
 });
+
+test('an invoice receipt changes what the invoice serves; the status follows every line, earlier ones counted', async () => {
+  const api = client();
+  const invoice = (await api.get('posInvoice/getById/pi900002')).RESPONSE_BODY;
+  assert.equal(invoice.dispatches, undefined);
+  const lines = invoice.posInvoiceItems.map(line => ({ ...line, itemStatus: 'DELIVERED' }));
+  // The app says PARTIAL DELIVERED; the stand-in counts the line received earlier too.
+  const reply = await api.post('posInvoice/update', { ...invoice, posInvoiceItems: lines, invoiceStatus: 'PARTIAL DELIVERED', receivedBy: 'Ravi' });
+  assert.equal(reply.RESPONSE_HEADER.responseStatus, 'SUCCESS');
+  const after = (await api.get('posInvoice/getById/pi900002')).RESPONSE_BODY;
+  assert.equal(after.invoiceStatus, 'DELIVERED');
+  assert.equal(after.receivedBy, 'Ravi');
+  assert.deepEqual((await api.get('posInvoice/getInvoiceDispatchDetails/pi900002/OPEN')).RESPONSE_BODY.map(row => row.courierNumber), ['TR-5521']);
+});
+
+test('an invoice update of another workshop, a foreign line or a made-up status is refused', async () => {
+  const api = client();
+  const invoice = (await api.get('posInvoice/getById/pi900001')).RESPONSE_BODY;
+  const refused = async body => (await api.post('posInvoice/update', body)).RESPONSE_HEADER.responseStatus;
+  assert.equal(await refused({ ...invoice, invoiceStatus: 'PAID' }), 'ERROR');
+  assert.equal(await refused({ ...invoice, invoiceStatus: 'DELIVERED', posInvoiceItems: [{ id: 'pii900021', itemStatus: 'DELIVERED' }, invoice.posInvoiceItems[1]] }), 'ERROR');
+  const other = restClient(server.base, await server.signIn('9123456780'));
+  assert.equal((await other.post('posInvoice/update', { ...invoice, invoiceStatus: 'DELIVERED' })).RESPONSE_HEADER.responseStatus, 'ERROR');
+  assert.equal((await api.get('posInvoice/getById/pi900001')).RESPONSE_BODY.invoiceStatus, 'INVOICED');
+});
+
+test('the invoice list of a range and the PDFs the server makes', async () => {
+  const api = client();
+  const rows = (await api.get(`posInvoice/getInvoiceWithDispatchData/cb0001/bc0101/${weekAgo}/${today}/`)).RESPONSE_BODY;
+  assert.deepEqual(rows.map(row => row.invoiceId), ['pi900001', 'pi900002', 'pi900003']);
+  const { filePath } = (await api.get('posInvoice/generateInvoicePdf/pi900001')).RESPONSE_BODY;
+  const pdf = await fetch(filePath);
+  assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+  assert.equal((await pdf.text()).slice(0, 5), '%PDF-');
+});

@@ -1,7 +1,16 @@
-/** The workshop's invoices: the ones still to be paid. */
+/**
+ * The workshop's GST invoices: the lists (by date range, and the ones still
+ * to be paid), one invoice with its dispatches and PDF, and the update that
+ * records a receipt.
+ */
 import { AppConfig } from '../config/AppConfig';
 import { getListOrNothing, restUrl } from './http';
 import type { Amount, Id } from '../types/records';
+import { ConfigProperties } from '../config/ConfigProperties';
+import type { InvoiceDispatch, InvoiceRecord } from '../lib/orders/invoiceRecord';
+import { getEnvelope, logCallFailure, postEnvelope } from './http';
+import { isRecord, text } from './readers';
+import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
 const { APIS } = AppConfig;
 
@@ -14,4 +23,58 @@ export function requestPendingInvoices(workshopId: Id): Promise<PendingInvoiceRo
   return getListOrNothing<PendingInvoiceRow>(
     restUrl(AppConfig.BASE_URL_GET, APIS.GET_OUTSTANDING_INVOICE_LIST, '', workshopId, '', '', '', '', '', '', ''),
   );
+}
+
+/** A row of the invoice lists. */
+export interface InvoiceSummary {
+  id?: Id;
+  invoiceId?: Id;
+  invoiceNum?: string;
+  invoiceDt?: string | number;
+  invoiceStatus?: string;
+  paymentStatus?: string;
+  invoiceTotalAmount?: string | number;
+  returnAmt?: string | number | null;
+  outstandingAmt?: string | number | null;
+}
+
+/** The invoices of a date range: branch, workshop, From, To and a closing "/". */
+export async function fetchInvoices(workshopId: Id, fromDate: string, toDate: string): Promise<RowsOutcome<InvoiceSummary>> {
+  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.INVOICE_TRACKER, ConfigProperties.COMPANY_BRANC_ID, workshopId, fromDate, toDate, '');
+  return rowsOf<InvoiceSummary>(url, await getEnvelope(url));
+}
+
+/** The invoices not yet fully paid: an empty segment, the workshop and seven empty segments. */
+export async function fetchOutstandingInvoices(workshopId: Id): Promise<RowsOutcome<InvoiceSummary>> {
+  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_OUTSTANDING_INVOICE_LIST, '', workshopId, '', '', '', '', '', '', '');
+  return rowsOf<InvoiceSummary>(url, await getEnvelope(url));
+}
+
+export async function fetchInvoice(id: Id): Promise<RecordOutcome<InvoiceRecord>> {
+  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.INVOICE_GET_BY_ID, id);
+  return recordOf<InvoiceRecord>(url, await getEnvelope(url));
+}
+
+/** The open dispatches of an invoice. */
+export async function fetchDispatchDetails(id: Id): Promise<RowsOutcome<InvoiceDispatch>> {
+  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_DISPATCH_DETAILS, id, 'OPEN');
+  return rowsOf<InvoiceDispatch>(url, await getEnvelope(url));
+}
+
+/** The address of the invoice's PDF, or nothing when the reply names none. */
+export async function fetchInvoicePdfUrl(id: Id): Promise<string | undefined> {
+  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GENERATE_PDF, id);
+  const outcome = await getEnvelope(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return undefined;
+  }
+  const body = outcome.envelope.RESPONSE_BODY;
+  return isRecord(body) ? text(body.filePath) || undefined : undefined;
+}
+
+/** Sends the whole invoice back (a receipt). */
+export async function updateInvoice(invoice: InvoiceRecord): Promise<WriteOutcome> {
+  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.UPDATE_POS_INVOICE);
+  return writeOf(url, await postEnvelope(url, invoice));
 }

@@ -76,7 +76,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   orderStatusTracker: () => (require('../screens/orders/OrderStatusTracker') as typeof import('../screens/orders/OrderStatusTracker')).default,
   salesOrderView: placeholderScreen,
   invoiceTracker: placeholderScreen,
-  invoiceView: placeholderScreen,
+  invoiceView: () => (require('../screens/orders/InvoiceView') as typeof import('../screens/orders/InvoiceView')).default,
   orderSucess: () => (require('../screens/orders/OrderSuccess') as typeof import('../screens/orders/OrderSuccess')).default,
   PaymentSuccess: () => (require('../screens/orders/PaymentResults') as typeof import('../screens/orders/PaymentResults')).PaymentSuccessScreen,
   PaymentFailed: () => (require('../screens/orders/PaymentResults') as typeof import('../screens/orders/PaymentResults')).PaymentFailedScreen,

@@ -106,7 +106,8 @@ export function useGatewayCallbacks(makeCallbacks: () => GatewayCallbacks): void
 export interface PaymentInFlight<Order = SavedPosOrder> {
   /** Route name of the screen that started the payment. */
   owner: string;
-  kind: OrderKind;
+  /** The order kind written before the checkout; none for a payment tied to no order (the outstanding balance). */
+  kind?: OrderKind;
   /** The gateway order id the checkout was opened for. */
   gatewayOrderId: string;
   /** What is being paid: the saved order, or the screen's own record. */
@@ -219,8 +220,10 @@ export async function openGatewayCheckout<Order>(start: CheckoutStart<Order>): P
     console.warn(`payment checkout not opened: ${(error as Error).message}`);
     return false;
   }
-  start.dispatch?.(addScreenName(start.kind));
-  await AsyncStorage.setItem(STORAGE_KEYS.Payment_type, start.kind);
+  if (start.kind !== undefined) {
+    start.dispatch?.(addScreenName(start.kind));
+    await AsyncStorage.setItem(STORAGE_KEYS.Payment_type, start.kind);
+  }
   const { owner, kind, order, total, amount, mode } = start;
   inFlight = { owner, kind, gatewayOrderId, order, total, amount, mode };
   start.setBusy(false);
