@@ -6,14 +6,20 @@ import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
 import { labelled, signIn, visible } from '../helpers.mjs';
 
-test('an estimate by car: registration lookup, a part from the search, SAVE at the checkout', async () => {
+test('the New Order menu, an estimate by car: registration lookup, a part from the search, SAVE at the checkout', async () => {
   const session = await startSession();
   const { page, standIn } = session;
   try {
     await signIn(session);
-    const tile = labelled(page, 'BY CAR');
-    await tile.waitFor({ timeout: 20000 });
-    await tile.click();
+    // The estimate list's add button opens the New Order menu.
+    const pastOrders = labelled(page, 'viewpastorders');
+    await pastOrders.waitFor({ timeout: 20000 });
+    await pastOrders.click();
+    await labelled(page, 'New Order').click();
+    await visible(page, 'Select Option').waitFor({ timeout: 15000 });
+    await labelled(page, 'Insurance').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: '/tmp/estimate-menu.png' });
+    await labelled(page, 'Car and Variant').click();
     await labelled(page, 'VEHICLEREG').fill('mh12ab1234');
     await labelled(page, 'vehregsearch').click();
     await visible(page, 'Add Item To Cart').waitFor({ timeout: 15000 });

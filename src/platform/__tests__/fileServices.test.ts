@@ -5,7 +5,7 @@ jest.unmock('../filePicker');
 jest.unmock('../fileSharing');
 
 // The real Android versions under test, over stand-ins of their SDKs.
-const mockCamera = { launchCamera: jest.fn() };
+const mockCamera = { launchCamera: jest.fn(), launchImageLibrary: jest.fn() };
 jest.mock('react-native-image-picker', () => mockCamera);
 
 class MockPickerError extends Error {
@@ -15,7 +15,12 @@ class MockPickerError extends Error {
 }
 const mockDocuments = {
   pick: jest.fn(),
-  types: { pdf: 'application/pdf', images: 'image/*' },
+  types: {
+    pdf: 'application/pdf',
+    images: 'image/*',
+    xls: 'application/vnd.ms-excel',
+    xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  },
   errorCodes: { OPERATION_CANCELED: 'OPERATION_CANCELED' },
   isErrorWithCode: (error: unknown) => error instanceof MockPickerError,
 };
@@ -47,10 +52,22 @@ describe('the camera', () => {
   });
 });
 
+describe('the photo library', () => {
+  it('hands over the one picture picked', async () => {
+    mockCamera.launchImageLibrary.mockResolvedValueOnce({ assets: [{ fileName: 'list.jpg', type: 'image/jpeg', uri: 'content://media/7' }] });
+    await expect(filePicker.pickPhoto()).resolves.toEqual({
+      kind: 'picked',
+      file: { name: 'list.jpg', type: 'image/jpeg', uri: 'content://media/7' },
+    });
+    expect(mockCamera.launchImageLibrary).toHaveBeenCalledWith({ mediaType: 'photo', selectionLimit: 1 });
+  });
+});
+
 describe('the document picker', () => {
   it.each([
     ['pdfOrPicture', ['application/pdf', 'image/*']],
     ['picture', ['image/*']],
+    ['spreadsheet', ['application/vnd.ms-excel', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet']],
   ] as const)('offers %s files', async (choice, types) => {
     mockDocuments.pick.mockResolvedValueOnce([{ name: 'gst.pdf', type: 'application/pdf', uri: 'content://docs/1' }]);
     await expect(filePicker.pickDocument(choice)).resolves.toEqual({

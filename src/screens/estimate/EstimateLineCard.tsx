@@ -23,7 +23,7 @@ function Row({ label, value, valueLabel }: { label: string; value: string; value
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} accessibilityLabel={valueLabel}>
+      <Text style={[styles.value, styles.flex]} accessibilityLabel={valueLabel}>
         {value}
       </Text>
     </View>
