@@ -83,7 +83,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
 
   // Workshop customers, vehicles and service bookings
   customerEnquiry: placeholderScreen,
-  customerAdd: placeholderScreen,
+  customerAdd: () => (require('../screens/customers/CustomerAdd') as typeof import('../screens/customers/CustomerAdd')).default,
   customerEdit: placeholderScreen,
   serviceBooking: placeholderScreen,
   serviceBookingEdit: placeholderScreen,

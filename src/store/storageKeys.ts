@@ -59,6 +59,8 @@ export const STORAGE_KEYS = {
   BTOC_CUSTOMER_UNIQUE_EDIT_ID: 'BTOC_CUSTOMER_UNIQUE_EDIT_ID',
   /** "YES" while a customer is being added from the booking form. */
   SHOW_RECENT_ADDED_CUSTOMER: 'SHOW_RECENT_ADDED_CUSTOMER',
+  /** Written by no screen; the open service requests list removes it with the other hand-over keys. */
+  SHOW_RECENT_ADDED_VEHICLE: 'SHOW_RECENT_ADDED_VEHICLE',
 
   // Registration
 
