@@ -6,6 +6,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import { getEnvelope, getListOrNothing, restUrl } from './http';
 import type { CategoryPicture, ProductBrand, TopCategory } from '../types/records';
+import { records } from './readers';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 const { APIS } = AppConfig;
@@ -41,7 +42,7 @@ export async function requestCategoryPictures(): Promise<CategoryPicturesOutcome
       console.warn('image error: the reply holds no list');
       return { kind: 'failed' };
     }
-    return { kind: 'loaded', rows: body };
+    return { kind: 'loaded', rows: records<CategoryPicture>(body) };
   } finally {
     clearTimeout(timer);
   }

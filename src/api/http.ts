@@ -6,6 +6,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { getCookieNetworkStatus, type CallOutcome, type Envelope, type Segment } from './outcome';
 import { noteSessionRefusal } from './sessionRefusal';
+import { records } from './readers';
 
 // The outcome types and their readers, for the api modules that send through here.
 export * from './outcome';
@@ -163,13 +164,13 @@ export function postMultipart<T = unknown>(url: string, form: FormData, options:
   return send<T>(url, { method: 'POST', headers, body: form, signal: options.signal }, MULTIPART_TIMEOUT_MS);
 }
 
-/** The list a GET brings; undefined for a failed call (logged) or a body that is no list. */
-export async function getListOrNothing<T>(url: string): Promise<T[] | undefined> {
+/** The record rows a GET brings; undefined for a failed call (logged) or a body that is no list. Rows that are no records (null) are left out. */
+export async function getListOrNothing<T extends object>(url: string): Promise<T[] | undefined> {
   const outcome = await getEnvelope<T[]>(url);
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);
     return undefined;
   }
   const body = outcome.envelope.RESPONSE_BODY;
-  return Array.isArray(body) ? body : undefined;
+  return Array.isArray(body) ? records<T>(body) : undefined;
 }

@@ -6,6 +6,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { getEnvelope, logCallFailure, restUrl, type CallOutcome } from './http';
 import type { Id, MaterialCompatibility, MaterialMST, MaterialPackageMember } from '../types/records';
+import { records } from './readers';
 
 export type MaterialLookup =
   | { kind: 'found'; record: MaterialMST }
@@ -57,11 +58,11 @@ export async function fetchStockItem(id: Id): Promise<MaterialLookup> {
 
 /** The package's members; none when the list is missing. */
 export function packageMembers(record: MaterialMST): MaterialPackageMember[] {
-  return Array.isArray(record.packageItemList) ? record.packageItemList : [];
+  return records<MaterialPackageMember>(record.packageItemList);
 }
 
 const rowsOfType = (record: MaterialMST, type: string): MaterialCompatibility[] =>
-  (Array.isArray(record.materialCompatabilityList) ? record.materialCompatabilityList : []).filter(
+  records<MaterialCompatibility>(record.materialCompatabilityList).filter(
     row => row.compatType === type,
   );
 

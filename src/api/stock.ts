@@ -20,6 +20,7 @@ import { bodyList, runLoader, type LoaderDone } from './loaderCall';
 import { genericMasterUrl } from './masterLoaders';
 import { addFilterMakesAndModels, buildNintyMinutesItems } from './nintyMinutesList';
 import { priceListNumberOf } from './regionalPrice';
+import { records } from './readers';
 
 type NintyMinutesTail =
   | [vehicleMakes: VehicleMakeEntry[], done: LoaderDone<NintyMinutesItem[]>]
@@ -62,7 +63,7 @@ export function fetch90MinutesList(
         console.warn(`90-minute list of ${categoryName} came without a list`);
         return undefined;
       }
-      const items = buildNintyMinutesItems(envelope.RESPONSE_BODY, priceRows);
+      const items = buildNintyMinutesItems(records<MaterialAvailabilityRow>(envelope.RESPONSE_BODY), priceRows);
       addFilterMakesAndModels(items, makeList, modelList, vehicleMakes);
       return items;
     },

@@ -7,6 +7,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { restUrl } from '../../api/http';
 import { cityGroupsOf } from '../signin/registrationLists';
 import type { Address, BtobCustomer, CityGroup, GenericMaster, Id } from '../../types/records';
+import { records } from '../../api/readers';
 
 /** The two chips of the forms. */
 export const ADDRESS_TYPES = ['SHIPPING', 'BILLING'] as const;
@@ -50,7 +51,7 @@ export function addressListOf(body: unknown): Address[] | undefined {
     return undefined;
   }
   const { addressList } = body as { addressList?: unknown };
-  return Array.isArray(addressList) ? (addressList as Address[]) : undefined;
+  return Array.isArray(addressList) ? records<Address>(addressList) : undefined;
 }
 
 /** The body of "Submit": always a delivery address, whichever chip is highlighted. */

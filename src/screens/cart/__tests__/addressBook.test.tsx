@@ -7,7 +7,7 @@ import { settle } from '../../../../test/act';
 import { AppConfig } from '../../../config/AppConfig';
 import type { Address, BtobCustomer, GenericMaster } from '../../../types/records';
 import { DeliveryAddressBook, useDeliveryAddressBook, type DeliveryAddressBookControl } from '../DeliveryAddressBook';
-import { addressAddBody, addressUpdateBody, cityListOf, stateOfCity } from '../deliveryAddressRules';
+import { addressAddBody, addressListOf, addressUpdateBody, cityListOf, stateOfCity } from '../deliveryAddressRules';
 import { CITIES_URL, LIST_URL, STATES_URL, setUpAddressSuite, storeWith, toasts } from './addressFixtures';
 
 const ADD_URL = `${AppConfig.BASE_URL_POST}address/add`;
@@ -365,6 +365,11 @@ describe('updating an address', () => {
 });
 
 describe('the records and lists', () => {
+  it('reads an address list without its rows that are no records, and one that is no list as none', () => {
+    expect(addressListOf({ addressList: [null, { id: 'ad1' }, 'x'] })).toEqual([{ id: 'ad1' }]);
+    expect(addressListOf({ addressList: { 0: { id: 'ad1' } } })).toBeUndefined();
+  });
+
   it('leaves out of the update body every value never set', () => {
     expect(JSON.stringify(addressUpdateBody('ad1', { updatedBy: 'X' }, { city: '' }, undefined))).toBe(
       '{"id":"ad1","updatedBy":"X","city":""}',
