@@ -1,7 +1,8 @@
 // `npm test`: every check CI runs, ending on one "N passed, N failed" line.
 // The independent steps run side by side; each step's output is held back and
 // shown whole, once it ends, only if it failed (VERBOSE=1 shows every step's),
-// so that the log reads step by step. The browser tests wait for the web build.
+// so that the log reads step by step. The browser tests wait for the web build;
+// Jest takes half the cores, leaving the rest to the steps beside it.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -77,7 +78,7 @@ await Promise.all([
   step('typecheck', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']),
   step('typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']),
   step('lint', bin('eslint'), ['.']),
-  step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`], jestCounts),
+  step('jest', bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`], jestCounts),
   step('stand-in', process.execPath, ['--test', '--test-reporter=tap', 'devserver/tests/'], tapCounts),
   step('android bundle', bin('react-native'), [
     'bundle',
