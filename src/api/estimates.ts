@@ -9,6 +9,7 @@ import type { Id, ProductBrand, VehicleConfiguration, VehicleMakeEntry } from '.
 import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from './http';
 import { bodyList, describeError, runLoader, type LoaderDone } from './loaderCall';
 import { multipartUpload, type FirstPartName, type StoredFileReply } from './multipartUpload';
+import { codeText, record, text } from './readers';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -36,8 +37,6 @@ export type EstimateUpload =
   | { kind: 'refused'; message?: string }
   | { kind: 'failed' };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Uploads a picked file to `SALES_ORDER_IMAGE`; never rejects. */
 export async function uploadEstimateFile(file: PickedFile, firstPartName: FirstPartName = 'file'): Promise<EstimateUpload> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SALES_ORDER_IMAGE);
@@ -50,8 +49,8 @@ export async function uploadEstimateFile(file: PickedFile, firstPartName: FirstP
     if (!isSuccess(outcome)) {
       return { kind: 'refused', message: responseMessage(outcome) };
     }
-    const body = (responseBody(outcome) ?? {}) as StoredFileReply & Record<string, unknown>;
-    return { kind: 'stored', imagepath: textOf(body.imagepath), imageName: textOf(body.imageName), body };
+    const body = record<StoredFileReply & Record<string, unknown>>(responseBody(outcome)) ?? {};
+    return { kind: 'stored', imagepath: text(body.imagepath), imageName: text(body.imageName), body };
   } catch (error) {
     console.warn(`upload not sent: ${describeError(error)}`);
     return { kind: 'failed' };
@@ -66,8 +65,6 @@ export interface SavedEstimate {
 
 export type EstimateSave = { kind: 'saved'; estimate: SavedEstimate } | { kind: 'refused'; message?: string } | { kind: 'failed' };
 
-const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '');
-
 /** Posts an estimate (`salesOrder`) the screen built itself; never rejects. */
 export async function saveSalesOrder(order: object): Promise<EstimateSave> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SAVE_SALESORDER);
@@ -80,8 +77,8 @@ export async function saveSalesOrder(order: object): Promise<EstimateSave> {
     if (!isSuccess(outcome)) {
       return { kind: 'refused', message: responseMessage(outcome) };
     }
-    const body = responseBody(outcome) ?? {};
-    return { kind: 'saved', estimate: { soNum: idOf(body.soNum), id: idOf(body.id) } };
+    const body = record(responseBody(outcome)) ?? {};
+    return { kind: 'saved', estimate: { soNum: codeText(body.soNum), id: codeText(body.id) } };
   } catch (error) {
     console.warn(`estimate not sent: ${describeError(error)}`);
     return { kind: 'failed' };
