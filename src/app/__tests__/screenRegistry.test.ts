@@ -1,0 +1,31 @@
+/**
+ * The screen table's lines keep the one form the web build turns into dynamic
+ * imports, and each loads the module its type is checked against: a line
+ * whose two paths differ would type-check one screen and show another.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { placeholderScreen, screenRegistry } from '../screenRegistry';
+import PlaceholderScreen from '../PlaceholderScreen';
+
+const source = fs.readFileSync(path.join(__dirname, '../screenRegistry.ts'), 'utf8');
+const LINE = /\(require\('([^']+)'\) as typeof import\('([^']+)'\)\)\.(\w+)/g;
+
+describe('the screen table', () => {
+  const lines = [...source.matchAll(LINE)];
+
+  it('loads every screen in the one form, each path written the same twice', () => {
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter(([, loaded, typed]) => loaded !== typed).map(([line]) => line)).toEqual([]);
+    // Every require of the file is one of those lines.
+    expect(source.match(/\brequire\(/g)?.length).toBe(lines.length);
+  });
+
+  it('hands every route a component, the placeholder where the screen is not built', () => {
+    const notComponents = Object.entries(screenRegistry)
+      .filter(([, load]) => !['function', 'object'].includes(typeof (load as () => unknown)()))
+      .map(([name]) => name);
+    expect(notComponents).toEqual([]);
+    expect(placeholderScreen()).toBe(PlaceholderScreen);
+  });
+});
