@@ -132,3 +132,70 @@ test('an advance on a saved estimate is paid through the simulated checkout and 
     await session.stop();
   }
 });
+
+test('an invoice opened from the month’s list is marked received, in part', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await visible(page, 'Month To Date').first().waitFor({ timeout: 20000 });
+    await visible(page, 'Month To Date').first().click();
+    await visible(page, 'Invoice Tracker').waitFor({ timeout: 15000 });
+    await labelled(page, 'Invoice INV/BLR/24/0891').click();
+    await visible(page, 'Invoice Details').waitFor({ timeout: 15000 });
+    await visible(page, 'CGST @9 % :').waitFor({ timeout: 15000 });
+
+    await labelled(page, 'Received 99000M21A00').click();
+    await labelled(page, 'Comments').fill('Seal broken on arrival');
+    await labelled(page, 'ADD COMMENTS').click();
+    await labelled(page, 'Received all invoice items in proper condition').click();
+    await labelled(page, 'Received By').fill('Ravi Kumar');
+    await page.screenshot({ path: shotPath('invoice-receipt') });
+    await visible(page, 'RECEIVED').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Status Updated Successfully.' });
+    await dialog.waitFor({ timeout: 15000 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await visible(page, 'Invoice Tracker').waitFor({ timeout: 15000 });
+
+    const invoice = standIn.state.db.seededPosInvoices.find(row => row.id === 'pi900001');
+    assert.equal(invoice.invoiceStatus, 'PARTIAL DELIVERED');
+    assert.equal(invoice.receivedBy, 'Ravi Kumar');
+    assert.deepEqual(invoice.posInvoiceItems.map(line => [line.itemStatus, line.returnComments]), [
+      ['DELIVERED', undefined],
+      [' ', 'Seal broken on arrival'],
+    ]);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('an outstanding amount is paid online from the invoice list and recorded once', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    const outstanding = labelled(page, 'outstandingamount');
+    await outstanding.waitFor({ timeout: 20000 });
+    await outstanding.click();
+    await visible(page, 'Sub Total').waitFor({ timeout: 15000 });
+    await visible(page, '₹ 20770.5').waitFor();
+    await visible(page, 'PAY NOW').click();
+    await labelled(page, 'Amount*').fill('1500');
+    await page.getByRole('checkbox', { name: 'CREDIT CARD/DEBIT CARD' }).filter({ visible: true }).click();
+    await page.screenshot({ path: shotPath('invoice-outstanding-form') });
+    await visible(page, 'PAY NOW').last().click();
+    await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
+    await visible(page, 'Pay').click();
+
+    const { db } = standIn.state;
+    await waitUntil(() => db.invoicePayments.length === 1, 'the outstanding receipt');
+    await visible(page, 'Payment Successfull').waitFor({ timeout: 15000 });
+    assert.equal(db.gatewayOrders[0].amount, '1535.40');
+    assert.deepEqual(db.accountTransactions.map(entry => [entry.invoiceType, entry.creditAmount]), [['OUTSTANDING PAYMENT', 1535.4]]);
+    assert.equal(db.invoicePayments[0].paymentType, 'OUTSTANDING PAYMENT');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

@@ -75,7 +75,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   repeatOrderCreate: () => (require('../screens/orders/RepeatOrderCreate') as typeof import('../screens/orders/RepeatOrderCreate')).default,
   orderStatusTracker: () => (require('../screens/orders/OrderStatusTracker') as typeof import('../screens/orders/OrderStatusTracker')).default,
   salesOrderView: placeholderScreen,
-  invoiceTracker: placeholderScreen,
+  invoiceTracker: () => (require('../screens/orders/InvoiceTracker') as typeof import('../screens/orders/InvoiceTracker')).default,
   invoiceView: () => (require('../screens/orders/InvoiceView') as typeof import('../screens/orders/InvoiceView')).default,
   orderSucess: () => (require('../screens/orders/OrderSuccess') as typeof import('../screens/orders/OrderSuccess')).default,
   PaymentSuccess: () => (require('../screens/orders/PaymentResults') as typeof import('../screens/orders/PaymentResults')).PaymentSuccessScreen,

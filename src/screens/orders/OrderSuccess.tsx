@@ -4,7 +4,7 @@
  * advance on the estimate paid online through the gateway.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
@@ -14,11 +14,8 @@ import { codeText } from '../../api/readers';
 import { fetchSalesOrder } from '../../api/salesOrders';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { InputBoxWhite } from '../../components/InputBoxWhite';
-import { PaymentModeRow } from '../../components/PaymentModeOption';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 import {
@@ -56,6 +53,7 @@ import { paymentOrderRequest } from '../cart/orderRecords';
 import { PAYMENT_MODE_OPTIONS, selectPaymentMode, type PaymentModeOption } from '../cart/paymentWindowRules';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { orderStyles } from './orderStyles';
+import { PaymentFormModal } from './PaymentFormModal';
 
 export const ORDER_SUCCESS_TEXTS = {
   thanks: 'Thank you for placing the order.',
@@ -68,14 +66,7 @@ export const ORDER_SUCCESS_TEXTS = {
   anotherOrder: 'Place another order',
   close: 'Close',
   modalTitle: 'Enter Advance Amount',
-  customerName: 'Customer Name',
-  mobileNumber: 'Mobile Number*',
   email: 'Email Id*',
-  amount: 'Amount*',
-  paymentMode: 'Payment Mode',
-  payNow: 'PAY NOW',
-  invalidEmail: 'Please Enter Vaild Email Id',
-  invalidAmount: 'Please enter an amount above 0 with at most two decimals',
   orderCreated: 'Order Created Successfully',
   paymentDone: 'Payment SuccessFull',
 } as const;
@@ -310,44 +301,22 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
         <PageButton text={T.anotherOrder} onPress={() => navigation.replace('EstimateType')} isOutlined />
         <PageButton text={T.close} onPress={() => navigation.replace('MainNavigation')} isOutlined />
       </ScrollView>
-      <Modal visible={isModalOpen} transparent animationType="slide" onRequestClose={() => {}}>
-        <View style={GlobalStyles.qtymodalMainViewBottom}>
-          <View style={styles.sheet}>
-            <View style={GlobalStyles.qtymodalheader}>
-              <TouchableOpacity style={GlobalStyles.qtymodalheaderBackOppacitybtn} onPress={() => setModalOpen(false)} accessibilityRole="button" accessibilityLabel={`Back from ${T.modalTitle}`}>
-                <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
-              </TouchableOpacity>
-              <View style={GlobalStyles.qtymodalheaderTextView}>
-                <Text style={GlobalStyles.qtymodalTextHeading} accessibilityRole="header">
-                  {T.modalTitle}
-                </Text>
-              </View>
-              <TouchableOpacity style={GlobalStyles.qtymodalheaderClostOppacitybtn} onPress={() => setModalOpen(false)} accessibilityRole="button" accessibilityLabel={`Close ${T.modalTitle}`}>
-                <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-              </TouchableOpacity>
-            </View>
-            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-              <InputBoxWhite label={T.customerName} value={workshop.name ?? ''} editable={false} inputOutline accessibilityLabel={T.customerName} />
-              <InputBoxWhite label={T.mobileNumber} value={workshop.mobileNumber ?? ''} editable={false} inputOutline accessibilityLabel={T.mobileNumber} />
-              <InputBoxWhite label={T.email} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" inputOutline accessibilityLabel={T.email} />
-              {errors.isEmailInvalid ? <Text style={GlobalStyles.requiredText}>{T.invalidEmail}</Text> : null}
-              <InputBoxWhite label={T.amount} value={amount} onChangeText={setAmount} keyboardType="numeric" inputOutline accessibilityLabel={T.amount} />
-              {errors.isAmountMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
-              {errors.isAmountInvalid ? <Text style={GlobalStyles.requiredText}>{T.invalidAmount}</Text> : null}
-              <View style={styles.modeBox}>
-                <Text style={[GlobalStyles.labelHeaddingStyleBord, styles.modeBoxLabel]}>{T.paymentMode}</Text>
-                {options.map((option, position) => (
-                  <PaymentModeRow key={option.value} option={option} onSelect={() => onSelectMode(position)} />
-                ))}
-              </View>
-              {errors.isModeMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
-              <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.payNow]} onPress={onPayNow} accessibilityRole="button">
-                <Text style={GlobalStyles.buttonTextStyleFullwidth}>{T.payNow}</Text>
-              </TouchableOpacity>
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <PaymentFormModal
+        isVisible={isModalOpen}
+        title={T.modalTitle}
+        emailLabel={T.email}
+        name={workshop.name ?? ''}
+        mobileNumber={workshop.mobileNumber ?? ''}
+        email={email}
+        onEmailChange={setEmail}
+        amount={amount}
+        onAmountChange={setAmount}
+        options={options}
+        onSelectMode={onSelectMode}
+        errors={errors}
+        onClose={() => setModalOpen(false)}
+        onPayNow={onPayNow}
+      />
       <BusyOverlay isVisible={isBusy} />
     </View>
   );
@@ -368,9 +337,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: AppConfig.COLOR.NEW_BLACK, textAlign: 'center', marginHorizontal: 12, marginBottom: 12 },
   document: { marginHorizontal: 16, marginVertical: 4, padding: 10, borderWidth: 1, borderRadius: 6, borderColor: AppConfig.COLOR.BORDERCOLOR },
   documentText: { fontSize: 14, color: AppConfig.COLOR.BLACK },
-  sheet: { backgroundColor: AppConfig.COLOR.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', maxHeight: '90%' },
-  form: { padding: 10, paddingBottom: 20 },
-  modeBox: { marginTop: 12, marginHorizontal: 10, padding: 8, borderWidth: 1, borderRadius: 8, borderColor: AppConfig.COLOR.BORDERCOLOR },
-  modeBoxLabel: { marginBottom: 6 },
-  payNow: { marginTop: 16 },
 });

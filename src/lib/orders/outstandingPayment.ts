@@ -1,0 +1,111 @@
+/**
+ * The invoice list's outstanding payment: an amount the workshop chooses,
+ * tied to no invoice, and the ledger entries and receipt it records.
+ */
+import dayjs from 'dayjs';
+import { ConfigProperties } from '../../config/ConfigProperties';
+import { withoutUnset } from '../cart/cartLines';
+import type { BtobCustomer } from '../../types/records';
+import type { PaidAnswer } from './advancePayment';
+
+const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
+
+/** The request id of a token request: a random seven-digit number, 1000000 to 9999999. */
+export function paymentRequestId(random: () => number = Math.random): number {
+  return 1000000 + Math.floor(random() * 9000000);
+}
+
+/**
+ * The amount asked of the gateway, with two decimals: a card payment adds
+ * fee = 2 × A / 100 and 18 % tax on it, as payable = A + fee + 0.18 × fee.
+ */
+export function outstandingPayable(amountText: string, mode: string): string {
+  const amount = Number(Number(amountText).toFixed(2));
+  if (mode !== 'CARD') {
+    return amount.toFixed(2);
+  }
+  const fee = (2 * amount) / 100;
+  return (amount + fee + 0.18 * fee).toFixed(2);
+}
+
+/** The sum of what the rows still owe, to two decimals, shown without trailing zeros (1500.5). */
+export function outstandingTotal(rows: readonly { outstandingAmt?: unknown }[]): number {
+  const sum = rows.reduce<number>((total, row) => {
+    const owed = Number(row.outstandingAmt);
+    return total + (row.outstandingAmt === null || row.outstandingAmt === '' || !Number.isFinite(owed) ? 0 : owed);
+  }, 0);
+  return Number(sum.toFixed(2));
+}
+
+/** An invoice date as the server sends it (ISO text or milliseconds) in the given form; empty when unreadable. */
+export function invoiceDateText(value: unknown, format: 'DD-MM-YYYY' | 'YYYY-MM-DD'): string {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return '';
+  }
+  const date = dayjs(value);
+  return date.isValid() ? date.format(format) : '';
+}
+
+function ledgerFields(workshop: BtobCustomer, now: string) {
+  return {
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    accCode: workshop.custCompanyBranchId,
+    companyBranchId: BRANCH,
+    btobCustomerId: workshop.id,
+    authorizationDateTime: now,
+  };
+}
+
+/** The credit of a paid outstanding payment, for the amount the gateway took (card fee included). */
+export function outstandingCreditEntry(workshop: BtobCustomer, answer: PaidAnswer, now: string) {
+  return withoutUnset({
+    ...ledgerFields(workshop, now),
+    creditAmount: answer.order_amount,
+    invoiceType: 'OUTSTANDING PAYMENT',
+    transactionDate: now,
+    transactionDescription: 'OUTSTANDING PAYMENT',
+    custCompanyBranchId: workshop.custCompanyBranchId,
+    isActive: 'Y',
+    paymentTransactionNo: answer.cf_order_id,
+    mobileNum: workshop.mobileNumber,
+  });
+}
+
+/** The receipt of a paid outstanding payment; it names no invoice, order or estimate. */
+export function outstandingReceipt(workshop: BtobCustomer, answer: PaidAnswer, now: string) {
+  return withoutUnset({
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    companyBranchId: BRANCH,
+    btobCustomerId: workshop.id,
+    customerId: workshop.id,
+    customerName: workshop.name,
+    pymtDt: now,
+    paymentMode: 'CASHFREE PAYMENT',
+    paymentUpdatedBy: workshop.name,
+    paymentAmt: answer.order_amount,
+    paymentStatus: 'OPEN',
+    paymentType: 'OUTSTANDING PAYMENT',
+    transactionNumber: answer.cf_order_id,
+    isActive: 'Y',
+    isPaymentReceipt: 'Y',
+    customerCode: workshop.customerCode,
+    paymentUpdatedDt: now,
+    parentCompanyBranchId: workshop.companyBranchId,
+  });
+}
+
+/** The entry of an outstanding checkout that failed or was left, for the amount as typed. */
+export function outstandingFailureEntry(workshop: BtobCustomer, typedAmount: string, now: string) {
+  return withoutUnset({
+    ...ledgerFields(workshop, now),
+    creditAmount: typedAmount,
+    invoiceType: 'FAILURE',
+    transactionDate: now,
+    transactionDescription: 'OUTSTANDING PAYMENT FAILURE',
+    custCompanyBranchId: workshop.custCompanyBranchId,
+    isActive: 'Y',
+    mobileNum: workshop.mobileNumber,
+  });
+}

@@ -1,0 +1,417 @@
+/**
+ * The invoice list: the invoices of a date range (DETAILS), the ones still to
+ * be paid with their total (OUTSTANDING), and an amount of the workshop's
+ * choosing paid online towards what it owes, tied to no invoice.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { RootScreenProps } from '../../app/routes';
+import { fetchInvoices, fetchOutstandingInvoices, type InvoiceSummary } from '../../api/invoices';
+import { requestPaymentOrderId } from '../../api/payments';
+import { codeText, text } from '../../api/readers';
+import { showToast } from '../../api/toast';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { DateRangeSearch, DateRangeToggle } from '../../components/DateRangeSearch';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { MessageProperties } from '../../config/MessageProperties';
+import { lastMonthRange, thisMonthRange, todayRange, type DayRange } from '../../lib/dates/dayMonthYear';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
+import { checkAdvanceForm, type AdvanceFormErrors } from '../../lib/orders/advancePayment';
+import { rupees } from '../../lib/orders/invoiceRecord';
+import { rowKey } from '../../lib/orders/orderRows';
+import {
+  invoiceDateText,
+  outstandingCreditEntry,
+  outstandingFailureEntry,
+  outstandingPayable,
+  outstandingReceipt,
+  outstandingTotal,
+  paymentRequestId,
+} from '../../lib/orders/outstandingPayment';
+import { storedRange, withStoredRange } from '../../lib/orders/searchFilters';
+import { analytics } from '../../platform/analytics';
+import type { GatewayError } from '../../platform/paymentGateway.types';
+import { validateJWTDateTime } from '../../services/tokenCheck';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { getSearchResults } from '../../store/actions';
+import { STORAGE_KEYS } from '../../store/storageKeys';
+import type { Id } from '../../types/records';
+import {
+  claimGatewayResult,
+  openGatewayCheckout,
+  postLedgerEntry,
+  postPaymentOrder,
+  postPaymentReceipt,
+  recordPaidPayment,
+  tellPaymentBeingConfirmed,
+  useGatewayCallbacks,
+  verifyGatewayPayment,
+} from '../cart/gatewayPayment';
+import { paymentOrderRequest } from '../cart/orderRecords';
+import { PAYMENT_MODE_OPTIONS, selectPaymentMode, type PaymentModeOption } from '../cart/paymentWindowRules';
+import { useBusySpinner } from '../home/useBusySpinner';
+import { LabelRow } from './LabelRow';
+import { orderStyles } from './orderStyles';
+import { PaymentFormModal } from './PaymentFormModal';
+
+export const INVOICE_TRACKER_TEXTS = {
+  title: 'Invoice Tracker',
+  details: 'DETAILS',
+  outstanding: 'OUTSTANDING',
+  search: 'Search',
+  subTotal: 'Sub Total',
+  payNow: 'PAY NOW',
+  formTitle: 'Enter Details',
+  email: ' Email Id*',
+  paid: 'Payment Successfull',
+  notPaid: 'ERROR',
+  tokenRefused: 'SOMER ERROR',
+  cancelledTitle: 'Payment Cancelled',
+  cancelled: 'Your Payment has been Cancelled',
+} as const;
+
+const T = INVOICE_TRACKER_TEXTS;
+const OWNER = 'invoiceTracker';
+type Tab = 'DETAILS' | 'OUTSTANDING';
+const NO_ERRORS: AdvanceFormErrors = { isAmountMissing: false, isAmountInvalid: false, isEmailInvalid: false, isModeMissing: false };
+
+export default function InvoiceTrackerScreen({ navigation, route }: RootScreenProps<'invoiceTracker'>) {
+  const workshop = useAppSelector(state => state.globalDetails.btobCustomerDetails);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [isPaymentBusy, setPaymentBusy] = useState(false);
+  const { isShown: isBusy, beginBusy } = useBusySpinner(isPaymentBusy);
+  const [tab, setTab] = useState<Tab>('DETAILS');
+  const [isPanelShown, setPanelShown] = useState(true);
+  const [range, setRangeState] = useState<DayRange>(() => todayRange(new Date()));
+  const rangeRef = useRef(range);
+  const [rows, setRows] = useState<InvoiceSummary[]>([]);
+  const [outstandingRows, setOutstandingRows] = useState<InvoiceSummary[]>([]);
+  const [total, setTotal] = useState<number>();
+  const latestDetails = useRef(0);
+  const [isFormOpen, setFormOpen] = useState(false);
+  const [email, setEmail] = useState('');
+  const [amount, setAmount] = useState('');
+  const [options, setOptions] = useState<PaymentModeOption[]>(() => PAYMENT_MODE_OPTIONS.map(option => ({ ...option })));
+  const [chosenMode, setChosenMode] = useState('');
+  const [errors, setErrors] = useState<AdvanceFormErrors>(NO_ERRORS);
+  const typedAmount = useRef('');
+  const params = route.params;
+
+  const setRange = (next: DayRange) => {
+    rangeRef.current = next;
+    setRangeState(next);
+  };
+  const workshopNow = () => store.getState().globalDetails.btobCustomerDetails;
+
+  /** Loads the DETAILS rows; only the reply to the latest request is shown. */
+  const loadDetails = async (workshopId: Id, forRange: DayRange, isSearch: boolean) => {
+    const request = ++latestDetails.current;
+    const done = beginBusy();
+    try {
+      const outcome = await fetchInvoices(workshopId, forRange.fromDate, forRange.toDate);
+      if (request !== latestDetails.current || outcome.kind !== 'rows') {
+        return;
+      }
+      setRows(outcome.rows);
+      if (isSearch && outcome.rows.length === 0) {
+        showToast(MessageProperties.no_matching_records);
+      }
+    } finally {
+      done();
+    }
+  };
+
+  const loadOutstanding = async (workshopId: Id) => {
+    const done = beginBusy();
+    try {
+      const outcome = await fetchOutstandingInvoices(workshopId);
+      if (outcome.kind !== 'rows') {
+        return;
+      }
+      setOutstandingRows([...outcome.rows].reverse());
+      setTotal(outcome.rows.length > 0 ? outstandingTotal(outcome.rows) : undefined);
+      if (outcome.rows.length === 0) {
+        showToast(MessageProperties.no_matching_records);
+      }
+    } finally {
+      done();
+    }
+  };
+
+  useEffect(() => {
+    validateJWTDateTime();
+    loadOutstanding(codeText(workshopNow().id));
+    AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_ID).then(storedId => {
+      const hasId = storedId !== null && storedId !== '';
+      if (params?.oustandingInvoiceListTabBool !== undefined) {
+        setTab('OUTSTANDING');
+        return;
+      }
+      let opening = todayRange(new Date());
+      if (params?.month !== undefined) {
+        opening = thisMonthRange(new Date());
+      } else if (params?.Lastmonth !== undefined) {
+        opening = lastMonthRange(new Date());
+      } else if (!params) {
+        const stored = store.getState().searchdetails.searchItems[0]?.InvoiceTracker;
+        if (stored && stored.type !== '') {
+          opening = { fromDate: stored.fromdate, toDate: stored.todate };
+        }
+      }
+      if (hasId) {
+        setRange(opening);
+        loadDetails(storedId, opening, false);
+      }
+    });
+    analytics.logScreenView({ screen_name: 'Invoicetracker_view', screen_class: 'Invoice tracker view' });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (typeof workshop.email === 'string' && workshop.email !== '') {
+      setEmail(workshop.email);
+    }
+  }, [workshop]);
+
+  // A stored range shows and loads at every focus, whatever tab is selected.
+  useFocusEffect(
+    useCallback(() => {
+      const stored = storedRange(store.getState().searchdetails.searchItems, 'InvoiceTracker');
+      if (!stored) {
+        return;
+      }
+      AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_ID).then(storedId => {
+        setRange(stored);
+        loadDetails(storedId || codeText(workshopNow().id), stored, false);
+      });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const onSearch = () => {
+    const searched = rangeRef.current;
+    dispatch(getSearchResults(withStoredRange(store.getState().searchdetails.searchItems, 'InvoiceTracker', searched)));
+    loadDetails(codeText(workshopNow().id), searched, true);
+  };
+
+  // ---------------------------------------------------------------------------------------------
+  // The outstanding payment
+
+  const verifyOutstandingPayment = async (gatewayOrderId: string) => {
+    const verified = await verifyGatewayPayment(gatewayOrderId, setPaymentBusy);
+    if (verified.kind === 'unknown') {
+      tellPaymentBeingConfirmed();
+      return;
+    }
+    if (verified.kind === 'unpaid') {
+      setPaymentBusy(false);
+      showToast(T.notPaid);
+      return;
+    }
+    const { answer } = verified;
+    setPaymentBusy(false);
+    const paidAt = paymentTimeText(new Date());
+    await recordPaidPayment({
+      key: `${gatewayOrderId}:outstanding`,
+      steps: [
+        () => postLedgerEntry(outstandingCreditEntry(workshopNow(), answer, paidAt)),
+        () => postPaymentReceipt(outstandingReceipt(workshopNow(), answer, paymentTimeText(new Date()))),
+      ],
+      setBusy: setPaymentBusy,
+      onRecorded: () => {
+        setPaymentBusy(false);
+        showToast(T.paid);
+      },
+    });
+  };
+
+  const onPaymentError = async (error: GatewayError) => {
+    if (error.code !== 'payment_failed' && error.code !== 'action_cancelled') {
+      setPaymentBusy(false);
+      showToast(MessageProperties.payment_failed);
+      return;
+    }
+    await postLedgerEntry(outstandingFailureEntry(workshopNow(), typedAmount.current, paymentTimeText(new Date())));
+    setPaymentBusy(false);
+    if (error.code === 'payment_failed') {
+      showToast(MessageProperties.payment_failed);
+    } else {
+      Alert.alert(T.cancelledTitle, T.cancelled);
+    }
+  };
+
+  const handlers = useRef({ verify: verifyOutstandingPayment, error: onPaymentError });
+  handlers.current = { verify: verifyOutstandingPayment, error: onPaymentError };
+  useGatewayCallbacks(() => ({
+    onVerify: gatewayOrderId => {
+      if (claimGatewayResult<string>(OWNER, gatewayOrderId)) {
+        handlers.current.verify(gatewayOrderId).catch(failure => console.warn(`outstanding payment not verified: ${String(failure)}`));
+      }
+    },
+    onError: (error, gatewayOrderId) => {
+      if (claimGatewayResult<string>(OWNER, gatewayOrderId)) {
+        handlers.current.error(error).catch(failure => console.warn(`outstanding failure not handled: ${String(failure)}`));
+      }
+    },
+  }));
+
+  const startOutstandingPayment = async () => {
+    setFormOpen(false);
+    setErrors(current => ({ ...current, isAmountMissing: false, isAmountInvalid: false, isEmailInvalid: false }));
+    setPaymentBusy(true);
+    typedAmount.current = amount;
+    const base = outstandingPayable(amount, 'NB');
+    const token = await requestPaymentOrderId(paymentRequestId(), base);
+    if (token.kind !== 'token') {
+      setPaymentBusy(false);
+      if (token.kind === 'refused') {
+        Alert.alert(T.tokenRefused);
+      } else {
+        showToast(MessageProperties.error_message);
+      }
+      return;
+    }
+    const mode = chosenMode;
+    const payable = outstandingPayable(amount, mode);
+    analytics.logEvent('OnlinePayment', { OnlinePayment: `OnlinePayment - ${mode}` });
+    const reply = await postPaymentOrder(paymentOrderRequest({ orderId: token.orderId, amount: payable, workshop: workshopNow(), email }));
+    const isOpened =
+      reply !== undefined &&
+      (await openGatewayCheckout<string>({ owner: OWNER, order: token.orderId, total: base, amount: payable, mode, reply, setBusy: setPaymentBusy }));
+    if (!isOpened) {
+      setPaymentBusy(false);
+      showToast(MessageProperties.error_message);
+    }
+  };
+
+  const onPayNow = () => {
+    // Beside presence, the amount must be a plain number above 0 with two decimals at most.
+    const checked = checkAdvanceForm({ amount, email, paymentModeSelected: chosenMode });
+    setErrors(checked.errors);
+    if (checked.isValid) {
+      startOutstandingPayment().catch(failure => {
+        console.warn(`outstanding payment not started: ${String(failure)}`);
+        setPaymentBusy(false);
+      });
+    }
+  };
+
+  const onSelectMode = (position: number) => {
+    const selected = selectPaymentMode(options, position);
+    setOptions(selected.options);
+    setChosenMode(selected.chosenMode);
+    setErrors(current => ({ ...current, isModeMissing: false }));
+  };
+
+  const onTab = (next: Tab) => {
+    setTab(next);
+    if (next === 'OUTSTANDING') {
+      analytics.logScreenView({ Outstanding_View: 'OutstandingView' });
+    }
+  };
+
+  const openInvoice = (row: InvoiceSummary) => navigation.navigate('invoiceView', { id: codeText(row.invoiceId) });
+
+  return (
+    <View style={orderStyles.screen}>
+      <ScreenHeader
+        title={T.title}
+        onBack={() => navigation.goBack()}
+        right={tab === 'DETAILS' ? <DateRangeToggle onPress={() => setPanelShown(shown => !shown)} /> : undefined}
+      />
+      <View style={orderStyles.tabs} accessibilityRole="tablist">
+        {(['DETAILS', 'OUTSTANDING'] as const).map(name => (
+          <TouchableOpacity
+            key={name}
+            style={[orderStyles.tab, tab === name && orderStyles.tabSelected]}
+            onPress={() => onTab(name)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+          >
+            <Text style={[orderStyles.tabText, tab === name && orderStyles.tabTextSelected]}>{name}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      {tab === 'DETAILS' ? (
+        <>
+          <DateRangeSearch
+            fromDate={range.fromDate}
+            toDate={range.toDate}
+            visible={isPanelShown}
+            buttonTitle={T.search}
+            onFromDateChange={fromDate => setRange({ ...rangeRef.current, fromDate })}
+            onToDateChange={toDate => setRange({ ...rangeRef.current, toDate })}
+            onSearch={onSearch}
+          />
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={({ item }) => <InvoiceCard row={item} dateFormat="DD-MM-YYYY" onPress={() => openInvoice(item)} />}
+          />
+        </>
+      ) : (
+        <FlatList
+          data={outstandingRows}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <InvoiceCard row={item} dateFormat="YYYY-MM-DD" onPress={() => openInvoice(item)} />}
+          ListFooterComponent={
+            total !== undefined && total > 0 ? (
+              <View style={orderStyles.card}>
+                <LabelRow label={T.subTotal} value={`₹ ${total}`} isBold />
+                <TouchableOpacity
+                  style={orderStyles.button}
+                  onPress={() => {
+                    analytics.logEvent('Outstanding_Payment', { Outstanding_Payment: 'Outstanding Payment' });
+                    setFormOpen(true);
+                  }}
+                  accessibilityRole="button"
+                >
+                  <Text style={orderStyles.buttonText}>{T.payNow}</Text>
+                </TouchableOpacity>
+              </View>
+            ) : null
+          }
+        />
+      )}
+      <PaymentFormModal
+        isVisible={isFormOpen}
+        title={T.formTitle}
+        emailLabel={T.email}
+        name={workshop.name ?? ''}
+        mobileNumber={workshop.mobileNumber ?? ''}
+        email={email}
+        onEmailChange={setEmail}
+        amount={amount}
+        onAmountChange={setAmount}
+        amountMaxLength={6}
+        options={options}
+        onSelectMode={onSelectMode}
+        errors={errors}
+        selectedLabelPrefix="PAYMENT"
+        onClose={() => setFormOpen(false)}
+        onPayNow={onPayNow}
+      />
+      <BusyOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+function InvoiceCard({ row, dateFormat, onPress }: { row: InvoiceSummary; dateFormat: 'DD-MM-YYYY' | 'YYYY-MM-DD'; onPress: () => void }) {
+  const number = codeText(row.invoiceNum);
+  return (
+    <TouchableOpacity style={orderStyles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Invoice ${number}`}>
+      <LabelRow label="Invoice No" value={number} />
+      <LabelRow label="Date " value={invoiceDateText(row.invoiceDt, dateFormat)} />
+      <LabelRow label="Invoice Status" value={text(row.invoiceStatus)} />
+      <LabelRow label="Pay Status" value={text(row.paymentStatus)} />
+      <LabelRow label="Invoice Amount" value={rupees(row.invoiceTotalAmount)} />
+      <LabelRow label="Return Amount" value={rupees(row.returnAmt)} />
+      <LabelRow label="Outstanding" value={rupees(row.outstandingAmt)} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,122 @@
+/**
+ * The sliding form of an online payment typed by the user (the order-saved
+ * screen's advance, the invoice list's outstanding payment): name and mobile
+ * number, e-mail, amount and the payment mode. Its back arrow and close cross
+ * close it; the system back key leaves it open.
+ */
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { InputBoxWhite } from '../../components/InputBoxWhite';
+import { PaymentModeRow } from '../../components/PaymentModeOption';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalStyles } from '../../config/GlobalStyles';
+import { MessageProperties } from '../../config/MessageProperties';
+import type { AdvanceFormErrors } from '../../lib/orders/advancePayment';
+import type { PaymentModeOption } from '../cart/paymentWindowRules';
+
+export const PAYMENT_FORM_TEXTS = {
+  customerName: 'Customer Name',
+  mobileNumber: 'Mobile Number*',
+  amount: 'Amount*',
+  paymentMode: 'Payment Mode',
+  payNow: 'PAY NOW',
+  invalidEmail: 'Please Enter Vaild Email Id',
+  invalidAmount: 'Please enter an amount above 0 with at most two decimals',
+} as const;
+
+const T = PAYMENT_FORM_TEXTS;
+
+export interface PaymentFormModalProps {
+  isVisible: boolean;
+  title: string;
+  /** The e-mail field's label, written as each screen writes it. */
+  emailLabel: string;
+  name: string;
+  mobileNumber: string;
+  email: string;
+  onEmailChange(text: string): void;
+  amount: string;
+  onAmountChange(text: string): void;
+  amountMaxLength?: number;
+  options: readonly PaymentModeOption[];
+  onSelectMode(position: number): void;
+  errors: AdvanceFormErrors;
+  /** The selected row's name is labelled with this and its index ("PAYMENT0"…); none unless given. */
+  selectedLabelPrefix?: string;
+  onClose(): void;
+  onPayNow(): void;
+}
+
+export function PaymentFormModal(props: PaymentFormModalProps) {
+  const { isVisible, title, errors, onClose } = props;
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => {}}>
+      <View style={GlobalStyles.qtymodalMainViewBottom}>
+        <View style={styles.sheet}>
+          <View style={GlobalStyles.qtymodalheader}>
+            <TouchableOpacity style={GlobalStyles.qtymodalheaderBackOppacitybtn} onPress={onClose} accessibilityRole="button" accessibilityLabel={`Back from ${title}`}>
+              <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
+            </TouchableOpacity>
+            <View style={GlobalStyles.qtymodalheaderTextView}>
+              <Text style={GlobalStyles.qtymodalTextHeading} accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
+            <TouchableOpacity style={GlobalStyles.qtymodalheaderClostOppacitybtn} onPress={onClose} accessibilityRole="button" accessibilityLabel={`Close ${title}`}>
+              <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
+            </TouchableOpacity>
+          </View>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <InputBoxWhite label={T.customerName} value={props.name} editable={false} inputOutline accessibilityLabel={T.customerName} />
+            <InputBoxWhite label={T.mobileNumber} value={props.mobileNumber} editable={false} inputOutline accessibilityLabel={T.mobileNumber} />
+            <InputBoxWhite
+              label={props.emailLabel}
+              value={props.email}
+              onChangeText={props.onEmailChange}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              inputOutline
+              accessibilityLabel={props.emailLabel.trim()}
+            />
+            {errors.isEmailInvalid ? <Text style={GlobalStyles.requiredText}>{T.invalidEmail}</Text> : null}
+            <InputBoxWhite
+              label={T.amount}
+              value={props.amount}
+              onChangeText={props.onAmountChange}
+              keyboardType="numeric"
+              maxLength={props.amountMaxLength}
+              inputOutline
+              accessibilityLabel={T.amount}
+            />
+            {errors.isAmountMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
+            {errors.isAmountInvalid ? <Text style={GlobalStyles.requiredText}>{T.invalidAmount}</Text> : null}
+            <View style={styles.modeBox}>
+              <Text style={[GlobalStyles.labelHeaddingStyleBord, styles.modeBoxLabel]}>{T.paymentMode}</Text>
+              {props.options.map((option, position) => (
+                <PaymentModeRow
+                  key={option.value}
+                  option={option}
+                  onSelect={() => props.onSelectMode(position)}
+                  selectedNameLabel={props.selectedLabelPrefix === undefined ? undefined : `${props.selectedLabelPrefix}${position}`}
+                />
+              ))}
+            </View>
+            {errors.isModeMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
+            <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.payNow]} onPress={props.onPayNow} accessibilityRole="button">
+              <Text style={GlobalStyles.buttonTextStyleFullwidth}>{T.payNow}</Text>
+            </TouchableOpacity>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppConfig.COLOR.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', maxHeight: '90%' },
+  form: { padding: 10, paddingBottom: 20 },
+  modeBox: { marginTop: 12, marginHorizontal: 10, padding: 8, borderWidth: 1, borderRadius: 8, borderColor: AppConfig.COLOR.BORDERCOLOR },
+  modeBoxLabel: { marginBottom: 6 },
+  payNow: { marginTop: 16 },
+});
