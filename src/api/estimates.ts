@@ -6,7 +6,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { PickedFile } from '../platform/filePicker.types';
 import type { Id, ProductBrand, VehicleConfiguration, VehicleMakeEntry } from '../types/records';
-import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from './http';
+import { isSuccess, logCallFailure, postEnvelope, postLogged, responseBody, responseMessage, restUrl, type CallOutcome } from './http';
 import { bodyList, describeError, runLoader, type LoaderDone } from './loaderCall';
 import { multipartUpload, type FirstPartName, type StoredFileReply } from './multipartUpload';
 import { codeText, record, text } from './readers';
@@ -108,3 +108,8 @@ export async function readStoredFile(url: string): Promise<StoredFileRead> {
 /** The address of the bulk estimate's Excel template. */
 export const excelTemplateUrl = (): string =>
   `${AppConfig.BASE_URL_SERVELET}vfilerepo/salesorder/template/order_enquiry_upload_template.xlsx`;
+
+/** Posts a cart's estimate record (`SAVE_SALESORDER`) and hands back the call's outcome; a failed call is logged. */
+export function postSalesOrder<Saved>(body: object): Promise<CallOutcome<Saved>> {
+  return postLogged<Saved>(restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SAVE_SALESORDER), body);
+}

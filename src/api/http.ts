@@ -174,3 +174,21 @@ export async function getListOrNothing<T extends object>(url: string): Promise<T
   const body = outcome.envelope.RESPONSE_BODY;
   return Array.isArray(body) ? records<T>(body) : undefined;
 }
+
+/** A GET whose failure is logged with the error handler's line. */
+export async function getLogged<T = unknown>(url: string, options: CallOptions = {}): Promise<CallOutcome<T>> {
+  const outcome = await getEnvelope<T>(url, options);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+  }
+  return outcome;
+}
+
+/** A JSON POST whose failure is logged with the error handler's line. */
+export async function postLogged<T = unknown>(url: string, body: unknown, options: CallOptions = {}): Promise<CallOutcome<T>> {
+  const outcome = await postEnvelope<T>(url, body, options);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+  }
+  return outcome;
+}

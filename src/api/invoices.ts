@@ -1,14 +1,14 @@
 /**
  * The workshop's GST invoices: the lists (by date range, and the ones still
  * to be paid), one invoice with its dispatches and PDF, and the update that
- * records a receipt.
+ * records a receipt, and the save of a GST invoice.
  */
 import { AppConfig } from '../config/AppConfig';
-import { getListOrNothing, restUrl } from './http';
+import type { InvoiceKind } from '../lib/invoice/posInvoiceBuilder';
 import type { Amount, Id } from '../types/records';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { InvoiceDispatch, InvoiceRecord } from '../lib/orders/invoiceRecord';
-import { getEnvelope, logCallFailure, postEnvelope } from './http';
+import { getEnvelope, getListOrNothing, logCallFailure, postEnvelope, postLogged, restUrl, type CallOutcome } from './http';
 import { isRecord, text } from './readers';
 import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
@@ -77,4 +77,10 @@ export async function fetchInvoicePdfUrl(id: Id): Promise<string | undefined> {
 export async function updateInvoice(invoice: InvoiceRecord): Promise<WriteOutcome> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.UPDATE_POS_INVOICE);
   return writeOf(url, await postEnvelope(url, invoice));
+}
+
+/** Posts a GST invoice: `SAVE_90MINS_POSINVOICE` within the state, `SAVE_POSINVOICE` across states. A failed call is logged. */
+export function postPosInvoice<Saved>(kind: InvoiceKind, body: object): Promise<CallOutcome<Saved>> {
+  const path = kind === 'intraState' ? APIS.SAVE_90MINS_POSINVOICE : APIS.SAVE_POSINVOICE;
+  return postLogged<Saved>(restUrl(AppConfig.BASE_URL_POST, path), body);
 }

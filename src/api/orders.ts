@@ -4,7 +4,7 @@
  */
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
-import { getEnvelope, postEnvelope, restUrl } from './http';
+import { getEnvelope, postEnvelope, postLogged, restUrl, type CallOutcome } from './http';
 import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 import type { ConfirmedRow, EstimateRow } from '../lib/orders/orderRows';
 import type { Id } from '../types/records';
@@ -40,4 +40,9 @@ export async function fetchPosOrder(id: Id): Promise<RecordOutcome<PosOrderRecor
 export async function savePosOrder(order: object): Promise<WriteOutcome> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SAVEORDER);
   return writeOf(url, await postEnvelope(url, order));
+}
+
+/** Posts a cart's order record (`SAVEORDER`) and hands back the call's outcome; a failed call is logged. */
+export function postPosOrder<Saved>(body: object): Promise<CallOutcome<Saved>> {
+  return postLogged<Saved>(restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SAVEORDER), body);
 }

@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
-import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage } from '../../api/http';
+import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../../api/outcome';
 import { saveTimeText } from '../../lib/dates/dateTexts';
 import type { BtobCustomer } from '../../types/records';
 import { ORDER_ITEM_DETAILS_KEY, hasWorkshopRecord } from './orderRecords';
@@ -23,14 +23,14 @@ export interface CartSaveEffects {
 }
 
 /**
- * Posts a cart's record. An empty cart is alerted and a cart without a workshop record stops
+ * Posts a cart's record with `send`. An empty cart is alerted and a cart without a workshop record stops
  * quietly, both without a request; the spinner clears once the request is answered, and a
  * refused or unanswered save is told in a toast. The one time
  * stamp of the save is taken before the checks and handed to `buildBody`.
  */
 export async function postCartSave<Saved>(
   cart: { lines: readonly unknown[]; workshop: BtobCustomer | undefined },
-  url: string,
+  send: (body: object) => Promise<CallOutcome<Saved>>,
   buildBody: (workshop: BtobCustomer, saveTime: string) => object,
   effects: CartSaveEffects,
 ): Promise<{ kind: 'saved'; saved: Saved | undefined } | CartSaveStop> {
@@ -44,11 +44,10 @@ export async function postCartSave<Saved>(
     effects.setBusy(false);
     return { kind: 'no-workshop' };
   }
-  const outcome = await postEnvelope<Saved>(url, buildBody(cart.workshop, saveTime));
+  const outcome = await send(buildBody(cart.workshop, saveTime));
   effects.setBusy(false);
   // No save ends unexplained: a refusal shows the server's message, anything else the standard text.
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     effects.showToast(MessageProperties.server_error_message);
     return { kind: 'failed' };
   }

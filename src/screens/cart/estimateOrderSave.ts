@@ -2,8 +2,7 @@
  * `EstimateOrderSave`: saving the estimate cart as a sales order (`SAVE_SALESORDER`). The cart is emptied only once the
  * server has stored the estimate; until then a new tap sends the record again with a new time stamp.
  */
-import { AppConfig } from '../../config/AppConfig';
-import { restUrl } from '../../api/http';
+import { postSalesOrder } from '../../api/estimates';
 import { addToCart } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import type { BtobCustomer, EstimateItem, Id } from '../../types/records';
@@ -37,10 +36,9 @@ export type EstimateSaveOutcome = { kind: 'saved'; estimate: SavedSalesOrder } |
 /** `saveEstimateOrder`: posts the estimate and, once it is stored, empties the cart and opens the order-saved screen. */
 export async function saveEstimateOrder(input: EstimateSaveInput, effects: EstimateSaveEffects): Promise<EstimateSaveOutcome> {
   effects.setBusy(true);
-  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SAVE_SALESORDER);
   const outcome = await postCartSave<SavedSalesOrder>(
     input,
-    url,
+    postSalesOrder,
     (workshop, saveTime) =>
       salesOrder({
         lines: input.lines,

@@ -7,9 +7,9 @@
 import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
-import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
+import { postPosInvoice } from '../../api/invoices';
+import { isSuccess, responseBody, responseMessage } from '../../api/outcome';
 import { showToast } from '../../api/toast';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
@@ -264,17 +264,12 @@ function invoicePaidOffer(host: CartPaymentHost, payment: PaymentInFlight, answe
   }).catch(error => console.warn(`paid invoice not recorded: ${String(error)}`));
 }
 
-const invoiceUrl = (kind: InvoiceKind): string =>
-  restUrl(AppConfig.BASE_URL_POST, kind === 'intraState' ? AppConfig.APIS.SAVE_90MINS_POSINVOICE : AppConfig.APIS.SAVE_POSINVOICE);
-
 /** The invoice, then its ledger entry, then its receipt, each on the reply of the one before. */
 function invoiceRecordSteps(kind: InvoiceKind, body: object, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
   let saved: SavedPosInvoice | undefined;
   const postInvoice: RecordStep = async () => {
-    const url = invoiceUrl(kind);
-    const outcome = await postEnvelope<SavedPosInvoice>(url, body);
+    const outcome = await postPosInvoice<SavedPosInvoice>(kind, body);
     if (outcome.kind === 'failed') {
-      logCallFailure(url, outcome);
       return { isRecorded: false, text: MessageProperties.server_error_message };
     }
     if (!isSuccess(outcome)) {

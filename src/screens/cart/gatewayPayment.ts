@@ -15,18 +15,9 @@ import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
-import {
-  getEnvelope,
-  isSuccess,
-  logCallFailure,
-  postEnvelope,
-  responseBody,
-  responseMessage,
-  restUrl,
-  type CallOutcome,
-} from '../../api/http';
+import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../../api/outcome';
+import { fetchPaymentAnswer, fetchPaymentToken, postNewPayment, postPosInvoicePayment, postUserTransaction } from '../../api/payments';
 import { isRecord } from '../../api/readers';
 import { showToast } from '../../api/toast';
 import { analytics } from '../../platform/analytics';
@@ -45,8 +36,6 @@ import type { Amount, BtobCustomer, Id, SavedPosOrder } from '../../types/record
 import {
   failureEntry,
   isPaid,
-  paymentAnswerUrl,
-  paymentTokenUrl,
   type OrderKind,
   type PaymentOrder,
   type PaymentOrderReply,
@@ -176,10 +165,8 @@ export function logOnlinePayment(mode: string): void {
  * while the payment goes on, since the checkout does not depend on it.
  */
 export async function requestPaymentToken(orderId: Id | undefined, total: string, setBusy: (on: boolean) => void) {
-  const url = paymentTokenUrl(orderId, total);
-  const outcome = await getEnvelope(url);
+  const outcome = await fetchPaymentToken(orderId, total);
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     setBusy(false);
   } else if (!isSuccess(outcome)) {
     Alert.alert('SOMER ERROR');
@@ -189,10 +176,8 @@ export async function requestPaymentToken(orderId: Id | undefined, total: string
 
 /** Posts the payment order; resolves with the reply body, or nothing when the call failed. */
 export async function postPaymentOrder(request: PaymentOrderRequest): Promise<PaymentOrderReply | undefined> {
-  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.NEW_PAYMENT);
-  const outcome = await postEnvelope<PaymentOrderReply>(url, request);
+  const outcome = await postNewPayment<PaymentOrderReply>(request);
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return undefined;
   }
   return responseBody(outcome) ?? {};
@@ -256,15 +241,13 @@ const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, m
 
 /** One read of the answer (`ORDER_RESPONSE`); a failed call, a refusal or a body without a status cannot be read. */
 async function readPaymentAnswer(gatewayOrderId: Id): Promise<PaymentAnswer> {
-  const url = paymentAnswerUrl(gatewayOrderId);
-  const outcome = await getEnvelope<PaymentOrder>(url);
+  const outcome = await fetchPaymentAnswer<PaymentOrder>(gatewayOrderId);
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return { kind: 'unknown' };
   }
   const answer = responseBody(outcome);
   if (!isSuccess(outcome) || !isRecord(answer) || typeof answer.order_status !== 'string') {
-    console.warn(`payment answer not readable from ${url}`);
+    console.warn(`payment answer not readable for gateway order ${String(gatewayOrderId)}`);
     return { kind: 'unknown' };
   }
   return isPaid(answer) ? { kind: 'paid', answer } : { kind: 'unpaid', answer };
@@ -295,13 +278,12 @@ export function tellPaymentBeingConfirmed(): void {
 /** How a ledger entry or receipt went: recorded, or the text telling the user it was not. */
 export type RecordOutcome = { isRecorded: true } | { isRecorded: false; text: string };
 
-function recordOutcome(url: string, outcome: CallOutcome<unknown>): RecordOutcome {
+function recordOutcome(what: string, outcome: CallOutcome<unknown>): RecordOutcome {
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return { isRecorded: false, text: MessageProperties.server_error_message };
   }
   if (!isSuccess(outcome)) {
-    console.warn(`payment record refused by ${url}`);
+    console.warn(`payment ${what} refused`);
     return { isRecorded: false, text: responseMessage(outcome) || MessageProperties.server_error_message };
   }
   return { isRecorded: true };
@@ -309,14 +291,12 @@ function recordOutcome(url: string, outcome: CallOutcome<unknown>): RecordOutcom
 
 /** Posts one ledger entry (`USER_TRANSACTION_ADD`). */
 export async function postLedgerEntry(entry: object): Promise<RecordOutcome> {
-  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.USER_TRANSACTION_ADD);
-  return recordOutcome(url, await postEnvelope(url, entry));
+  return recordOutcome('ledger entry', await postUserTransaction(entry));
 }
 
 /** Posts one payment receipt (`POSINVOICE_PAYMENT`). */
 export async function postPaymentReceipt(receipt: object): Promise<RecordOutcome> {
-  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.POSINVOICE_PAYMENT);
-  return recordOutcome(url, await postEnvelope(url, receipt));
+  return recordOutcome('receipt', await postPosInvoicePayment(receipt));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -416,10 +396,8 @@ export function forgetUnrecordedPayments(): void {
  * resolves false only when no reply came.
  */
 export async function postFailureEntry(workshop: BtobCustomer, creditAmount: Amount | undefined): Promise<boolean> {
-  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.USER_TRANSACTION_ADD);
-  const outcome = await postEnvelope(url, failureEntry(workshop, paymentTimeText(new Date()), creditAmount));
+  const outcome = await postUserTransaction(failureEntry(workshop, paymentTimeText(new Date()), creditAmount));
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     return false;
   }
   return true;

@@ -7,7 +7,6 @@
 import { workshopVCategory } from '../../lib/cart/saveRules';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { restUrl } from '../../api/http';
 import { withoutUnset } from '../../lib/cart/cartLines';
 import {
   estimateSaveLine,
@@ -255,11 +254,6 @@ export function paymentAmounts(orderTotalAmount: Amount | undefined, mode: strin
   return { total, amount: twoDecimals(base + fee + (fee * 18) / 100) };
 }
 
-/** GET address of the token request (`TOKEN_GENERTAION`): saved order id and total without the card fee. */
-export function paymentTokenUrl(orderId: Id | undefined, total: string): string {
-  return restUrl(AppConfig.BASE_URL_TOKEN, AppConfig.APIS.TOKEN_GENERTAION, orderId, total);
-}
-
 /** The body of `NEW_PAYMENT`. */
 export interface PaymentOrderRequest {
   order_id?: Id;
@@ -296,11 +290,6 @@ export function paymentOrderRequest(input: {
 export interface PaymentOrderReply {
   payment_session_id?: string;
   order_id?: string;
-}
-
-/** GET address of the gateway's answer (`ORDER_RESPONSE`) for a gateway order id. */
-export function paymentAnswerUrl(gatewayOrderId: Id): string {
-  return restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.ORDER_RESPONSE, gatewayOrderId);
 }
 
 /** The gateway's answer: the verified payment when `order_status` is exactly "PAID". */

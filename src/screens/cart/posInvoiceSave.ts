@@ -2,9 +2,10 @@
  * Saving a `PosInvoiceBuilder` invoice (`SAVE_90MINS_POSINVOICE` within the state, `SAVE_POSINVOICE`
  * across states) and, after a paid order, the invoice's own ledger entry and receipt.
  */
-import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
-import { isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
+import { postPosInvoice } from '../../api/invoices';
+import { isSuccess, responseBody, responseMessage } from '../../api/outcome';
+import { postPosInvoicePayment, postUserTransaction } from '../../api/payments';
 import { addPMSItemToCart, addPosOpItemToCart } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import type { SavedPosOrder } from '../../types/records';
@@ -45,12 +46,6 @@ function emptyInvoicedCart(context: InvoiceContext, effects: InvoiceEffects): vo
   effects.dispatch(context.cart === 'offer' ? addPosOpItemToCart([]) : addPMSItemToCart([]));
 }
 
-const invoiceUrl = (kind: InvoiceKind): string =>
-  restUrl(
-    AppConfig.BASE_URL_POST,
-    kind === 'intraState' ? AppConfig.APIS.SAVE_90MINS_POSINVOICE : AppConfig.APIS.SAVE_POSINVOICE,
-  );
-
 /**
  * The chain after the invoice save: for a paid order, the invoice's ledger entry, then its receipt,
  * then the toast, the emptied cart and the removed order items. The replies are not read, but a
@@ -69,16 +64,12 @@ export async function postInvoicePayment(
     return { kind: 'no-invoice-body' };
   }
   const { workshop } = context;
-  const ledgerUrl = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.USER_TRANSACTION_ADD);
-  const ledger = await postEnvelope(ledgerUrl, invoicePaymentEntry(workshop, saved, payment, paymentTimeText(new Date())));
+  const ledger = await postUserTransaction(invoicePaymentEntry(workshop, saved, payment, paymentTimeText(new Date())));
   if (ledger.kind === 'failed') {
-    logCallFailure(ledgerUrl, ledger);
     effects.setBusy(false);
     return { kind: 'failed', step: 'ledger' };
   }
-  const receiptUrl = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.POSINVOICE_PAYMENT);
-  const receipt = await postEnvelope(
-    receiptUrl,
+  const receipt = await postPosInvoicePayment(
     invoiceReceipt({
       workshop,
       invoice: saved,
@@ -89,7 +80,6 @@ export async function postInvoicePayment(
     }),
   );
   if (receipt.kind === 'failed') {
-    logCallFailure(receiptUrl, receipt);
     effects.setBusy(false);
     return { kind: 'failed', step: 'receipt' };
   }
@@ -106,10 +96,8 @@ async function saveInvoice(
   context: InvoiceContext,
   effects: InvoiceEffects,
 ): Promise<InvoiceOutcome> {
-  const url = invoiceUrl(kind);
-  const outcome = await postEnvelope<SavedPosInvoice>(url, body);
+  const outcome = await postPosInvoice<SavedPosInvoice>(kind, body);
   if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
     effects.setBusy(false);
     return { kind: 'failed', step: 'invoice' };
   }

@@ -4,8 +4,7 @@
  * a cash-on-delivery save empties the cart, tells the user and moves on, and invoices an
  * offer-package order at once without waiting for the invoice.
  */
-import { AppConfig } from '../../config/AppConfig';
-import { restUrl } from '../../api/http';
+import { postPosOrder } from '../../api/orders';
 import { addPosItemToCart, addPosOpItemToCart } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import type { BtobCustomer, Id, PosOrderItem, SavedPosOrder } from '../../types/records';
@@ -57,10 +56,9 @@ export type OrderSaveOutcome = { kind: 'saved'; order: SavedPosOrder; invoice?: 
 
 /** The save of the four routines; the spinner is cleared once the save is answered. */
 async function postOrder(routine: OrderSaveRoutine, input: OrderSaveInput, effects: OrderSaveEffects): Promise<OrderSaveOutcome> {
-  const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SAVEORDER);
   const outcome = await postCartSave<SavedPosOrder>(
     input,
-    url,
+    postPosOrder,
     (workshop, orderDate) =>
       posOrder({
         routine,

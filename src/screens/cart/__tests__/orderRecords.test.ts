@@ -5,13 +5,12 @@ import {
   invoicePaymentEntry,
   invoiceReceipt,
   paymentAmounts,
-  paymentAnswerUrl,
   paymentOrderRequest,
-  paymentTokenUrl,
   posOrder,
   salesOrder,
   type OrderSaveRoutine,
 } from '../orderRecords';
+import { paymentAnswerUrl, paymentTokenUrl } from '../../../api/payments';
 import { AppConfig } from '../../../config/AppConfig';
 import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../../types/records';
 import { seededWorkshopIdentity } from '../../../../test/fixtures/seededWorkshop';
