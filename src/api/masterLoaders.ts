@@ -19,6 +19,7 @@ import type {
 } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, responseList, restUrl } from './http';
 import { bodyList, bodyRecord, runLoader, type LoaderDone } from './loaderCall';
+import { records } from './readers';
 import { estimatePrintAddress, frequentPurchaseItemsOf, withMasterNames, type FeatureRow } from './masterRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -32,6 +33,20 @@ export function genericMasterUrl(code: string): string {
 /** The rows of one coded list, as they come; each caller reshapes them itself. */
 export function GenericMasterLoader(code: string, done: LoaderDone<GenericMaster[]>): Promise<void> {
   return runLoader<GenericMaster[], GenericMaster[]>(genericMasterUrl(code), bodyList, () => [], done);
+}
+
+/**
+ * The rows of one coded list for a caller that keeps what it holds unless a
+ * list comes: a reply without one completes with `isLoaded` false, as a
+ * failed load does (an empty list is loaded).
+ */
+export function GenericMasterRowsLoader(code: string, done: LoaderDone<GenericMaster[]>): Promise<void> {
+  return runLoader<GenericMaster[], GenericMaster[]>(
+    genericMasterUrl(code),
+    envelope => (Array.isArray(envelope.RESPONSE_BODY) ? records<GenericMaster>(envelope.RESPONSE_BODY) : undefined),
+    () => [],
+    done,
+  );
 }
 
 /** The GST rates (`taxMaster` rows). */

@@ -38,3 +38,23 @@ export function fetchCurrentOffers(vehSegment: string): Promise<CallOutcome<Offe
 export function fetchPromotions(workshopId: Id | undefined, today: string, codes: string): Promise<CallOutcome<OfferPackage[]>> {
   return getLogged(promotionsUrl(workshopId, today, codes));
 }
+
+/** Today's open reward offers; `today` as "DD-MM-YYYY". */
+export function rewardOffersUrl(today: string): string {
+  return restUrl(
+    AppConfig.BASE_URL_GET,
+    AppConfig.APIS.OFFERPACKAGE_LIST_BY_USER_PROMOCODE,
+    ConfigProperties.COMPANY_BRANC_ID,
+    '',
+    '',
+    'OPEN',
+    '',
+    'REWARDS',
+    today,
+  );
+}
+
+/** Today's open reward offers (a failed call is logged); `today` as "DD-MM-YYYY". */
+export function fetchRewardOffers(today: string): Promise<CallOutcome<OfferPackage[]>> {
+  return getLogged(rewardOffersUrl(today));
+}

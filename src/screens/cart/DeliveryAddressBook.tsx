@@ -13,16 +13,15 @@ import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl } from '../../api/http';
-import { GenericMasterLoader, genericMasterUrl } from '../../api/masterLoaders';
-import { runLoader } from '../../api/loaderCall';
-import { records } from '../../api/readers';
+import { fetchDeliveryAddresses as requestDeliveryAddresses, postAddressAdd, postAddressUpdate } from '../../api/addresses';
+import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../../api/outcome';
+import { GenericMasterLoader, GenericMasterRowsLoader } from '../../api/masterLoaders';
 import { showToast } from '../../api/toast';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker, type SearchablePickerHeader } from '../../components/SearchablePicker';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
 import type { AppStore } from '../../store';
-import type { Address, BtobCustomer, CityGroup, GenericMaster, Id } from '../../types/records';
+import type { Address, BtobCustomer, CityGroup, Id } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   ADDRESS_TYPES,
@@ -34,7 +33,6 @@ import {
   addressUpdateBody,
   cityListOf,
   defaultDeliveryAddress,
-  deliveryAddressesUrl,
   formValuesOf,
   isLoadedRecord,
   stateOfCity,
@@ -132,10 +130,8 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
 
   const fetchDeliveryAddresses = useCallback(
     async (workshop?: BtobCustomer) => {
-      const url = deliveryAddressesUrl((workshop ?? currentWorkshop())?.id);
-      const outcome = await getEnvelope(url);
+      const outcome = await requestDeliveryAddresses((workshop ?? currentWorkshop())?.id);
       if (outcome.kind === 'failed') {
-        logCallFailure(url, outcome);
         return;
       }
       const list = addressListOf(responseBody(outcome));
@@ -160,17 +156,12 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
 
   const fetchStateList = useCallback(
     () =>
-      runLoader<GenericMaster[], GenericMaster[]>(
-        genericMasterUrl(ConfigProperties.stateCompanyCode),
-        // A reply without a list of rows keeps the list held, as a failed load does; an empty list empties it.
-        envelope => (Array.isArray(envelope.RESPONSE_BODY) ? records<GenericMaster>(envelope.RESPONSE_BODY) : undefined),
-        () => [],
-        (rows, isLoaded) => {
-          if (isLoaded) {
-            setStateList(stateRowsOf(rows));
-          }
-        },
-      ),
+      // A reply without a list of rows keeps the list held, as a failed load does; an empty list empties it.
+      GenericMasterRowsLoader(ConfigProperties.stateCompanyCode, (rows, isLoaded) => {
+        if (isLoaded) {
+          setStateList(stateRowsOf(rows));
+        }
+      }),
     [],
   );
 
@@ -193,16 +184,15 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
   );
 
   /** Sends an add or an update. Only a "SUCCESS" reply closes the form; a refusal shows the server's message. */
-  const sendAddress = async (url: string, body: object): Promise<boolean> => {
+  const sendAddress = async (post: (body: object) => Promise<CallOutcome<unknown>>, body: object): Promise<boolean> => {
     if (isSending.current) {
       return false;
     }
     isSending.current = true;
     setBusy(true);
     try {
-      const outcome = await postEnvelope(url, body);
+      const outcome = await post(body);
       if (outcome.kind === 'failed') {
-        logCallFailure(url, outcome);
         showToast(MessageProperties.error_message);
         return false;
       }
@@ -219,8 +209,7 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
 
   const submitAddress = async () => {
     const workshop = currentWorkshop();
-    const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.ADDRESS_ADD);
-    if (await sendAddress(url, addressAddBody(workshop, values))) {
+    if (await sendAddress(postAddressAdd, addressAddBody(workshop, values))) {
       setAddFormShown(false);
       await fetchDeliveryAddresses(workshop);
     }
@@ -228,8 +217,7 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
 
   const updateAddress = async () => {
     const workshop = currentWorkshop();
-    const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.ADDRESS_DELETE);
-    if (await sendAddress(url, addressUpdateBody(editedAddressId, workshop, values, addressType))) {
+    if (await sendAddress(postAddressUpdate, addressUpdateBody(editedAddressId, workshop, values, addressType))) {
       setEditFormShown(false);
       setValues(EMPTY_FORM_VALUES);
       setAddressType('');

@@ -10,19 +10,19 @@ import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons'
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { getEnvelope, logCallFailure, responseBody } from '../../api/http';
+import { fetchBtobCustomerById } from '../../api/customerRecords';
+import { fetchRewardOffers as requestRewardOffers } from '../../api/offers';
+import { responseBody } from '../../api/outcome';
 import { codeText, text } from '../../api/readers';
 import { showToast } from '../../api/toast';
 import type { BtobCustomer, Id, OfferPackage } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   applyOfferQuestion,
-  customerPromoCodesUrl,
   listedOffers,
   offerDiscountText,
   offerExpiryText,
   promoCodesOfReply,
-  rewardOffersUrl,
   withoutOffer,
 } from './promoCodeRules';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
@@ -65,16 +65,14 @@ export function usePromoCodeOffers({ setBusy }: PromoCodeOffersOptions): PromoCo
 
   const fetchCustomerPromoCodes = useCallback(
     async (workshopId: Id) => {
-      const url = customerPromoCodesUrl(workshopId);
-      const outcome = await getEnvelope(url);
+      const outcome = await fetchBtobCustomerById(workshopId);
       if (outcome.kind === 'failed') {
-        logCallFailure(url, outcome);
         setBusy(false);
         return;
       }
       const body = responseBody(outcome);
       if (body === undefined) {
-        console.warn(`promo codes: the reply of ${url} has no body`);
+        console.warn(`promo codes: the workshop reply for ${String(workshopId)} has no body`);
         setBusy(false);
         return;
       }
@@ -98,13 +96,12 @@ export function usePromoCodeOffers({ setBusy }: PromoCodeOffersOptions): PromoCo
   );
 
   const fetchRewardOffers = useCallback(async () => {
-    const url = rewardOffersUrl(formatDayMonthYear(new Date()));
+    const today = formatDayMonthYear(new Date());
     const codesAtTap = heldCodesNow.current;
     setBusy(true);
-    const outcome = await getEnvelope<OfferPackage[]>(url);
+    const outcome = await requestRewardOffers(today);
     setBusy(false);
     if (outcome.kind === 'failed') {
-      logCallFailure(url, outcome);
       showToast(MessageProperties.error_message);
       return;
     }

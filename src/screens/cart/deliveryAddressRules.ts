@@ -3,8 +3,6 @@
  * the city and state lists from the coded masters, the preset from the
  * workshop record and what choosing a city sets.
  */
-import { AppConfig } from '../../config/AppConfig';
-import { restUrl } from '../../api/http';
 import { cityGroupsOf } from '../signin/registrationLists';
 import type { Address, BtobCustomer, CityGroup, GenericMaster, Id } from '../../types/records';
 import { records } from '../../api/readers';
@@ -39,10 +37,6 @@ export const EMPTY_FORM_VALUES: Required<AddressFormValues> = {
 /** A workshop record that holds at least one field. */
 export function isLoadedRecord(record: BtobCustomer | undefined | null | ''): record is BtobCustomer {
   return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
-}
-
-export function deliveryAddressesUrl(workshopId: Id | undefined): string {
-  return restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_DELIVERY_ADDRESS, workshopId);
 }
 
 /** The addresses of a list reply; undefined when it has no `addressList`, so the list held stays. */

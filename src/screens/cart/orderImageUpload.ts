@@ -4,8 +4,8 @@
  * `SALES_ORDER_IMAGE` read into what the line gets.
  */
 import { AppConfig } from '../../config/AppConfig';
-import { logCallFailure, isSuccess, responseBody, restUrl } from '../../api/http';
-import { multipartUpload } from '../../api/multipartUpload';
+import { uploadSalesOrderImage } from '../../api/orderImages';
+import { isSuccess, responseBody } from '../../api/outcome';
 import { describeError } from '../../api/loaderCall';
 import type { PickedFile, PickResult } from '../../platform/filePicker.types';
 import type { EstimateItem } from '../../types/records';
@@ -94,19 +94,13 @@ export type OrderImageUpload =
   /** The request could not be formed or sent. */
   | { kind: 'unsent' };
 
-export function orderImageUploadUrl(): string {
-  return restUrl(AppConfig.BASE_URL, AppConfig.APIS.SALES_ORDER_IMAGE);
-}
-
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Uploads the picture as the "photo" part and reads the reply. Never rejects. */
 export async function uploadOrderImageFile(file: PickedFile): Promise<OrderImageUpload> {
-  const url = orderImageUploadUrl();
   try {
-    const outcome = await multipartUpload(url, 'photo', file);
+    const outcome = await uploadSalesOrderImage(file);
     if (outcome.kind === 'failed') {
-      logCallFailure(url, outcome);
       return { kind: 'failed' };
     }
     if (!isSuccess(outcome)) {

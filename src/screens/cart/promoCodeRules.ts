@@ -3,11 +3,8 @@
  * granted codes, the offers request, which offers are listed, and the texts
  * of an offer card.
  */
-import { AppConfig } from '../../config/AppConfig';
-import { ConfigProperties } from '../../config/ConfigProperties';
-import { restUrl } from '../../api/http';
 import { codeText, isRecord, records, text } from '../../api/readers';
-import type { Id, OfferPackage } from '../../types/records';
+import type { OfferPackage } from '../../types/records';
 
 /**
  * The granted codes, split at ",": each once, where it first stands, without
@@ -33,25 +30,6 @@ export function promoCodesOfReply(body: unknown): string[] | undefined {
   // A lone code may come as a bare number.
   const codes = codeText(body.offerPromoCode, undefined);
   return codes === undefined ? undefined : heldPromoCodes(codes);
-}
-
-export function customerPromoCodesUrl(workshopId: Id): string {
-  return restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, workshopId);
-}
-
-/** Today's open reward offers; `today` as "DD-MM-YYYY". */
-export function rewardOffersUrl(today: string): string {
-  return restUrl(
-    AppConfig.BASE_URL_GET,
-    AppConfig.APIS.OFFERPACKAGE_LIST_BY_USER_PROMOCODE,
-    ConfigProperties.COMPANY_BRANC_ID,
-    '',
-    '',
-    'OPEN',
-    '',
-    'REWARDS',
-    today,
-  );
 }
 
 /**

@@ -13,8 +13,8 @@ import {
   listedOffers,
   offerDiscountText,
   offerExpiryText,
-  rewardOffersUrl,
 } from '../promoCodeRules';
+import { rewardOffersUrl } from '../../../api/offers';
 
 const CODES_URL = `${AppConfig.BASE_URL_GET}btobCustomer/getById/bc0101`;
 const OFFERS_URL = `${AppConfig.BASE_URL_GET}offerPackage/getOfferPackageList/cb0001///OPEN//REWARDS/15-07-2025`;
