@@ -289,6 +289,28 @@ describe('the busy spinner of the price-list lookup', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('stores the warehouse list and finds the regional one past a warehouse whose region is a number', async () => {
+    const warehouses = [
+      { id: 'cb0209', wareHouseId: 'WH09', region: 7 },
+      { id: 'cb0201', wareHouseId: 'WH01', region: 'BENGALURU' },
+    ];
+    const { store } = await openHome({
+      handlers: [http.get(({ request }) => request.url === URLS.warehouses, () => HttpResponse.json(envelope(warehouses)))],
+    });
+    expect(store.getState().globalDetails.warehouseList).toEqual(warehouses);
+    expect(count(URLS.priceLists)).toBe(1);
+  });
+
+  it('treats a workshop region that is a number as a region without a warehouse', async () => {
+    const numbered = { ...workshop, region: 560001 };
+    const { store } = await openHome({
+      storage: signedInStorage({ [STORAGE_KEYS.BTOB_CUSTOMER_DETAILS]: JSON.stringify(numbered) }),
+    });
+    expect(count(URLS.priceLists)).toBe(0);
+    expect(store.getState().globalDetails.warehouseList).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('is not shown for a workshop whose region has no warehouse', async () => {
     const elsewhere = { ...workshop, region: 'PUNE' };
     const { store } = await openHome({
