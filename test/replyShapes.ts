@@ -154,9 +154,9 @@ function readCatalogue(): Catalogue {
   return catalogue;
 }
 
-export type WrongType = 'a number for a text' | 'a text for a number' | 'an object for a list' | 'nulls inside rows' | 'duplicate ids';
+export type WrongType = 'an object for a text' | 'a number for a text' | 'a text for a number' | 'an object for a list' | 'nulls inside rows' | 'duplicate ids';
 
-export const WRONG_TYPES: WrongType[] = ['a number for a text', 'a text for a number', 'an object for a list', 'nulls inside rows', 'duplicate ids'];
+export const WRONG_TYPES: WrongType[] = ['an object for a text', 'a number for a text', 'a text for a number', 'an object for a list', 'nulls inside rows', 'duplicate ids'];
 
 // Junk amounts as servers have sent them; each number field gets the next one.
 const JUNK_NUMBERS = ['abc', 'NaN', '1e400', '₹310', '-40', ''];
@@ -170,7 +170,7 @@ function rowOf(fields: Fields, wrong: WrongType, rowIndex: number, depth: number
   for (const [name, field] of fields) {
     switch (field.kind) {
       case 'text':
-        row[name] = wrong === 'a number for a text' ? 7 + rowIndex : `${name.slice(0, 3)}${rowIndex}`;
+        row[name] = wrong === 'an object for a text' ? { v: rowIndex } : wrong === 'a number for a text' ? 7 + rowIndex : `${name.slice(0, 3)}${rowIndex}`;
         break;
       case 'number':
         row[name] = wrong === 'a text for a number' ? JUNK_NUMBERS[counter.next++ % JUNK_NUMBERS.length] : 10 + rowIndex;

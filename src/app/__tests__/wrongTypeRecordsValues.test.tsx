@@ -1,13 +1,13 @@
 /**
  * Every built screen survives a reply whose body is one record carrying every
- * field the app knows, each of the wrong type for the case: a number for a text, a text for a number.
+ * field the app knows, each of the wrong type for the case: an object or a number for a text, a text for a number.
  * The cases are split over a few files so that each file stays quick.
  */
 import { HttpResponse } from '../../../test/server';
 import { describeBadReplies } from '../../../test/badReplyTable';
 import { wrongRecord, type WrongType } from '../../../test/replyShapes';
 
-const cases: WrongType[] = ['a number for a text', 'a text for a number'];
+const cases: WrongType[] = ['an object for a text', 'a number for a text', 'a text for a number'];
 
 describeBadReplies(
   Object.fromEntries(

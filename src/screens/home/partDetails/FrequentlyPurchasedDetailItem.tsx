@@ -3,6 +3,7 @@
  * which puts it into the estimate cart priced by the material pricing rule.
  */
 import React, { useEffect, useRef, useState } from 'react';
+import { codeText, text } from '../../../api/readers';
 import { fetchMaterialCompatibility, fetchMaterialDetail } from '../../../api/partDetails';
 import type { RootScreenProps } from '../../../app/routes';
 import { materialDetailLine } from '../../../lib/cart/cartLines';
@@ -80,12 +81,12 @@ export default function MaterialDetailScreen({ route, navigation }: RootScreenPr
       cartCount={cart.cartCount}
       onCartPress={() => navigation.navigate('CheckoutCart')}
       isBusy={isBusy}
-      partName={part?.materialName}
+      partName={text(part?.materialName, undefined)}
       rows={[
-        { label: 'Part Code', value: part?.matCode },
-        { label: 'Origin', value: part?.materialType },
-        { label: 'Category', value: part?.materialCategoryName },
-        { label: 'Brand', value: part?.prdBrand },
+        { label: 'Part Code', value: codeText(part?.matCode, undefined) },
+        { label: 'Origin', value: text(part?.materialType, undefined) },
+        { label: 'Category', value: text(part?.materialCategoryName, undefined) },
+        { label: 'Brand', value: text(part?.prdBrand, undefined) },
       ]}
       priceText={part ? materialPriceText(part) : ''}
       quantity={cart.quantity}
@@ -100,11 +101,11 @@ export default function MaterialDetailScreen({ route, navigation }: RootScreenPr
           collapsedHeight={250}
         >
           {compatibility.map((row, index) => (
-            <DetailSectionEntry key={`${row.vehicleVariant ?? ''}-${index}`} title={row.vehicleVariant}>
-              <DetailRow label="Make" value={row.vehMake} />
-              <DetailRow label="Model" value={row.vehModel} />
-              <DetailRow label="Fuel" value={row.vehicleFuelType} />
-              <DetailRow label="Date" value={row.releaseYear} />
+            <DetailSectionEntry key={`${text(row.vehicleVariant)}-${index}`} title={text(row.vehicleVariant, undefined)}>
+              <DetailRow label="Make" value={text(row.vehMake, undefined)} />
+              <DetailRow label="Model" value={text(row.vehModel, undefined)} />
+              <DetailRow label="Fuel" value={text(row.vehicleFuelType, undefined)} />
+              <DetailRow label="Date" value={codeText(row.releaseYear, undefined)} />
             </DetailSectionEntry>
           ))}
         </DetailSection>

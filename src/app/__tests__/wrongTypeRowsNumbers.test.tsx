@@ -1,13 +1,13 @@
 /**
  * Every built screen survives a reply whose body is a list of records carrying every
- * field the app knows, each of the wrong type for the case: a number for a text, a text for a number.
+ * field the app knows, each of the wrong type for the case: a text for a number.
  * The cases are split over a few files so that each file stays quick.
  */
 import { HttpResponse } from '../../../test/server';
 import { describeBadReplies } from '../../../test/badReplyTable';
 import { wrongRows, type WrongType } from '../../../test/replyShapes';
 
-const cases: WrongType[] = ['a number for a text', 'a text for a number'];
+const cases: WrongType[] = ['a text for a number'];
 
 describeBadReplies(
   Object.fromEntries(

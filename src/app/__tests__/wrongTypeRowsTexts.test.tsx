@@ -1,0 +1,20 @@
+/**
+ * Every built screen survives a reply whose body is a list of records carrying every
+ * field the app knows, each of the wrong type for the case: an object or a number for a text.
+ * The cases are split over a few files so that each file stays quick.
+ */
+import { HttpResponse } from '../../../test/server';
+import { describeBadReplies } from '../../../test/badReplyTable';
+import { wrongRows, type WrongType } from '../../../test/replyShapes';
+
+const cases: WrongType[] = ['an object for a text', 'a number for a text'];
+
+describeBadReplies(
+  Object.fromEntries(
+    cases.map(wrong => {
+      const body = wrongRows(wrong);
+      const message = wrong === 'a number for a text' ? 404 : 'Successfully completed.';
+      return [`${wrong} in rows`, () => HttpResponse.json({ RESPONSE_HEADER: { responseStatus: 'SUCCESS', responseMessage: message }, RESPONSE_BODY: body })];
+    }),
+  ),
+);
