@@ -1,0 +1,16 @@
+/**
+ * Every built screen survives a reply whose body is a list of records
+ * carrying every field the app knows, with duplicate ids in each. Rows are the
+ * slow shape, so each of their cases has a file of its own.
+ */
+import { HttpResponse } from '../../../test/server';
+import { describeBadReplies } from '../../../test/badReplyTable';
+import { wrongRows, type WrongType } from '../../../test/replyShapes';
+
+const wrong: WrongType = 'duplicate ids';
+const body = wrongRows(wrong);
+const message = 'Successfully completed.';
+
+describeBadReplies({
+  [`${wrong} in rows`]: () => HttpResponse.json({ RESPONSE_HEADER: { responseStatus: 'SUCCESS', responseMessage: message }, RESPONSE_BODY: body }),
+});
