@@ -35,7 +35,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   Service: placeholderScreen,
   Catlouge: placeholderScreen,
   CartNew: () => (require('../screens/cart/CartNew') as typeof import('../screens/cart/CartNew')).default,
-  MainProfile: placeholderScreen,
+  MainProfile: () => (require('../screens/account/MainProfile') as typeof import('../screens/account/MainProfile')).default,
 
   // Session and sign-in
   Splash: () => (require('../screens/signin/Splash') as typeof import('../screens/signin/Splash')).default,
@@ -115,7 +115,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   EditAddress: placeholderScreen,
   EditDefaultAddress: placeholderScreen,
   Faqs: placeholderScreen,
-  Legal: placeholderScreen,
+  Legal: () => (require('../screens/account/Legal') as typeof import('../screens/account/Legal')).default,
   ProfileView: placeholderScreen,
   ReturnPolicy: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).ReturnPolicy,
   rewards: placeholderScreen,

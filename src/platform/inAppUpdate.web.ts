@@ -1,4 +1,4 @@
-// Browser version: no store updates and no app to close; the Android one is inAppUpdate.ts.
+// Browser version: no store updates, and closing the app starts it over; the Android one is inAppUpdate.ts.
 import Toast from 'react-native-toast-message';
 import { APP_VERSION, type InAppUpdateModule } from './inAppUpdate.types';
 
@@ -10,5 +10,8 @@ export const InAppUpdate: InAppUpdateModule = {
   getVersion(callback) {
     callback(APP_VERSION);
   },
-  finish() {},
+  finish() {
+    // A page cannot close its tab: starting over shows the sign-in once the sign-out removed the keys.
+    window.location.reload();
+  },
 };

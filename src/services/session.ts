@@ -4,6 +4,7 @@
  * both header sets, and mirrored in the store's `AuthToken`. Nothing else
  * writes any of the four.
  */
+import { ServletFormPost } from '../api/sessionForm';
 import { resetSessionRefusal } from '../api/sessionRefusal';
 import { AppConfig } from '../config/AppConfig';
 import { secureStore } from '../platform/secureStore';
@@ -72,4 +73,18 @@ export async function restoreSessionToken(): Promise<boolean> {
 
 export function removeStoredSessionToken(): Promise<void> {
   return secureStore.removeItem(STORAGE_KEYS.HEADER_VALUE);
+}
+
+/**
+ * Ends the session: the server is told with the token it issued (its reply is
+ * not waited for: a sign-out without a network still signs out here), and the
+ * token leaves both header sets, the store and the secure storage, so the next
+ * user of the device inherits nothing.
+ */
+export async function endSession(): Promise<void> {
+  const token = AppConfig.AJAX_HEADER.Authorization || store.getState().vehsegmentdetails.AuthToken;
+  ServletFormPost.logout(token).catch((error: unknown) => console.warn('sign-out post failed', error));
+  clearSessionHeaders();
+  store.dispatch(getAuthToken(''));
+  await removeStoredSessionToken();
 }

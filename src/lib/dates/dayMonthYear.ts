@@ -53,3 +53,10 @@ export function lastMonthRange(now: Date): DayRange {
   const lastMonth = dayjs(now).subtract(1, 'month');
   return { fromDate: lastMonth.startOf('month').format(DAY_MONTH_YEAR), toDate: lastMonth.format(DAY_MONTH_YEAR) };
 }
+
+/** From 30 calendar days before `now` to `now`, both "DD-MM-YYYY". */
+export function lastThirtyDaysRange(now: Date): DayRange {
+  const from = new Date(now);
+  from.setDate(from.getDate() - 30);
+  return { fromDate: formatDayMonthYear(from), toDate: formatDayMonthYear(now) };
+}

@@ -1,0 +1,53 @@
+// The Account tab in the browser against the stand-in: its counters and menu, the Legal page, and
+// the sign-out that ends the session at the server.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession, shotPath } from '../browser.mjs';
+import { labelled, signIn, visible } from '../helpers.mjs';
+
+/** Opens the Account tab once Home has shown. */
+async function openAccount(page) {
+  await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'accountbtn' }).click();
+  await labelled(page, 'Accountname').waitFor({ timeout: 15000 });
+}
+
+test('the Account tab shows the workshop, opens the Legal page, and its sign-out ends the session at the server', async () => {
+  const session = await startSession();
+  const { page } = session;
+  const tokens = new Set();
+  page.on('request', request => {
+    const token = request.headers().authorization;
+    if (token) {
+      tokens.add(token);
+    }
+  });
+  try {
+    await signIn(session);
+    await openAccount(page);
+    await visible(page, 'Sri Ganesh Motors').waitFor();
+    await visible(page, 'Customers').waitFor();
+    await page.screenshot({ path: shotPath('account-tab') });
+
+    await labelled(page, 'legalbtn').click();
+    await visible(page, 'VERSION 0.0.1').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('account-legal') });
+    await labelled(page, 'privacypolicy').click();
+    await visible(page, 'Privacy Policy').waitFor({ timeout: 15000 });
+    await labelled(page, 'Back').click();
+    await labelled(page, 'Back').click();
+    await labelled(page, 'logoutbtn').click();
+    await visible(page, "Let's Sign You In.").waitFor({ timeout: 15000 });
+
+    assert.ok(tokens.size > 0);
+    for (const token of tokens) {
+      const reply = await fetch(`${session.url}rest/btobCustomer/getById/bc0101`, { headers: { Authorization: token } });
+      assert.equal(reply.status, 401);
+    }
+    await page.reload();
+    await visible(page, "Let's Sign You In.").waitFor({ timeout: 15000 });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
