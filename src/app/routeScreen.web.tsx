@@ -84,7 +84,7 @@ interface LazyRoute {
 /** One component per route for the whole run: a new one would remount the screen. */
 const routes = new Map<RouteName, LazyRoute>();
 
-function lazyRoute(load: WebLoader): LazyRoute {
+function lazyRoute(load: WebLoader, next: RouteName[]): LazyRoute {
   let loaded: ComponentType<ScreenProps> | undefined;
   let loading: Promise<ComponentType<ScreenProps>> | undefined;
   const fetchScreen = () => {
@@ -128,7 +128,13 @@ function lazyRoute(load: WebLoader): LazyRoute {
         <NavigationContext.Provider value={navigation.forScreen as never}>
           <Screen {...props} navigation={navigation.forScreen} />
         </NavigationContext.Provider>
-        <OnShown shown={shown} onShown={navigation.screenShown} />
+        <OnShown
+          shown={shown}
+          onShown={() => {
+            navigation.screenShown();
+            preloadScreens(next);
+          }}
+        />
       </>
     );
   }
@@ -142,11 +148,18 @@ function lazyRoute(load: WebLoader): LazyRoute {
   };
 }
 
+/** Where the sign-in leads: fetched once a screen shows, so the next one opens without a wait of its own. */
+const LIKELY_NEXT: Partial<Record<RouteName, RouteName[]>> = {
+  Login: ['customerOtpVerificationScreen'],
+  customerOtpVerificationScreen: ['MainNavigation', 'Home', 'termsAndCondition'],
+  termsAndCondition: ['MainNavigation', 'Home'],
+};
+
 function routeFor(name: RouteName): LazyRoute {
   let route = routes.get(name);
   if (!route) {
     const load = name === 'MainNavigation' ? mainNavigation : screenRegistry[name];
-    route = lazyRoute(load as unknown as WebLoader);
+    route = lazyRoute(load as unknown as WebLoader, LIKELY_NEXT[name] ?? []);
     routes.set(name, route);
   }
   return route;
