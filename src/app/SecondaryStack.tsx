@@ -5,13 +5,13 @@
  */
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import PlaceholderScreen from './PlaceholderScreen';
+import PreviousOrderTrackerScreen from '../screens/orders/PreviousOrderTracker';
 import { SECONDARY_ROUTES, type SecondaryRouteName, type SecondaryScreenProps, type SecondaryStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SecondaryStackParamList>();
 
 export const secondaryScreens: { [Name in SecondaryRouteName]: ComponentType<SecondaryScreenProps<Name>> } = {
-  previousOrderTracker: PlaceholderScreen,
+  previousOrderTracker: PreviousOrderTrackerScreen,
 };
 
 export default function SecondaryStack() {

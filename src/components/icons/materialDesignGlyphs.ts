@@ -66,6 +66,7 @@ export const materialDesignGlyphs = {
   'magnify': 0xf0349,
   'map': 0xf034d,
   'map-marker': 0xf034e,
+  'menu': 0xf035c,
   'message': 0xf0361,
   'microphone': 0xf036c,
   'minus': 0xf0374,
