@@ -82,7 +82,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   PaymentFailed: () => (require('../screens/orders/PaymentResults') as typeof import('../screens/orders/PaymentResults')).PaymentFailedScreen,
 
   // Workshop customers, vehicles and service bookings
-  customerEnquiry: placeholderScreen,
+  customerEnquiry: () => (require('../screens/customers/CustomerEnquiry') as typeof import('../screens/customers/CustomerEnquiry')).default,
   customerAdd: () => (require('../screens/customers/CustomerAdd') as typeof import('../screens/customers/CustomerAdd')).default,
   customerEdit: placeholderScreen,
   serviceBooking: placeholderScreen,

@@ -69,8 +69,8 @@ export function answer(url: string, body: unknown, status: 'SUCCESS' | 'ERROR' =
 }
 
 /** A POST handler for exactly that address; `reply` gets the posted JSON and gives the whole envelope. */
-export function answerPost(url: string, reply: (body: Record<string, unknown>) => unknown) {
-  return http.post(at(url), async ({ request }) => HttpResponse.json(reply((await request.json()) as Record<string, unknown>) as Record<string, unknown>));
+export function answerPost(url: string, reply: (body: Record<string, unknown>) => object) {
+  return http.post(at(url), async ({ request }) => HttpResponse.json(reply((await request.json()) as Record<string, unknown>)));
 }
 
 /** The JSON bodies posted to that address, in order. */
