@@ -56,7 +56,13 @@ export default function CustomerEnquiryScreen({ navigation }: RootScreenProps<'c
     setShown(named);
   }, [branchText]);
 
-  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        load();
+      }),
+    [navigation, load],
+  );
 
   const onSearch = (typed: string) => {
     setSearch(typed);
