@@ -87,7 +87,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   customerEdit: placeholderScreen,
   serviceBooking: placeholderScreen,
   serviceBookingEdit: placeholderScreen,
-  serviceBookingInq: placeholderScreen,
+  serviceBookingInq: () => (require('../screens/service/ServiceBookingInq') as typeof import('../screens/service/ServiceBookingInq')).default,
   serviceHistory: placeholderScreen,
 
   // Job cards and service invoices

@@ -1,0 +1,102 @@
+/**
+ * The branch's open service requests, latest booking first, loaded at every
+ * focus; each focus also clears the booking form's hand-over keys, so a
+ * booking started here has no customer chosen for it.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { RootScreenProps } from '../../app/routes';
+import { parseCompanyBranch } from '../../api/customerRecords';
+import { codeText } from '../../api/readers';
+import { fetchOpenServiceRequests, type ServiceBookingRow } from '../../api/serviceBookings';
+import { showToast } from '../../api/toast';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { AppConfig } from '../../config/AppConfig';
+import { MessageProperties } from '../../config/MessageProperties';
+import { latestFirst } from '../../lib/workshop/serviceBooking';
+import { validateJWTDateTime } from '../../services/tokenCheck';
+import { useAppSelector } from '../../store';
+import { STORAGE_KEYS } from '../../store/storageKeys';
+import { ServiceRequestCard } from './ServiceRequestCard';
+
+export const HAND_OVER_KEYS = [
+  STORAGE_KEYS.SHOW_RECENT_ADDED_CUSTOMER,
+  STORAGE_KEYS.SHOW_RECENT_ADDED_VEHICLE,
+  STORAGE_KEYS.BTOC_CUSTOMER_UNIQUE_ID,
+  STORAGE_KEYS.BTOC_CUSTOMER_UNIQUE_EDIT_ID,
+];
+
+export default function ServiceBookingInqScreen({ navigation }: RootScreenProps<'serviceBookingInq'>) {
+  const branchText = useAppSelector(root => root.globalDetails.companyBranchDetails);
+  const [requests, setRequests] = useState<ServiceBookingRow[]>([]);
+  const [isBusy, setBusy] = useState(false);
+
+  const onFocus = useCallback(async () => {
+    validateJWTDateTime();
+    HAND_OVER_KEYS.forEach(key => AsyncStorage.removeItem(key).catch(() => {}));
+    const branch = parseCompanyBranch(branchText);
+    if (!branchText || branch?.id === undefined) {
+      return;
+    }
+    setBusy(true);
+    const outcome = await fetchOpenServiceRequests(branch.id);
+    setBusy(false);
+    if (outcome.kind !== 'rows') {
+      return;
+    }
+    if (outcome.rows.length === 0) {
+      showToast(MessageProperties.no_matching_records);
+    }
+    setRequests(latestFirst(outcome.rows));
+  }, [branchText]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        onFocus();
+      }),
+    [navigation, onFocus],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Service Appointment" onBack={() => navigation.goBack()} />
+      <FlatList
+        data={requests}
+        keyExtractor={(request, index) => codeText(request.id) || `request-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <ServiceRequestCard
+            request={item}
+            index={index}
+            kind="open"
+            onOpenBooking={() => navigation.navigate('serviceBookingEdit', { id: codeText(item.id) })}
+            onOpenJobCard={() => navigation.navigate('jobcard', { id: codeText(item.id) })}
+          />
+        )}
+      />
+      <TouchableOpacity style={styles.add} onPress={() => navigation.navigate('serviceBooking')} accessibilityRole="button" accessibilityLabel="addapintment">
+        <Text style={styles.addText}>ADD APPOINTMENT</Text>
+      </TouchableOpacity>
+      <BusyOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  list: { paddingBottom: 80 },
+  add: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: AppConfig.COLOR.HEADER,
+    elevation: 4,
+  },
+  addText: { color: AppConfig.COLOR.WHITE, fontWeight: 'bold' },
+});
