@@ -85,7 +85,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   customerEnquiry: () => (require('../screens/customers/CustomerEnquiry') as typeof import('../screens/customers/CustomerEnquiry')).default,
   customerAdd: () => (require('../screens/customers/CustomerAdd') as typeof import('../screens/customers/CustomerAdd')).default,
   customerEdit: placeholderScreen,
-  serviceBooking: placeholderScreen,
+  serviceBooking: () => (require('../screens/service/ServiceBooking') as typeof import('../screens/service/ServiceBooking')).default,
   serviceBookingEdit: placeholderScreen,
   serviceBookingInq: () => (require('../screens/service/ServiceBookingInq') as typeof import('../screens/service/ServiceBookingInq')).default,
   serviceHistory: placeholderScreen,

@@ -31,6 +31,11 @@ export interface SearchablePickerProps<T> {
   onChoose: (row: T) => void;
   /** The field's accessibility label. */
   accessibilityLabel: string;
+  /**
+   * Several entries may be chosen: a tap hands the entry to the host (which
+   * adds or removes it) and the sheet stays open; chosen entries show a tick.
+   */
+  multiple?: { isChosen(row: T): boolean };
 }
 
 export function SearchablePicker<T>({
@@ -41,6 +46,7 @@ export function SearchablePicker<T>({
   chosen,
   onChoose,
   accessibilityLabel,
+  multiple,
 }: SearchablePickerProps<T>) {
   const [isOpen, setOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -100,11 +106,25 @@ export function SearchablePicker<T>({
                   style={GlobalStyles.searchItem}
                   onPress={() => {
                     onChoose(item);
-                    close();
+                    if (!multiple) {
+                      close();
+                    }
                   }}
-                  accessibilityRole="button"
+                  accessibilityRole={multiple ? 'checkbox' : 'button'}
+                  accessibilityState={multiple ? { checked: multiple.isChosen(item) } : undefined}
                 >
-                  <Text style={GlobalStyles.listTextViewStyle}>{labelOf(item)}</Text>
+                  {multiple ? (
+                    <View style={styles.multipleRow}>
+                      <MaterialDesignIcons
+                        name={multiple.isChosen(item) ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                        size={AppConfig.ICONSSIZE.DEFAULT}
+                        color={AppConfig.COLOR.HEADER}
+                      />
+                      <Text style={[GlobalStyles.listTextViewStyle, styles.multipleText]}>{labelOf(item)}</Text>
+                    </View>
+                  ) : (
+                    <Text style={GlobalStyles.listTextViewStyle}>{labelOf(item)}</Text>
+                  )}
                 </TouchableOpacity>
               )}
             />
@@ -117,4 +137,6 @@ export function SearchablePicker<T>({
 
 const styles = StyleSheet.create({
   sheet: { height: '60%' },
+  multipleRow: { flexDirection: 'row', alignItems: 'center' },
+  multipleText: { marginLeft: 8 },
 });
