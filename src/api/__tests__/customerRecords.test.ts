@@ -8,6 +8,7 @@ import {
   parseCompanyBranch,
   postBtobCustomerUpdate,
   postCompanyBranchUpdate,
+  updateBtobCustomerDetails,
 } from '../customerRecords';
 
 const BASE = AppConfig.BASE_URL;
@@ -18,9 +19,28 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
+describe('the workshop record', () => {
+  it('is handed on exactly as it came, fields of the wrong type included, since it is sent back whole', async () => {
+    const reply = { id: 'bc0101', region: 560001, offerPromoCode: 4711, address: { state: 29 }, extra: [null, { a: 1 }] };
+    server.use(http.get(/btobCustomer/, () => HttpResponse.json(envelope(reply))));
+    const done = jest.fn();
+    await updateBtobCustomerDetails('bc0101', done);
+    expect(done).toHaveBeenCalledWith(reply, true);
+    expect(JSON.stringify(done.mock.calls[0][0])).toBe(JSON.stringify(reply));
+  });
+});
+
 describe('fetchWarehouseList', () => {
   const url = `${BASE}companyBranch/getBranchCompanyList`;
   const warehouses: WarehouseEntry[] = [{ id: 'cb0201', wareHouseId: 'WH01', region: 'BENGALURU', mobileNumber: '8040002000' }];
+
+  it('hands on the warehouse rows without the rows that are no records, a row with a numeric region kept as it came', async () => {
+    const rows = [null, { id: 'cb0209', region: 7 }, ...warehouses];
+    server.use(http.get(at(url), () => HttpResponse.json(envelope(rows))));
+    const done = jest.fn();
+    await fetchWarehouseList(done);
+    expect(done).toHaveBeenCalledWith([{ id: 'cb0209', region: 7 }, ...warehouses], true);
+  });
 
   it('hands on the warehouse rows', async () => {
     server.use(http.get(at(url), () => HttpResponse.json(envelope(warehouses))));
