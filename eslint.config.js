@@ -5,6 +5,43 @@ const tsParser = require('@typescript-eslint/parser');
 // on ESLint 9; this project has no Flow code, so that block is dropped.
 const withoutFlow = rnConfig.filter(block => !(block.plugins && block.plugins['ft-flow']));
 
+const iconPackage = {
+  name: '@react-native-vector-icons/material-design-icons',
+  message: 'Use src/components/icons/MaterialDesignIcons (only the glyphs the app uses; rerun scripts/icons.mjs for a new one).',
+};
+const testFiles = ['**/__tests__/**', 'test/**'];
+
+const httpClient = {
+  group: ['**/api/http'],
+  message: 'Send through a module of src/api named for its resource; read outcomes with src/api/outcome.',
+};
+const storeFromApi = {
+  // The store's keys (storageKeys) are names, not the store.
+  regex: '(^|/)(store(/index|/actions|/slices/.*)?|services/.*)$',
+  message: 'src/api modules only request; routines that also store live in src/services.',
+};
+
+// REST addresses are the endpoint table's paths on the REST bases; picture,
+// page and link addresses use other entries of AppConfig.
+const REST_ENTRIES = '/^(APIS|BASE_URL_GET|BASE_URL_POST|BASE_URL_TOKEN|BASE_URL_GETSERVELET)$/';
+const restMessage = 'REST addresses are built and sent in src/api.';
+const fetchCall = "CallExpression[callee.name='fetch']";
+const restAddresses = [
+  { selector: `MemberExpression[object.name='AppConfig'][property.name=${REST_ENTRIES}]`, message: restMessage },
+  { selector: `VariableDeclarator[init.name='AppConfig'] > ObjectPattern > Property[key.name=${REST_ENTRIES}]`, message: restMessage },
+  { selector: fetchCall, message: 'Server calls go through src/api (time limits, refused sessions).' },
+];
+
+const tokenMessage = 'Only src/services/session writes the session token (header sets, store, secure storage).';
+const sessionTokenWrites = [
+  {
+    selector: "AssignmentExpression[left.property.name='Authorization'][left.object.property.name=/^AJAXX?_HEADER$/]",
+    message: tokenMessage,
+  },
+  { selector: "CallExpression[callee.property.name='setItem'][arguments.0.property.name='HEADER_VALUE']", message: tokenMessage },
+  { selector: "CallExpression[callee.name='getAuthToken']", message: tokenMessage },
+];
+
 module.exports = [
   {
     ignores: ['node_modules/**', 'build/**', 'android/**', 'coverage/**', 'test-results/**'],
@@ -29,17 +66,37 @@ module.exports = [
     rules: {
       'react-native/no-inline-styles': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@react-native-vector-icons/material-design-icons',
-              message: 'Use src/components/icons/MaterialDesignIcons (only the glyphs the app uses; rerun scripts/icons.mjs for a new one).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconPackage] }],
     },
+  },
+  {
+    // Screens, hooks, components and the rest reach the server only through
+    // the modules of src/api, which build the addresses and send.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', 'src/config/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [iconPackage], patterns: [httpClient] }],
+      'no-restricted-syntax': ['error', ...restAddresses, ...sessionTokenWrites],
+    },
+  },
+  {
+    // The api modules only request: keeping a reply is the store's or src/services' part.
+    files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [iconPackage], patterns: [storeFromApi] }],
+      'no-restricted-syntax': ['error', ...sessionTokenWrites],
+    },
+  },
+  {
+    // The session token's one owner.
+    files: ['src/services/session.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...restAddresses] },
+  },
+  {
+    // The browser's stand-in of the payment gateway's checkout talks to the
+    // simulated gateway, not to the REST server.
+    files: ['src/platform/paymentGatewayWindow.web.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...restAddresses.filter(rule => rule.selector !== fetchCall), ...sessionTokenWrites] },
   },
 ];
