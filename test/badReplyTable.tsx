@@ -29,6 +29,9 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   repeatOrderCreate: { id: 'po900001' },
   orderSucess: { orderNumber: 'SO900001', orderId: 'so900001' },
   invoiceView: { id: 'pi900001' },
+  AddnewAddress: { dataString: { id: 'bc0101', name: 'Sri Ganesh Motors' } },
+  EditAddress: { dataString: { id: 'ad0101', addressDescription1: 'Near the bus stand', type: 'DELIVERY' }, type: 'edit' },
+  EditDefaultAddress: { dataString: { id: 'bc0101', name: 'Sri Ganesh Motors', address: { id: 'ad0100', city: 'Bengaluru' } } },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */

@@ -51,3 +51,34 @@ test('the Account tab shows the workshop, opens the Legal page, and its sign-out
     await session.stop();
   }
 });
+
+test('an address added from the Account tab is stored for the workshop and listed in its address book', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await openAccount(page);
+    await labelled(page, 'addressbutton').click();
+    await visible(page, 'BILLING ADDRESS').waitFor({ timeout: 15000 });
+    await labelled(page, 'customeraddAdress').click();
+    await labelled(page, 'Directions to Reach').waitFor({ timeout: 15000 });
+    await labelled(page, 'SUBMIT').click();
+    await visible(page, 'This Field is Required').first().waitFor();
+
+    await labelled(page, 'Directions to Reach').fill('Behind the Ganesha temple');
+    await labelled(page, 'Location').fill('Jayanagar');
+    await labelled(page, 'City picker').click();
+    await visible(page, 'Bengaluru').first().click();
+    await labelled(page, 'Pin').fill('560041');
+    await page.screenshot({ path: shotPath('account-address-form') });
+    await labelled(page, 'SUBMIT').click();
+    await visible(page, 'Behind the Ganesha temple').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('account-addresses') });
+    const stored = standIn.state.db.addresses.find(row => row.addressDescription1 === 'Behind the Ganesha temple');
+    assert.equal(stored.customerId, 'bc0101');
+    assert.equal(stored.type, 'DELIVERY');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

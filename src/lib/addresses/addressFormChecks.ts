@@ -1,0 +1,29 @@
+/**
+ * The check of the Account's address forms: the directions, location, city
+ * and state must hold more than blanks, and the PIN code exactly six
+ * characters (the server takes what it is given, digits or not).
+ */
+export interface AddressFormFields {
+  addressDescription1?: string;
+  location?: string;
+  city?: string;
+  state?: string;
+  pinCode?: string;
+}
+
+export type AddressField = keyof AddressFormFields;
+
+/** Which fields failed; an empty list means the form may be sent. */
+export function failingAddressFields(values: AddressFormFields): AddressField[] {
+  const isMissing = (value: string | undefined) => (value ?? '').trim() === '';
+  const failing: AddressField[] = [];
+  for (const field of ['addressDescription1', 'location', 'city', 'state'] as const) {
+    if (isMissing(values[field])) {
+      failing.push(field);
+    }
+  }
+  if ((values.pinCode ?? '').length !== 6) {
+    failing.push('pinCode');
+  }
+  return failing;
+}
