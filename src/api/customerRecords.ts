@@ -8,15 +8,20 @@ import { codeText } from './readers';
 import { AppConfig } from '../config/AppConfig';
 import type { BtobCustomer, CompanyBranch, Id, WarehouseEntry } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl, type CallOutcome } from './http';
-import { bodyList, bodyRecord, runLoader, type LoaderDone } from './loaderCall';
+import { bodyList, bodyRecord, completeWith, loadReply, type Loaded, type LoaderDone } from './loaderCall';
 
 /**
  * The warehouse list. An empty list comes back when there is none or the call
  * failed: callers keep the list they hold then.
  */
-export function fetchWarehouseList(done: LoaderDone<WarehouseEntry[]>): Promise<void> {
+export function loadWarehouseList(): Promise<Loaded<WarehouseEntry[]>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.VELTORA_COMPANY_LIST);
-  return runLoader<WarehouseEntry[], WarehouseEntry[]>(url, bodyList, () => [], done);
+  return loadReply<WarehouseEntry[], WarehouseEntry[]>(url, bodyList, () => []);
+}
+
+/** `loadWarehouseList` with a completion. */
+export function fetchWarehouseList(done: LoaderDone<WarehouseEntry[]>): Promise<void> {
+  return completeWith('warehouse list', loadWarehouseList(), done);
 }
 
 async function getLogged<T>(url: string): Promise<CallOutcome<T>> {
@@ -38,18 +43,28 @@ export function fetchBtobCustomerDetails(btobCustomerId: Id | undefined): Promis
 }
 
 /** The workshop record by its id; `undefined` when the reply holds none or the call failed. */
-export function updateBtobCustomerDetails(id: Id, done: LoaderDone<BtobCustomer | undefined>): Promise<void> {
+export function loadBtobCustomer(id: Id): Promise<Loaded<BtobCustomer | undefined>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, id);
-  return runLoader<BtobCustomer, BtobCustomer | undefined>(url, bodyRecord, () => undefined, done);
+  return loadReply<BtobCustomer, BtobCustomer | undefined>(url, bodyRecord, () => undefined);
+}
+
+/** `loadBtobCustomer` with a completion. */
+export function updateBtobCustomerDetails(id: Id, done: LoaderDone<BtobCustomer | undefined>): Promise<void> {
+  return completeWith('workshop record', loadBtobCustomer(id), done);
 }
 
 /**
  * A company branch by id: the parent company ("cb0001") for the payment
  * screens, whose merchant values must stay in the caller's memory only.
  */
-export function fetchCompanyBranchDetails(branchId: Id, done: LoaderDone<CompanyBranch | undefined>): Promise<void> {
+export function loadCompanyBranch(branchId: Id): Promise<Loaded<CompanyBranch | undefined>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_COMPANY_BRANCH_DETAILS, branchId);
-  return runLoader<CompanyBranch, CompanyBranch | undefined>(url, bodyRecord, () => undefined, done);
+  return loadReply<CompanyBranch, CompanyBranch | undefined>(url, bodyRecord, () => undefined);
+}
+
+/** `loadCompanyBranch` with a completion. */
+export function fetchCompanyBranchDetails(branchId: Id, done: LoaderDone<CompanyBranch | undefined>): Promise<void> {
+  return completeWith('company branch', loadCompanyBranch(branchId), done);
 }
 
 /** The workshop's branch is held as JSON text (key-value store and store alike); parse it before use. */

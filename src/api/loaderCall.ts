@@ -26,16 +26,18 @@ export function isRefused(envelope: Envelope<unknown>): boolean {
   return envelope.RESPONSE_HEADER?.responseStatus === 'ERROR';
 }
 
+/** What a shared loader brought: its result, or the empty stand-in when `isLoaded` is false. */
+export interface Loaded<T> {
+  result: T;
+  isLoaded: boolean;
+}
+
 /**
- * Sends the GET, reads the reply with `read` and hands the result (or
- * `empty()`) to `done`. Resolves once `done` has finished; never rejects.
+ * The promise form of a shared loader: sends the GET and reads the reply with
+ * `read`; a failed call, a refusal or an unreadable reply gives `empty()`.
+ * Never rejects.
  */
-export async function runLoader<Body, Result>(
-  url: string,
-  read: ReplyReader<Body, Result>,
-  empty: () => Result,
-  done: LoaderDone<Result>,
-): Promise<void> {
+export async function loadReply<Body, Result>(url: string, read: ReplyReader<Body, Result>, empty: () => Result): Promise<Loaded<Result>> {
   let result: Result | undefined;
   try {
     const outcome = await getEnvelope<Body>(url);
@@ -50,12 +52,34 @@ export async function runLoader<Body, Result>(
     console.warn(`reply of ${url} could not be read: ${describeError(error)}`);
     result = undefined;
   }
-  const isLoaded = result !== undefined;
+  return result !== undefined ? { result, isLoaded: true } : { result: empty(), isLoaded: false };
+}
+
+/**
+ * The completion form over a promise form: hands what it brought to `done`
+ * and resolves once `done` has finished. Never rejects; a completion that
+ * throws is logged.
+ */
+export async function completeWith<T>(what: string, pending: Promise<Loaded<T>>, done: LoaderDone<T>): Promise<void> {
+  const { result, isLoaded } = await pending;
   try {
-    await done(result !== undefined ? result : empty(), isLoaded);
+    await done(result, isLoaded);
   } catch (error) {
-    console.error(`completion of ${url} failed: ${describeError(error)}`);
+    console.error(`completion of ${what} failed: ${describeError(error)}`);
   }
+}
+
+/**
+ * Sends the GET, reads the reply with `read` and hands the result (or
+ * `empty()`) to `done`. Resolves once `done` has finished; never rejects.
+ */
+export function runLoader<Body, Result>(
+  url: string,
+  read: ReplyReader<Body, Result>,
+  empty: () => Result,
+  done: LoaderDone<Result>,
+): Promise<void> {
+  return completeWith(url, loadReply(url, read, empty), done);
 }
 
 /** A reply body read as a list of records: anything that is not a list is an empty one, and rows that are no records (null) are left out. */

@@ -18,7 +18,7 @@ import type {
   VehicleMakeEntry,
 } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, responseList, restUrl } from './http';
-import { bodyList, bodyRecord, runLoader, type LoaderDone } from './loaderCall';
+import { bodyList, bodyRecord, completeWith, loadReply, runLoader, type Loaded, type LoaderDone } from './loaderCall';
 import { records } from './readers';
 import { estimatePrintAddress, frequentPurchaseItemsOf, withMasterNames, type FeatureRow } from './masterRecords';
 
@@ -31,8 +31,13 @@ export function genericMasterUrl(code: string): string {
 }
 
 /** The rows of one coded list, as they come; each caller reshapes them itself. */
+export function loadGenericMaster(code: string): Promise<Loaded<GenericMaster[]>> {
+  return loadReply<GenericMaster[], GenericMaster[]>(genericMasterUrl(code), bodyList, () => []);
+}
+
+/** `loadGenericMaster` with a completion. */
 export function GenericMasterLoader(code: string, done: LoaderDone<GenericMaster[]>): Promise<void> {
-  return runLoader<GenericMaster[], GenericMaster[]>(genericMasterUrl(code), bodyList, () => [], done);
+  return completeWith(`coded list ${code}`, loadGenericMaster(code), done);
 }
 
 /**
@@ -50,9 +55,14 @@ export function GenericMasterRowsLoader(code: string, done: LoaderDone<GenericMa
 }
 
 /** The GST rates (`taxMaster` rows). */
-export function getTextList(done: LoaderDone<TaxMaster[]>): Promise<void> {
+export function loadTaxList(): Promise<Loaded<TaxMaster[]>> {
   const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_TAX_LIST, BRANCH, '', '');
-  return runLoader<TaxMaster[], TaxMaster[]>(url, bodyList, () => [], done);
+  return loadReply<TaxMaster[], TaxMaster[]>(url, bodyList, () => []);
+}
+
+/** `loadTaxList` with a completion. */
+export function getTextList(done: LoaderDone<TaxMaster[]>): Promise<void> {
+  return completeWith('tax list', loadTaxList(), done);
 }
 
 /**
@@ -60,12 +70,18 @@ export function getTextList(done: LoaderDone<TaxMaster[]>): Promise<void> {
  * there are none or the call failed, so the store keeps an empty list and the
  * next screen that needs it loads it again.
  */
+export async function loadFuelTypes(): Promise<Loaded<GenericMaster[]>> {
+  const { result, isLoaded } = await loadGenericMaster(ConfigProperties.fuelTypeCode);
+  return { result: withMasterNames(result), isLoaded };
+}
+
+/** `loadFuelTypes` with a completion. */
 export function getfuelTypelist(done: LoaderDone<GenericMaster[]>): Promise<void> {
-  return GenericMasterLoader(ConfigProperties.fuelTypeCode, (rows, isLoaded) => done(withMasterNames(rows), isLoaded));
+  return completeWith('fuel types', loadFuelTypes(), done);
 }
 
 /** The part categories of a vehicle segment, each named by its main value. */
-export function fetchGenericMasterDetails(vehicleSegment: string, done: LoaderDone<GenericMaster[]>): Promise<void> {
+export function loadSegmentCategories(vehicleSegment: string): Promise<Loaded<GenericMaster[]>> {
   const eightEmpty = ['', '', '', '', '', '', '', ''];
   const url = restUrl(
     AppConfig.BASE_URL_GET,
@@ -76,40 +92,55 @@ export function fetchGenericMasterDetails(vehicleSegment: string, done: LoaderDo
     vehicleSegment,
     '',
   );
-  return runLoader<GenericMaster[], GenericMaster[]>(url, envelope => withMasterNames(bodyList(envelope)), () => [], done);
+  return loadReply<GenericMaster[], GenericMaster[]>(url, envelope => withMasterNames(bodyList(envelope)), () => []);
+}
+
+/** `loadSegmentCategories` with a completion. */
+export function fetchGenericMasterDetails(vehicleSegment: string, done: LoaderDone<GenericMaster[]>): Promise<void> {
+  return completeWith('part categories', loadSegmentCategories(vehicleSegment), done);
 }
 
 /** The vehicle makes with their logos. */
-export function fetchVehicleModelDetails(done: LoaderDone<VehicleMakeEntry[]>): Promise<void> {
+export function loadVehicleMakes(): Promise<Loaded<VehicleMakeEntry[]>> {
   const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_VEHICLE_MAKE, BRANCH);
-  return runLoader<VehicleMakeEntry[], VehicleMakeEntry[]>(url, bodyList, () => [], done);
+  return loadReply<VehicleMakeEntry[], VehicleMakeEntry[]>(url, bodyList, () => []);
+}
+
+/** `loadVehicleMakes` with a completion. */
+export function fetchVehicleModelDetails(done: LoaderDone<VehicleMakeEntry[]>): Promise<void> {
+  return completeWith('vehicle makes', loadVehicleMakes(), done);
 }
 
 /** The vehicle master's configurations, ungrouped (see `groupVehicleMaster`). */
-export function fetchVehicleMasterDetails(done: LoaderDone<VehicleConfiguration[]>): Promise<void> {
+export function loadVehicleMaster(): Promise<Loaded<VehicleConfiguration[]>> {
   const url = restUrl(AppConfig.BASE_URL_GET, APIS.PARTS_VEHICLE_DETAILS, BRANCH);
-  return runLoader<VehicleConfiguration[], VehicleConfiguration[]>(url, bodyList, () => [], done);
+  return loadReply<VehicleConfiguration[], VehicleConfiguration[]>(url, bodyList, () => []);
+}
+
+/** `loadVehicleMaster` with a completion. */
+export function fetchVehicleMasterDetails(done: LoaderDone<VehicleConfiguration[]>): Promise<void> {
+  return completeWith('vehicle master', loadVehicleMaster(), done);
 }
 
 /** The parts the workshop bought most, in reply order; empty when the reply has no body. */
+export function loadFrequentPurchases(customerCode: string | undefined, id: Id | undefined): Promise<Loaded<FrequentPurchaseItem[]>> {
+  const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_FREQUENT_PURCHASED_ITEMS, BRANCH, id, '', '', customerCode, '');
+  return loadReply<unknown, FrequentPurchaseItem[]>(url, envelope => frequentPurchaseItemsOf(envelope.RESPONSE_BODY), () => []);
+}
+
+/** `loadFrequentPurchases` with a completion. */
 export function fetchfrequentpurchaseditems(
   customerCode: string | undefined,
   id: Id | undefined,
   done: LoaderDone<FrequentPurchaseItem[]>,
 ): Promise<void> {
-  const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_FREQUENT_PURCHASED_ITEMS, BRANCH, id, '', '', customerCode, '');
-  return runLoader<unknown, FrequentPurchaseItem[]>(
-    url,
-    envelope => frequentPurchaseItemsOf(envelope.RESPONSE_BODY),
-    () => [],
-    done,
-  );
+  return completeWith('frequently purchased parts', loadFrequentPurchases(customerCode, id), done);
 }
 
 /** The workshop's reward points as `rewardsAbstract` text; "" when there is none (see `rewardsBalance`). */
-export function fetchRewardsAbstract(id: Id | undefined, done: LoaderDone<RewardsAbstract>): Promise<void> {
+export function loadRewardsAbstract(id: Id | undefined): Promise<Loaded<RewardsAbstract>> {
   const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_REWARDS_ABSTRACT, BRANCH, '', id, 'REWARDS');
-  return runLoader<unknown, RewardsAbstract>(
+  return loadReply<unknown, RewardsAbstract>(
     url,
     envelope => {
       const body = envelope.RESPONSE_BODY;
@@ -119,14 +150,23 @@ export function fetchRewardsAbstract(id: Id | undefined, done: LoaderDone<Reward
       return typeof body === 'string' ? body : JSON.stringify(body);
     },
     () => '',
-    done,
   );
 }
 
+/** `loadRewardsAbstract` with a completion. */
+export function fetchRewardsAbstract(id: Id | undefined, done: LoaderDone<RewardsAbstract>): Promise<void> {
+  return completeWith('reward points', loadRewardsAbstract(id), done);
+}
+
 /** The material record of the freight-charge item; `undefined` when it could not be loaded. */
-export function getFreightCharges(done: LoaderDone<MaterialMST | undefined>): Promise<void> {
+export function loadFreightItem(): Promise<Loaded<MaterialMST | undefined>> {
   const url = restUrl(AppConfig.BASE_URL, APIS.MATERIAL_GETBYID, ConfigProperties.freightchargeCode);
-  return runLoader<MaterialMST, MaterialMST | undefined>(url, bodyRecord, () => undefined, done);
+  return loadReply<MaterialMST, MaterialMST | undefined>(url, bodyRecord, () => undefined);
+}
+
+/** `loadFreightItem` with a completion. */
+export function getFreightCharges(done: LoaderDone<MaterialMST | undefined>): Promise<void> {
+  return completeWith('freight item', loadFreightItem(), done);
 }
 
 /**

@@ -14,7 +14,7 @@ import type {
   VehicleMakeEntry,
 } from '../types/records';
 import { text } from './readers';
-import { discountedPrice, discountFor } from './regionalPrice';
+import { discountedPrice, discountFor } from './regionalWarehousePrice';
 
 const quantity = (value: Amount | undefined): number => {
   const number = Number(value ?? 0);

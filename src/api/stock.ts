@@ -19,7 +19,7 @@ import { getEnvelope, restUrl, type Envelope } from './http';
 import { bodyList, runLoader, type LoaderDone } from './loaderCall';
 import { genericMasterUrl } from './masterLoaders';
 import { addFilterMakesAndModels, buildNintyMinutesItems } from './nintyMinutesList';
-import { priceListNumberOf } from './regionalPrice';
+import { priceListNumberOf } from './regionalWarehousePrice';
 import { records } from './readers';
 
 type NintyMinutesTail =

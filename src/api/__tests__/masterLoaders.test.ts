@@ -11,6 +11,7 @@ import {
   getfuelTypelist,
   getFreightCharges,
   getTextList,
+  loadFuelTypes,
 } from '../masterLoaders';
 
 const BASE = AppConfig.BASE_URL;
@@ -123,6 +124,32 @@ describe('a loader whose call brings nothing usable still completes, with an emp
     });
     await expect(getTextList(done)).resolves.toBeUndefined();
     expect(done).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+});
+
+describe('the promise form under each completion', () => {
+  const url = `${BASE}genericMaster/getLovMasterList/cb0001/4013/`;
+
+  it.each([
+    ['a list', () => HttpResponse.json(envelope(fuelRows)), { result: [{ ...fuelRows[0], name: 'PETROL' }, { ...fuelRows[1], name: 'DIESEL' }], isLoaded: true }],
+    ['a refusal', () => HttpResponse.json(envelope(fuelRows, 'ERROR')), { result: [], isLoaded: false }],
+    ['no connection', () => HttpResponse.error(), { result: [], isLoaded: false }],
+  ])('resolves with what the completion is handed, after %s', async (_, reply, expected) => {
+    server.use(http.get(at(url), reply));
+    await expect(loadFuelTypes()).resolves.toEqual(expected);
+    expect(await load(getfuelTypelist)).toEqual(expected);
+  });
+
+  it('still resolves when the completion throws', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(http.get(at(url), () => HttpResponse.json(envelope(fuelRows))));
+    await expect(
+      GenericMasterLoader('4013', () => {
+        throw new Error('screen gone');
+      }),
+    ).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('screen gone'));
     error.mockRestore();
   });
 });

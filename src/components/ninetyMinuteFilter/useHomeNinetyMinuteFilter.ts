@@ -4,7 +4,7 @@
  * opens the 90-minute screen.
  */
 import { Alert } from 'react-native';
-import { findRegionalWarehouse } from '../../api/regionalPrice';
+import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
 import { fetch90MinutesList } from '../../api/stock';
 import { showToast } from '../../api/toast';
 import type { RootStackParamList } from '../../app/routes';

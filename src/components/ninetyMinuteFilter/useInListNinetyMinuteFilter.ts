@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
-import { findRegionalWarehouse } from '../../api/regionalPrice';
+import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
 import { fetch90MinutesList } from '../../api/stock';
 import { showToast } from '../../api/toast';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';

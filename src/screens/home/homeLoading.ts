@@ -21,7 +21,7 @@ import {
 } from '../../api/masterLoaders';
 import { groupVehicleMaster } from '../../api/masterRecords';
 import { fetchPrintUrls } from '../../services/printPages';
-import { findRegionalWarehouse } from '../../api/regionalPrice';
+import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
 import { applyStoreTokenToJsonCalls, restoreSessionToken } from '../../services/session';
 import { loadRegionalPriceList } from '../../api/stock';
 import { validateJWTDateTime } from '../../services/tokenCheck';

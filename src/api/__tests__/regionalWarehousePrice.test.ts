@@ -1,4 +1,4 @@
-import { discountedPrice, discountFor, findRegionalWarehouse, priceListNumberOf } from '../regionalPrice';
+import { discountedPrice, discountFor, findRegionalWarehouse, priceListNumberOf } from '../regionalWarehousePrice';
 
 describe('"Your Price"', () => {
   it.each([

@@ -1,5 +1,5 @@
 /**
- * The 90-minute price: which warehouse serves the workshop's region, which
+ * `RegionalWarehousePrice`, the 90-minute price: which warehouse serves the workshop's region, which
  * price list that warehouse uses, which discount a part gets from it, and the
  * resulting "Your Price".
  */
@@ -69,3 +69,11 @@ export function discountedPrice(mrp: Amount | null | undefined, discount: Amount
   const percent = number(discount);
   return (price - (price * percent) / 100).toFixed(2);
 }
+
+/** The chain as one name: the regional warehouse, its price list, a part's discount and "Your Price". */
+export const RegionalWarehousePrice = {
+  findRegionalWarehouse,
+  priceListNumberOf,
+  discountFor,
+  discountedPrice,
+} as const;
