@@ -32,6 +32,7 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   AddnewAddress: { dataString: { id: 'bc0101', name: 'Sri Ganesh Motors' } },
   EditAddress: { dataString: { id: 'ad0101', addressDescription1: 'Near the bus stand', type: 'DELIVERY' }, type: 'edit' },
   EditDefaultAddress: { dataString: { id: 'bc0101', name: 'Sri Ganesh Motors', address: { id: 'ad0100', city: 'Bengaluru' } } },
+  salesOrderView: { id: 'so900001' },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */

@@ -309,6 +309,41 @@ export function register(router, state) {
     return order && own(session, order.btobCustomerId) ? success(order) : failure('No order found.');
   });
 
+  // A confirmation posts the whole estimate back: only the workshop's own, its lines by id. Only a
+  // line still open to confirmation becomes CONFIRMED; its time, the promo code and percentage travel.
+  router.post('/rest/salesOrder/updateSalesOrderWithItems', ({ body, session }) => {
+    const posted = body.kind === 'json' ? body.json : undefined;
+    if (posted === null || typeof posted !== 'object' || Array.isArray(posted) || !Array.isArray(posted.salesOrderItems)) {
+      return failure('Invalid request.');
+    }
+    const estimate = allEstimates(state.db).find(row => row.id === posted.id);
+    if (!estimate || !own(session, estimate.btobCustomerId) || posted.btobCustomerId !== estimate.btobCustomerId) {
+      return failure('Invalid estimate.');
+    }
+    const known = new Map(estimate.salesOrderItems.map(line => [line.id, line]));
+    if (!posted.salesOrderItems.every(line => line && known.has(line.id))) {
+      return failure('Invalid estimate lines.');
+    }
+    for (const line of posted.salesOrderItems) {
+      const stored = known.get(line.id);
+      if (line.itemStatus === 'CONFIRMED' && ['NEED ESTIMATION', 'ESTIMATE UPDATED', 'CONFIRMED'].includes(stored.itemStatus)) {
+        stored.itemStatus = 'CONFIRMED';
+        stored.confirmedDateTime = String(line.confirmedDateTime ?? '');
+      }
+      if (line.promoCode !== undefined) {
+        stored.promoCode = line.promoCode;
+        stored.promoDiscountPercent = line.promoDiscountPercent;
+      }
+    }
+    if (typeof posted.etaDate === 'string') {
+      estimate.etaDate = posted.etaDate;
+    }
+    if (estimate.salesOrderItems.every(line => line.itemStatus === 'CONFIRMED')) {
+      estimate.soStatus = 'CONFIRMED';
+    }
+    return success(estimate);
+  });
+
   router.get('/rest/salesOrder/getById/:id', ({ params, session }) => {
     const estimate = allEstimates(state.db).find(row => row.id === params.id);
     return estimate && own(session, estimate.btobCustomerId) ? success(estimate) : failure('No estimate found.');

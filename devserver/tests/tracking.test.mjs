@@ -85,3 +85,14 @@ test('the invoice list of a range and the PDFs the server makes', async () => {
   assert.equal(pdf.headers.get('content-type'), 'application/pdf');
   assert.equal((await pdf.text()).slice(0, 5), '%PDF-');
 });
+
+test('an estimate confirmation changes what the estimate serves; lines of another estimate are refused', async () => {
+  const api = client();
+  const estimate = (await api.get('salesOrder/getById/so900001')).RESPONSE_BODY;
+  const lines = estimate.salesOrderItems.map(line => (line.id === 'soi900002' ? { ...line, itemStatus: 'CONFIRMED', confirmedDateTime: '01-01-2027 03:05:09' } : line));
+  assert.equal((await api.post('salesOrder/updateSalesOrderWithItems', { ...estimate, salesOrderItems: lines })).RESPONSE_HEADER.responseStatus, 'SUCCESS');
+  const after = (await api.get('salesOrder/getById/so900001')).RESPONSE_BODY;
+  assert.equal(after.salesOrderItems.find(line => line.id === 'soi900002').itemStatus, 'CONFIRMED');
+  const foreign = { ...estimate, salesOrderItems: [{ id: 'soi900011', itemStatus: 'CONFIRMED' }] };
+  assert.equal((await api.post('salesOrder/updateSalesOrderWithItems', foreign)).RESPONSE_HEADER.responseStatus, 'ERROR');
+});

@@ -199,3 +199,35 @@ test('an outstanding amount is paid online from the invoice list and recorded on
     await session.stop();
   }
 });
+
+test('a saved estimate opened from the list is confirmed with a reward offer the workshop holds', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await openOrderList(page);
+    await labelled(page, 'Estimate SO900001').click();
+    await visible(page, 'Estimate Order Details').waitFor({ timeout: 15000 });
+    await visible(page, 'TVS GIRLING').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('estimate-view') });
+
+    await visible(page, 'APPLY PROMO CODE').click();
+    await visible(page, 'Available Offer Packages').waitFor({ timeout: 15000 });
+    await visible(page, 'MONSOON').first().click();
+    const question = page.getByRole('alertdialog');
+    await question.waitFor({ timeout: 5000 });
+    await question.getByRole('button', { name: 'YES' }).click();
+    await labelled(page, 'comfirmorderbtn').click();
+    await visible(page, 'Orders List').waitFor({ timeout: 15000 });
+
+    const estimate = standIn.state.db.seededSalesOrders.find(row => row.id === 'so900001');
+    assert.deepEqual(estimate.salesOrderItems.map(line => line.itemStatus), ['CONFIRMED', 'CONFIRMED', 'CONFIRMED', 'CONFIRMED']);
+    assert.deepEqual([...new Set(estimate.salesOrderItems.map(line => line.promoCode))], ['MONSOON']);
+    const shop = standIn.state.db.btobCustomers.find(row => row.id === 'bc0101');
+    assert.equal(shop.appliedPromoCode, 'MONSOON');
+    assert.equal(shop.offerPromoCode, 'WELCOME10');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

@@ -74,7 +74,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   partsOrderView: () => (require('../screens/orders/PartsOrderView') as typeof import('../screens/orders/PartsOrderView')).default,
   repeatOrderCreate: () => (require('../screens/orders/RepeatOrderCreate') as typeof import('../screens/orders/RepeatOrderCreate')).default,
   orderStatusTracker: () => (require('../screens/orders/OrderStatusTracker') as typeof import('../screens/orders/OrderStatusTracker')).default,
-  salesOrderView: placeholderScreen,
+  salesOrderView: () => (require('../screens/orders/SalesOrderView') as typeof import('../screens/orders/SalesOrderView')).default,
   invoiceTracker: () => (require('../screens/orders/InvoiceTracker') as typeof import('../screens/orders/InvoiceTracker')).default,
   invoiceView: () => (require('../screens/orders/InvoiceView') as typeof import('../screens/orders/InvoiceView')).default,
   orderSucess: () => (require('../screens/orders/OrderSuccess') as typeof import('../screens/orders/OrderSuccess')).default,

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { currentRoute, pressAlertButton, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
+import { at, envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
+import { openedLinks } from '../../../../test/fakes/linkOpener';
+import { navigationRef } from '../../../app/navigationRef';
+import { AppConfig } from '../../../config/AppConfig';
+import { answer, orderStorage, signedInState, workshop as signedInWorkshop } from './orderFixtures';
+
+const GET = AppConfig.BASE_URL_GET;
+const POST = AppConfig.BASE_URL_POST;
+const URL = {
+  estimate: `${GET}salesOrder/getById/so1`,
+  update: `${POST}salesOrder/updateSalesOrderWithItems`,
+  workshop: `${GET}btobCustomer/getById/bc0101`,
+  workshopUpdate: `${POST}btobCustomer/update`,
+  offers: `${GET}offerPackage/getOfferPackageList/cb0001///OPEN//REWARDS/10-03-2027`,
+  pdf: `${GET}salesOrder/generateEstimatePdf/so1`,
+};
+const workshop = { ...signedInWorkshop, offerPromoCode: 'WELCOME10,MONSOON,OLDCODE' };
+const estimate = {
+  id: 'so1',
+  soNum: 'SO000001',
+  soDt: '10-03-2027 09:15:00',
+  btobCustomerId: 'bc0101',
+  orderImageFileName: '',
+  salesOrderItems: [
+    { id: 'l1', itemStatus: 'ESTIMATE UPDATED', materialCategoryId: '10045', make: 'MARUTI SUZUKI', model: 'SWIFT', partscode: 'P1', matName: 'BRAKE PAD', itemPrice: '1450.00', soQty: 2, totalPrice: 2900, etaDate: '', vehicleNumber: '', assignedToName: 'null', alternateSalesOrderItems: [{ id: 'x1', prdBrand: 'MINTEX', matName: 'PAD', matCode: 'MD1', soQty: 2, etaDate: '12-03-2027' }] },
+    { id: 'l2', itemStatus: 'NEED ESTIMATION', materialCategoryId: 20078, prdBrand: 'CASTROL', partscode: 'P2', matName: 'OIL', itemPrice: null, totalPrice: null, alternateSalesOrderItems: null },
+    { id: 'l3', itemStatus: 'CONFIRMED', materialCategoryId: '10045', make: 'MARUTI SUZUKI', model: 'SWIFT', partscode: 'P3', matName: 'FILTER', confirmedDateTime: '01-03-2027 10:00:00' },
+  ],
+};
+const offers = [
+  { id: 'op1', offerName: 'MONSOON 10', offerPromoCode: 'MONSOON', discountPercentage: 10, offerToDate: '2099-12-31 23:59:59', offerDescription: '' },
+  { id: 'op2', offerName: 'WELCOME', offerPromoCode: 'WELCOME10', discountPercentage: '', discountAmount: 250, offerToDate: '2099-12-31 23:59:59' },
+  { id: 'op3', offerName: 'OTHER', offerPromoCode: 'PITSTOP', discountPercentage: 12, offerToDate: '2099-12-31 23:59:59' },
+];
+const bodiesTo = (url: string) => seen.filter(request => request.url === url).map(request => JSON.parse(request.body));
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  useAppFakeTimers('2027-03-10T15:05:09');
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+async function openEstimate(updateStatus: 'SUCCESS' | 'ERROR' = 'SUCCESS') {
+  server.use(
+    answer(URL.estimate, estimate),
+    answer(URL.workshop, workshop),
+    answer(URL.offers, offers),
+    http.post(at(URL.update), () => HttpResponse.json(envelope({ id: 'so1' }, updateStatus, 'Estimate is closed.'))),
+    http.post(at(URL.workshopUpdate), () => HttpResponse.json(envelope({ id: 'bc0101' }))),
+    http.get(/posOrder\/getById/, () => HttpResponse.json(envelope(null))),
+  );
+  const state = signedInState(base => ({ globalDetails: { ...base.globalDetails, btobCustomerDetails: workshop } }));
+  const utils = await renderApp({ route: 'partsOrderView', params: { id: 'po1' }, state, storage: orderStorage() });
+  await settle();
+  act(() => navigationRef.navigate('salesOrderView', { id: 'so1', fromDate: '10-03-2027', toDate: '10-03-2027' }));
+  await settle();
+  return utils;
+}
+
+describe('the estimate view', () => {
+  it('shows each line as the Part of its state asks: ticks, fallbacks, alternatives open', async () => {
+    await openEstimate();
+    const first = within(screen.getByLabelText('Estimate line 0'));
+    expect(first.getByText('MARUTI SUZUKI - SWIFT')).toBeTruthy();
+    expect(first.getByText('Assigned To')).toBeTruthy();
+    expect(first.getByText('₹ 2900.00')).toBeTruthy();
+    expect(first.getByText('-')).toBeTruthy();
+    expect(first.queryByText('Vehicle Registration Number')).toBeNull();
+    expect(first.getByText('MINTEX')).toBeTruthy();
+    const second = within(screen.getByLabelText('Estimate line 1'));
+    expect(second.getAllByText('CASTROL')).toHaveLength(2);
+    expect(second.getAllByText('0.00')).toHaveLength(2);
+    expect(screen.getByRole('checkbox', { name: 'Confirm 0', checked: true })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Confirm 2' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Alternate Items 0' }));
+    expect(first.queryByText('MINTEX')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirm 0' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirm 1' }));
+    expect(screen.queryByLabelText('comfirmorderbtn')).toBeNull();
+  });
+
+  it('confirms the ticked lines without an offer and goes back', async () => {
+    await openEstimate();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirm 1' }));
+    fireEvent.press(screen.getByLabelText('comfirmorderbtn'));
+    await settle();
+
+    const [sent] = bodiesTo(URL.update);
+    expect(sent.salesOrderItems.map((line: { itemStatus: string; confirmedDateTime?: string }) => [line.itemStatus, line.confirmedDateTime])).toEqual([
+      ['CONFIRMED', '10-03-2027 03:05:09'],
+      ['NEED ESTIMATION', undefined],
+      ['CONFIRMED', '01-03-2027 10:00:00'],
+    ]);
+    expect(sent.etaDate).toBe('10-03-2027 03:05:09');
+    expect(sent.salesOrderItems[0]).not.toHaveProperty('promoCode');
+    expect(toastTexts()).toContain('Order successfully updated.');
+    expect(requestsTo('btobCustomer/update')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('partsOrderView');
+  });
+
+  it('sends the applied offer with every line and then takes only its code off the workshop, in the store once stored', async () => {
+    const { store } = await openEstimate();
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY PROMO CODE' }));
+    await settle();
+    expect(screen.queryByText('PITSTOP')).toBeNull();
+    fireEvent.press(screen.getByText('MONSOON'));
+    pressAlertButton('YES');
+    fireEvent.press(screen.getByLabelText('comfirmorderbtn'));
+    await settle();
+
+    expect(bodiesTo(URL.update)[0].salesOrderItems.map((line: { promoCode: string; promoDiscountPercent: unknown }) => [line.promoCode, line.promoDiscountPercent])).toEqual(Array(3).fill(['MONSOON', 10]));
+    expect(bodiesTo(URL.workshopUpdate)).toEqual([expect.objectContaining({ id: 'bc0101', appliedPromoCode: 'MONSOON', offerPromoCode: 'WELCOME10,OLDCODE' })]);
+    expect(store.getState().globalDetails.btobCustomerDetails.offerPromoCode).toBe('WELCOME10,OLDCODE');
+    expect(toastTexts()).toEqual(expect.arrayContaining(['Order successfully updated.', 'Customer updated successfully']));
+    expect(currentRoute()?.name).toBe('partsOrderView');
+  });
+
+  it('tells a refused confirmation and stays, ready to send again', async () => {
+    await openEstimate('ERROR');
+    fireEvent.press(screen.getByLabelText('comfirmorderbtn'));
+    await settle();
+    expect(toastTexts()).toEqual(['Estimate is closed.']);
+    expect(currentRoute()?.name).toBe('salesOrderView');
+    fireEvent.press(screen.getByLabelText('comfirmorderbtn'));
+    await settle();
+    expect(bodiesTo(URL.update)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the server’s PDF', `${AppConfig.BASE_URL}files/estimates/so1.pdf`, 1],
+    ['a PDF elsewhere', 'https://evil.example/so1.pdf', 0],
+  ])('opens %s only from the server', async (_, filePath, opened) => {
+    await openEstimate();
+    server.use(answer(URL.pdf, { filePath }));
+    fireEvent.press(screen.getByRole('button', { name: 'Estimate menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'PDF' }));
+    await settle();
+    expect(openedLinks).toHaveLength(opened);
+  });
+});
