@@ -57,6 +57,7 @@ export const materialDesignGlyphs = {
   'fullscreen': 0xf0293,
   'group': 0xf02c3,
   'head': 0xf135e,
+  'history': 0xf02da,
   'home': 0xf02dc,
   'home-outline': 0xf06a1,
   'image': 0xf02e9,
