@@ -82,3 +82,33 @@ test('an address added from the Account tab is stored for the workshop and liste
     await session.stop();
   }
 });
+
+test('the contact, about and FAQ pages open from the Account tab, and the FAQ search narrows and widens the questions', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await signIn(session);
+    await openAccount(page);
+    await labelled(page, 'contactbtn').click();
+    await visible(page, '080-41234567').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('account-contact') });
+    await labelled(page, 'Back').click();
+    await labelled(page, 'abtbtn').click();
+    await visible(page, 'Value proposition').waitFor({ timeout: 15000 });
+    await labelled(page, 'Back').click();
+    await labelled(page, 'faqbtn').click();
+    const search = labelled(page, 'Describe Your Issue');
+    await search.waitFor({ timeout: 15000 });
+    await search.fill('parts');
+    await visible(page, 'Do the parts carry a warranty?').waitFor();
+    assert.equal(await visible(page, 'Do I get a GST invoice?').count(), 0);
+    await search.fill('a');
+    await visible(page, 'Do I get a GST invoice?').waitFor();
+    await visible(page, 'Do the parts carry a warranty?').click();
+    await page.getByText(/warranty of their maker/).waitFor();
+    await page.screenshot({ path: shotPath('account-faq') });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

@@ -107,14 +107,14 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   productListDirectInvoice: placeholderScreen,
 
   // Account, addresses and wallet
-  AboutUs: placeholderScreen,
+  AboutUs: () => (require('../screens/account/AboutUs') as typeof import('../screens/account/AboutUs')).default,
   AddnewAddress: () => (require('../screens/account/AddressFormScreen') as typeof import('../screens/account/AddressFormScreen')).AddnewAddress,
-  Contact: placeholderScreen,
+  Contact: () => (require('../screens/account/Contact') as typeof import('../screens/account/Contact')).default,
   CustomerAddress: () => (require('../screens/account/CustomerAddress') as typeof import('../screens/account/CustomerAddress')).default,
   DocVerify: placeholderScreen,
   EditAddress: () => (require('../screens/account/AddressFormScreen') as typeof import('../screens/account/AddressFormScreen')).EditAddress,
   EditDefaultAddress: () => (require('../screens/account/AddressFormScreen') as typeof import('../screens/account/AddressFormScreen')).EditDefaultAddress,
-  Faqs: placeholderScreen,
+  Faqs: () => (require('../screens/account/Faqs') as typeof import('../screens/account/Faqs')).default,
   Legal: () => (require('../screens/account/Legal') as typeof import('../screens/account/Legal')).default,
   ProfileView: placeholderScreen,
   ReturnPolicy: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).ReturnPolicy,
