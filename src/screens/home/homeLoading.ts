@@ -61,8 +61,8 @@ import { requestPendingInvoices } from '../../api/invoices';
 import { requestOfferPackages } from '../../api/offers';
 import { requestSalesSummary } from '../../api/salesSummary';
 import { HOME_TEXTS } from './homeTexts';
-import { syncPushToken } from './pushTokenSync';
-import { logCustomerUsage } from './usageLog';
+import { syncPushToken } from '../../services/pushTokenSync';
+import { logCustomerUsage } from '../../services/usageLog';
 
 /**
  * The shared lists as the store held them when the Home screen was created.

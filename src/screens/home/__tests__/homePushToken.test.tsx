@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEYS } from '../../../store/storageKeys';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
-import { forgetPushTokenSync, syncPushToken } from '../pushTokenSync';
+import { forgetPushTokenSync, syncPushToken } from '../../../services/pushTokenSync';
 import { openHome, signedInStorage, URLS, user } from './homeFixtures';
 
 let status: 'SUCCESS' | 'ERROR' = 'SUCCESS';

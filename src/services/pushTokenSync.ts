@@ -5,10 +5,10 @@
  * sent while the device has no token, which would blank the record's token.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isSuccess } from '../../api/outcome';
-import { postZorUserUpdate } from '../../api/users';
-import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { Id, ZorUser } from '../../types/records';
+import { isSuccess } from '../api/outcome';
+import { postZorUserUpdate } from '../api/users';
+import { STORAGE_KEYS } from '../store/storageKeys';
+import type { Id, ZorUser } from '../types/records';
 
 /** The body of the push-token update, fields in this order. */
 export interface PushTokenUpdate {

@@ -1,9 +1,9 @@
 /** The one usage record per start of the app that the Home tab posts. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isSuccess } from '../../api/outcome';
-import { postUsageRecord } from '../../api/users';
-import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { BtobCustomer, Id, ZorUser } from '../../types/records';
+import { isSuccess } from '../api/outcome';
+import { postUsageRecord } from '../api/users';
+import { STORAGE_KEYS } from '../store/storageKeys';
+import type { BtobCustomer, Id, ZorUser } from '../types/records';
 
 /** The body of the usage record, fields in this order. */
 export interface UsageRecord {
