@@ -28,6 +28,8 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   orderStatusTracker: { id: 'po900001' },
   repeatOrderCreate: { id: 'po900001' },
   orderSucess: { orderNumber: 'SO900001', orderId: 'so900001' },
+  serviceBookingEdit: { id: 'sb0001' },
+  customerEdit: { id: 'btc0001' },
   invoiceView: { id: 'pi900001' },
   AddnewAddress: { dataString: { id: 'bc0101', name: 'Sri Ganesh Motors' } },
   EditAddress: { dataString: { id: 'ad0101', addressDescription1: 'Near the bus stand', type: 'DELIVERY' }, type: 'edit' },

@@ -72,8 +72,9 @@ const states = single('STATE', [
   'WEST BENGAL',
 ]);
 
+// Booking slots: the clock time (24-hour) first, as the booking screens read it, then the slot shown.
 const timeSlots = [9, 10, 11, 12, 13, 14, 15, 16, 17, 18].map(hour => {
-  const clock = h => `${String(h > 12 ? h - 12 : h).padStart(2, '0')}:00 ${h >= 12 ? 'PM' : 'AM'}`;
+  const clock = h => `${String(h).padStart(2, '0')}:00`;
   return { genericMasterName: 'SERVICE TIME', genericMasterValue1: clock(hour), genericMasterValue2: `${clock(hour)} - ${clock(hour + 1)}` };
 });
 

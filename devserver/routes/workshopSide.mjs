@@ -92,21 +92,21 @@ function seededBookings(now) {
   };
   const [swift, creta, dzire, baleno, alto] = seededVehicles;
   return [
-    booking('sb0001', swift, 0, '10:00 AM', 'Open', { comments: 'Noise from the front left wheel' }),
-    booking('sb0002', dzire, 0, '11:00 AM', 'Booking', {
+    booking('sb0001', swift, 0, '10:00', 'Open', { comments: 'Noise from the front left wheel' }),
+    booking('sb0002', dzire, 0, '11:00', 'Booking', {
       serviceCategoryName: 'Wheel alignment&&Others please specify&&Washing',
       serviceCatgId: 'sc0103,sc0104',
       specificServiceDetails: 'Noise at the rear',
     }),
-    booking('sb0003', creta, 1, '09:00 AM', 'Car Received', { deliveryDate: `${dayText(now, 2)} 00:00:00`, deliveryTime: '05:00 PM - 06:00 PM' }),
-    booking('sb0004', baleno, -1, '03:00 PM', 'Proposed New Date-Time', { revisedScheduleTime: `${dayText(now, 1)} 03:00 PM` }),
-    booking('sb0005', swift, -2, '12:00 PM', 'Proposed  Date-Time Declined'),
-    booking('sb0006', creta, -3, '02:00 PM', 'Proposed Date-Time Accepted'),
-    booking('sb0007', dzire, -4, '04:00 PM', 'Job Card Open'),
-    booking('sb0008', swift, -30, '10:00 AM', 'Closed', { initialEstimate: '3500', costEstimate: '3500' }),
-    booking('sb0009', baleno, -20, '11:00 AM', 'Cancelled'),
-    booking('sb0010', creta, 0, '05:00 PM', 'ENQUIRY'),
-    booking('sb0101', alto, 0, '10:00 AM', 'Open'),
+    booking('sb0003', creta, 1, '09:00', 'Car Received', { deliveryDate: `${dayText(now, 2)} 00:00:00`, deliveryTime: '17:00 - 18:00' }),
+    booking('sb0004', baleno, -1, '15:00', 'Proposed New Date-Time', { revisedScheduleTime: `${dayText(now, 1)} 15:00` }),
+    booking('sb0005', swift, -2, '12:00', 'Proposed  Date-Time Declined'),
+    booking('sb0006', creta, -3, '14:00', 'Proposed Date-Time Accepted'),
+    booking('sb0007', dzire, -4, '16:00', 'Job Card Open'),
+    booking('sb0008', swift, -30, '10:00', 'Closed', { initialEstimate: '3500', costEstimate: '3500' }),
+    booking('sb0009', baleno, -20, '11:00', 'Cancelled'),
+    booking('sb0010', creta, 0, '17:00', 'ENQUIRY'),
+    booking('sb0101', alto, 0, '10:00', 'Open'),
   ];
 }
 

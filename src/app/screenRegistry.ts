@@ -86,7 +86,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   customerAdd: () => (require('../screens/customers/CustomerAdd') as typeof import('../screens/customers/CustomerAdd')).default,
   customerEdit: placeholderScreen,
   serviceBooking: () => (require('../screens/service/ServiceBooking') as typeof import('../screens/service/ServiceBooking')).default,
-  serviceBookingEdit: placeholderScreen,
+  serviceBookingEdit: () => (require('../screens/service/ServiceBookingEdit') as typeof import('../screens/service/ServiceBookingEdit')).default,
   serviceBookingInq: () => (require('../screens/service/ServiceBookingInq') as typeof import('../screens/service/ServiceBookingInq')).default,
   serviceHistory: placeholderScreen,
 
