@@ -24,6 +24,7 @@ const passThrough = [
   'until-async',
   'newrelic-react-native-agent',
   'validate.js',
+  'gifted-charts-core',
 ];
 
 module.exports = {

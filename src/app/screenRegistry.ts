@@ -32,7 +32,7 @@ export const mainNavigation = () => (require('./MainNavigation') as typeof impor
 export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } = {
   // Tabs of MainNavigation
   Home: () => (require('../screens/home/Home') as typeof import('../screens/home/Home')).default,
-  Service: placeholderScreen,
+  Service: () => (require('../screens/service/ServiceDashboard') as typeof import('../screens/service/ServiceDashboard')).default,
   Catlouge: placeholderScreen,
   CartNew: () => (require('../screens/cart/CartNew') as typeof import('../screens/cart/CartNew')).default,
   MainProfile: () => (require('../screens/account/MainProfile') as typeof import('../screens/account/MainProfile')).default,

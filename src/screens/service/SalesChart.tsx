@@ -1,0 +1,47 @@
+/** The Service tab's grouped bars of parts and labour sales, in thousands of rupees. */
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { barLabel, type ChartPoint } from '../../lib/workshop/dashboard';
+
+export const PARTS_COLOUR = '#3e95cd';
+export const LABOUR_COLOUR = '#994499';
+
+export interface SalesChartProps {
+  parts: ChartPoint[];
+  labour: ChartPoint[];
+}
+
+export function SalesChart({ parts, labour }: SalesChartProps) {
+  const { width } = useWindowDimensions();
+  const bar = (point: ChartPoint, colour: string, isFirstOfPair: boolean) => ({
+    value: point.amount,
+    label: isFirstOfPair ? point.label : undefined,
+    frontColor: colour,
+    spacing: isFirstOfPair ? 2 : 18,
+    topLabelComponent: () => <Text style={styles.barLabel}>{barLabel(point.amount)}</Text>,
+  });
+  const data = parts.flatMap((point, index) => [bar(point, PARTS_COLOUR, true), ...(labour[index] ? [bar(labour[index], LABOUR_COLOUR, false)] : [])]);
+  return (
+    <View style={styles.card} accessibilityLabel="Sales">
+      <Text style={styles.title}>Sales</Text>
+      <View style={styles.legend}>
+        <View style={[styles.dot, { backgroundColor: PARTS_COLOUR }]} />
+        <Text style={styles.legendText}>Parts (k)</Text>
+        <View style={[styles.dot, { backgroundColor: LABOUR_COLOUR }]} />
+        <Text style={styles.legendText}>Labour (k)</Text>
+      </View>
+      <BarChart data={data} width={width - 80} barWidth={22} hideRules noOfSections={5} xAxisLabelTextStyle={styles.axis} yAxisTextStyle={styles.axis} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: '#fff', elevation: 2 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  legend: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 10, marginRight: 4 },
+  legendText: { fontSize: 12, color: '#333' },
+  barLabel: { fontSize: 9, color: '#333' },
+  axis: { fontSize: 9, color: '#555' },
+});
