@@ -189,7 +189,8 @@ export function seed(db) {
   db.serviceBookings = seededBookings(now);
   db.jobCards = [...(db.jobCards ?? []), ...seededJobCards(now)];
   db.feedbackGroups = seededFeedback(now);
-  db.counters = { ...(db.counters ?? {}), btocCustomer: 100, btocVehicle: 100, serviceBooking: 100 };
+  // New ids start past every seeded one.
+  db.counters = { ...(db.counters ?? {}), btocCustomer: 1000, btocVehicle: 1000, serviceBooking: 1000 };
 }
 
 const nextId = (db, kind, prefix) => {

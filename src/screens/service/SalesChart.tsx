@@ -12,6 +12,13 @@ export interface SalesChartProps {
   labour: ChartPoint[];
 }
 
+/** The label drawn above a bar. */
+function topLabelOf(amount: number) {
+  return function BarTopLabel() {
+    return <Text style={styles.barLabel}>{barLabel(amount)}</Text>;
+  };
+}
+
 export function SalesChart({ parts, labour }: SalesChartProps) {
   const { width } = useWindowDimensions();
   const bar = (point: ChartPoint, colour: string, isFirstOfPair: boolean) => ({
@@ -19,7 +26,7 @@ export function SalesChart({ parts, labour }: SalesChartProps) {
     label: isFirstOfPair ? point.label : undefined,
     frontColor: colour,
     spacing: isFirstOfPair ? 2 : 18,
-    topLabelComponent: () => <Text style={styles.barLabel}>{barLabel(point.amount)}</Text>,
+    topLabelComponent: topLabelOf(point.amount),
   });
   const data = parts.flatMap((point, index) => [bar(point, PARTS_COLOUR, true), ...(labour[index] ? [bar(labour[index], LABOUR_COLOUR, false)] : [])]);
   return (

@@ -1,0 +1,98 @@
+// The workshop side in the browser against the stand-in: a customer added with a car from the
+// booking form, a service booked for them, its status changed, then the booking on the Service tab
+// and among the open requests, and its job card route.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession, shotPath } from '../browser.mjs';
+import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
+
+/** Taps the tile of the vehicle chooser that shows this text, wherever it stands in its grid. */
+const tile = (page, text) => page.getByLabel(new RegExp(`^${text} - \\d+$`)).filter({ visible: true }).first();
+
+/** Opens a searchable picker by its field's label and chooses the row of that text. */
+async function choose(page, field, row) {
+  await labelled(page, field).click();
+  await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click();
+}
+
+test('a customer added from the booking form is booked, changed, and found on the Service tab and in the open requests', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'servicenavbtn' }).click();
+    await labelled(page, 'addappointment').click();
+    await labelled(page, 'ADDcUSTOMER').waitFor({ timeout: 15000 });
+    await labelled(page, 'ADDcUSTOMER').click();
+
+    // The customer and the first car.
+    await labelled(page, 'First Name').waitFor({ timeout: 15000 });
+    await labelled(page, 'First Name').fill('Asha');
+    await labelled(page, 'Last Name').fill('Menon');
+    await labelled(page, 'Mobile Number').fill('9845077777');
+    await choose(page, 'Select City', 'Bengaluru');
+    await choose(page, 'Select Location', 'Jayanagar');
+    await labelled(page, 'ADD Vehicle Details').click();
+    await tile(page, 'MARUTI SUZUKI').click();
+    await tile(page, 'SWIFT').click();
+    await tile(page, 'PETROL').click();
+    await tile(page, '2019').click();
+    await tile(page, 'LXI').click();
+    await labelled(page, 'Vehicle Number').fill('ka05zz7777');
+    await page.screenshot({ path: shotPath('workshop-customer-form') });
+    await labelled(page, 'SAVE').click();
+    await visible(page, 'Customer and vehicle details successfully saved').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    const customer = standIn.state.db.btocCustomers.find(row => row.mobileNum === '9845077777');
+    assert.equal(standIn.state.db.btocVehicles.find(row => row.customerId === customer.id).vehicleNum, 'KA05ZZ7777');
+
+    // Back on the booking form, the new customer is taken over after the delay.
+    await waitUntil(async () => (await labelled(page, 'customername').textContent()).includes('Asha Menon-9845077777'), 'the customer taken over', 15000);
+    await choose(page, 'vehciledriodwon', 'MARUTI SUZUKI-SWIFT-2019');
+    await choose(page, 'servicetime', '10:00 - 11:00');
+    await choose(page, 'servicecateg', 'Periodic Service');
+    await labelled(page, 'service').click();
+    await visible(page, 'Oil Change').click();
+    await page.getByLabel('Close', { exact: true }).filter({ visible: true }).last().click();
+    await labelled(page, 'mialeage').fill('12000');
+    await page.screenshot({ path: shotPath('workshop-booking-form') });
+    await labelled(page, 'BOOKNOW').click();
+    await visible(page, 'Service Booking Request sucessfully saved').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    const booking = standIn.state.db.serviceBookings.find(row => row.customerId === customer.id);
+    assert.equal(booking.serviceCategoryName, 'Oil Change');
+
+    // The Service tab: today's figures and the day's appointments.
+    await labelled(page, 'todayBtn').click();
+    await visible(page, 'Jobcard Status Count').waitFor({ timeout: 15000 });
+    await labelled(page, 'appointmentsearch').click();
+    await visible(page, 'Asha Menon').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('workshop-service-tab') });
+
+    // Its status changed from the appointment.
+    await visible(page, 'Asha Menon').click();
+    await labelled(page, 'servicestatus').waitFor({ timeout: 15000 });
+    await waitUntil(async () => (await labelled(page, 'servicestatus').textContent()).includes('Open'), 'the status preset', 15000);
+    await choose(page, 'servicestatus', 'Car Received');
+    await page.screenshot({ path: shotPath('workshop-booking-edit') });
+    await labelled(page, 'saveservice').click();
+    await visible(page, 'Service Booking Request updated successfully').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    assert.equal(standIn.state.db.serviceBookings.find(row => row.id === booking.id).status, 'Car Received');
+
+    // The open requests, from the Account tab, and the booking's job card.
+    await page.getByRole('tab', { name: 'accountbtn' }).click();
+    await labelled(page, 'serviceappointbtn').click();
+    await visible(page, 'Asha Menon').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('workshop-open-requests') });
+    const card = page.getByText('Asha Menon', { exact: true }).filter({ visible: true });
+    const index = (await card.getAttribute('aria-label')).replace('name', '');
+    assert.equal(await labelled(page, `srvicestatus${index}`).textContent(), 'Car Received');
+    await labelled(page, `jobcard${index}`).click();
+    await visible(page, 'jobcard').waitFor({ timeout: 15000 });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
