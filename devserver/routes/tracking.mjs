@@ -229,6 +229,7 @@ export function seed(db) {
   db.salesOrders ??= [];
   db.posOrders ??= [];
   db.seededSalesOrders = seededEstimates(now);
+  db.linePictures = {};
   db.seededPosOrders = seededOrders(now);
   seedInvoices(db);
 }
@@ -342,6 +343,66 @@ export function register(router, state) {
       estimate.soStatus = 'CONFIRMED';
     }
     return success(estimate);
+  });
+
+  const ownLine = (session, lineId) => {
+    for (const estimate of allEstimates(state.db)) {
+      const line = (estimate.salesOrderItems ?? []).find(row => row.id === lineId);
+      if (line) {
+        return own(session, estimate.btobCustomerId) ? line : undefined;
+      }
+    }
+    return undefined;
+  };
+
+  // A picture of one estimate line: stored with the uploads, its name added to the line's "&&" list.
+  router.post('/rest/salesOrder/uploadOrderItemFile/:branch/:lineId', ({ params, body, session }) => {
+    const line = ownLine(session, params.lineId);
+    if (params.branch !== PARENT || !line) {
+      return failure('Invalid estimate line.');
+    }
+    const parts = (body.parts ?? []).filter(part => part.filename !== undefined && part.data.length > 0);
+    const file = parts.find(part => part.name === 'photo') ?? parts.find(part => part.name === 'file');
+    const type = String(file?.type ?? '').toLowerCase();
+    if (!file || !['image/jpeg', 'image/png', 'image/webp'].includes(type)) {
+      return failure('Only pictures can be uploaded.');
+    }
+    const name = `${state.db.nextId('img')}_${String(file.filename).split(/[\\/]/).pop().replace(/[^A-Za-z0-9._-]/g, '_').slice(-60)}`;
+    state.db.linePictures[name] = { type, bytes: Buffer.from(file.data) };
+    line.itemImgFileName = line.itemImgFileName ? `${line.itemImgFileName}&&${name}` : name;
+    line.mediaFolderPath = 'media/estimates/';
+    return success({ id: line.id, itemImgFileName: line.itemImgFileName });
+  });
+
+  router.post('/rest/salesOrder/updateOrderItemImageFile', ({ body, session }) => {
+    const posted = body.kind === 'json' ? body.json : undefined;
+    const line = posted && typeof posted === 'object' ? ownLine(session, posted.id) : undefined;
+    if (!line || typeof posted.itemImgFileName !== 'string') {
+      return failure('Invalid estimate line.');
+    }
+    const names = String(line.itemImgFileName ?? '').split('&&').filter(Boolean);
+    const at = names.indexOf(posted.itemImgFileName);
+    if (at >= 0) {
+      names.splice(at, 1);
+    }
+    line.itemImgFileName = names.join('&&');
+    return success({ id: line.id, itemImgFileName: line.itemImgFileName });
+  });
+
+  // The seeded pictures are drawings; uploaded ones are served as they came.
+  router.get('/media/estimates/:name', ({ params }) => {
+    const uploaded = Object.hasOwn(state.db.linePictures, params.name) ? state.db.linePictures[params.name] : undefined;
+    if (uploaded) {
+      return reply({ bytes: uploaded.bytes, type: uploaded.type });
+    }
+    if (!/^[a-z-]+\.svg$/.test(params.name)) {
+      return reply({ status: 404, text: '' });
+    }
+    const title = params.name.replace(/\.svg$/, '').replace(/-/g, ' ');
+    return reply({
+      type: 'image/svg+xml',
+      bytes: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="336" height="240" viewBox="0 0 336 240"><rect width="336" height="240" fill="#FDE7DA"/><text x="168" y="126" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#F26522">${title}</text></svg>`),
+    });
   });
 
   router.get('/rest/salesOrder/getById/:id', ({ params, session }) => {

@@ -96,3 +96,13 @@ test('an estimate confirmation changes what the estimate serves; lines of anothe
   const foreign = { ...estimate, salesOrderItems: [{ id: 'soi900011', itemStatus: 'CONFIRMED' }] };
   assert.equal((await api.post('salesOrder/updateSalesOrderWithItems', foreign)).RESPONSE_HEADER.responseStatus, 'ERROR');
 });
+
+test('a line picture removed leaves the line’s other pictures; the seeded pictures are served', async () => {
+  const api = client();
+  const reply = await api.post('salesOrder/updateOrderItemImageFile', { id: 'soi900002', companyBranchId: '', itemImgFileName: 'brake-pad-front.svg' });
+  assert.equal(reply.RESPONSE_BODY.itemImgFileName, 'brake-pad-worn.svg');
+  const picture = await fetch(`${server.base}/media/estimates/brake-pad-worn.svg`);
+  assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+  const other = restClient(server.base, await server.signIn('9123456780'));
+  assert.equal((await other.post('salesOrder/updateOrderItemImageFile', { id: 'soi900002', itemImgFileName: 'brake-pad-worn.svg' })).RESPONSE_HEADER.responseStatus, 'ERROR');
+});

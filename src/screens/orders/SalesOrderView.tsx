@@ -31,10 +31,12 @@ import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addBtobCustomerDetails } from '../../store/actions';
 import type { OfferPackage } from '../../types/records';
+import { OrderImages } from '../cart/OrderImages';
 import { OfferPackagesModal, usePromoCodeOffers } from '../cart/PromoCodeOffers';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from './orderStyles';
+import { useEstimateLinePictures } from './useEstimateLinePictures';
 
 export const ESTIMATE_VIEW_TEXTS = {
   title: 'Estimate Order Details',
@@ -63,6 +65,16 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
   const [picture, setPicture] = useState<string>();
   const isConfirming = useRef(false);
   const promo = usePromoCodeOffers({ setBusy: setOtherBusy });
+  const linesRef = useRef<SalesOrderLine[]>([]);
+  const pictures = useEstimateLinePictures({
+    lineIdAt: position => linesRef.current[position]?.id,
+    setLineNames: (lineId, names) =>
+      setEstimate(current => ({
+        ...current,
+        salesOrderItems: (current.salesOrderItems ?? []).map(line => (line.id === lineId ? { ...line, itemImgFileName: names } : line)),
+      })),
+    beginBusy,
+  });
 
   useEffect(() => {
     validateJWTDateTime();
@@ -88,6 +100,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
   }, []);
 
   const lines = estimate.salesOrderItems ?? [];
+  linesRef.current = lines;
 
   const openPdf = async () => {
     setMenuOpen(false);
@@ -191,6 +204,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
             line={item}
             index={index}
             isTicked={ticked.has(index)}
+            onPictures={() => pictures.openOrderImages(index, text(item.itemImgFileName), text(item.mediaFolderPath))}
             onTick={() => setTicked(current => toggledTicks(lines, current, index))}
             isAlternativesOpen={openAlternatives.has(index)}
             onToggleAlternatives={() =>
@@ -233,6 +247,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
           {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" accessibilityLabel="Selected Image" /> : null}
         </View>
       </Modal>
+      <OrderImages images={pictures} />
       <OfferPackagesModal isVisible={promo.isOffersModalShown} offers={promo.offers} onClose={promo.closeOffersModal} onApply={onApplyOffer} />
       <BusyOverlay isVisible={isBusy} />
     </View>
@@ -253,11 +268,15 @@ interface EstimateItemCardProps {
   index: number;
   isTicked: boolean;
   onTick: () => void;
+  onPictures: () => void;
   isAlternativesOpen: boolean;
   onToggleAlternatives: () => void;
 }
 
-function EstimateItemCard({ line, index, isTicked, onTick, isAlternativesOpen, onToggleAlternatives }: EstimateItemCardProps) {
+/** A voice estimate's line carries a clip, not pictures; its list-photo line is a picture line. */
+const isVoiceLine = (line: SalesOrderLine) => line.itemType === 'VOICE_ORDER' && line.matName !== 'Image Upload';
+
+function EstimateItemCard({ line, index, isTicked, onTick, onPictures, isAlternativesOpen, onToggleAlternatives }: EstimateItemCardProps) {
   const alternatives = Array.isArray(line.alternateSalesOrderItems) ? line.alternateSalesOrderItems.filter(isRecord) : null;
   const hasAssignee = isPresent(line.assignedToName);
   const amount = isPresent(line.totalPrice) && Number.isFinite(Number(line.totalPrice)) ? `₹ ${Number(line.totalPrice).toFixed(2)}` : '0.00';
@@ -265,6 +284,11 @@ function EstimateItemCard({ line, index, isTicked, onTick, isAlternativesOpen, o
   return (
     <View style={orderStyles.card} accessibilityLabel={`Estimate line ${index}`}>
       <View style={styles.topRow}>
+        {isVoiceLine(line) ? null : (
+          <TouchableOpacity style={styles.pictureButton} onPress={onPictures} accessibilityRole="button" accessibilityLabel={`Pictures ${index}`}>
+            <MaterialDesignIcons name="camera" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.WHITE} />
+          </TouchableOpacity>
+        )}
         <View style={styles.flex}>
           {isCommonItem(line.materialCategoryId) ? (
             <LabelRow label="Brand" value={codeText(line.prdBrand)} />
@@ -332,6 +356,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   headCard: { flexDirection: 'row', alignItems: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  pictureButton: { width: 34, height: 34, borderRadius: 17, marginRight: 8, justifyContent: 'center', alignItems: 'center', backgroundColor: AppConfig.COLOR.RED },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#C4C4C4', marginVertical: 6 },
   promoCard: { flexDirection: 'row', alignItems: 'center' },
   promoText: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: AppConfig.COLOR.HEADER },

@@ -1,7 +1,9 @@
+import { Image } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentRoute, pressAlertButton, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { at, envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
 import { openedLinks } from '../../../../test/fakes/linkOpener';
+import { queuePickedFile } from '../../../../test/fakes/filePicker';
 import { navigationRef } from '../../../app/navigationRef';
 import { AppConfig } from '../../../config/AppConfig';
 import { answer, orderStorage, signedInState, workshop as signedInWorkshop } from './orderFixtures';
@@ -143,5 +145,46 @@ describe('the estimate view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'PDF' }));
     await settle();
     expect(openedLinks).toHaveLength(opened);
+  });
+
+  describe('line pictures', () => {
+    const withPictures = (names: string) => ({
+      ...estimate,
+      salesOrderItems: [{ ...estimate.salesOrderItems[0], itemImgFileName: names, mediaFolderPath: 'media/estimates/' }, ...estimate.salesOrderItems.slice(1)],
+    });
+
+    async function openPictures(names: string) {
+      await openEstimate();
+      server.use(answer(URL.estimate, withPictures(names)));
+      act(() => navigationRef.goBack());
+      await settle();
+      act(() => navigationRef.navigate('salesOrderView', { id: 'so1' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Pictures 0' }));
+    }
+
+    it('shows the first two of three pictures; removing the first shows the second and the third', async () => {
+      server.use(http.post(at(`${POST}salesOrder/updateOrderItemImageFile`), () => HttpResponse.json(envelope({}))));
+      await openPictures('a.jpg&&b.jpg&&c.jpg');
+      expect(screen.getByLabelText('Order picture 2')).toBeTruthy();
+      expect(screen.queryByLabelText('Add picture 1')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Remove picture 1' }));
+      await settle();
+      expect(bodiesTo(`${POST}salesOrder/updateOrderItemImageFile`)).toEqual([{ id: 'l1', companyBranchId: '', itemImgFileName: 'a.jpg' }]);
+      expect(screen.UNSAFE_getAllByType(Image).map(picture => picture.props.source.uri)).toEqual([`${AppConfig.IMAGE_URL}media/estimates/b.jpg`, `${AppConfig.IMAGE_URL}media/estimates/c.jpg`]);
+      expect(screen.queryByLabelText('Add picture 1')).toBeNull();
+    });
+
+    it('an upload whose reply names another line leaves both add boxes', async () => {
+      server.use(http.post(at(`${POST}salesOrder/uploadOrderItemFile/cb0001/l1`), () => HttpResponse.json(envelope({ id: 'l2', itemImgFileName: 'x.jpg' }))));
+      await openPictures('');
+      fireEvent.press(screen.getByRole('button', { name: 'Add picture 1' }));
+      queuePickedFile('pad.jpg', 'image/jpeg');
+      fireEvent.press(screen.getByText('Camera'));
+      await settle();
+      expect(toastTexts()).toContain('Upload success!');
+      expect(screen.getByLabelText('Add picture 1')).toBeTruthy();
+      expect(screen.getByLabelText('Add picture 2')).toBeTruthy();
+    });
   });
 });
