@@ -300,6 +300,14 @@ export function seed(db) {
     gstin: '33AAACV1234F1Z9',
   });
   db.rewardPoints = { bc0101: { creditPoints: 1250, debitPoints: 320 } };
+  // The ledger entries behind those points.
+  db.rewardTransactions = {
+    bc0101: [
+      { id: 'rw0101', customerId: 'bc0101', transactionDescription: 'Order PO900001 reward', rewardCredit: 750, transactionDate: '02-02-2027 11:20:05' },
+      { id: 'rw0102', customerId: 'bc0101', transactionDescription: 'Order PO900004 reward', rewardCredit: 500, transactionDate: '14-02-2027 16:02:41' },
+      { id: 'rw0103', customerId: 'bc0101', transactionDescription: 'Redeemed on PO900006', rewardDebit: 320, transactionDate: '20-02-2027 10:15:00' },
+    ],
+  };
   db.purchaseSummaries = { bc0101: purchaseSummary };
   db.featuresByRole = { 4001: features };
 }
@@ -345,6 +353,15 @@ export function register(router, state) {
     }
     const points = state.db.rewardPoints[customerId];
     return success(points ? JSON.stringify(points) : '');
+  });
+
+  // cb0001 / empty / workshop id / "REWARDS": the workshop's reward ledger entries.
+  router.get('/rest/userAccountTransaction/getRewardsTransactionSummary/:branch/*rest', ({ params, rest, session }) => {
+    const customerId = rest[1];
+    if (!fromParent(params) || rest[0] !== '' || rest[2] !== 'REWARDS' || !ownsCustomer(state, session, customerId)) {
+      return failure('No record found.');
+    }
+    return success(state.db.rewardTransactions[customerId] ?? []);
   });
 
   // cb0001 / workshop id / empty / empty / customer code / closing "/"

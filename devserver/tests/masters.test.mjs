@@ -77,6 +77,17 @@ test('a workshop reads its own reward points and purchase summary only', async (
   assert.equal(other.RESPONSE_HEADER.responseStatus, 'ERROR');
 });
 
+test('a workshop reads its own reward transactions only, by the full path', async () => {
+  const rows = bodyOf(await get('userAccountTransaction/getRewardsTransactionSummary/cb0001//bc0101/REWARDS'));
+  assert.deepEqual(
+    rows.map(row => [row.rewardCredit ?? 0, row.rewardDebit ?? 0]),
+    [[750, 0], [500, 0], [0, 320]],
+  );
+  for (const path of ['cb0001//bc0102/REWARDS', 'cb0001/x/bc0101/REWARDS', 'cb0001//bc0101/WALLET']) {
+    assert.equal((await get(`userAccountTransaction/getRewardsTransactionSummary/${path}`)).RESPONSE_HEADER.responseStatus, 'ERROR');
+  }
+});
+
 test('the print-page features list the estimate print page', async () => {
   const rows = bodyOf(await get('feature/getFeatureListByRole/cb0001/4001'));
   assert.ok(rows.some(row => row.featureName === 'ESTIMATE_ORDER_PRINT' && row.featureURL));

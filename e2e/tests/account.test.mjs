@@ -83,12 +83,18 @@ test('an address added from the Account tab is stored for the workshop and liste
   }
 });
 
-test('the contact, about and FAQ pages open from the Account tab, and the FAQ search narrows and widens the questions', async () => {
+test('the rewards, contact, about and FAQ pages open from the Account tab, and the FAQ search narrows and widens the questions', async () => {
   const session = await startSession();
   const { page } = session;
   try {
     await signIn(session);
     await openAccount(page);
+    await labelled(page, 'rewardbtn').click();
+    await labelled(page, 'rewardbalance').waitFor({ timeout: 15000 });
+    assert.equal(await labelled(page, 'rewardbalance').textContent(), '930');
+    await visible(page, ' Redeemed on PO900006').waitFor();
+    await page.screenshot({ path: shotPath('account-rewards') });
+    await labelled(page, 'Back').click();
     await labelled(page, 'contactbtn').click();
     await visible(page, '080-41234567').waitFor({ timeout: 15000 });
     await page.screenshot({ path: shotPath('account-contact') });

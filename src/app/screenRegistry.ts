@@ -118,7 +118,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   Legal: () => (require('../screens/account/Legal') as typeof import('../screens/account/Legal')).default,
   ProfileView: placeholderScreen,
   ReturnPolicy: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).ReturnPolicy,
-  rewards: placeholderScreen,
+  rewards: () => (require('../screens/account/Rewards') as typeof import('../screens/account/Rewards')).default,
   SuccessAddress: () => (require('../screens/account/SuccessAddress') as typeof import('../screens/account/SuccessAddress')).default,
   termsOfService: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).TermsOfService,
   privacyPolicy: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).PrivacyPolicy,
