@@ -13,3 +13,16 @@ export function parseJsonRecord<T extends object = Record<string, unknown>>(text
     return undefined;
   }
 }
+
+/** A list kept as JSON text: its records, or none for no text, text that is not JSON, or JSON that is not a list. */
+export function parseJsonList<T extends object = Record<string, unknown>>(text: string | null | undefined): T[] {
+  if (!text) {
+    return [];
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((row): row is T => row !== null && typeof row === 'object' && !Array.isArray(row)) : [];
+  } catch {
+    return [];
+  }
+}

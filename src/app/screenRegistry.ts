@@ -88,7 +88,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   serviceBooking: () => (require('../screens/service/ServiceBooking') as typeof import('../screens/service/ServiceBooking')).default,
   serviceBookingEdit: () => (require('../screens/service/ServiceBookingEdit') as typeof import('../screens/service/ServiceBookingEdit')).default,
   serviceBookingInq: () => (require('../screens/service/ServiceBookingInq') as typeof import('../screens/service/ServiceBookingInq')).default,
-  serviceHistory: placeholderScreen,
+  serviceHistory: () => (require('../screens/service/ServiceHistory') as typeof import('../screens/service/ServiceHistory')).default,
 
   // Job cards and service invoices
   jobcard: placeholderScreen,
