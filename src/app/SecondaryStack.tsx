@@ -6,12 +6,14 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import PreviousOrderTrackerScreen from '../screens/orders/PreviousOrderTracker';
+import FeedbackListScreen from '../screens/service/FeedbackList';
 import { SECONDARY_ROUTES, type SecondaryRouteName, type SecondaryScreenProps, type SecondaryStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SecondaryStackParamList>();
 
 export const secondaryScreens: { [Name in SecondaryRouteName]: ComponentType<SecondaryScreenProps<Name>> } = {
   previousOrderTracker: PreviousOrderTrackerScreen,
+  feedbackList: FeedbackListScreen,
 };
 
 export default function SecondaryStack() {
