@@ -26,6 +26,7 @@ import {
 import { isCommonItem, isPresent } from '../../lib/orders/lineTexts';
 import type { AlternateItem, SalesOrderLine, SalesOrderRecord } from '../../lib/orders/salesOrderRecord';
 import { isServerFileAddress } from '../../lib/orders/serverFiles';
+import { audioRecorder } from '../../platform/audioRecorder';
 import { linkOpener } from '../../platform/linkOpener';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -64,6 +65,28 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [picture, setPicture] = useState<string>();
   const isConfirming = useRef(false);
+  // One clip plays at a time for the whole screen; only a stop tap (or leaving the screen) stops it.
+  const [isPlaying, setPlaying] = useState(false);
+  const isPlayingRef = useRef(false);
+  useEffect(
+    () => () => {
+      if (isPlayingRef.current) {
+        audioRecorder.stopPlayer().catch(error => console.warn(`clip not stopped: ${String(error)}`));
+      }
+    },
+    [],
+  );
+  const playItemVoiceClip = (line: SalesOrderLine) => {
+    isPlayingRef.current = true;
+    setPlaying(true);
+    const address = `${text(line.mediaDomainURI)}${text(line.mediaFolderPath)}${text(line.itemImgFileName)}`;
+    audioRecorder.startPlayer(address).catch(error => console.warn(`clip not played: ${String(error)}`));
+  };
+  const stopItemVoiceClip = () => {
+    isPlayingRef.current = false;
+    setPlaying(false);
+    audioRecorder.stopPlayer().catch(error => console.warn(`clip not stopped: ${String(error)}`));
+  };
   const promo = usePromoCodeOffers({ setBusy: setOtherBusy });
   const linesRef = useRef<SalesOrderLine[]>([]);
   const pictures = useEstimateLinePictures({
@@ -205,6 +228,9 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
             index={index}
             isTicked={ticked.has(index)}
             onPictures={() => pictures.openOrderImages(index, text(item.itemImgFileName), text(item.mediaFolderPath))}
+            isPlaying={isPlaying}
+            onPlay={() => playItemVoiceClip(item)}
+            onStop={stopItemVoiceClip}
             onTick={() => setTicked(current => toggledTicks(lines, current, index))}
             isAlternativesOpen={openAlternatives.has(index)}
             onToggleAlternatives={() =>
@@ -269,6 +295,9 @@ interface EstimateItemCardProps {
   isTicked: boolean;
   onTick: () => void;
   onPictures: () => void;
+  isPlaying: boolean;
+  onPlay: () => void;
+  onStop: () => void;
   isAlternativesOpen: boolean;
   onToggleAlternatives: () => void;
 }
@@ -276,7 +305,7 @@ interface EstimateItemCardProps {
 /** A voice estimate's line carries a clip, not pictures; its list-photo line is a picture line. */
 const isVoiceLine = (line: SalesOrderLine) => line.itemType === 'VOICE_ORDER' && line.matName !== 'Image Upload';
 
-function EstimateItemCard({ line, index, isTicked, onTick, onPictures, isAlternativesOpen, onToggleAlternatives }: EstimateItemCardProps) {
+function EstimateItemCard({ line, index, isTicked, onTick, onPictures, isPlaying, onPlay, onStop, isAlternativesOpen, onToggleAlternatives }: EstimateItemCardProps) {
   const alternatives = Array.isArray(line.alternateSalesOrderItems) ? line.alternateSalesOrderItems.filter(isRecord) : null;
   const hasAssignee = isPresent(line.assignedToName);
   const amount = isPresent(line.totalPrice) && Number.isFinite(Number(line.totalPrice)) ? `₹ ${Number(line.totalPrice).toFixed(2)}` : '0.00';
@@ -284,7 +313,11 @@ function EstimateItemCard({ line, index, isTicked, onTick, onPictures, isAlterna
   return (
     <View style={orderStyles.card} accessibilityLabel={`Estimate line ${index}`}>
       <View style={styles.topRow}>
-        {isVoiceLine(line) ? null : (
+        {isVoiceLine(line) ? (
+          <TouchableOpacity style={styles.pictureButton} onPress={isPlaying ? onStop : onPlay} accessibilityRole="button" accessibilityLabel={isPlaying ? `stop ${index}` : `play ${index}`}>
+            <MaterialDesignIcons name={isPlaying ? 'stop' : 'play'} size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.WHITE} />
+          </TouchableOpacity>
+        ) : (
           <TouchableOpacity style={styles.pictureButton} onPress={onPictures} accessibilityRole="button" accessibilityLabel={`Pictures ${index}`}>
             <MaterialDesignIcons name="camera" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.WHITE} />
           </TouchableOpacity>

@@ -4,6 +4,7 @@ import { currentRoute, pressAlertButton, renderApp, settle, toastTexts, useAppFa
 import { at, envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
 import { openedLinks } from '../../../../test/fakes/linkOpener';
 import { queuePickedFile } from '../../../../test/fakes/filePicker';
+import { audioLog } from '../../../../test/fakes/audioRecorder';
 import { navigationRef } from '../../../app/navigationRef';
 import { AppConfig } from '../../../config/AppConfig';
 import { answer, orderStorage, signedInState, workshop as signedInWorkshop } from './orderFixtures';
@@ -186,5 +187,25 @@ describe('the estimate view', () => {
       expect(screen.getByLabelText('Add picture 1')).toBeTruthy();
       expect(screen.getByLabelText('Add picture 2')).toBeTruthy();
     });
+  });
+
+  it('plays a voice line’s clip, shows stop on every voice line until tapped, and stops it when the screen closes', async () => {
+    const voice = { id: 'v1', itemStatus: 'ESTIMATE UPDATED', itemType: 'VOICE_ORDER', matName: 'Voice Order', mediaDomainURI: 'https://files.example/', mediaFolderPath: 'clips/', itemImgFileName: 'a.wav' };
+    const photo = { id: 'v2', itemStatus: 'ESTIMATE UPDATED', itemType: 'VOICE_ORDER', matName: 'Image Upload' };
+    await openEstimate();
+    server.use(answer(URL.estimate, { ...estimate, salesOrderItems: [voice, { ...voice, id: 'v3' }, photo] }));
+    act(() => navigationRef.goBack());
+    await settle();
+    act(() => navigationRef.navigate('salesOrderView', { id: 'so1' }));
+    await settle();
+
+    expect(screen.getByRole('button', { name: 'Pictures 2' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'play 0' }));
+    expect(audioLog.calls).toContain('startPlayer https://files.example/clips/a.wav');
+    expect(screen.getByRole('button', { name: 'stop 1' })).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(audioLog.calls.at(-1)).toBe('stopPlayer');
   });
 });
