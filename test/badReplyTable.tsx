@@ -35,6 +35,8 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   EditAddress: { dataString: { id: 'ad0101', addressDescription1: 'Near the bus stand', type: 'DELIVERY' }, type: 'edit' },
   EditDefaultAddress: { dataString: { id: 'bc0101', name: 'Sri Ganesh Motors', address: { id: 'ad0100', city: 'Bengaluru' } } },
   salesOrderView: { id: 'so900001' },
+  CatalogDetail: { item: { id: 'pb0001', name: 'BOSCH', type: 'OES', catalogImgFileName: 'Brakes:brakes_2024.pdf' } },
+  CatalogWebView: { url: 'http://localhost/vfilerepo/product/catalog/brakes_2024.pdf' },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */

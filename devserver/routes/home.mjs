@@ -8,6 +8,7 @@ import { reply } from '../server.mjs';
 import { success, failure } from '../envelope.mjs';
 import { applyChange, ownsCustomer, signedInUser } from './customer.mjs';
 import { ORIGIN_MARK, withOrigin } from './masters.mjs';
+import { pdfOf } from './tracking.mjs';
 
 const PARENT = 'cb0001';
 const SEGMENT = 'PASSENGER VEHICLES';
@@ -32,6 +33,18 @@ const commonNames = [
 ];
 
 // --- Product brands ----------------------------------------------------------------------
+
+// The brands' catalogue files: "display name:file name" entries joined by ",", as the server keeps them.
+const catalogues = {
+  BOSCH: 'Brake Parts:bosch_brake_parts_2024.pdf,Filters:bosch_filters_2024.pdf,Wiper Blades:bosch wipers 2023.pdf',
+  MGP: 'Engine Parts:mgp_engine_parts.pdf',
+  VALEO: 'Lighting:valeo_lighting_2024.pdf,Clutch Kits:valeo_clutch.pdf',
+  EXIDE: '',
+};
+const catalogueFiles = () =>
+  Object.values(catalogues)
+    .flatMap(text => (text === '' ? [] : text.split(',')))
+    .map(entry => entry.split(':'));
 
 // name, status, logo colour
 const brandRows = [
@@ -260,7 +273,8 @@ export function seed(db) {
   db.productBrands = brandRows.map(([name, status, colour], index) => {
     const file = `${slug(name)}.png`;
     db.homePictures[`media/home/brands/${file}`] = { kind: 'logo', title: name, colour };
-    return { id: `pb${String(index + 1).padStart(4, '0')}`, name, status, type: 'OES', mediaFolderPath: 'media/home/brands/', brandImgFileName: file };
+    const row = { id: `pb${String(index + 1).padStart(4, '0')}`, name, status, type: 'OES', mediaFolderPath: 'media/home/brands/', brandImgFileName: file };
+    return name in catalogues ? { ...row, catalogImgFileName: catalogues[name] } : row;
   });
   db.offerPackages = offerRows.map(({ picture, ...row }) => {
     const offer = { offerStatus: 'OPEN', mediaFolderPath: 'media/home/offers/', vehSegment: SEGMENT, offerDate: '01-06-2024', offerToDate: '2099-12-31 23:59:59', ...row };
@@ -292,6 +306,16 @@ export function register(router, state) {
 
   router.get('/rest/productBrands/getBrandsList/:branch/:segment', ({ params }) =>
     success(params.branch === PARENT && params.segment === SEGMENT ? state.db.productBrands.map(row => ({ ...row })) : []),
+  );
+
+  // The catalogue folder is public, as the server's file host serves it.
+  router.get(
+    '/vfilerepo/product/catalog/:name',
+    ({ params }) => {
+      const file = catalogueFiles().find(([, name]) => name === params.name);
+      return file ? reply({ bytes: pdfOf(`Catalogue ${file[0]}`), type: 'application/pdf' }) : reply({ status: 404, text: '' });
+    },
+    { isPublic: true },
   );
 
   // cb0001 / four empty / closing "/" (Home), or a vehicle segment in place of the "/" (the offers screen).

@@ -501,7 +501,7 @@ function seededInvoices(now) {
 }
 
 /** A one-page PDF naming the document. */
-function pdfOf(title) {
+export function pdfOf(title) {
   const text = `BT /F1 18 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

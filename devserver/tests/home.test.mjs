@@ -100,3 +100,23 @@ test('the usage record of a start is kept for the signed-in user only', async ()
     assert.equal(standIn.state.db.transAuditLogs.length, 1);
   });
 });
+
+test('brands carry their catalogue entries, and the catalogue folder serves their files without a session', async () => {
+  await withSignedIn(async ({ base, get }) => {
+    const brands = body(await get('productBrands/getBrandsList/cb0001/PASSENGER%20VEHICLES'));
+    const bosch = brands.find(row => row.name === 'BOSCH');
+    assert.equal(bosch.type, 'OES');
+    const entries = bosch.catalogImgFileName.split(',');
+    assert.equal(entries.length, 3);
+    for (const entry of entries) {
+      const file = await fetch(`${base}/vfilerepo/product/catalog/${encodeURIComponent(entry.split(':')[1])}`);
+      assert.equal(file.status, 200, entry);
+      assert.equal(file.headers.get('content-type'), 'application/pdf');
+      assert.match(Buffer.from(await file.arrayBuffer()).toString('latin1'), /^%PDF-1\.4/);
+    }
+    assert.equal(brands.find(row => row.name === 'EXIDE').catalogImgFileName, '');
+    assert.ok(brands.some(row => !('catalogImgFileName' in row)));
+    assert.equal((await fetch(`${base}/vfilerepo/product/catalog/unknown.pdf`)).status, 404);
+    assert.equal((await fetch(`${base}/vfilerepo/product/catalog/..%2F..%2Fpackage.json`)).status, 404);
+  });
+});

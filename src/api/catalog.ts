@@ -4,9 +4,10 @@
  */
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
-import { getEnvelope, getListOrNothing, restUrl } from './http';
+import { encodeSegment, getEnvelope, getListOrNothing, restUrl } from './http';
 import type { CategoryPicture, ProductBrand, TopCategory } from '../types/records';
 import { records } from './readers';
+import { CATALOG_FOLDER } from '../lib/catalog/catalogFiles';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 const { APIS } = AppConfig;
@@ -54,6 +55,18 @@ export function requestProductBrands(): Promise<ProductBrand[] | undefined> {
 
 export function requestTopCategories(): Promise<TopCategory[] | undefined> {
   return getListOrNothing<TopCategory>(restUrl(AppConfig.BASE_URL_GET, APIS.TOP_CATEGORY_LIST, BRANCH, HOME_VEHICLE_SEGMENT));
+}
+
+/**
+ * The file's address under the catalogue folder, the file name sent as one
+ * path segment; none for an entry without a file name or a name that would
+ * leave the folder.
+ */
+export function catalogFileUrl(fileServer: string, fileName: string): string | undefined {
+  if (fileName === '' || fileName === '.' || fileName === '..') {
+    return undefined;
+  }
+  return fileServer + CATALOG_FOLDER + encodeSegment(fileName);
 }
 
 /** The sales summary's reply body (JSON text), or undefined. */

@@ -33,7 +33,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   // Tabs of MainNavigation
   Home: () => (require('../screens/home/Home') as typeof import('../screens/home/Home')).default,
   Service: () => (require('../screens/service/ServiceDashboard') as typeof import('../screens/service/ServiceDashboard')).default,
-  Catlouge: placeholderScreen,
+  Catlouge: () => (require('../screens/catalog/CatalogScreen') as typeof import('../screens/catalog/CatalogScreen')).default,
   CartNew: () => (require('../screens/cart/CartNew') as typeof import('../screens/cart/CartNew')).default,
   MainProfile: () => (require('../screens/account/MainProfile') as typeof import('../screens/account/MainProfile')).default,
 
@@ -98,8 +98,8 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   serviceInvoiceView: placeholderScreen,
 
   // Catalogue, product lists and 90-minute delivery
-  CatalogDetail: placeholderScreen,
-  CatalogWebView: placeholderScreen,
+  CatalogDetail: () => (require('../screens/catalog/CatalogDetailScreen') as typeof import('../screens/catalog/CatalogDetailScreen')).default,
+  CatalogWebView: () => (require('../screens/catalog/CatalogWebViewScreen') as typeof import('../screens/catalog/CatalogWebViewScreen')).default,
   fastDelivery: placeholderScreen,
   FastDeliveryDetail: placeholderScreen,
   fastMovingFandB: placeholderScreen,

@@ -242,6 +242,8 @@ export interface ProductBrand {
   bBrandId?: Id;
   mediaFolderPath?: string;
   brandImgFileName?: string;
+  /** Catalogue entries "display name:file name", joined by ",". */
+  catalogImgFileName?: string;
 }
 
 /** A top material category sold online. */

@@ -3,6 +3,7 @@ jest.mock('../../screens/signin/Splash', () => ({ __esModule: true, default: req
 jest.mock('../../screens/home/Home', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
 jest.mock('../../screens/cart/CartNew', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
 jest.mock('../../screens/orders/SalesOrderView', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
+jest.mock('../../screens/catalog/CatalogScreen', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
 
 import React from 'react';
 import { StyleSheet } from 'react-native';

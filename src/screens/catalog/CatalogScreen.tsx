@@ -1,0 +1,109 @@
+/**
+ * The Catalog tab: the "OES" brands that have catalogue files, in a
+ * two-column grid, searched by name. The list loads once per tab screen.
+ */
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { TabScreenProps } from '../../app/routes';
+import { requestProductBrands } from '../../api/catalog';
+import { text } from '../../api/readers';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { AppConfig } from '../../config/AppConfig';
+import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
+import { catalogBrands, searchCatalog } from '../../lib/catalog/catalogFiles';
+import { analytics } from '../../platform/analytics';
+import { validateJWTDateTime } from '../../services/tokenCheck';
+import type { ProductBrand } from '../../types/records';
+import { CATALOG_ANALYTICS, CATALOG_TEXTS } from './catalogTexts';
+
+const brandName = (brand: ProductBrand) => text(brand.name);
+
+export default function CatalogScreen({ navigation }: TabScreenProps<'Catlouge'>) {
+  const [allBrands, setAllBrands] = useState<ProductBrand[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [isBusy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let isOpen = true;
+    analytics.logScreenView({ screen_name: CATALOG_ANALYTICS.screenName, screen_class: CATALOG_ANALYTICS.screenClass });
+    validateJWTDateTime();
+    requestProductBrands().then(rows => {
+      if (!isOpen) {
+        return;
+      }
+      if (rows === undefined) {
+        console.warn('catalog brands: the reply holds no list');
+      } else {
+        setAllBrands(catalogBrands(rows));
+      }
+      setBusy(false);
+    });
+    return () => {
+      isOpen = false;
+    };
+  }, []);
+
+  const shown = searchCatalog(allBrands, searchText, brandName);
+
+  return (
+    <View style={GlobalStyles.mainConatinerStyle}>
+      <ScreenHeader
+        title={CATALOG_TEXTS.title}
+        onBack={() => {
+          if (navigation.canGoBack()) {
+            navigation.goBack();
+          }
+        }}
+      />
+      <View style={GlobalStyles.searchBar}>
+        <MaterialDesignIcons name="magnify" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BORDERCOLOR} />
+        <TextInput
+          style={GlobalStyles.searchInput}
+          placeholder={CATALOG_TEXTS.searchHint}
+          value={searchText}
+          onChangeText={setSearchText}
+          autoCorrect={false}
+        />
+      </View>
+      <FlatList
+        data={shown}
+        testID="catalog-brands"
+        numColumns={2}
+        keyExtractor={(brand, index) => text(brand.id, `${brandName(brand)}#${index}`)}
+        columnWrapperStyle={styles.column}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: brand }) => (
+          <TouchableOpacity
+            style={styles.tile}
+            accessibilityRole="button"
+            accessibilityLabel={brandName(brand)}
+            onPress={() => navigation.navigate('CatalogDetail', { item: brand })}
+          >
+            <Text style={styles.tileText}>{brandName(brand)}</Text>
+          </TouchableOpacity>
+        )}
+      />
+      <BusyOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 8, paddingBottom: 16 },
+  column: { justifyContent: 'space-between' },
+  tile: {
+    flex: 1,
+    margin: 6,
+    minHeight: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: AppConfig.COLOR.WHITE,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR.BORDERCOLOR,
+  },
+  tileText: { fontFamily: FONTS.text, fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK, textAlign: 'center' },
+});
