@@ -132,7 +132,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   usertransacinq: placeholderScreen,
 
   // Estimate and order confirmation screens
-  salesOrderConfirm: placeholderScreen,
+  salesOrderConfirm: () => (require('../screens/confirm/SalesOrderConfirmScreen') as typeof import('../screens/confirm/SalesOrderConfirmScreen')).default,
   posOrderConfirmOp: placeholderScreen,
   posOrderConfirm: placeholderScreen,
   pmsorderconfirm: placeholderScreen,

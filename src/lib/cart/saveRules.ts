@@ -69,6 +69,9 @@ export const ORDER_CART_ONLY_FIELDS = [
 /** The 90-minute fields, removed by the saves that say so. */
 export const STOCK_FIELDS = ['yourPrice', 'stockDetails'] as const;
 
+/** The enquiry fields some estimate saves keep on their lines. */
+const ENQUIRY_FIELDS = ['eta', 'orderEnqCat', 'voiceMsg'] as const;
+
 type EstimateCartOnlyField = (typeof ESTIMATE_CART_ONLY_FIELDS)[number];
 type OrderCartOnlyField = (typeof ORDER_CART_ONLY_FIELDS)[number];
 
@@ -123,7 +126,12 @@ function without<T extends object, K extends PropertyKey>(record: T, fields: rea
  * An estimate line as the estimate save sends it. `saveTime` is the one time stamp of the save
  * (`saveTimeText`), written as `soDt` and as the line's status time.
  */
-export function estimateSaveLine(line: EstimateItem, workshop: BtobCustomer, saveTime: string): SalesOrderItem {
+export function estimateSaveLine(
+  line: EstimateItem,
+  workshop: BtobCustomer,
+  saveTime: string,
+  { keepsEnquiryFields = false }: { keepsEnquiryFields?: boolean } = {},
+): SalesOrderItem {
   const stamped = {
     ...line,
     btobCustomerId: workshop.id,
@@ -133,7 +141,10 @@ export function estimateSaveLine(line: EstimateItem, workshop: BtobCustomer, sav
     itemImgFileName: line.orderImageFileName,
     totalPrice: line.itemTotPrice,
   };
-  const sent: SalesOrderItem = without(stamped, ESTIMATE_CART_ONLY_FIELDS);
+  const removed = keepsEnquiryFields
+    ? ESTIMATE_CART_ONLY_FIELDS.filter(field => !(ENQUIRY_FIELDS as readonly string[]).includes(field))
+    : ESTIMATE_CART_ONLY_FIELDS;
+  const sent: SalesOrderItem = without(stamped, removed);
   const statusField =
     line.itemStatus !== undefined && Object.hasOwn(statusTimeFieldOf, line.itemStatus) ? statusTimeFieldOf[line.itemStatus] : undefined;
   if (statusField) {

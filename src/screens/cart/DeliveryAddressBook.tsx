@@ -25,6 +25,7 @@ import type { Address, BtobCustomer, CityGroup, Id } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   ADDRESS_TYPES,
+  CONFIRMATION_ADDRESS_TYPES,
   EMPTY_FORM_VALUES,
   INITIAL_FORM_VALUES,
   addressAddBody,
@@ -56,6 +57,26 @@ export const ADDRESS_BOOK_TEXTS = {
   update: 'Update',
   submit: 'Submit',
 } as const;
+
+/**
+ * How each screen's forms differ: the chips they offer, the edit form's title, the description's
+ * label, and whether the text boxes take the focus when a form opens.
+ */
+export interface AddressFormOptions {
+  chips: readonly AddressChip[];
+  editTitle: string;
+  descriptionLabel: string;
+  focusesOnOpen: boolean;
+}
+
+export type AddressBookForm = 'cart' | 'confirmation' | 'legacyConfirmation' | 'headerlessConfirmation';
+
+export const ADDRESS_FORM_OPTIONS: Readonly<Record<AddressBookForm, AddressFormOptions>> = {
+  cart: { chips: ADDRESS_TYPES, editTitle: 'Edit Details', descriptionLabel: 'Address Description', focusesOnOpen: false },
+  confirmation: { chips: CONFIRMATION_ADDRESS_TYPES, editTitle: 'Edit Details', descriptionLabel: 'Address Description', focusesOnOpen: false },
+  legacyConfirmation: { chips: CONFIRMATION_ADDRESS_TYPES, editTitle: 'Select Details', descriptionLabel: 'Directions to Reach', focusesOnOpen: true },
+  headerlessConfirmation: { chips: CONFIRMATION_ADDRESS_TYPES, editTitle: 'Edit Details', descriptionLabel: 'Address Description', focusesOnOpen: true },
+};
 
 const TITLE_BAR: SearchablePickerHeader = { kind: 'titleBar' };
 const nameOf = (row: { name: string }) => row.name;
@@ -92,6 +113,8 @@ export interface DeliveryAddressBookControl {
    */
   load: (workshop?: BtobCustomer) => Promise<void>;
   fetchDeliveryAddresses: (workshop?: BtobCustomer) => Promise<void>;
+  /** The address, city and state lists again, leaving the chosen address and the fields as they are. */
+  reloadLists: () => Promise<void>;
   openAddressList: () => void;
   closeAddressList: () => void;
   chooseAddress: (address: Address) => void;
@@ -225,6 +248,11 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
     }
   };
 
+  const reloadLists = useCallback(async () => {
+    const record = currentWorkshop();
+    await Promise.all([isLoadedRecord(record) ? fetchDeliveryAddresses(record) : Promise.resolve(), fetchCityList(), fetchStateList()]);
+  }, [currentWorkshop, fetchCityList, fetchDeliveryAddresses, fetchStateList]);
+
   return {
     addresses,
     selectedDeliveryAddressId,
@@ -243,6 +271,7 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
     setPinCode: setValue('pinCode'),
     load,
     fetchDeliveryAddresses,
+    reloadLists,
     openAddressList: () => setAddressListShown(true),
     closeAddressList: () => setAddressListShown(false),
     chooseAddress: address => {
@@ -277,14 +306,16 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
 
 export interface DeliveryAddressBookProps {
   book: DeliveryAddressBookControl;
+  /** The screen whose forms are drawn (`ADDRESS_FORM_OPTIONS`); the carts' when not given. */
+  form?: AddressBookForm;
 }
 
 /** The address list with its two forms over it. */
-export function DeliveryAddressBook({ book }: DeliveryAddressBookProps) {
+export function DeliveryAddressBook({ book, form = 'cart' }: DeliveryAddressBookProps) {
   return (
     <AddressListModal book={book}>
-      <AddressForm book={book} mode="edit" />
-      <AddressForm book={book} mode="add" />
+      <AddressForm book={book} mode="edit" options={ADDRESS_FORM_OPTIONS[form]} />
+      <AddressForm book={book} mode="add" options={ADDRESS_FORM_OPTIONS[form]} />
     </AddressListModal>
   );
 }
@@ -358,9 +389,10 @@ export interface AddressFormProps {
   book: DeliveryAddressBookControl;
   /** "Edit Details" with "Update", or "Add Details" with "Submit". */
   mode: 'edit' | 'add';
+  options?: AddressFormOptions;
 }
 
-export function AddressForm({ book, mode }: AddressFormProps) {
+export function AddressForm({ book, mode, options = ADDRESS_FORM_OPTIONS.cart }: AddressFormProps) {
   const isEdit = mode === 'edit';
   const close = isEdit ? book.closeEditForm : book.closeAddForm;
   const send = isEdit ? book.updateAddress : book.submitAddress;
@@ -370,23 +402,25 @@ export function AddressForm({ book, mode }: AddressFormProps) {
   return (
     <Modal visible={isEdit ? book.isEditFormShown : book.isAddFormShown} animationType="slide" onRequestClose={close}>
       <View style={GlobalStyles.modalMainView}>
-        <ModalTitleBar title={isEdit ? ADDRESS_BOOK_TEXTS.editTitle : ADDRESS_BOOK_TEXTS.addTitle} onClose={close} />
+        <ModalTitleBar title={isEdit ? options.editTitle : ADDRESS_BOOK_TEXTS.addTitle} onClose={close} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <InputBoxWhite
-            label={ADDRESS_BOOK_TEXTS.description}
+            label={options.descriptionLabel}
             value={values.addressDescription1 ?? ''}
             onChangeText={book.setDescription}
+            autoFocus={options.focusesOnOpen}
             multiline
             numberOfLines={5}
             textAlignVertical="top"
             inputOutline
             inputboxStyle={styles.descriptionBox}
-            accessibilityLabel={ADDRESS_BOOK_TEXTS.description}
+            accessibilityLabel={options.descriptionLabel}
           />
           <InputBoxWhite
             label={ADDRESS_BOOK_TEXTS.location}
             value={values.location ?? ''}
             onChangeText={book.setLocation}
+            autoFocus={options.focusesOnOpen}
             inputOutline
             accessibilityLabel={ADDRESS_BOOK_TEXTS.location}
           />
@@ -414,12 +448,13 @@ export function AddressForm({ book, mode }: AddressFormProps) {
             onChangeText={book.setPinCode}
             keyboardType="numeric"
             maxLength={6}
+            autoFocus={options.focusesOnOpen}
             inputOutline
             accessibilityLabel={ADDRESS_BOOK_TEXTS.pin}
           />
           <Text style={[GlobalStyles.orderHeaddings, styles.heading]}>{ADDRESS_BOOK_TEXTS.saveAs.toUpperCase()}</Text>
           <View style={styles.chips}>
-            {ADDRESS_TYPES.map(chip => {
+            {options.chips.map(chip => {
               const isHighlighted = book.highlightedChip === chip;
               return (
                 <TouchableOpacity

@@ -39,7 +39,11 @@ export const PROMO_OFFER_TEXTS = {
 export interface PromoCodeOffersOptions {
   /** The host's busy spinner. */
   setBusy: (isBusy: boolean) => void;
+  /** The confirmation screens tell a workshop without codes so; the carts stay silent. */
+  alertsMissingCodes?: boolean;
 }
+
+export const NO_PROMO_CODE_ALERT = { title: 'Offer Promo code', text: 'Sorry no offer promo code available for the customer' } as const;
 
 export interface PromoCodeOffersControl {
   heldCodes: string[];
@@ -56,7 +60,7 @@ export interface PromoCodeOffersControl {
   removeAppliedOffer: (offer: OfferPackage) => void;
 }
 
-export function usePromoCodeOffers({ setBusy }: PromoCodeOffersOptions): PromoCodeOffersControl {
+export function usePromoCodeOffers({ setBusy, alertsMissingCodes = false }: PromoCodeOffersOptions): PromoCodeOffersControl {
   const [heldCodes, setHeldCodes] = useState<string[]>([]);
   const [offers, setOffers] = useState<OfferPackage[]>([]);
   const [isOffersModalShown, setOffersModalShown] = useState(false);
@@ -80,9 +84,11 @@ export function usePromoCodeOffers({ setBusy }: PromoCodeOffersOptions): PromoCo
       if (codes !== undefined) {
         heldCodesNow.current = codes;
         setHeldCodes(codes);
+      } else if (alertsMissingCodes) {
+        Alert.alert(NO_PROMO_CODE_ALERT.title, NO_PROMO_CODE_ALERT.text);
       }
     },
-    [setBusy],
+    [setBusy, alertsMissingCodes],
   );
 
   const loadCustomerPromoCodes = useCallback(

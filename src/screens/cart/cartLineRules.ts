@@ -64,6 +64,18 @@ export function rupeeText(value: Amount | null | undefined, missing: string): st
   return `₹ ${isSet(value) ? String(value) : missing}`;
 }
 
+/**
+ * An amount on a confirmation card, after the rupee sign and a blank, with two decimals ("1850"
+ * shows "1850.00"); a value that is no number is shown as held, and `missing` stands in for none.
+ */
+export function moneyText(value: Amount | null | undefined, missing: string): string {
+  if (!isSet(value)) {
+    return `₹ ${missing}`;
+  }
+  const amount = Number(value);
+  return `₹ ${Number.isFinite(amount) ? amount.toFixed(2) : String(value)}`;
+}
+
 /** A plain value of a row, or `missing` when the line has none. */
 export function valueText(value: Amount | null | undefined, missing: string): string {
   return isSet(value) ? String(value) : missing;

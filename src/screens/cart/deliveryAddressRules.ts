@@ -7,9 +7,11 @@ import { cityGroupsOf } from '../signin/registrationLists';
 import type { Address, BtobCustomer, CityGroup, GenericMaster, Id } from '../../types/records';
 import { records } from '../../api/readers';
 
-/** The two chips of the forms. */
+/** The two chips of the carts' forms. */
 export const ADDRESS_TYPES = ['SHIPPING', 'BILLING'] as const;
-export type AddressChip = (typeof ADDRESS_TYPES)[number];
+/** The two chips of the confirmation screens' forms. */
+export const CONFIRMATION_ADDRESS_TYPES = ['SHIPPING', 'DELIVERY'] as const;
+export type AddressChip = (typeof ADDRESS_TYPES)[number] | (typeof CONFIRMATION_ADDRESS_TYPES)[number];
 
 /**
  * The values both forms share. A value never set stays undefined and is left

@@ -7,7 +7,7 @@ import { addToCart } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import type { BtobCustomer, EstimateItem, Id } from '../../types/records';
 import { forgetOrderItemDetails, postCartSave, type CartSaveEffects, type CartSaveStop } from './cartSave';
-import { salesOrder, type SavedSalesOrder } from './orderRecords';
+import { salesOrder, type EstimateSaveForm, type SavedSalesOrder } from './orderRecords';
 
 export interface EstimateSaveInput {
   /** The lines of the Sales Order section: the store's `estimateCartItems`. */
@@ -20,6 +20,10 @@ export interface EstimateSaveInput {
   vehSegmentType?: string;
   /** The screen's `selectedDeliveryAddressId`. */
   selectedDeliveryAddressId?: Id;
+  /** The saving screen (`ESTIMATE_SAVE_OPTIONS`); the carts when not given. */
+  form?: EstimateSaveForm;
+  /** The picture name the VIN screen left, sent by the confirmation screens. */
+  orderImageFileName?: string;
 }
 
 /** What the save does to the screen that runs it. */
@@ -47,6 +51,8 @@ export async function saveEstimateOrder(input: EstimateSaveInput, effects: Estim
         vehSegmentType: input.vehSegmentType,
         selectedDeliveryAddressId: input.selectedDeliveryAddressId,
         saveTime,
+        form: input.form,
+        orderImageFileName: input.orderImageFileName,
       }),
     effects,
   );

@@ -53,7 +53,7 @@ export interface SalesOrder {
   btobCustomerId?: Id;
   customerId?: Id;
   billingAddressId?: Id;
-  soStatus: 'NEED ESTIMATION';
+  soStatus: 'NEED ESTIMATION' | 'OPEN';
   deliveryAddressId?: Id;
   soDt: string;
   orderType: string;
@@ -76,8 +76,32 @@ export interface SalesOrder {
   vehSegment?: string;
   dlvyAddressId?: Id;
   vehicleNumber?: string;
-  parentCompanyBranchId: string;
+  parentCompanyBranchId?: string;
 }
+
+/**
+ * Which screen saves the estimate. The checkout and the Cart tab send it for estimation; the
+ * confirmation screens (route, legacy and headerless forms alike) send it open, with the region as
+ * the workshop record holds it, and keep the enquiry fields of their lines.
+ */
+export type EstimateSaveForm = 'cart' | 'confirmation';
+
+export interface EstimateSaveOptions {
+  soStatus: SalesOrder['soStatus'];
+  /** `region` in capitals, or as the workshop record holds it. */
+  isRegionUpperCased: boolean;
+  /** The first line's registration number as `vehicleNumber`. */
+  sendsVehicleNumber: boolean;
+  /** `parentCompanyBranchId` "cb0001". */
+  sendsParentBranch: boolean;
+  /** The lines keep `eta`, `orderEnqCat` and `voiceMsg`. */
+  keepsEnquiryFields: boolean;
+}
+
+export const ESTIMATE_SAVE_OPTIONS: Readonly<Record<EstimateSaveForm, EstimateSaveOptions>> = {
+  cart: { soStatus: 'NEED ESTIMATION', isRegionUpperCased: true, sendsVehicleNumber: true, sendsParentBranch: true, keepsEnquiryFields: false },
+  confirmation: { soStatus: 'OPEN', isRegionUpperCased: false, sendsVehicleNumber: false, sendsParentBranch: false, keepsEnquiryFields: true },
+};
 
 export const ESTIMATE_NOTIFICATION =
   'Thank you placing the Estimate Order Veltora operations team will contact you for further details';
@@ -96,18 +120,22 @@ export interface SalesOrderInput {
   saveTime: string;
   /** Picture names of the whole estimate; the carts have none. */
   orderImageFileName?: string;
+  /** The saving screen; the carts when not given. */
+  form?: EstimateSaveForm;
 }
 
 /** The body of `SAVE_SALESORDER`. Building it leaves the cart lines untouched. */
 export function salesOrder(input: SalesOrderInput): SalesOrder {
   const { lines, workshop, saveTime } = input;
+  const options = ESTIMATE_SAVE_OPTIONS[input.form ?? 'cart'];
   const hasConfirmedLine = lines.some(line => line.itemStatus === 'CONFIRMED');
+  const region = text(workshop.region, undefined);
   return withoutUnset<SalesOrder>({
     customerName: workshop.name,
     btobCustomerId: workshop.id,
     customerId: workshop.id,
     billingAddressId: workshop.addressId,
-    soStatus: 'NEED ESTIMATION',
+    soStatus: options.soStatus,
     deliveryAddressId: hasConfirmedLine ? workshop.deliveryAddressId : undefined,
     soDt: saveTime,
     orderType: AppConfig.ORDER_TYPES.REGULAR_ORDER,
@@ -119,8 +147,10 @@ export function salesOrder(input: SalesOrderInput): SalesOrder {
     companyBranchId: BRANCH,
     vEmpId: workshop.vEmpId,
     vEmpName: workshop.vEmpName,
-    salesOrderItems: lines.map(line => estimateSaveLine(line, workshop, saveTime)),
-    region: text(workshop.region, undefined)?.toUpperCase(),
+    salesOrderItems: lines.map(line =>
+      estimateSaveLine(line, workshop, saveTime, { keepsEnquiryFields: options.keepsEnquiryFields }),
+    ),
+    region: options.isRegionUpperCased ? region?.toUpperCase() : region,
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
     customerVCategory: workshopVCategory(workshop),
@@ -129,8 +159,8 @@ export function salesOrder(input: SalesOrderInput): SalesOrder {
     orderEnqCategory: input.estimateCartType ?? '',
     vehSegment: input.vehSegmentType,
     dlvyAddressId: input.selectedDeliveryAddressId,
-    vehicleNumber: estimateVehicleNumber(lines),
-    parentCompanyBranchId: BRANCH,
+    vehicleNumber: options.sendsVehicleNumber ? estimateVehicleNumber(lines) : undefined,
+    parentCompanyBranchId: options.sendsParentBranch ? BRANCH : undefined,
   });
 }
 

@@ -1,4 +1,9 @@
-/** A line of the insurance estimate: registration number, brand, name, quantity stepper and prices. */
+/**
+ * A line of an estimate that is confirmed on a screen of its own: the insurance confirmation
+ * (registration number, brand, name, quantity box, ETA, prices) and the estimate confirmation
+ * screens, whose card has no registration number, ETA or quantity row and ends with the delivery
+ * date the estimate does not know yet. `ESTIMATE_CARD_OPTIONS` holds the differences.
+ */
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
@@ -6,14 +11,32 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import type { EstimateItem } from '../../types/records';
 import { isMemberLine, stepDown, stepUp } from '../../lib/cart/lineEdits';
-import { etaText, lineNameText, rupeeText, valueText } from '../cart/cartLineRules';
+import { etaText, lineNameText, moneyText, valueText } from '../cart/cartLineRules';
+
+export type EstimateCardForm = 'insurance' | 'confirmation';
+
+interface EstimateCardOptions {
+  hasVehicleNumber: boolean;
+  /** Without vehicle details, a "Product Brand" row stands in their place. */
+  hasBrandInsteadOfVehicle: boolean;
+  hasEta: boolean;
+  hasQuantityRow: boolean;
+  hasDeliveryDateRow: boolean;
+}
+
+export const ESTIMATE_CARD_OPTIONS: Readonly<Record<EstimateCardForm, EstimateCardOptions>> = {
+  insurance: { hasVehicleNumber: true, hasBrandInsteadOfVehicle: true, hasEta: true, hasQuantityRow: true, hasDeliveryDateRow: false },
+  confirmation: { hasVehicleNumber: false, hasBrandInsteadOfVehicle: false, hasEta: false, hasQuantityRow: false, hasDeliveryDateRow: true },
+};
 
 export interface EstimateLineCardProps {
+  /** The confirming screen; the insurance confirmation when not given. */
+  form?: EstimateCardForm;
   line: EstimateItem;
   index: number;
   /** The one text every line in entry state shows. */
-  typedVehicleNumber: string;
-  onVehicleNumberChange: (index: number, text: string) => void;
+  typedVehicleNumber?: string;
+  onVehicleNumberChange?: (index: number, text: string) => void;
   onQuantityChange: (index: number, quantity: number) => void;
   onQuantityTyped: (index: number, text: string) => void;
   onDelete: (index: number) => void;
@@ -31,6 +54,7 @@ function Row({ label, value, valueLabel }: { label: string; value: string; value
 }
 
 export function EstimateLineCard({
+  form = 'insurance',
   line,
   index,
   typedVehicleNumber,
@@ -39,19 +63,20 @@ export function EstimateLineCard({
   onQuantityTyped,
   onDelete,
 }: EstimateLineCardProps) {
+  const options = ESTIMATE_CARD_OPTIONS[form];
   const hasNumber = line.vehicleNumber !== undefined && line.vehicleNumber !== '';
-  const eta = etaText(line.eta);
+  const eta = options.hasEta ? etaText(line.eta) : undefined;
   return (
-    <View style={styles.card}>
-      {hasNumber ? (
+    <View style={styles.card} testID={`estimate-line-${index}`}>
+      {!options.hasVehicleNumber ? null : hasNumber ? (
         <Row label="Vehicle Registration Number" value={String(line.vehicleNumber)} />
       ) : (
         <View>
           <Text style={styles.label}>Vehicle Registration Number</Text>
           <TextInput
             style={GlobalStyles.textInputsStyle}
-            value={line.voiceMsg ? typedVehicleNumber : line.vehicleNumber ?? ''}
-            onChangeText={text => onVehicleNumberChange(index, text)}
+            value={line.voiceMsg ? typedVehicleNumber ?? '' : line.vehicleNumber ?? ''}
+            onChangeText={text => onVehicleNumberChange?.(index, text)}
             maxLength={12}
             autoCapitalize="characters"
             accessibilityLabel={`vehicle number ${index}`}
@@ -73,9 +98,9 @@ export function EstimateLineCard({
           value={line.vehicleDetails}
           valueLabel={line.isFastMovingItem === 'Y' ? `vehicle Details ${index}` : undefined}
         />
-      ) : (
+      ) : options.hasBrandInsteadOfVehicle ? (
         <Row label="Product Brand" value={line.prdBrand ?? ''} />
-      )}
+      ) : null}
       <View style={styles.row}>
         <Text style={styles.label}>Name</Text>
         <Text style={[styles.value, styles.flex]} numberOfLines={4}>
@@ -104,10 +129,11 @@ export function EstimateLineCard({
       )}
       {line.itemStatus ? <Row label="Status" value={line.itemStatus} /> : null}
       {eta !== undefined ? <Row label="ETA" value={eta} /> : null}
-      <Row label="Price" value={rupeeText(line.maxRetailPrice, '0')} valueLabel={`price ${index}`} />
-      <Row label="Quantity" value={valueText(line.soQty, '')} valueLabel={`qty ${index}`} />
-      <Row label="Amount" value={rupeeText(line.itemTotPrice, '0')} valueLabel={`amount ${index}`} />
+      <Row label="Price" value={moneyText(line.maxRetailPrice, '0')} valueLabel={`price ${index}`} />
+      {options.hasQuantityRow ? <Row label="Quantity" value={valueText(line.soQty, '')} valueLabel={`qty ${index}`} /> : null}
+      <Row label="Amount" value={moneyText(line.itemTotPrice, '0')} valueLabel={`amount ${index}`} />
       <Row label="Type" value={valueText(line.itemType, '0')} valueLabel={`type ${index}`} />
+      {options.hasDeliveryDateRow ? <Row label="Estimated Delivery Date" value="-" /> : null}
     </View>
   );
 }

@@ -127,6 +127,8 @@ describe('a line card', () => {
     ['3', 3],
     ['-2', undefined],
     ['.', undefined],
+    ['1.5', undefined],
+    ['   ', 1],
   ])('a typed quantity %j', (text, quantity) => {
     expect(typedLineQuantity(text)).toBe(quantity);
   });

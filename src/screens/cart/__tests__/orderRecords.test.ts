@@ -116,6 +116,56 @@ describe('salesOrder', () => {
   });
 });
 
+describe('salesOrder of each saving screen', () => {
+  const line: EstimateItem = {
+    matName: 'BRAKE PAD',
+    soQty: 2,
+    itemTotPrice: '900.00',
+    itemStatus: 'CONFIRMED',
+    vehicleNumber: 'KA29FA1234',
+    eta: 2,
+    orderEnqCat: 'All',
+    voiceMsg: false,
+    rowId: 7,
+    confirmedDateTime: 'old',
+  };
+  const build = (form?: 'cart' | 'confirmation') =>
+    salesOrder({ lines: [line], workshop, estimateCartType: 'BY_CAR', saveTime, orderImageFileName: 'vin.jpg', form });
+
+  it.each([
+    ['cart', undefined, 'NEED ESTIMATION', 'BENGALURU', 'KA29FA1234', 'cb0001', false],
+    ['cart', 'cart', 'NEED ESTIMATION', 'BENGALURU', 'KA29FA1234', 'cb0001', false],
+    ['confirmation', 'confirmation', 'OPEN', 'Bengaluru', undefined, undefined, true],
+  ] as const)('%s form: status, region, vehicle number, parent branch and enquiry fields', (_name, form, soStatus, region, vehicleNumber, parent, keeps) => {
+    const record = build(form);
+    expect(record.soStatus).toBe(soStatus);
+    expect(record.region).toBe(region);
+    expect(record.vehicleNumber).toBe(vehicleNumber);
+    expect(record.parentCompanyBranchId).toBe(parent);
+    expect('vehicleNumber' in record).toBe(vehicleNumber !== undefined);
+    expect('parentCompanyBranchId' in record).toBe(parent !== undefined);
+    const sent = record.salesOrderItems[0] as unknown as Record<string, unknown>;
+    expect(sent.eta).toBe(keeps ? 2 : undefined);
+    expect(sent.orderEnqCat).toBe(keeps ? 'All' : undefined);
+    expect(sent.voiceMsg).toBe(keeps ? false : undefined);
+    // Either way the cart-only fields go and the one status time is the save's.
+    expect(sent.rowId).toBeUndefined();
+    expect(sent.itemTotPrice).toBeUndefined();
+    expect(sent.confirmedDateTime).toBe(saveTime);
+    expect(record.orderImageFileName).toBe('vin.jpg');
+    expect(record.deliveryAddressId).toBe('ad0102');
+  });
+
+  it('keeps the server form order of the confirmation form', () => {
+    expect(Object.keys(build('confirmation'))).toEqual([
+      'customerName', 'btobCustomerId', 'customerId', 'billingAddressId', 'soStatus', 'deliveryAddressId', 'soDt', 'orderType',
+      'isBtobOrder', 'isSendNotification', 'notificationMessage', 'createdBy', 'updatedBy', 'companyBranchId', 'vEmpId', 'vEmpName',
+      'salesOrderItems', 'region', 'customerCode', 'regionCode', 'customerVCategory', 'customerCategoryName', 'orderImageFileName',
+      'orderEnqCategory',
+    ]);
+  });
+});
+
 describe('posOrder', () => {
   const cartLine: PosOrderItem = {
     matName: 'BRAKE PAD',
