@@ -178,9 +178,8 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
     }
     isSavingRef.current = false;
     setSaving(false);
-    if (outcome.kind === 'refused') {
-      showToast(outcome.message || MessageProperties.error_message);
-    }
+    // A failed request is told too, not only a refusal.
+    showToast((outcome.kind === 'refused' && outcome.message) || MessageProperties.error_message);
   };
 
   const dateField = (label: string, accessibilityLabel: string, day: string | undefined, onDay: (day: string) => void) => (
