@@ -118,3 +118,30 @@ test('the rewards, contact, about and FAQ pages open from the Account tab, and t
     await session.stop();
   }
 });
+
+test('the Legal page’s Log Out ends the session and the app starts again at the sign-in', async () => {
+  const session = await startSession();
+  const { page } = session;
+  const tokens = new Set();
+  page.on('request', request => {
+    const token = request.headers().authorization;
+    if (token) {
+      tokens.add(token);
+    }
+  });
+  try {
+    await signIn(session);
+    await openAccount(page);
+    await labelled(page, 'legalbtn').click();
+    await visible(page, 'LOG OUT').waitFor({ timeout: 15000 });
+    await labelled(page, 'logoutbtn').click();
+    await visible(page, "Let's Sign You In.").waitFor({ timeout: 15000 });
+    assert.ok(tokens.size > 0);
+    for (const token of tokens) {
+      assert.equal((await fetch(`${session.url}rest/btobCustomer/getById/bc0101`, { headers: { Authorization: token } })).status, 401);
+    }
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

@@ -87,6 +87,14 @@ describe('Account tab header and menu', () => {
     expect(currentRoute()?.name).toBe('ProfileView');
   });
 
+  it('shows the default picture, with no action, for a record without pictures', async () => {
+    server.use(answer(ORDER_URLS.confirmed(FROM, TO), []), answer(CUSTOMERS, []));
+    await openAccount(accountState(base => ({ globalDetails: { ...base.globalDetails, btobCustomerDetails: { ...workshop, profileFileName: '' }, companyBranchDetails: '' } })));
+    expect(screen.queryByLabelText('openprofilepicture')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Accountholderimage'));
+    expect(currentRoute()?.name).toBe('MainProfile');
+  });
+
   it.each([
     ['invoicebtn', 'invoiceTracker'],
     ['serviceinvoicebtn', 'serviceInvoiceEnquiry'],
