@@ -1,4 +1,5 @@
 import * as T from './actionTypes';
+import type { NinetyMinuteCollections } from './slices/filterCollections';
 import type {
   BookingTiming,
   BtobCustomer,
@@ -101,6 +102,10 @@ export const getNintyMinsSelection = (details: NintyMinsSelection) => action(T.N
 export const getLoggedUser = (details: boolean) => action(T.LOGGEDUSER, details);
 /** `details` is the bare session token. */
 export const getAuthToken = (details: string) => action(T.AUTH_TOKEN, details);
+
+// filterCollections
+export const addHomeFilterCollections = (details: NinetyMinuteCollections) => action(T.HOME_FILTER_COLLECTIONS, details);
+export const addInListFilterCollections = (details: NinetyMinuteCollections) => action(T.IN_LIST_FILTER_COLLECTIONS, details);
 
 // searchdetails
 export const getSearchResults = (details: SearchItems) => action(T.SEARCH_CRITERIA, details);

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { cartDetails, type CartDetailsAction } from './slices/cartDetails';
+import { filterCollections, type FilterCollectionsAction } from './slices/filterCollections';
 import { globalDetails, type GlobalDetailsAction } from './slices/globalDetails';
 import { jobCardDetails, type JobCardDetailsAction } from './slices/jobCardDetails';
 import { searchdetails, type SearchDetailsAction } from './slices/searchdetails';
@@ -16,7 +17,8 @@ export type AppAction =
   | ServiceDetailsAction
   | JobCardDetailsAction
   | VehSegmentDetailsAction
-  | SearchDetailsAction;
+  | SearchDetailsAction
+  | FilterCollectionsAction;
 
 const combinedReducer = combineReducers({
   globalDetails,
@@ -26,6 +28,7 @@ const combinedReducer = combineReducers({
   jobCardDetails,
   vehsegmentdetails,
   searchdetails,
+  filterCollections,
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

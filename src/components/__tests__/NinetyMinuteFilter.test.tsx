@@ -9,10 +9,9 @@ import { analyticsLog } from '../../../test/fakes/analytics';
 import { changeAppState } from '../../../test/fakes/appState';
 import type { RootStackParamList } from '../../app/routes';
 import { createAppStore, useAppDispatch, useAppSelector, type AppStore, type RootState } from '../../store';
-import { addPMSItemToCart } from '../../store/actions';
+import { addPMSItemToCart, changePMSCartLines } from '../../store/actions';
 import type { MaterialAvailabilityRow, NintyMinsSelection, PosOrderItem } from '../../types/records';
 import { FilterImageTile, FilterModal } from '../NinetyMinuteFilter';
-import type { NinetyMinuteCollections } from '../ninetyMinuteFilter/filterHostState';
 import { useHomeNinetyMinuteFilter } from '../ninetyMinuteFilter/useHomeNinetyMinuteFilter';
 import { useInListNinetyMinuteFilter } from '../ninetyMinuteFilter/useInListNinetyMinuteFilter';
 
@@ -100,8 +99,6 @@ function makeStore(overrides: { region?: string; selection?: NintyMinsSelection 
   return createAppStore(state);
 }
 
-const freshCollections = (): NinetyMinuteCollections => ({ makes: [], models: [] });
-
 const press = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
@@ -120,8 +117,8 @@ function Button({ title, onPress }: { title: string; onPress: () => void }) {
   );
 }
 
-function HomeHost({ onOpen, collections }: { onOpen: (params: RootStackParamList['fastDelivery']) => void; collections: NinetyMinuteCollections }) {
-  const filter = useHomeNinetyMinuteFilter({ onOpenFastDelivery: onOpen, collections });
+function HomeHost({ onOpen }: { onOpen: (params: RootStackParamList['fastDelivery']) => void }) {
+  const filter = useHomeNinetyMinuteFilter({ onOpenFastDelivery: onOpen });
   const categories = useAppSelector(root => root.globalDetails.nintyMinutescategoryList);
   return (
     <>
@@ -143,7 +140,7 @@ function renderHome(appStore = makeStore()) {
   const onOpen = jest.fn();
   render(
     <Provider store={appStore}>
-      <HomeHost onOpen={onOpen} collections={freshCollections()} />
+      <HomeHost onOpen={onOpen} />
     </Provider>,
   );
   return { appStore, onOpen };
@@ -337,6 +334,21 @@ describe('Home variant', () => {
     expect(screen.queryByText('Filters')).toBeNull();
   });
 
+  it('keeps the makes and models it met in the store, for the app\'s run, and a refused load adds none', async () => {
+    replyWith(availability);
+    const { appStore } = renderHome();
+    await openHomeCategory();
+    const { homeFilterCollections, inListFilterCollections } = appStore.getState().filterCollections;
+    expect(homeFilterCollections.makes.map(make => make.vehicleMake)).toEqual(['MARUTI SUZUKI', 'HONDA', 'VOLKSWAGEN', 'HYUNDAI']);
+    expect(homeFilterCollections.models.map(model => model.vehicleModel)).toEqual(['SWIFT', 'DZIRE', 'CITY', 'POLO']);
+    expect(inListFilterCollections).toEqual({ makes: [], models: [] });
+
+    replyWith(null, 'ERROR');
+    fireEvent.press(screen.getByText('Home BRAKE SYSTEM'));
+    await settle();
+    expect(appStore.getState().filterCollections.homeFilterCollections).toBe(homeFilterCollections);
+  });
+
   it('closes the modal at a focus of Home', async () => {
     replyWith(availability);
     renderHome();
@@ -350,8 +362,8 @@ describe('Home variant', () => {
 
 const cartLine: PosOrderItem = { matCode: 'BP1', orderQty: 1 } as PosOrderItem;
 
-function InListHost({ collections }: { collections: NinetyMinuteCollections }) {
-  const filter = useInListNinetyMinuteFilter({ collections });
+function InListHost() {
+  const filter = useInListNinetyMinuteFilter();
   const dispatch = useAppDispatch();
   const { selCategory, selectedMake } = filter.choices;
   return (
@@ -361,6 +373,7 @@ function InListHost({ collections }: { collections: NinetyMinuteCollections }) {
       <Button title="open filter" onPress={filter.openAtCategory} />
       <Button title="make chip" onPress={filter.reopenFilterAtMake} />
       <Button title="change cart" onPress={() => dispatch(addPMSItemToCart([cartLine]))} />
+      <Button title="change a line" onPress={() => dispatch(changePMSCartLines([{ ...cartLine, orderQty: 2 }]))} />
       <FilterModal {...filter.modalProps} />
     </>
   );
@@ -369,7 +382,7 @@ function InListHost({ collections }: { collections: NinetyMinuteCollections }) {
 function renderInList(appStore = makeStore()) {
   render(
     <Provider store={appStore}>
-      <InListHost collections={freshCollections()} />
+      <InListHost />
     </Provider>,
   );
   return { appStore };
@@ -477,6 +490,11 @@ describe('in-list variant', () => {
     expect(screen.getByTestId('chips').props.children).toBe('||');
     await press('Back');
 
+    // A changed line is no new list of the cart.
+    fireEvent.press(screen.getByText('change a line'));
+    await settle();
+    expect(screen.getByTestId('chips').props.children).toBe('||');
+
     fireEvent.press(screen.getByText('change cart'));
     await settle();
     expect(screen.getByTestId('chips').props.children).toBe('BRAKE SYSTEM|BRAKE PAD|MARUTI SUZUKI');
@@ -489,7 +507,7 @@ describe('in-list variant', () => {
     // Home stored the list before the screen opened.
     const home = render(
       <Provider store={appStore}>
-        <HomeHost onOpen={() => undefined} collections={freshCollections()} />
+        <HomeHost onOpen={() => undefined} />
       </Provider>,
     );
     fireEvent.press(screen.getByText('Home BRAKE SYSTEM'));

@@ -1,28 +1,25 @@
 /**
- * What both hosts of the 90-minute filter keep: the makes and models met in
- * the lists they loaded, the filter state (one shown panel, the tiles and
+ * What both hosts of the 90-minute filter keep: the filter state (one shown panel, the tiles and
  * the four choices), the store lists they read and the modal's properties.
  */
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { analytics } from '../../platform/analytics';
 import { appState } from '../../platform/appState';
 import { useAppSelector } from '../../store';
-import type { NintyMinutesMake, NintyMinutesModel, VehicleConfiguration } from '../../types/records';
+import type { NinetyMinuteCollections } from '../../store/slices/filterCollections';
+import type { NintyMinutesMake, VehicleConfiguration } from '../../types/records';
 import type { FilterChoice, SubCategoryTile } from '../../lib/ninetyMinute/ninetyMinuteFilterRules';
 import type { FilterModalProps, FilterPanel } from '../NinetyMinuteFilter';
 
 const CATEGORY_EVENT = 'NintyMinsMainCategory_view';
 
-/** The makes and models met in the 90-minute lists a host loaded; kept for the life of the app. */
-export interface NinetyMinuteCollections {
-  makes: NintyMinutesMake[];
-  models: NintyMinutesModel[];
+/**
+ * Copies of the collections, lists and entries, for the routines that fill them in place; the
+ * host stores the filled copies (the store's own are never edited).
+ */
+export function copyOfCollections(collections: NinetyMinuteCollections): NinetyMinuteCollections {
+  return { makes: collections.makes.map(make => ({ ...make })), models: collections.models.map(model => ({ ...model })) };
 }
-
-/** Home's collections. */
-export const homeFilterCollections: NinetyMinuteCollections = { makes: [], models: [] };
-/** The 90-minute screen's collections; its own item load fills the same lists. */
-export const inListFilterCollections: NinetyMinuteCollections = { makes: [], models: [] };
 
 /**
  * A panel flag and its setter as the modal takes them, over the one panel

@@ -8,8 +8,9 @@ import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
 import { fetch90MinutesList } from '../../api/stock';
 import { showToast } from '../../api/toast';
 import type { RootStackParamList } from '../../app/routes';
-import { useAppDispatch } from '../../store';
-import { addNintyMinutesSubCategoryList, getNintyMinsSelection } from '../../store/actions';
+import { useStore } from 'react-redux';
+import { useAppDispatch, type RootState } from '../../store';
+import { addHomeFilterCollections, addNintyMinutesSubCategoryList, getNintyMinsSelection } from '../../store/actions';
 import type { GenericMaster, VehicleConfiguration } from '../../types/records';
 import {
   FILTER_TEXTS,
@@ -22,28 +23,26 @@ import {
   type SubCategoryTile,
 } from '../../lib/ninetyMinute/ninetyMinuteFilterRules';
 import {
-  homeFilterCollections,
+  copyOfCollections,
   logCategoryView,
   modalPropsOf,
   reportFailure,
   useFilterSources,
   useFilterState,
-  type NinetyMinuteCollections,
 } from './filterHostState';
 
 export interface HomeNinetyMinuteFilterOptions {
   /** Opens the 90-minute screen with the handed-over choice. */
   onOpenFastDelivery: (params: RootStackParamList['fastDelivery']) => void;
-  collections?: NinetyMinuteCollections;
 }
 
-export function useHomeNinetyMinuteFilter({
-  onOpenFastDelivery,
-  collections = homeFilterCollections,
-}: HomeNinetyMinuteFilterOptions) {
+export function useHomeNinetyMinuteFilter({ onOpenFastDelivery }: HomeNinetyMinuteFilterOptions) {
   const state = useFilterState();
   const sources = useFilterSources();
   const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  // Home's makes and models, kept in the store for the app's run, read when a routine runs.
+  const collections = () => appStore.getState().filterCollections.homeFilterCollections;
   const regionalWarehouse = () => findRegionalWarehouse(sources.warehouses, sources.workshop.region);
 
   const loadCategory = async (row: GenericMaster) => {
@@ -58,6 +57,8 @@ export function useHomeNinetyMinuteFilter({
     state.setBusy(true);
     state.setSelectedMake(undefined);
     state.setSelectedModel(undefined);
+    // The load adds the list's makes and models to copies; a failed one leaves the collections as they were.
+    const filled = copyOfCollections(collections());
     try {
       await fetch90MinutesList(
         sources.priceRows,
@@ -65,13 +66,14 @@ export function useHomeNinetyMinuteFilter({
         warehouse.id,
         sources.vehicleSegment,
         warehouse.wareHouseId,
-        collections.makes,
-        collections.models,
+        filled.makes,
+        filled.models,
         sources.vehicleMakes,
         (items, isLoaded) => {
           if (!isLoaded) {
             return;
           }
+          dispatch(addHomeFilterCollections(filled));
           dispatch(addNintyMinutesSubCategoryList(items));
           state.setSelectedCat(subCategoryTiles(items, sources.pictures));
           state.showOnly('main');
@@ -89,7 +91,7 @@ export function useHomeNinetyMinuteFilter({
 
   const onVehcileMatCatSelect = (tile: SubCategoryTile) => {
     state.setSelCategory(tile.materialCommonName);
-    const tiles = makeTilesFor(collections.makes, itemsOfSubCategory(sources.items, tile.materialCommonName));
+    const tiles = makeTilesFor(collections().makes, itemsOfSubCategory(sources.items, tile.materialCommonName));
     state.setSelVehMake(tiles);
     if (tiles.length === 0) {
       state.setShowCatg(true);

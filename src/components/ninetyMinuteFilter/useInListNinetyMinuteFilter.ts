@@ -11,7 +11,7 @@ import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
 import { fetch90MinutesList } from '../../api/stock';
 import { showToast } from '../../api/toast';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { addNintyMinutesSubCategoryList, getNintyMinsSelection } from '../../store/actions';
+import { addInListFilterCollections, addNintyMinutesSubCategoryList, getNintyMinsSelection } from '../../store/actions';
 import type { GenericMaster, NintyMinutesItem, NintyMinutesMake, VehicleConfiguration } from '../../types/records';
 import {
   FILTER_TEXTS,
@@ -34,25 +34,23 @@ import {
 } from '../../lib/ninetyMinute/ninetyMinuteFilterRules';
 import type { FilterPanel } from '../NinetyMinuteFilter';
 import {
-  inListFilterCollections,
+  copyOfCollections,
   logCategoryView,
   modalPropsOf,
   reportFailure,
   useFilterSources,
   useFilterState,
-  type NinetyMinuteCollections,
 } from './filterHostState';
 
-export interface InListNinetyMinuteFilterOptions {
-  collections?: NinetyMinuteCollections;
-}
-
-export function useInListNinetyMinuteFilter({ collections = inListFilterCollections }: InListNinetyMinuteFilterOptions = {}) {
+export function useInListNinetyMinuteFilter() {
   const state = useFilterState();
   const sources = useFilterSources();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const cart = useAppSelector(root => root.cartDetails.pmsCartItems);
+  // The screen's makes and models, kept in the store for the app's run, read when a routine runs.
+  const collections = () => appStore.getState().filterCollections.inListFilterCollections;
+  // A new list of the 90-minute cart (a removal, an emptied cart), not a changed line of it.
+  const cart = useAppSelector(root => root.cartDetails.cartRevisions.pmsCartItems);
   const [shownList, setShownList] = useState<NintyMinutesItem[]>([]);
   // Lists this host stored itself, already applied by the step that stored them.
   const ownLists = useRef(new WeakSet<NintyMinutesItem[]>());
@@ -95,6 +93,8 @@ export function useInListNinetyMinuteFilter({ collections = inListFilterCollecti
     storeItems([]);
     let isLoaded = false;
     const warehouse = findRegionalWarehouse(sources.warehouses, sources.workshop.region);
+    // The load adds the list's makes and models to copies; a failed one leaves the collections as they were.
+    const filled = copyOfCollections(collections());
     try {
       if (warehouse) {
         await fetch90MinutesList(
@@ -103,14 +103,15 @@ export function useInListNinetyMinuteFilter({ collections = inListFilterCollecti
           warehouse.id,
           sources.vehicleSegment,
           warehouse.wareHouseId,
-          collections.makes,
-          collections.models,
+          filled.makes,
+          filled.models,
           sources.vehicleMakes,
           (loaded, hasList) => {
             if (!hasList) {
               return;
             }
             isLoaded = true;
+            dispatch(addInListFilterCollections(filled));
             storeItems(loaded);
             setShownList(loaded);
             state.setSelectedCat(subCategoryTiles(loaded, sources.pictures));
@@ -147,7 +148,6 @@ export function useInListNinetyMinuteFilter({ collections = inListFilterCollecti
       return;
     }
     setShownList(withModels);
-    collectItemMakes(collections.makes, withModels);
     if (withModels.length === 0) {
       showToast(FILTER_TEXTS.inListNoMakes);
       Alert.alert(FILTER_TEXTS.inListNoMakes);
@@ -158,8 +158,11 @@ export function useInListNinetyMinuteFilter({ collections = inListFilterCollecti
       state.setShowCatg(true);
       return;
     }
-    writeOutMakeNames(collections.makes, sources.vehicleMakes);
-    state.setSelVehMake(sortedMakeTilesFor(collections.makes, withModels));
+    const gathered = copyOfCollections(collections());
+    collectItemMakes(gathered.makes, withModels);
+    writeOutMakeNames(gathered.makes, sources.vehicleMakes);
+    dispatch(addInListFilterCollections(gathered));
+    state.setSelVehMake(sortedMakeTilesFor(gathered.makes, withModels));
     state.setShowMake(false);
     state.setShowCatg(true);
   };
@@ -239,7 +242,7 @@ export function useInListNinetyMinuteFilter({ collections = inListFilterCollecti
     openAtSubCategory: () => openAt('sub'),
     /** The make chip: opens only when the chosen sub-category has makes to offer. */
     reopenFilterAtMake: () => {
-      const tiles = sortedByMake(makeTilesFor(collections.makes, itemsWithModels(itemsOfSubCategory(items, state.selCategory))));
+      const tiles = sortedByMake(makeTilesFor(collections().makes, itemsWithModels(itemsOfSubCategory(items, state.selCategory))));
       state.setSelVehMake(tiles);
       if (tiles.length === 0) {
         state.setShowMake(false);

@@ -66,6 +66,8 @@ const rows: Row[] = [
   { creator: 'getNintyMinsSelection', type: 'NINTY_MINS_SELECTIONS', slice: 'vehsegmentdetails', field: 'nintyMinsSelection', value: { mainCat: 'FILTERS', subCat: '', make: '', model: '' } },
   { creator: 'getLoggedUser', type: 'LOGGEDUSER', slice: 'vehsegmentdetails', field: 'loggedUser', value: true },
   { creator: 'getAuthToken', type: 'AUTH_TOKEN', slice: 'vehsegmentdetails', field: 'AuthToken', value: 'token-value' },
+  { creator: 'addHomeFilterCollections', type: 'HOME_FILTER_COLLECTIONS', slice: 'filterCollections', field: 'homeFilterCollections', value: { makes: [{ vehicleMake: 'TATA' }], models: [{ vehicleModel: 'NEXON' }] } },
+  { creator: 'addInListFilterCollections', type: 'IN_LIST_FILTER_COLLECTIONS', slice: 'filterCollections', field: 'inListFilterCollections', value: { makes: [{ vehicleMake: 'HONDA' }], models: [] } },
   { creator: 'getSearchResults', type: 'SEARCH_CRITERIA', slice: 'searchdetails', field: 'searchItems', value: searchItems },
 ];
 
@@ -122,6 +124,10 @@ const initialState: RootState = {
   searchdetails: {
     searchItems: [{ InvoiceTracker: emptyFilter }, { PartsEstimate: emptyFilter }, { PartsConfirm: emptyFilter }],
   },
+  filterCollections: {
+    homeFilterCollections: { makes: [], models: [] },
+    inListFilterCollections: { makes: [], models: [] },
+  },
 };
 
 // The rows hold values of every field's kind; each creator is called with the value of its own row.
@@ -146,7 +152,7 @@ describe('store', () => {
 
   it('has one row per action type, and no two types set the same field but a cart list and its changed lines', () => {
     expect(rows.map(row => row.type).sort()).toEqual(Object.values(actionTypes).sort());
-    expect(rows).toHaveLength(46);
+    expect(rows).toHaveLength(48);
     const fields = rows.filter(row => !row.creator.startsWith('change')).map(row => `${row.slice}.${row.field}`);
     expect(new Set(fields).size).toBe(fields.length);
   });
