@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../../config/AppConfig';
 import { SectionTitle } from '../../../components/homeWidgets';
@@ -16,6 +16,9 @@ import { homeStyles } from './homeStyles';
 export const EXPAND_BAR_MS = 2000;
 
 const CARD = { width: 295, height: 160 } as const;
+
+/** An article's list key: its server id, else its place. */
+const articleKey = (article: OfferPackage, index: number): string => (article.id === undefined || article.id === null ? `article-${index}` : String(article.id));
 
 interface InlineVideoProps {
   uri: string;
@@ -104,9 +107,13 @@ export const ArticlesSection = forwardRef<ArticlesSectionHandle, ArticlesSection
       <View style={homeStyles.titleRow}>
         <SectionTitle text={HOME_TEXTS.articlesTitle} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {articles.map((article, index) => {
-          const key = `${article.id ?? `article-${index}`}`;
+      <FlatList
+        horizontal
+        data={articles}
+        keyExtractor={articleKey}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item: article, index }) => {
+          const key = articleKey(article, index);
           const view = articleView(article);
           if (view.kind === 'picture') {
             return (
@@ -153,8 +160,8 @@ export const ArticlesSection = forwardRef<ArticlesSectionHandle, ArticlesSection
               onExpand={() => expand(article, view.uri)}
             />
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 });

@@ -7,8 +7,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Alert,
+  FlatList,
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -53,6 +53,9 @@ export const promoTexts = {
   noOffers: 'No Offers available',
   promotions: 'Promotions',
 } as const;
+
+// The server's id with the place, since a reply may repeat an id.
+const offerKey = (offer: OfferPackage, index: number) => `${String(offer.id ?? '')}-${index}`;
 
 export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
   const store = useStore.withTypes<AppStore>()();
@@ -154,48 +157,57 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
     }
   };
 
+  const offersStrip = (
+    <>
+      <Text style={styles.heading} accessibilityRole="header">
+        {promoTexts.currentOffers}
+      </Text>
+      {offers.length > 0 ? (
+        <>
+          <FlatList
+            horizontal
+            data={offers}
+            keyExtractor={offerKey}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onStripScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.strip}
+            renderItem={({ item: offer, index }) => (
+              <TouchableOpacity
+                style={styles.offerCard}
+                onPress={() => openOffer(index)}
+                accessibilityRole="button"
+                accessibilityLabel={text(offer.offerName, undefined) ?? `Offer ${index + 1}`}
+              >
+                <Image style={styles.offerPicture} source={{ uri: offerPicture(offer) }} />
+              </TouchableOpacity>
+            )}
+          />
+          <PaginationDots count={offers.length} active={activeDot} />
+        </>
+      ) : (
+        <View style={styles.noOffers}>
+          <Text style={GlobalStyles.txtDefault}>{promoTexts.noOffers}</Text>
+        </View>
+      )}
+      {promotions.length >= 2 ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          {promoTexts.promotions}
+        </Text>
+      ) : null}
+    </>
+  );
+
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
       <ScreenHeader title={promoTexts.title} onBack={onBack} />
-      <ScrollView contentContainerStyle={GlobalStyles.ScrollViewContainer}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {promoTexts.currentOffers}
-        </Text>
-        {offers.length > 0 ? (
-          <>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              onScroll={onStripScroll}
-              scrollEventThrottle={16}
-              contentContainerStyle={styles.strip}
-            >
-              {offers.map((offer, index) => (
-                <TouchableOpacity
-                  key={`${String(offer.id ?? '')}-${index}`}
-                  style={styles.offerCard}
-                  onPress={() => openOffer(index)}
-                  accessibilityRole="button"
-                  accessibilityLabel={text(offer.offerName, undefined) ?? `Offer ${index + 1}`}
-                >
-                  <Image style={styles.offerPicture} source={{ uri: offerPicture(offer) }} />
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-            <PaginationDots count={offers.length} active={activeDot} />
-          </>
-        ) : (
-          <View style={styles.noOffers}>
-            <Text style={GlobalStyles.txtDefault}>{promoTexts.noOffers}</Text>
-          </View>
-        )}
-        {promotions.length >= 2 ? (
-          <Text style={styles.heading} accessibilityRole="header">
-            {promoTexts.promotions}
-          </Text>
-        ) : null}
-        {promotions.map((promotion, index) => (
-          <View key={`${String(promotion.id ?? '')}-${index}`} style={styles.promotion}>
+      <FlatList
+        data={promotions}
+        keyExtractor={offerKey}
+        contentContainerStyle={GlobalStyles.ScrollViewContainer}
+        ListHeaderComponent={offersStrip}
+        renderItem={({ item: promotion }) => (
+          <View style={styles.promotion}>
             <View style={styles.promotionRow}>
               <MaterialDesignIcons name="sale" size={AppConfig.ICONSSIZE.DEFAULT} color={C.HEADER} />
               <Text style={styles.promotionText} numberOfLines={4}>
@@ -207,8 +219,8 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
             <Text style={styles.promotionDate}>{text(promotion.offerDate)}</Text>
             <View style={styles.divider} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <BusyOverlay isVisible={isBusy} />
     </View>
   );
