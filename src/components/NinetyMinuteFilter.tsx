@@ -8,6 +8,7 @@ import { Alert, FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View
 import { MaterialDesignIcons } from './icons/MaterialDesignIcons';
 import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';
+import { listKey } from './listKeys';
 import type { GenericMaster, NintyMinutesMake, VehicleConfiguration } from '../types/records';
 import {
   FILTER_TEXTS,
@@ -300,7 +301,7 @@ function TileGrid({ tiles, chosen, empty }: Pick<PanelRow, 'tiles' | 'chosen' | 
     <FlatList
       data={tiles}
       numColumns={2}
-      keyExtractor={(tile, index) => `${tile.text}-${index}`}
+      keyExtractor={listKey}
       renderItem={({ item, index }) => (
         <FilterImageTile
           selected={chosen !== undefined && item.text === chosen}

@@ -8,6 +8,7 @@ import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { MaterialDesignIcons } from './icons/MaterialDesignIcons';
 import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';
+import { listKey } from './listKeys';
 import { ModalTitleBar } from './pickers/PickerFrame';
 
 const SEARCH_PLACEHOLDER = 'Search.....';
@@ -99,7 +100,7 @@ export function SearchablePicker<T>({
             </View>
             <FlatList
               data={shownRows}
-              keyExtractor={(row, index) => `${labelOf(row)}-${index}`}
+              keyExtractor={listKey}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
                 <TouchableOpacity

@@ -8,6 +8,7 @@ import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { MaterialDesignIcons } from '../icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
+import { listKey } from '../listKeys';
 
 export interface PickerFrameProps<T> {
   /** Whether the modal shows. */
@@ -52,7 +53,7 @@ export function PickerFrame<T>({
           <FlatList
             data={items}
             numColumns={columns}
-            keyExtractor={(item, index) => `${labelOf(item)}-${index}`}
+            keyExtractor={listKey}
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 style={[styles.tile, { flexBasis: `${100 / columns}%` }]}
