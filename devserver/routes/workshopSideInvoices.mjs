@@ -1,0 +1,184 @@
+// Job cards and GST service invoices of the workshop side: one job card per
+// service booking (added, then updated; closing it moves the booking on), and
+// service invoices made from job cards, one per job card, with their payment
+// and cancellation. A user sees and changes only their own branch's records.
+import { success, failure } from '../envelope.mjs';
+import { signedInUser } from './customer.mjs';
+
+const NOT_FOUND = 'No record found.';
+const JOB_CARD_STATUSES = new Set(['OPEN', 'WORK IN PROGRESS', 'CLOSED', 'CANCELLED']);
+// The booking status a job card's status moves its booking to.
+const BOOKING_STATUS_OF = { OPEN: 'Job Card Open', 'WORK IN PROGRESS': 'Job Card Open', CLOSED: 'Closed', CANCELLED: 'Cancelled' };
+const PAYMENT_STATUSES = new Set(['OPEN', 'PAID', 'CLOSED']);
+const PAYMENT_TYPES = new Set(['CASH', 'CARD', 'CHEQUE', 'RTGS-NEFT', 'ONLINE']);
+
+const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
+const textOf = value => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const isAmount = value => /^\d+(\.\d{1,2})?$/.test(textOf(value).trim());
+
+/** Plain copy of a record's own values, keys that could reach a prototype left out. */
+function plainCopy(value) {
+  if (Array.isArray(value)) {
+    return value.map(plainCopy);
+  }
+  if (!isRecord(value)) {
+    return value;
+  }
+  const copy = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype') {
+      copy[key] = plainCopy(inner);
+    }
+  }
+  return copy;
+}
+
+export function seed(db) {
+  db.workshopInvoices = [];
+  db.counters = { ...(db.counters ?? {}), jobCard: 100, jobCardLine: 100, workshopInvoice: 100 };
+}
+
+const nextId = (db, kind, prefix) => {
+  db.counters[kind] += 1;
+  return `${prefix}${String(db.counters[kind]).padStart(4, '0')}`;
+};
+
+export function register(router, state) {
+  const db = () => state.db;
+  const branchOf = session => signedInUser(state, session)?.companyBranchId;
+  const ownBooking = (session, id) => db().serviceBookings?.find(row => row.id === textOf(id) && row.vpartnerId === branchOf(session));
+  const cardOfBooking = bookingId => db().jobCards.find(card => card.serviceBookingId === bookingId);
+
+  // What a client reads of a job card: the record as saved, with the server's own keys.
+  const shown = card => {
+    const { serviceBookingId, jobCardStatus, invoiceDate, parts, labour, ...record } = card;
+    return { ...record, id: card.id, serviceBookingRequestId: serviceBookingId, status: record.status ?? jobCardStatus };
+  };
+
+  function storeLines(card, lines) {
+    const held = Array.isArray(card.jobCardDetails) ? card.jobCardDetails : [];
+    const next = [];
+    for (const line of Array.isArray(lines) ? lines.filter(isRecord) : []) {
+      const saved = line.id !== undefined ? held.find(row => row.id === textOf(line.id)) : undefined;
+      if (line.isActive === 'N') {
+        continue;
+      }
+      next.push({ ...plainCopy(line), id: saved ? saved.id : nextId(db(), 'jobCardLine', 'jcd') });
+    }
+    card.jobCardDetails = next;
+  }
+
+  function applyCard(card, record, booking) {
+    const { id, jobCardDetails, jobCardNum, vpartnerId, ...rest } = plainCopy(record);
+    Object.assign(card, rest);
+    card.jobCardStatus = card.status;
+    storeLines(card, jobCardDetails);
+    booking.status = BOOKING_STATUS_OF[card.status] ?? booking.status;
+  }
+
+  router.get('/rest/jobCard/getByServiceBookingId/:id', ({ params, session }) => {
+    const booking = ownBooking(session, params.id);
+    const card = booking && cardOfBooking(booking.id);
+    return success(card ? shown(card) : null);
+  });
+
+  router.post('/rest/jobCard/add', ({ body, session }) => {
+    const record = body.json;
+    const booking = isRecord(record) && ownBooking(session, record.serviceBookingRequestId);
+    if (!booking) {
+      return failure(NOT_FOUND);
+    }
+    if (cardOfBooking(booking.id)) {
+      return failure('This booking has a job card already.');
+    }
+    if (!JOB_CARD_STATUSES.has(record.status)) {
+      return failure('Unknown job card status.');
+    }
+    const id = nextId(db(), 'jobCard', 'jc');
+    const card = { id, jobCardNum: `JC${id.slice(2)}`, serviceBookingId: booking.id, vpartnerId: booking.vpartnerId, mediaFolderPath: `jobcard/${id}/` };
+    applyCard(card, record, booking);
+    db().jobCards.push(card);
+    return success(shown(card));
+  });
+
+  router.post('/rest/jobCard/update', ({ body, session }) => {
+    const record = body.json;
+    const booking = isRecord(record) && ownBooking(session, record.serviceBookingRequestId);
+    const card = booking && cardOfBooking(booking.id);
+    if (!card || card.id !== textOf(record.id)) {
+      return failure(NOT_FOUND);
+    }
+    if (!JOB_CARD_STATUSES.has(record.status)) {
+      return failure('Unknown job card status.');
+    }
+    applyCard(card, record, booking);
+    return success(shown(card));
+  });
+
+  const ownInvoice = (session, id) => db().workshopInvoices.find(row => row.id === textOf(id) && row.vpartnerId === branchOf(session));
+
+  router.post('/rest/workshopInvoice/add', ({ body, session }) => {
+    const record = body.json;
+    const branch = branchOf(session);
+    const card = isRecord(record) && db().jobCards.find(row => row.id === textOf(record.jobCardId) && row.vpartnerId === branch);
+    if (!card) {
+      return failure('Please choose a job card of your workshop.');
+    }
+    if (db().workshopInvoices.some(row => row.jobCardId === card.id && row.invoiceStatus !== 'CANCELLED')) {
+      return failure('This job card has been invoiced already.');
+    }
+    if (!Array.isArray(record.workshopInvoiceDetails) || record.workshopInvoiceDetails.length === 0) {
+      return failure('Please include atleast one Parts or Job Details');
+    }
+    if (![record.discount, record.miscAmount].every(value => value === 0 || isAmount(value)) || !isAmount(record.invoiceTotalAmount)) {
+      return failure('The discount, charges and total must be amounts of at least 0.');
+    }
+    const id = nextId(db(), 'workshopInvoice', 'wi');
+    const invoice = { ...plainCopy(record), id, wsInvoiceNum: `WSI${id.slice(2)}`, vpartnerId: branch, invoiceStatus: 'OPEN' };
+    db().workshopInvoices.push(invoice);
+    card.invoiceDate = textOf(record.invoiceDt).slice(0, 10);
+    return success(invoice);
+  });
+
+  router.get('/rest/workshopInvoice/getById/:id', ({ params, session }) => {
+    const invoice = ownInvoice(session, params.id);
+    return invoice ? success(invoice) : failure(NOT_FOUND);
+  });
+
+  router.post('/rest/workshopInvoice/updateWorkshopInvoice', ({ body, session }) => {
+    const record = body.json;
+    const invoice = isRecord(record) && ownInvoice(session, record.id);
+    if (!invoice || invoice.invoiceStatus === 'CANCELLED') {
+      return failure(NOT_FOUND);
+    }
+    const received = textOf(record.pymtRcvdAmt).trim();
+    if (!isAmount(received) || Number(received) <= 0 || Number(received) > Number(invoice.invoiceTotalAmount)) {
+      return failure('The received amount must be above 0 and not above the invoice total.');
+    }
+    if (record.paymentType !== undefined && !PAYMENT_TYPES.has(record.paymentType)) {
+      return failure('Unknown payment type.');
+    }
+    if (record.paymentStatus !== undefined && !PAYMENT_STATUSES.has(record.paymentStatus)) {
+      return failure('Unknown payment status.');
+    }
+    Object.assign(invoice, {
+      paymentType: record.paymentType ?? invoice.paymentType,
+      pymtRcvdAmt: received,
+      balAmt: Number((Number(invoice.invoiceTotalAmount) - Number(received)).toFixed(2)),
+      paymentStatus: record.paymentStatus ?? invoice.paymentStatus,
+      pymtDt: textOf(record.pymtDt),
+      invoiceStatus: record.invoiceStatus === 'CLOSED' ? 'CLOSED' : 'OPEN',
+    });
+    return success(invoice);
+  });
+
+  router.post('/rest/workshopInvoice/cancelInvoice', ({ body, session }) => {
+    const record = body.json;
+    const invoice = isRecord(record) && ownInvoice(session, record.id);
+    if (!invoice || invoice.invoiceStatus === 'CANCELLED') {
+      return failure(NOT_FOUND);
+    }
+    invoice.invoiceStatus = 'CANCELLED';
+    return success(invoice);
+  });
+}

@@ -1,0 +1,83 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { restClient, signedInStandIn } from './helpers.mjs';
+
+const server = signedInStandIn();
+const client = () => restClient(server.base, server.token);
+const status = reply => reply.RESPONSE_HEADER.responseStatus;
+
+const jobCard = (fields = {}) => ({
+  vehicleId: 'bv0001',
+  serviceBookingRequestId: 'sb0001',
+  vehicleNumber: 'KA05MN1234',
+  customerName: 'Arjun Rao',
+  status: 'OPEN',
+  jobCardDetails: [
+    { jobType: 'PARTS', isActive: 'Y', qty: '2', costPrice: '1180.00', partName: 'Brake pad', status: 'Replaced' },
+    { jobType: 'LABOUR', isActive: 'Y', costPrice: '590.00', jobName: 'Brake service', status: 'Completed' },
+  ],
+  ...fields,
+});
+
+const invoiceOf = (card, fields = {}) => ({
+  customerName: card.customerName,
+  jobCardId: card.id,
+  invoiceDt: '15-03-2027 14:05:00',
+  discount: 0,
+  miscAmount: '0',
+  invoiceTotalAmount: '2950.00',
+  workshopInvoiceDetails: [{ itemType: 'Parts', itemDesc: 'Brake pad', totalPrice: '2000.00' }],
+  ...fields,
+});
+
+test('a booking has no job card until one is added, then one only, and closing it closes the booking', async () => {
+  const api = client();
+  assert.equal((await api.get('jobCard/getByServiceBookingId/sb0001')).RESPONSE_BODY, null);
+  const added = await api.post('jobCard/add', jobCard());
+  assert.equal(status(added), 'SUCCESS');
+  assert.equal(status(await api.post('jobCard/add', jobCard())), 'ERROR');
+  const saved = (await api.get('jobCard/getByServiceBookingId/sb0001')).RESPONSE_BODY;
+  assert.equal(saved.id, added.RESPONSE_BODY.id);
+  assert.ok(saved.jobCardNum);
+  assert.deepEqual(saved.jobCardDetails.map(line => line.partName ?? line.jobName), ['Brake pad', 'Brake service']);
+  assert.equal((await api.get('serviceBooking/getById/sb0001')).RESPONSE_BODY.status, 'Job Card Open');
+
+  const [part, job] = saved.jobCardDetails;
+  const update = jobCard({ id: saved.id, status: 'CLOSED', jobCardDetails: [{ ...part, isActive: 'N' }, job] });
+  assert.equal(status(await api.post('jobCard/update', update)), 'SUCCESS');
+  const closed = (await api.get('jobCard/getByServiceBookingId/sb0001')).RESPONSE_BODY;
+  assert.deepEqual(closed.jobCardDetails.map(line => line.id), [job.id]);
+  assert.equal((await api.get('serviceBooking/getById/sb0001')).RESPONSE_BODY.status, 'Closed');
+});
+
+test("a job card of another workshop's booking or with an unknown status is refused", async () => {
+  const api = client();
+  assert.equal(status(await api.post('jobCard/add', jobCard({ serviceBookingRequestId: 'sb0101' }))), 'ERROR');
+  assert.equal((await api.get('jobCard/getByServiceBookingId/sb0101')).RESPONSE_BODY, null);
+  assert.equal(status(await api.post('jobCard/add', jobCard({ serviceBookingRequestId: 'sb0002', status: 'DONE' }))), 'ERROR');
+});
+
+test('a job card is invoiced once; the invoice is paid within its total and cancelled once', async () => {
+  const api = client();
+  const card = (await api.post('jobCard/add', jobCard({ serviceBookingRequestId: 'sb0003', vehicleId: 'bv0002' }))).RESPONSE_BODY;
+  assert.equal(status(await api.post('workshopInvoice/add', invoiceOf(card, { discount: '-5' }))), 'ERROR');
+  const saved = await api.post('workshopInvoice/add', invoiceOf(card));
+  assert.equal(status(saved), 'SUCCESS');
+  const second = await api.post('workshopInvoice/add', invoiceOf(card));
+  assert.equal(status(second), 'ERROR');
+  assert.match(second.RESPONSE_HEADER.responseMessage, /invoiced already/);
+
+  const id = saved.RESPONSE_BODY.id;
+  const pay = fields => api.post('workshopInvoice/updateWorkshopInvoice', { id, paymentType: 'CASH', paymentStatus: 'OPEN', ...fields });
+  for (const pymtRcvdAmt of ['0', '2950.01', 'abc']) {
+    assert.equal(status(await pay({ pymtRcvdAmt })), 'ERROR', pymtRcvdAmt);
+  }
+  const paid = await pay({ pymtRcvdAmt: '1000.50' });
+  assert.equal(status(paid), 'SUCCESS');
+  assert.equal(paid.RESPONSE_BODY.balAmt, 1949.5);
+
+  assert.equal(status(await api.post('workshopInvoice/cancelInvoice', { id })), 'SUCCESS');
+  const cancelled = (await api.get(`workshopInvoice/getById/${id}`)).RESPONSE_BODY;
+  assert.deepEqual([cancelled.invoiceStatus, cancelled.pymtRcvdAmt], ['CANCELLED', '1000.50']);
+  assert.equal(status(await api.post('workshopInvoice/cancelInvoice', { id })), 'ERROR');
+});
