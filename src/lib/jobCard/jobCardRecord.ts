@@ -184,20 +184,29 @@ export const changeComplaint = (
 ): ComplaintRow[] => replaceAt(rows, index, () => ({ ComplaintName: name }));
 
 /**
- * Removes a row; a row of the saved job card (one with an id) becomes a removed line so the
- * update can mark it inactive at the server.
+ * Clears a row: it stays as a blank card (a job keeps its dates). In edit mode a row of the
+ * saved job card (one with an id) is handed back as a removed line, so the update marks it
+ * inactive at the server.
  */
-export function removeJobRow(
+export function clearJobRow(
   rows: readonly JobRow[],
   index: number,
+  editMode: boolean,
 ): { rows: JobRow[]; removed?: RemovedLine } {
   const row = rows[index];
-  const rest = rows.filter((_, at) => at !== index);
-  if (row === undefined || row.JobId === '') {
-    return { rows: rest };
+  const cleared = replaceAt(rows, index, held => ({
+    ...held,
+    JobName: '',
+    JobCost: '',
+    JobStatus: '',
+    JobId: '',
+    isValueAvailable: false,
+  }));
+  if (row === undefined || !editMode || row.JobId === '') {
+    return { rows: cleared };
   }
   return {
-    rows: rest,
+    rows: cleared,
     removed: {
       jobType: 'LABOUR',
       id: row.JobId,
@@ -208,17 +217,25 @@ export function removeJobRow(
   };
 }
 
-export function removePartRow(
+export function clearPartRow(
   rows: readonly PartRow[],
   index: number,
+  editMode: boolean,
 ): { rows: PartRow[]; removed?: RemovedLine } {
   const row = rows[index];
-  const rest = rows.filter((_, at) => at !== index);
-  if (row === undefined || row.PartId === '') {
-    return { rows: rest };
+  const cleared = replaceAt(rows, index, () => ({
+    PartName: '',
+    PartQty: '',
+    PartCost: '',
+    PartStatus: '',
+    PartId: '',
+    ispartsValueAvailable: false,
+  }));
+  if (row === undefined || !editMode || row.PartId === '') {
+    return { rows: cleared };
   }
   return {
-    rows: rest,
+    rows: cleared,
     removed: {
       jobType: 'PARTS',
       id: row.PartId,

@@ -11,7 +11,8 @@ import {
   initialRows,
   inventoryText,
   jobCardRecord,
-  removePartRow,
+  clearJobRow,
+  clearPartRow,
   restoreCheckedItems,
   rowsFromLines,
   serviceAdvisors,
@@ -77,6 +78,39 @@ describe('the estimate', () => {
       expect(actualTotalOf(partsActual, labourActual)).toBe(total);
     },
   );
+
+  it('clears a row into a blank card, recording a saved row as removed only in edit mode', () => {
+    const jobs = [
+      job('Wash', '200', { JobId: 'l1', JobStartDate: '15-03-2027' }),
+      job('Tune', '150'),
+    ];
+    const edit = clearJobRow(jobs, 0, true);
+    expect(edit.rows).toHaveLength(2);
+    expect(edit.rows[0]).toMatchObject({
+      JobName: '',
+      JobCost: '',
+      JobId: '',
+      JobStartDate: '15-03-2027',
+      isValueAvailable: false,
+    });
+    expect(edit.removed).toEqual({
+      jobType: 'LABOUR',
+      id: 'l1',
+      name: 'Wash',
+      cost: '200',
+      status: '',
+    });
+    expect(estimateOf([], edit.rows).labourEstimation).toBe('150.00');
+    expect(clearJobRow(jobs, 0, false).removed).toBeUndefined();
+    expect(clearJobRow(jobs, 1, true).removed).toBeUndefined();
+    const parts = clearPartRow([part('Pad', '2', '10', 'p1')], 0, true);
+    expect(parts.rows[0]).toMatchObject({
+      PartName: '',
+      PartQty: '',
+      ispartsValueAvailable: false,
+    });
+    expect(parts.removed?.id).toBe('p1');
+  });
 
   it('starts with five empty rows of each kind, parts at quantity "1"', () => {
     const rows = initialRows();
@@ -340,9 +374,10 @@ describe('the job card record', () => {
   });
 
   it('sends named rows (blanks count as a name), then removed lines inactive, parts before jobs', () => {
-    const removedPart = removePartRow(
+    const removedPart = clearPartRow(
       [part('Filter', '1', '300', 'p9')],
       0,
+      true,
     ).removed;
     const record = JSON.parse(
       JSON.stringify(
