@@ -12,6 +12,12 @@ const BOOKING_STATUS_OF = { OPEN: 'Job Card Open', 'WORK IN PROGRESS': 'Job Card
 const PAYMENT_STATUSES = new Set(['OPEN', 'PAID', 'CLOSED']);
 const PAYMENT_TYPES = new Set(['CASH', 'CARD', 'CHEQUE', 'RTGS-NEFT', 'ONLINE']);
 
+const EMPLOYEES = [
+  { id: 'em0001', firstName: 'Ravi', lastName: 'Kumar', jobTitle: 'SERVICE ADVISOR' },
+  { id: 'em0002', firstName: 'Anil', lastName: '', jobTitle: 'SERVICE ADVISOR' },
+  { id: 'em0003', firstName: 'Suresh', lastName: 'B', jobTitle: 'MECHANIC' },
+];
+
 const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = value => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const isAmount = value => /^\d+(\.\d{1,2})?$/.test(textOf(value).trim());
@@ -75,6 +81,54 @@ export function register(router, state) {
     storeLines(card, jobCardDetails);
     booking.status = BOOKING_STATUS_OF[card.status] ?? booking.status;
   }
+
+  const ownCar = (session, id) => {
+    const customers = new Set(db().btocCustomers.filter(row => row.vpartnerId === branchOf(session)).map(row => row.id));
+    return db().btocVehicles.find(row => row.id === textOf(id) && customers.has(row.customerId));
+  };
+
+  router.get('/rest/serviceBooking/getServiceBookingRequestWithAddress/:id', ({ params, session }) => {
+    const booking = ownBooking(session, params.id);
+    if (!booking) {
+      return failure(NOT_FOUND);
+    }
+    const customer = db().btocCustomers.find(row => row.id === booking.customerId);
+    return success(isRecord(customer?.userAddress) ? { ...booking, userAddress: customer.userAddress } : booking);
+  });
+
+  router.post('/rest/serviceBooking/updateServiceRequestStatus', ({ body, session }) => {
+    const record = body.json;
+    const booking = isRecord(record) && ownBooking(session, record.id);
+    if (!booking) {
+      return failure(NOT_FOUND);
+    }
+    if (!Object.values(BOOKING_STATUS_OF).includes(record.status)) {
+      return failure('Unknown booking status.');
+    }
+    booking.status = record.status;
+    booking.isJobcardOpen = textOf(record.isJobcardOpen);
+    return success(booking);
+  });
+
+  router.get('/rest/btocCustomerVehicle/getById/:id', ({ params, session }) => {
+    const car = ownCar(session, params.id);
+    return car ? success(car) : failure(NOT_FOUND);
+  });
+
+  router.post('/rest/btocCustomerVehicle/updateCustomerVehicleLastServiceDetails/', ({ body, session }) => {
+    const record = body.json;
+    const car = isRecord(record) && ownCar(session, record.id);
+    if (!car || record.lastServicePartnerId !== branchOf(session)) {
+      return failure(NOT_FOUND);
+    }
+    car.lastServicePartnerId = record.lastServicePartnerId;
+    car.lastServiceDate = textOf(record.lastServiceDate);
+    return success(car);
+  });
+
+  router.get('/rest/employee/getEmployeeList/:parent', ({ session }) =>
+    success(branchOf(session) ? EMPLOYEES : []),
+  );
 
   router.get('/rest/jobCard/getByServiceBookingId/:id', ({ params, session }) => {
     const booking = ownBooking(session, params.id);

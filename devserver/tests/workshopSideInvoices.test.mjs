@@ -81,3 +81,19 @@ test('a job card is invoiced once; the invoice is paid within its total and canc
   assert.deepEqual([cancelled.invoiceStatus, cancelled.pymtRcvdAmt], ['CANCELLED', '1000.50']);
   assert.equal(status(await api.post('workshopInvoice/cancelInvoice', { id })), 'ERROR');
 });
+
+test('the job card reads its booking with the address, the car, the advisors, and moves the booking status', async () => {
+  const api = client();
+  const booking = (await api.get('serviceBooking/getServiceBookingRequestWithAddress/sb0004')).RESPONSE_BODY;
+  assert.equal(booking.customerId, 'btc0003');
+  assert.equal((await api.get('serviceBooking/getServiceBookingRequestWithAddress/sb0001')).RESPONSE_BODY.userAddress.id, 'ua0001');
+  assert.equal(status(await api.get('serviceBooking/getServiceBookingRequestWithAddress/sb0101')), 'ERROR');
+  assert.equal((await api.get('btocCustomerVehicle/getById/bv0001')).RESPONSE_BODY.make, 'MARUTI SUZUKI');
+  assert.equal(status(await api.get('btocCustomerVehicle/getById/bv0101')), 'ERROR');
+  assert.ok((await api.get('employee/getEmployeeList/cb0001')).RESPONSE_BODY.some(row => row.jobTitle === 'SERVICE ADVISOR'));
+  const moved = await api.post('serviceBooking/updateServiceRequestStatus', { id: 'sb0004', status: 'Closed', isJobcardOpen: 'Y' });
+  assert.equal(moved.RESPONSE_BODY.status, 'Closed');
+  assert.equal(status(await api.post('serviceBooking/updateServiceRequestStatus', { id: 'sb0004', status: 'Gone' })), 'ERROR');
+  const service = await api.post('btocCustomerVehicle/updateCustomerVehicleLastServiceDetails/', { id: 'bv0004', lastServicePartnerId: 'cb0101', lastServiceDate: '15-03-2027' });
+  assert.equal(status(service), 'SUCCESS');
+});
