@@ -9,17 +9,40 @@
  */
 import { screen } from '@testing-library/react-native';
 import type { HttpResponseResolver } from 'msw';
-import { advance, currentRoute, renderApp, settle, useAppFakeTimers } from './render';
+import {
+  advance,
+  currentRoute,
+  renderApp,
+  settle,
+  useAppFakeTimers,
+} from './render';
 import { http, server } from './server';
-import { brakeCareKit, brakePad, oilFilter } from '../src/screens/cart/__tests__/checkoutFixtures';
-import { signedInState, signedInStorage, workshop } from '../src/screens/home/__tests__/homeFixtures';
-import { placeholderScreen, screenRegistry, type ScreenRouteName } from '../src/app/screenRegistry';
+import {
+  brakeCareKit,
+  brakePad,
+  oilFilter,
+} from '../src/screens/cart/__tests__/checkoutFixtures';
+import {
+  signedInState,
+  signedInStorage,
+  workshop,
+} from '../src/screens/home/__tests__/homeFixtures';
+import {
+  placeholderScreen,
+  screenRegistry,
+  type ScreenRouteName,
+} from '../src/app/screenRegistry';
 
 /** The parameters a route cannot open without. */
 export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   customerOtpVerificationScreen: { loginId: '9876543210' },
   resendCompanyCode: { mobileNumber: '9876543210' },
-  DeliveryAddress: { dataString: JSON.stringify({ name: 'Sri Ganesh Motors', mobileNumber: '9876543210' }) },
+  DeliveryAddress: {
+    dataString: JSON.stringify({
+      name: 'Sri Ganesh Motors',
+      mobileNumber: '9876543210',
+    }),
+  },
   AllmaterialItems: { name: 'BRAKE PAD', searchType: 'freeflow' },
   AllOfferMaterialItems: { name: 'BOSCH', searchType: 'offer' },
   FreeSearchDetailItem: { id: 'mt0001' },
@@ -32,11 +55,25 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   customerEdit: { id: 'btc0001' },
   invoiceView: { id: 'pi900001' },
   AddnewAddress: { dataString: { id: 'bc0101', name: 'Sri Ganesh Motors' } },
-  EditAddress: { dataString: { id: 'ad0101', addressDescription1: 'Near the bus stand', type: 'DELIVERY' }, type: 'edit' },
-  EditDefaultAddress: { dataString: { id: 'bc0101', name: 'Sri Ganesh Motors', address: { id: 'ad0100', city: 'Bengaluru' } } },
+  EditAddress: {
+    dataString: {
+      id: 'ad0101',
+      addressDescription1: 'Near the bus stand',
+      type: 'DELIVERY',
+    },
+    type: 'edit',
+  },
+  EditDefaultAddress: {
+    dataString: {
+      id: 'bc0101',
+      name: 'Sri Ganesh Motors',
+      address: { id: 'ad0100', city: 'Bengaluru' },
+    },
+  },
   salesOrderView: { id: 'so900001' },
   CatalogDetail: { item: { id: 'pb0001', name: 'BOSCH', type: 'OES', catalogImgFileName: 'Brakes:brakes_2024.pdf' } },
   CatalogWebView: { url: 'http://localhost/vfilerepo/product/catalog/brakes_2024.pdf' },
+  jobcard: { id: 'sb0001' },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */
@@ -45,21 +82,29 @@ export const mayMoveTo: Partial<Record<ScreenRouteName, string[]>> = {
   Splash: ['Home'],
 };
 
-export const builtRoutes = (Object.keys(screenRegistry) as ScreenRouteName[]).filter(name => screenRegistry[name] !== placeholderScreen);
+export const builtRoutes = (
+  Object.keys(screenRegistry) as ScreenRouteName[]
+).filter(name => screenRegistry[name] !== placeholderScreen);
 
 /** Any error report (React's for a thrown render or effect, an uncaught error) but act() warnings, which are noise here. */
-const isCrashReport = (text: string) => !/not wrapped in act\(|inside a test was not wrapped/.test(text);
+const isCrashReport = (text: string) =>
+  !/not wrapped in act\(|inside a test was not wrapped/.test(text);
 
 /**
  * Declares one test per built route and reply. `replies` maps a case name to
  * the resolver that answers every request while the screen opens.
  */
-export function describeBadReplies(replies: Record<string, HttpResponseResolver>): void {
-  const cases = builtRoutes.flatMap(route => Object.keys(replies).map(reply => [route, reply] as const));
+export function describeBadReplies(
+  replies: Record<string, HttpResponseResolver>,
+): void {
+  const cases = builtRoutes.flatMap(route =>
+    Object.keys(replies).map(reply => [route, reply] as const),
+  );
 
   let crashes: string[];
   let spies: jest.SpyInstance[];
-  const onRejection = (reason: unknown) => crashes.push(`unhandled rejection: ${String(reason)}`);
+  const onRejection = (reason: unknown) =>
+    crashes.push(`unhandled rejection: ${String(reason)}`);
 
   beforeEach(() => {
     crashes = [];
@@ -67,7 +112,11 @@ export function describeBadReplies(replies: Record<string, HttpResponseResolver>
     spies = [
       jest.spyOn(console, 'warn').mockImplementation(() => {}),
       jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-        const text = args.map(arg => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg))).join(' ');
+        const text = args
+          .map(arg =>
+            arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg),
+          )
+          .join(' ');
         if (isCrashReport(text)) {
           crashes.push(text);
         }
@@ -88,7 +137,10 @@ export function describeBadReplies(replies: Record<string, HttpResponseResolver>
       IS_TC_AGREED: 'Y',
       SERVER_TIME: '10-03-2027 08:00:00',
       COMPANY_BRANCH_DETAILS: JSON.stringify({ id: 'cb0101' }),
-      BTOB_CUSTOMER_DETAILS: JSON.stringify({ ...workshop, isTandCagreed: 'Y' }),
+      BTOB_CUSTOMER_DETAILS: JSON.stringify({
+        ...workshop,
+        isTandCagreed: 'Y',
+      }),
     });
     await renderApp({
       route,
@@ -112,7 +164,9 @@ export function describeBadReplies(replies: Record<string, HttpResponseResolver>
     await settle(10);
 
     expect(crashes).toEqual([]);
-    expect([route, ...(mayMoveTo[route] ?? [])]).toContain(currentRoute()?.name);
+    expect([route, ...(mayMoveTo[route] ?? [])]).toContain(
+      currentRoute()?.name,
+    );
     expect(screen.toJSON()).not.toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });

@@ -91,7 +91,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   serviceHistory: () => (require('../screens/service/ServiceHistory') as typeof import('../screens/service/ServiceHistory')).default,
 
   // Job cards and service invoices
-  jobcard: placeholderScreen,
+  jobcard: () => (require('../screens/jobcard/JobCardScreen') as typeof import('../screens/jobcard/JobCardScreen')).default,
   jobCardListForInvoice: placeholderScreen,
   serviceInvoiceCreate: placeholderScreen,
   serviceInvoiceEnquiry: placeholderScreen,

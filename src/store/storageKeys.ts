@@ -70,6 +70,13 @@ export const STORAGE_KEYS = {
   EXISTING_CUSTOMER: 'EXISTING_CUSTOMER',
   /** The user (service) type registered. */
   USER_SERVICE_TYPE: 'USER_SERVICE_TYPE',
+
+  // Job card
+
+  /** "add" or "edit": the mode the last job card opened in. */
+  action: 'action',
+  /** The id of the customer's address on the last job card opened. */
+  addressUserId: 'addressUserId',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,0 +1,346 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  alertTexts,
+  currentRoute,
+  renderApp,
+  settle,
+  toastTexts,
+  useAppFakeTimers,
+} from '../../../../test/render';
+import { envelope, requestsTo, seen, server } from '../../../../test/server';
+import {
+  answer,
+  answerPost,
+  GET,
+  POST,
+  postedTo,
+  workshopState,
+  workshopStorage,
+} from '../../customers/__tests__/workshopFixtures';
+
+jest.setTimeout(30000);
+
+const URLS = {
+  jobCard: `${GET}jobCard/getByServiceBookingId/sb0001`,
+  booking: `${GET}serviceBooking/getServiceBookingRequestWithAddress/sb0001`,
+  car: `${GET}btocCustomerVehicle/getById/bv0001`,
+  employees: `${GET}employee/getEmployeeList/cb0001`,
+  master: (code: string) =>
+    `${GET}genericMaster/getLovMasterList/cb0001/${code}/`,
+  add: `${POST}jobCard/add`,
+  update: `${POST}jobCard/update`,
+  bookingStatus: `${POST}serviceBooking/updateServiceRequestStatus`,
+  bookingDelivery: `${POST}serviceBooking/updateServiceBookingRequestStatus`,
+  lastService: `${POST}btocCustomerVehicle/updateCustomerVehicleLastServiceDetails/`,
+};
+
+const booking = {
+  id: 'sb0001',
+  customerName: 'Arjun Rao',
+  customerId: 'btc0001',
+  phoneNum: '9845012345',
+  vehicleNum: 'KA05MN1234',
+  vehicleId: 'bv0001',
+  vehicleMileage: '42000',
+  bookingDate: '10-03-2027 10:00 AM',
+  deliveryDate: '12-03-2027 00:00:00',
+  serviceCategoryName: 'General Service&&Washing',
+  status: 'Open',
+  bayNum: '3',
+  userAddress: {
+    id: 'ua0001',
+    addressDescription1: '12 MG Road',
+    location: '',
+    city: 'Bengaluru',
+    state: 'Karnataka',
+    pinCode: '560001',
+  },
+};
+
+const car = {
+  make: 'MARUTI SUZUKI',
+  model: 'SWIFT',
+  yearOfMfg: '2019',
+  fuelType: 'PETROL',
+  vehicleMstId: 'vh0002',
+  vehicleVariant: 'ZXI',
+};
+
+const saved = {
+  id: 'jc0100',
+  jobCardNum: 'JC0100',
+  status: 'OPEN',
+  mileage: '42500',
+  make: 'HYUNDAI',
+  model: 'CRETA',
+  partsActualCost: '900',
+  labourActualCost: '',
+  totalActualCost: '900',
+  partsEstimation: '301',
+  labourEstimation: '350',
+  totalEstimation: '651',
+  otherComplaints: 'Noise from brakes::AC not cooling',
+  inventaryItems: '[{"id":"INV01","name":"Jack","qty":"1"}]',
+  jobCardDetails: [
+    {
+      id: 'l1',
+      jobType: 'LABOUR',
+      jobName: 'Brake service',
+      costPrice: '200',
+      status: 'Pending',
+    },
+    {
+      id: 'l2',
+      jobType: 'LABOUR',
+      jobName: 'Wash',
+      costPrice: '150',
+      status: 'Completed',
+    },
+  ],
+};
+
+function serve(savedCard: unknown) {
+  server.use(
+    answer(URLS.jobCard, savedCard),
+    answer(URLS.booking, booking),
+    answer(URLS.car, car),
+    answer(URLS.employees, [
+      {
+        id: 'em1',
+        firstName: 'Ravi',
+        lastName: 'Kumar',
+        jobTitle: 'SERVICE ADVISOR',
+      },
+    ]),
+    answer(URLS.master('4020'), [
+      { genericMasterValue1: 'Pending' },
+      { genericMasterValue1: 'Completed' },
+    ]),
+    answer(URLS.master('4021'), [{ genericMasterValue1: 'Replaced' }]),
+    answer(
+      URLS.master('4022'),
+      ['OPEN', 'WORK IN PROGRESS', 'CLOSED', 'CANCELLED'].map(value => ({
+        genericMasterValue1: value,
+      })),
+    ),
+    answer(URLS.master('4019'), [
+      { genericMasterValue1: 'INV01', genericMasterValue2: 'Jack' },
+      { genericMasterValue1: 'INV02', genericMasterValue2: 'Spare wheel' },
+    ]),
+    answer(URLS.master('4018'), [
+      { genericMasterValue1: 'New India Assurance' },
+    ]),
+    answerPost(URLS.add, () => envelope({ id: 'jc0100' })),
+    answerPost(URLS.update, () => envelope({ id: 'jc0100' })),
+    answerPost(URLS.bookingStatus, () =>
+      envelope({ id: 'sb0001', status: 'Closed' }),
+    ),
+    answerPost(URLS.bookingDelivery, () => envelope({ id: 'sb0001' })),
+    answerPost(URLS.lastService, () => envelope({})),
+  );
+}
+
+async function open(savedCard: unknown = null) {
+  serve(savedCard);
+  const app = await renderApp({
+    route: 'jobcard',
+    params: { id: 'sb0001' },
+    state: workshopState(),
+    storage: workshopStorage(),
+  });
+  await settle(8);
+  return app;
+}
+
+const value = (label: string) => screen.getByLabelText(label).props.value;
+const save = async () => {
+  fireEvent.press(screen.getByLabelText('SAVE'));
+  await settle(8);
+};
+const chooseStatus = (name: string) => {
+  fireEvent.press(screen.getByLabelText('jobcardstatus'));
+  fireEvent.press(screen.getByLabelText(`status-${name}`));
+};
+
+beforeEach(() => useAppFakeTimers(new Date(2027, 2, 10, 9, 5)));
+afterEach(() => jest.useRealTimers());
+
+describe('opening a job card', () => {
+  it('in add mode takes the booking, its bay and the car, with today and zero costs', async () => {
+    await open();
+    expect(screen.getByText('General Service,Washing')).toBeTruthy();
+    expect(screen.getByText('10:00 AM')).toBeTruthy();
+    expect(screen.getByText('Status : OPEN')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ESTIMATE'));
+    expect([
+      value('partsestimate'),
+      value('labourestimate'),
+      value('totalestimate'),
+      value('totalactual'),
+    ]).toEqual(['0.00', '0.00', '0.00', '0.00']);
+    fireEvent.press(screen.getByLabelText('CAR'));
+    expect(
+      screen.getByText('12 MG Road,Bengaluru,Karnataka,560001'),
+    ).toBeTruthy();
+    expect(value('currentmileage')).toBe('42000');
+    expect(screen.getByText('SWIFT')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('PARTS'));
+    expect(value('partqty4')).toBe('1');
+    expect(screen.getByLabelText('partcost0').props.editable).toBe(false);
+  });
+
+  it('in edit mode shows the saved rows, complaints, checked items and saved figures', async () => {
+    await open(saved);
+    expect(value('complaint0')).toBe('Noise from brakes');
+    expect(value('complaint1')).toBe('AC not cooling');
+    expect(screen.queryByLabelText('complaint2')).toBeNull();
+    fireEvent.press(screen.getByLabelText('JOBWORK'));
+    expect([value('jobname0'), value('jobname1')]).toEqual([
+      'Brake service',
+      'Wash',
+    ]);
+    expect(screen.queryByLabelText('jobname2')).toBeNull();
+    fireEvent.press(screen.getByLabelText('PARTS'));
+    expect(screen.getByLabelText('partname4')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ESTIMATE'));
+    expect([
+      value('partsestimate'),
+      value('partsactual'),
+      value('labouractual'),
+      value('totalactual'),
+    ]).toEqual(['301.00', '900.00', '0.00', '900.00']);
+    fireEvent.press(screen.getByLabelText('CAR'));
+    expect(value('currentmileage')).toBe('42500');
+    expect(screen.getByText('CRETA')).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: 'inventory-INV01' }).props
+        .accessibilityState.checked,
+    ).toBe(true);
+    expect(
+      screen.getByRole('checkbox', { name: 'inventory-INV02' }).props
+        .accessibilityState.checked,
+    ).toBe(false);
+  });
+});
+
+describe('saving a job card', () => {
+  it('adds a new one, even as CLOSED, without the closing steps', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('JOBWORK'));
+    fireEvent.changeText(screen.getByLabelText('jobname0'), 'Brake service');
+    fireEvent.changeText(screen.getByLabelText('jobcost0'), '200');
+    chooseStatus('CLOSED');
+    await save();
+    const [body] = postedTo(seen, URLS.add);
+    expect(body).toMatchObject({
+      serviceBookingRequestId: 'sb0001',
+      status: 'CLOSED',
+      labourEstimation: '200.00',
+      bayNum: '3',
+      isBayNumberChanged: 'N',
+      createdBy: 'Ravi Kumar',
+    });
+    expect(body).not.toHaveProperty('id');
+    expect(requestsTo('updateServiceRequestStatus')).toEqual([]);
+    expect(alertTexts()).toContainEqual([
+      'SUCCESS',
+      'Job details successfully saved',
+    ]);
+  });
+
+  it('asks for the mileage before anything is sent', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('CAR'));
+    fireEvent.changeText(screen.getByLabelText('currentmileage'), '  ');
+    await save();
+    expect(screen.getByText('This Field is Required')).toBeTruthy();
+    expect(requestsTo('jobCard/add')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no actual cost',
+      () => {
+        fireEvent.press(screen.getByLabelText('ESTIMATE'));
+        fireEvent.changeText(screen.getByLabelText('partsactual'), ' ');
+        fireEvent.changeText(screen.getByLabelText('labouractual'), '');
+      },
+      'Please enter actual parts and labour cost',
+    ],
+    [
+      'only a cleared line completed',
+      () => {
+        fireEvent.press(screen.getByLabelText('JOBWORK'));
+        fireEvent.press(screen.getByLabelText('clearjob1'));
+      },
+      'Please select atleast one job with status as completed.',
+    ],
+  ])('refuses to close with %s', async (_, change, message) => {
+    await open(saved);
+    change();
+    chooseStatus('CLOSED');
+    await save();
+    expect(alertTexts()).toContainEqual([message]);
+    expect(requestsTo('jobCard/update')).toEqual([]);
+  });
+
+  it('closes a saved one: update, last service, booking status and delivery, then the Tracker opens the invoice', async () => {
+    await open(saved);
+    fireEvent.press(screen.getByLabelText('JOBWORK'));
+    fireEvent.press(screen.getByLabelText('clearjob0'));
+    chooseStatus('CLOSED');
+    await save();
+    const [body] = postedTo(seen, URLS.update);
+    expect(body.id).toBe('jc0100');
+    expect(
+      (body.jobCardDetails as Record<string, unknown>[]).map(line => [
+        line.jobName,
+        line.isActive,
+        line.id,
+      ]),
+    ).toEqual([
+      ['Wash', 'Y', 'l2'],
+      ['Brake service', 'N', 'l1'],
+    ]);
+    expect(body.inventaryItems).toBe(
+      '[{"id":"INV01","name":"Jack","qty":"1"}]',
+    );
+    expect(postedTo(seen, URLS.bookingStatus)).toEqual([
+      {
+        id: 'sb0001',
+        status: 'Closed',
+        isJobcardOpen: 'Y',
+        updatedBy: 'Ravi Kumar',
+      },
+    ]);
+    expect(postedTo(seen, URLS.bookingDelivery)[0]).toMatchObject({
+      id: 'sb0001',
+      status: 'Closed',
+      deliveryDate: '12-03-2027',
+    });
+    expect(postedTo(seen, URLS.lastService)[0]).toMatchObject({
+      id: 'bv0001',
+      lastServicePartnerId: 'cb0101',
+      lastServiceDate: '10-03-2027',
+    });
+    fireEvent.press(screen.getByLabelText('CREATE INVOICE'));
+    await settle();
+    expect(currentRoute()).toMatchObject({
+      name: 'serviceInvoiceCreate',
+      params: { id: 'sb0001' },
+    });
+  });
+
+  it('shows the refusal of an update and keeps what was typed', async () => {
+    await open(saved);
+    server.use(
+      answerPost(URLS.update, () =>
+        envelope(null, 'ERROR', 'Job card is locked'),
+      ),
+    );
+    await save();
+    expect(toastTexts()).toContain('Job card is locked');
+    expect(requestsTo('updateServiceRequestStatus')).toEqual([]);
+    expect(value('complaint0')).toBe('Noise from brakes');
+  });
+});
