@@ -1,6 +1,6 @@
 // The workshop side in the browser against the stand-in: a customer added with a car from the
 // booking form, a service booked for them, its status changed, then the booking on the Service tab
-// and among the open requests, and its job card route.
+// and among the open requests, and its job card with a complaint, a job and a part.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
@@ -90,7 +90,34 @@ test('a customer added from the booking form is booked, changed, and found on th
     const index = (await card.getAttribute('aria-label')).replace('name', '');
     assert.equal(await labelled(page, `srvicestatus${index}`).textContent(), 'Car Received');
     await labelled(page, `jobcard${index}`).click();
-    await visible(page, 'jobcard').waitFor({ timeout: 15000 });
+    await visible(page, 'JOB CARD').waitFor({ timeout: 15000 });
+
+    // A complaint, a completed job and a replaced part on the new job card, saved.
+    await labelled(page, 'complaint0').fill('Noise from brakes');
+    await labelled(page, 'JOBWORK').click();
+    await labelled(page, 'jobname0').fill('Brake service');
+    await labelled(page, 'jobcost0').fill('590');
+    await choose(page, 'jobstatus0', 'Completed');
+    await labelled(page, 'PARTS').click();
+    await labelled(page, 'partname0').fill('Brake pad');
+    await labelled(page, 'partqty0').fill('2');
+    await labelled(page, 'partcost0').fill('1180');
+    await choose(page, 'partstatus0', 'Replaced');
+    await labelled(page, 'ESTIMATE').click();
+    await waitUntil(async () => (await labelled(page, 'totalestimate').inputValue()) === '2950.00', 'the estimate', 15000);
+    await page.screenshot({ path: shotPath('workshop-job-card') });
+    await labelled(page, 'SAVE').click();
+    await visible(page, 'Job details successfully saved').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    const jobCard = standIn.state.db.jobCards.find(row => row.serviceBookingId === booking.id);
+    assert.equal(jobCard.otherComplaints, 'Noise from brakes');
+    assert.deepEqual(
+      jobCard.jobCardDetails.map(line => [line.jobType, line.status]),
+      [
+        ['PARTS', 'Replaced'],
+        ['LABOUR', 'Completed'],
+      ],
+    );
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
