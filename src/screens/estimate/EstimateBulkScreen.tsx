@@ -17,7 +17,6 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SearchablePicker } from '../../components/SearchablePicker';
 import { VehicleChooser, useVehicleChooser } from '../../components/VehicleChooser';
 import { blankBulkRow, takeBulkRows, type BulkRow } from '../../lib/estimate/bulkLines';
 import { oesBrandsOf, sortedBrands } from '../../lib/estimate/carParts';
@@ -25,15 +24,14 @@ import { hasVehicleDetails } from '../../lib/estimate/carVehicle';
 import { isRegistrationNumber } from '../../lib/estimate/registration';
 import { useAppSelector, type AppStore } from '../../store';
 import { addEstimateType, addToCart } from '../../store/actions';
-import type { ProductBrand } from '../../types/records';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
 import { ExcelUploadTab } from './ExcelUploadTab';
 import { useEstimateMasters } from './useEstimateMasters';
+import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 
 const TABS = ['PART NUMBER & QTY', 'EXCEL UPLOAD'] as const;
 type BulkTab = (typeof TABS)[number];
 
-type MaterialType = '' | 'OEM' | 'OES';
 
 export default function EstimateBulkScreen({ navigation, route }: RootScreenProps<'estimateCreatBulk'>) {
   const appStore = useStore.withTypes<AppStore>()();
@@ -42,16 +40,11 @@ export default function EstimateBulkScreen({ navigation, route }: RootScreenProp
   const [rows, setRows] = useState<BulkRow[]>(() => [blankBulkRow(), blankBulkRow(), blankBulkRow()]);
   const [vehicleNumber, setVehicleNumber] = useState('');
   const [isFormatError, setFormatError] = useState(false);
-  const [materialType, setMaterialType] = useState<MaterialType>('');
-  const [marks, setMarks] = useState({ oem: false, oes: false });
-  const [brandList, setBrandList] = useState<ProductBrand[]>([]);
-  const [brand, setBrand] = useState('');
+  const material = useMaterialChoice();
+  const { materialType, marks, brandList, brand } = material;
   const chooser = useVehicleChooser({
     hasOnlyMakeAndModel: true,
-    onVehicleChosen: () => {
-      setMaterialType('OEM');
-      setMarks({ oem: true, oes: false });
-    },
+    onVehicleChosen: () => material.markOem(),
   });
   const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems.length);
   const orderLines = useAppSelector(root => root.cartDetails.orderCartItems.length);
@@ -70,24 +63,14 @@ export default function EstimateBulkScreen({ navigation, route }: RootScreenProp
       Alert.alert(EstimateMessages.addBeforeMaterialChange);
       return;
     }
-    setBrand('');
-    if (type === 'OEM') {
-      setBrandList([]);
-      setMaterialType('');
-      setMarks({ oem: false, oes: false });
-      chooser.openVehicleSelectorStep('MAKE');
-      return;
-    }
-    clearVehicle();
-    setMaterialType('OES');
-    setBrandList(sortedBrands(oesBrandsOf(appStore.getState().globalDetails.productBrandDetails)));
-    setMarks({ oem: false, oes: true });
+    material.chooseMaterial(type, chooser, () =>
+      sortedBrands(oesBrandsOf(appStore.getState().globalDetails.productBrandDetails)),
+    );
   };
 
   const clearApplied = () => {
     clearVehicle();
-    setMaterialType('');
-    setMarks({ oem: false, oes: false });
+    material.unmark();
   };
 
   const searchVehicleNumber = () => {
@@ -103,9 +86,8 @@ export default function EstimateBulkScreen({ navigation, route }: RootScreenProp
         return;
       }
       chooser.replaceState({ ...chooser.state, make: answer.make ?? '', model: answer.model ?? '', openPicker: null });
-      setMaterialType('OEM');
-      setMarks({ oem: true, oes: false });
-      setBrandList([]);
+      material.markOem();
+      material.setBrandList([]);
     });
   };
 
@@ -141,11 +123,8 @@ export default function EstimateBulkScreen({ navigation, route }: RootScreenProp
     setRows(taken.rows);
     appStore.dispatch(addToCart([...root.cartDetails.estimateCartItems, ...taken.lines]));
     appStore.dispatch(addEstimateType('BULK'));
-    setBrandList([]);
-    setBrand('');
+    material.resetMaterial();
     clearVehicle();
-    setMaterialType('');
-    setMarks({ oem: false, oes: false });
     if (number !== undefined) {
       setVehicleNumber('');
       showToast(MessageProperties.addItem);
@@ -229,20 +208,7 @@ export default function EstimateBulkScreen({ navigation, route }: RootScreenProp
                 </View>
               </View>
             ) : null}
-            {brandList.length > 0 ? (
-              <View style={estimateStyles.spaced}>
-                <Text style={estimateStyles.label}>Select Brand</Text>
-                <SearchablePicker
-                  title="Select Brand"
-                  header={{ kind: 'titleBar' }}
-                  rows={brandList}
-                  labelOf={row => row.name ?? ''}
-                  chosen={brand}
-                  onChoose={row => setBrand(row.name ?? '')}
-                  accessibilityLabel="selectbran"
-                />
-              </View>
-            ) : null}
+            <BrandPicker brandList={brandList} brand={brand} onChoose={material.setBrand} accessibilityLabel="selectbran" />
             {rows.map((row, at) => (
               // Rows have no identity but their place; they are never removed or reordered.
               <View key={`row-${at}`} style={styles.rowCard}>

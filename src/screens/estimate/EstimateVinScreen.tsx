@@ -17,7 +17,6 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SearchablePicker } from '../../components/SearchablePicker';
 import { VehicleChooser, useVehicleChooser } from '../../components/VehicleChooser';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import { oesBrandsOf } from '../../lib/estimate/carParts';
@@ -27,13 +26,12 @@ import type { PickResult } from '../../platform/filePicker.types';
 import { useAppSelector, type AppStore } from '../../store';
 import { addEstimateType, addToCart } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { ProductBrand } from '../../types/records';
 import { addedImageName, removedImageName, shownOrderImages } from '../cart/orderImageUpload';
 import { startVoiceSearch } from '../home/startVoiceSearch';
 import { ActionButton, Card, Chip, HeaderCart, Radio, estimateStyles } from './EstimateControls';
 import { useEstimateMasters } from './useEstimateMasters';
+import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 
-type MaterialType = '' | 'OEM' | 'OES';
 type StoredFile = Extract<EstimateUpload, { kind: 'stored' }>;
 /** Where the picture source choice was opened from. */
 type PictureTarget = 'vin' | 'row';
@@ -44,10 +42,8 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
   const [vin, setVin] = useState('');
   /** The VIN photo's upload reply; `null` once a photo was taken and then removed. */
   const [vinPhoto, setVinPhoto] = useState<StoredFile['body'] | null | undefined>(undefined);
-  const [materialType, setMaterialType] = useState<MaterialType>('');
-  const [marks, setMarks] = useState({ oem: false, oes: false });
-  const [brandList, setBrandList] = useState<ProductBrand[]>([]);
-  const [brand, setBrand] = useState('');
+  const material = useMaterialChoice();
+  const { materialType, marks, brandList, brand } = material;
   const [rows, setRows] = useState<VinRow[]>(() => Array.from({ length: 5 }, blankVinRow));
   const [openRow, setOpenRow] = useState<number | undefined>(undefined);
   const [uploadFolder, setUploadFolder] = useState('');
@@ -57,10 +53,7 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
   const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems.length);
   const chooser = useVehicleChooser({
     hasOnlyMakeAndModel: true,
-    onVehicleChosen: () => {
-      setMaterialType('OEM');
-      setMarks({ oem: true, oes: false });
-    },
+    onVehicleChosen: () => material.markOem(),
   });
 
   useEffect(() => {
@@ -72,10 +65,7 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
   const vinPhotoAddress = vinPhoto ? String(vinPhoto.imagepath ?? '') + String(vinPhoto.imageName ?? '') : '';
 
   const resetChoice = () => {
-    setBrandList([]);
-    setBrand('');
-    setMaterialType('');
-    setMarks({ oem: false, oes: false });
+    material.resetMaterial();
     chooser.replaceState({ ...chooser.state, make: '', model: '', openPicker: null });
   };
 
@@ -84,23 +74,11 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
       Alert.alert(EstimateMessages.addBeforeMaterialChange);
       return;
     }
-    setBrand('');
-    if (type === 'OEM') {
-      setBrandList([]);
-      setMaterialType('');
-      setMarks({ oem: false, oes: false });
-      chooser.openVehicleSelectorStep('MAKE');
-      return;
-    }
-    chooser.replaceState({ ...chooser.state, make: '', model: '', openPicker: null });
-    setMaterialType('OES');
-    setBrandList(oesBrandsOf(appStore.getState().globalDetails.productBrandDetails));
-    setMarks({ oem: false, oes: true });
+    material.chooseMaterial(type, chooser, () => oesBrandsOf(appStore.getState().globalDetails.productBrandDetails));
   };
 
   const clearVehicleChoice = () => {
-    setMaterialType('');
-    setMarks({ oem: false, oes: false });
+    material.unmark();
     chooser.replaceState({ ...chooser.state, make: '', model: '', openPicker: null });
   };
 
@@ -252,20 +230,7 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
               </View>
             </View>
           ) : null}
-          {brandList.length > 0 ? (
-            <View style={estimateStyles.spaced}>
-              <Text style={estimateStyles.label}>Select Brand</Text>
-              <SearchablePicker
-                title="Select Brand"
-                header={{ kind: 'titleBar' }}
-                rows={brandList}
-                labelOf={row => row.name ?? ''}
-                chosen={brand}
-                onChoose={row => setBrand(row.name ?? '')}
-                accessibilityLabel="Select Brand"
-              />
-            </View>
-          ) : null}
+          <BrandPicker brandList={brandList} brand={brand} onChoose={material.setBrand} />
           {rows.map((row, at) => (
             // Rows have no identity but their place; they are never removed.
             <View key={`row-${at}`} style={[estimateStyles.row, styles.rowCard]}>

@@ -21,7 +21,6 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { RegisterAddressModal } from '../../components/CustomerDetailsModal';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SearchablePicker } from '../../components/SearchablePicker';
 import { VehicleChooser, useVehicleChooser } from '../../components/VehicleChooser';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
@@ -33,17 +32,16 @@ import { audioRecorder } from '../../platform/audioRecorder';
 import { filePicker } from '../../platform/filePicker';
 import type { PickResult } from '../../platform/filePicker.types';
 import { useAppSelector, type AppStore } from '../../store';
-import type { ProductBrand } from '../../types/records';
 import { forgetOrderItemDetails } from '../cart/cartSave';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
 import { tellNotSaved } from './ExcelUploadTab';
 import { useEstimateMasters } from './useEstimateMasters';
+import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 import { useProfileGate } from './useProfileGate';
 import { useVoiceClip } from './useVoiceClip';
 
 const TABS = ['VOICE RECORDING', 'IMAGE UPLOAD'] as const;
 type VoiceTab = (typeof TABS)[number];
-type MaterialType = '' | 'OEM' | 'OES';
 type StoredFile = Extract<EstimateUpload, { kind: 'stored' }>;
 
 /** The registration box of one tab: the text and its red format line. */
@@ -57,10 +55,8 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
   const appStore = useStore.withTypes<AppStore>()();
   const [tab, setTab] = useState<VoiceTab>('VOICE RECORDING');
   const [isBusy, setBusy] = useState(false);
-  const [materialType, setMaterialType] = useState<MaterialType>('');
-  const [marks, setMarks] = useState({ oem: false, oes: false });
-  const [brandList, setBrandList] = useState<ProductBrand[]>([]);
-  const [brand, setBrand] = useState('');
+  const material = useMaterialChoice();
+  const { materialType, marks, brandList, brand } = material;
   const [lookup, setLookup] = useState<VinLookup | undefined>(undefined);
   const [voiceBox, setVoiceBox] = useState<NumberBox>(emptyBox);
   const [photoBox, setPhotoBox] = useState<NumberBox>(emptyBox);
@@ -73,10 +69,7 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
   const gate = useProfileGate(setBusy);
   const chooser = useVehicleChooser({
     hasOnlyMakeAndModel: true,
-    onVehicleChosen: () => {
-      setMaterialType('OEM');
-      setMarks({ oem: true, oes: false });
-    },
+    onVehicleChosen: () => material.markOem(),
   });
   const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems.length);
   const orderLines = useAppSelector(root => root.cartDetails.orderCartItems.length);
@@ -90,10 +83,7 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
 
   const { make, model } = chooser.state;
   const clearChoice = () => {
-    setBrandList([]);
-    setBrand('');
-    setMaterialType('');
-    setMarks({ oem: false, oes: false });
+    material.resetMaterial();
     chooser.replaceState({ ...chooser.state, make: '', model: '', openPicker: null });
   };
 
@@ -110,18 +100,7 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
       Alert.alert(EstimateMessages.saveBeforeMaterialChange);
       return;
     }
-    setBrand('');
-    if (type === 'OEM') {
-      setBrandList([]);
-      setMaterialType('');
-      setMarks({ oem: false, oes: false });
-      chooser.openVehicleSelectorStep('MAKE');
-      return;
-    }
-    chooser.replaceState({ ...chooser.state, make: '', model: '', openPicker: null });
-    setMaterialType('OES');
-    setBrandList(oesBrandsOf(appStore.getState().globalDetails.productBrandDetails));
-    setMarks({ oem: false, oes: true });
+    material.chooseMaterial(type, chooser, () => oesBrandsOf(appStore.getState().globalDetails.productBrandDetails));
   };
 
   const clearVehicleChoice = () => {
@@ -143,9 +122,8 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
       }
       chooser.replaceState({ ...chooser.state, make: answer.make ?? '', model: answer.model ?? '', openPicker: null });
       setLookup({ number, vin: answer.vinNumber });
-      setMaterialType('OEM');
-      setMarks({ oem: true, oes: false });
-      setBrandList([]);
+      material.markOem();
+      material.setBrandList([]);
     });
   };
 
@@ -331,20 +309,7 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
           </View>
         </View>
       ) : null}
-      {brandList.length > 0 ? (
-        <View style={estimateStyles.spaced}>
-          <Text style={estimateStyles.label}>Select Brand</Text>
-          <SearchablePicker
-            title="Select Brand"
-            header={{ kind: 'titleBar' }}
-            rows={brandList}
-            labelOf={row => row.name ?? ''}
-            chosen={brand}
-            onChoose={row => setBrand(row.name ?? '')}
-            accessibilityLabel="Select Brand"
-          />
-        </View>
-      ) : null}
+      <BrandPicker brandList={brandList} brand={brand} onChoose={material.setBrand} />
     </>
   );
 
