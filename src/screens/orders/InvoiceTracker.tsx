@@ -19,7 +19,6 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { MessageProperties } from '../../config/MessageProperties';
 import { lastMonthRange, thisMonthRange, todayRange, type DayRange } from '../../lib/dates/dayMonthYear';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
-import { checkAdvanceForm, type AdvanceFormErrors } from '../../lib/orders/advancePayment';
 import { rupees } from '../../lib/orders/invoiceRecord';
 import { rowKey } from '../../lib/orders/orderRows';
 import {
@@ -51,11 +50,11 @@ import {
   verifyGatewayPayment,
 } from '../cart/gatewayPayment';
 import { paymentOrderRequest } from '../cart/orderRecords';
-import { PAYMENT_MODE_OPTIONS, selectPaymentMode, type PaymentModeOption } from '../cart/paymentWindowRules';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from './orderStyles';
 import { PaymentFormModal } from './PaymentFormModal';
+import { useAdvanceForm } from './useAdvanceForm';
 
 export const INVOICE_TRACKER_TEXTS = {
   title: 'Invoice Tracker',
@@ -76,7 +75,6 @@ export const INVOICE_TRACKER_TEXTS = {
 const T = INVOICE_TRACKER_TEXTS;
 const OWNER = 'invoiceTracker';
 type Tab = 'DETAILS' | 'OUTSTANDING';
-const NO_ERRORS: AdvanceFormErrors = { isAmountMissing: false, isAmountInvalid: false, isEmailInvalid: false, isModeMissing: false };
 
 export default function InvoiceTrackerScreen({ navigation, route }: RootScreenProps<'invoiceTracker'>) {
   const workshop = useAppSelector(state => state.globalDetails.btobCustomerDetails);
@@ -93,11 +91,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
   const [total, setTotal] = useState<number>();
   const latestDetails = useRef(0);
   const [isFormOpen, setFormOpen] = useState(false);
-  const [email, setEmail] = useState('');
-  const [amount, setAmount] = useState('');
-  const [options, setOptions] = useState<PaymentModeOption[]>(() => PAYMENT_MODE_OPTIONS.map(option => ({ ...option })));
-  const [chosenMode, setChosenMode] = useState('');
-  const [errors, setErrors] = useState<AdvanceFormErrors>(NO_ERRORS);
+  const { email, setEmail, amount, setAmount, options, chosenMode, errors, validate, clearFieldErrors, onSelectMode } = useAdvanceForm(workshop);
   const typedAmount = useRef('');
   const params = route.params;
 
@@ -171,12 +165,6 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (typeof workshop.email === 'string' && workshop.email !== '') {
-      setEmail(workshop.email);
-    }
-  }, [workshop]);
 
   // A stored range shows and loads at every focus, whatever tab is selected.
   useFocusEffect(
@@ -262,7 +250,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
 
   const startOutstandingPayment = async () => {
     setFormOpen(false);
-    setErrors(current => ({ ...current, isAmountMissing: false, isAmountInvalid: false, isEmailInvalid: false }));
+    clearFieldErrors();
     setPaymentBusy(true);
     typedAmount.current = amount;
     const base = outstandingPayable(amount, 'NB');
@@ -291,21 +279,12 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
 
   const onPayNow = () => {
     // Beside presence, the amount must be a plain number above 0 with two decimals at most.
-    const checked = checkAdvanceForm({ amount, email, paymentModeSelected: chosenMode });
-    setErrors(checked.errors);
-    if (checked.isValid) {
+    if (validate()) {
       startOutstandingPayment().catch(failure => {
         console.warn(`outstanding payment not started: ${String(failure)}`);
         setPaymentBusy(false);
       });
     }
-  };
-
-  const onSelectMode = (position: number) => {
-    const selected = selectPaymentMode(options, position);
-    setOptions(selected.options);
-    setChosenMode(selected.chosenMode);
-    setErrors(current => ({ ...current, isModeMissing: false }));
   };
 
   const onTab = (next: Tab) => {

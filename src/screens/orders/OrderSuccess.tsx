@@ -25,9 +25,7 @@ import {
   advanceFailureKind,
   advancePayable,
   advanceReceipt,
-  checkAdvanceForm,
   documentTypes,
-  type AdvanceFormErrors,
 } from '../../lib/orders/advancePayment';
 import type { SalesOrderRecord } from '../../lib/orders/salesOrderRecord';
 import { analytics } from '../../platform/analytics';
@@ -50,10 +48,10 @@ import {
   verifyGatewayPayment,
 } from '../cart/gatewayPayment';
 import { paymentOrderRequest } from '../cart/orderRecords';
-import { PAYMENT_MODE_OPTIONS, selectPaymentMode, type PaymentModeOption } from '../cart/paymentWindowRules';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { orderStyles } from './orderStyles';
 import { PaymentFormModal } from './PaymentFormModal';
+import { useAdvanceForm } from './useAdvanceForm';
 
 export const ORDER_SUCCESS_TEXTS = {
   thanks: 'Thank you for placing the order.',
@@ -73,7 +71,6 @@ export const ORDER_SUCCESS_TEXTS = {
 
 const T = ORDER_SUCCESS_TEXTS;
 const OWNER = 'orderSucess';
-const NO_ERRORS: AdvanceFormErrors = { isAmountMissing: false, isAmountInvalid: false, isEmailInvalid: false, isModeMissing: false };
 
 export default function OrderSuccessScreen({ navigation, route }: RootScreenProps<'orderSucess'>) {
   const { orderNumber, orderId } = route.params;
@@ -85,11 +82,7 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
   const heldEstimate = useRef<SalesOrderRecord | undefined>(undefined);
   const [documents, setDocuments] = useState<{ name: string; value: string }[]>([]);
   const [isModalOpen, setModalOpen] = useState(false);
-  const [email, setEmail] = useState('');
-  const [amount, setAmount] = useState('');
-  const [options, setOptions] = useState<PaymentModeOption[]>(() => PAYMENT_MODE_OPTIONS.map(option => ({ ...option })));
-  const [chosenMode, setChosenMode] = useState('');
-  const [errors, setErrors] = useState<AdvanceFormErrors>(NO_ERRORS);
+  const { email, setEmail, amount, setAmount, options, chosenMode, errors, validate, clearFieldErrors, onSelectMode } = useAdvanceForm(workshop);
   const cardTotal = useRef<string | undefined>(undefined);
   const isActive = workshop.status === 'ACTIVE';
 
@@ -117,12 +110,6 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (typeof workshop.email === 'string' && workshop.email !== '') {
-      setEmail(workshop.email);
-    }
-  }, [workshop]);
 
   const workshopNow = () => store.getState().globalDetails.btobCustomerDetails;
 
@@ -215,7 +202,7 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
 
   const startAdvancePayment = async () => {
     setModalOpen(false);
-    setErrors(current => ({ ...current, isAmountMissing: false, isAmountInvalid: false, isEmailInvalid: false }));
+    clearFieldErrors();
     setPaymentBusy(true);
     const mode = chosenMode;
     const total = advancePayable(amount, 'NB');
@@ -249,21 +236,12 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
   };
 
   const onPayNow = () => {
-    const checked = checkAdvanceForm({ amount, email, paymentModeSelected: chosenMode });
-    setErrors(checked.errors);
-    if (checked.isValid) {
+    if (validate()) {
       startAdvancePayment().catch(error => {
         console.warn(`advance not started: ${String(error)}`);
         setPaymentBusy(false);
       });
     }
-  };
-
-  const onSelectMode = (position: number) => {
-    const selected = selectPaymentMode(options, position);
-    setOptions(selected.options);
-    setChosenMode(selected.chosenMode);
-    setErrors(current => ({ ...current, isModeMissing: false }));
   };
 
   const number = codeText(orderNumber);
