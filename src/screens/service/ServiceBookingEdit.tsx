@@ -10,7 +10,6 @@ import type { RootScreenProps } from '../../app/routes';
 import { fetchServiceBooking, fetchTimeSlots, updateServiceBooking, type ServiceBookingRow } from '../../api/serviceBookings';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchablePicker } from '../../components/SearchablePicker';
@@ -30,6 +29,7 @@ import {
 } from '../../lib/workshop/serviceBooking';
 import { DateField } from '../../platform/datePicker';
 import { validateJWTDateTime } from '../../services/tokenCheck';
+import { JobCardButton } from './JobCardButton';
 
 export const BOOKING_UPDATED = 'Service Booking Request updated successfully';
 export const DELIVERY_TOO_EARLY = 'Delivery date/time should be greater than or equal to service request date/time.';
@@ -216,10 +216,12 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
               <Text style={styles.value} accessibilityLabel={label}>{value}</Text>
             </View>
           ))}
-          <TouchableOpacity style={styles.jobCard} onPress={() => navigation.navigate('jobcard', { id })} accessibilityRole="button" accessibilityLabel="jobcard">
-            <MaterialDesignIcons name="clipboard-check-outline" size={18} color={AppConfig.COLOR.WHITE} />
-            <Text style={styles.jobCardText} accessibilityLabel="jobcardtext">Job Card</Text>
-          </TouchableOpacity>
+          <JobCardButton
+            title="Job Card"
+            onPress={() => navigation.navigate('jobcard', { id })}
+            accessibilityLabel="jobcard"
+            titleAccessibilityLabel="jobcardtext"
+          />
         </View>
         <Text style={styles.label}>Service Status</Text>
         <SearchablePicker<{ name: string }>
@@ -286,17 +288,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 3 },
   heading: { width: 120, fontSize: 13, color: '#777' },
   value: { flex: 1, fontSize: 13, color: AppConfig.COLOR.NEW_BLACK },
-  jobCard: {
-    flexDirection: 'row',
-    alignSelf: 'flex-end',
-    alignItems: 'center',
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: AppConfig.COLOR.HEADER,
-  },
-  jobCardText: { marginLeft: 6, color: AppConfig.COLOR.WHITE, fontWeight: 'bold' },
   label: { marginTop: 12, marginBottom: 4, fontSize: 14, fontWeight: 'bold', color: '#000' },
   button: { marginTop: 24, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: AppConfig.COLOR.HEADER },
   disabled: { opacity: 0.5 },

@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { codeText } from '../../api/readers';
@@ -13,12 +13,12 @@ import { fetchOpenServiceRequests, type ServiceBookingRow } from '../../api/serv
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
 import { latestFirst } from '../../lib/workshop/serviceBooking';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppSelector } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';
+import { FloatingAddButton } from './FloatingAddButton';
 import { ServiceRequestCard } from './ServiceRequestCard';
 
 export const HAND_OVER_KEYS = [
@@ -77,9 +77,7 @@ export default function ServiceBookingInqScreen({ navigation }: RootScreenProps<
           />
         )}
       />
-      <TouchableOpacity style={styles.add} onPress={() => navigation.navigate('serviceBooking')} accessibilityRole="button" accessibilityLabel="addapintment">
-        <Text style={styles.addText}>ADD APPOINTMENT</Text>
-      </TouchableOpacity>
+      <FloatingAddButton title="ADD APPOINTMENT" onPress={() => navigation.navigate('serviceBooking')} accessibilityLabel="addapintment" />
       <BusyOverlay isVisible={isBusy} />
     </View>
   );
@@ -88,15 +86,4 @@ export default function ServiceBookingInqScreen({ navigation }: RootScreenProps<
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   list: { paddingBottom: 80 },
-  add: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: AppConfig.COLOR.HEADER,
-    elevation: 4,
-  },
-  addText: { color: AppConfig.COLOR.WHITE, fontWeight: 'bold' },
 });

@@ -19,6 +19,7 @@ import { periodDates, salesPoints, statusTiles, type ChartPoint, type DashboardP
 import { DateField } from '../../platform/datePicker';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppSelector } from '../../store';
+import { FloatingAddButton } from './FloatingAddButton';
 import { SalesChart } from './SalesChart';
 
 export const NO_DATA = 'No data available for this selection';
@@ -173,14 +174,11 @@ export default function ServiceDashboardScreen({ navigation }: TabScreenProps<'S
             })
           : null}
       </ScrollView>
-      <TouchableOpacity
-        style={styles.add}
+      <FloatingAddButton
+        title={isSignedIn ? 'ADD APPOINTMENT' : 'Click here for login/register'}
         onPress={() => (isSignedIn ? navigation.navigate('serviceBooking') : undefined)}
-        accessibilityRole="button"
         accessibilityLabel="addappointment"
-      >
-        <Text style={styles.addText}>{isSignedIn ? 'ADD APPOINTMENT' : 'Click here for login/register'}</Text>
-      </TouchableOpacity>
+      />
       <BusyOverlay isVisible={isBusy} />
     </View>
   );
@@ -209,15 +207,4 @@ const styles = StyleSheet.create({
   rowName: { flex: 1, fontSize: 15, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK },
   rowNum: { fontSize: 14, color: AppConfig.COLOR.NEW_BLACK },
   rowInfo: { fontSize: 12, color: '#555' },
-  add: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: AppConfig.COLOR.HEADER,
-    elevation: 4,
-  },
-  addText: { color: AppConfig.COLOR.WHITE, fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import { text } from '../../api/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { deliveryText, servicesText, vehicleDescription } from '../../lib/workshop/serviceBooking';
+import { JobCardButton } from './JobCardButton';
 
 export interface ServiceRequestCardProps {
   request: ServiceBookingRow;
@@ -80,10 +81,7 @@ export function ServiceRequestCard({ request, index: n, kind, onOpenBooking, onO
         numberOfLines={isHistory ? 4 : undefined}
       />
       <Line heading="Comments" value={isHistory && comments === '' ? '-' : comments ?? ''} label={`comments${n}`} />
-      <TouchableOpacity style={styles.jobCard} onPress={onOpenJobCard} accessibilityRole="button" accessibilityLabel={`jobcard${n}`}>
-        <MaterialDesignIcons name="clipboard-check-outline" size={18} color={AppConfig.COLOR.WHITE} />
-        <Text style={styles.jobCardText}>JOB CARD</Text>
-      </TouchableOpacity>
+      <JobCardButton title="JOB CARD" onPress={onOpenJobCard} accessibilityLabel={`jobcard${n}`} />
     </View>
   );
 }
@@ -98,15 +96,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 3 },
   heading: { width: 120, fontSize: 13, color: '#777' },
   value: { flex: 1, fontSize: 13, color: AppConfig.COLOR.NEW_BLACK },
-  jobCard: {
-    flexDirection: 'row',
-    alignSelf: 'flex-end',
-    alignItems: 'center',
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: AppConfig.COLOR.HEADER,
-  },
-  jobCardText: { marginLeft: 6, color: AppConfig.COLOR.WHITE, fontWeight: 'bold' },
 });
