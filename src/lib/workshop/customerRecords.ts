@@ -86,8 +86,8 @@ function addressOf(fields: CustomerFields, displayName: string, id?: Id): UserAd
   };
 }
 
-/** A new customer: with its address only when the Address text is not empty. */
-export function newCustomerBody(fields: CustomerFields, displayName: string): BtocCustomerBody {
+/** The person fields both a new customer and a change send, in the order the server receives them. */
+function personOf(fields: CustomerFields) {
   return {
     firstName: fields.firstName,
     lastName: fields.lastName,
@@ -99,6 +99,13 @@ export function newCustomerBody(fields: CustomerFields, displayName: string): Bt
     city: fields.city,
     location: fields.location,
     companyBranchId: COMPANY_BRANCH_ID,
+  };
+}
+
+/** A new customer: with its address only when the Address text is not empty. */
+export function newCustomerBody(fields: CustomerFields, displayName: string): BtocCustomerBody {
+  return {
+    ...personOf(fields),
     createdBy: orUndefined(displayName),
     updatedBy: orUndefined(displayName),
     userAddress: fields.address !== '' ? addressOf(fields, displayName) : undefined,
@@ -125,16 +132,7 @@ export function customerUpdateBody(id: Id, fields: CustomerFields, stored: Store
   const hasStoredAddress = stored.userAddressId !== '';
   return {
     id,
-    firstName: fields.firstName,
-    lastName: fields.lastName,
-    mobileNum: fields.mobileNum,
-    phoneNum: fields.mobileNum,
-    dateOfBirth: fields.dateOfBirth,
-    anniversaryDate: fields.anniversaryDate,
-    email: orUndefined(fields.email),
-    city: fields.city,
-    location: fields.location,
-    companyBranchId: COMPANY_BRANCH_ID,
+    ...personOf(fields),
     updatedBy: orUndefined(displayName),
     userAddressId: hasStoredAddress ? stored.userAddressId : undefined,
     userAddress: hasStoredAddress
