@@ -2,7 +2,7 @@
  * `PosInvoiceBuilder`: the direct GST invoice of a saved cart order. Prices are backed out of the
  * tax-inclusive MRP, each line is taxed, the taxes go into the twelve tax slots, CGST and SGST
  * within the workshop's state or IGST across states. Pure: the save and its payment records are
- * in screens/cart/posInvoiceSave.ts.
+ * in services/posInvoiceSave.ts.
  *
  * The price formulas are written exactly as the server's own invoicing computes them: forms that
  * are equal on paper round differently in doubles, and the invoice must match to the paisa.

@@ -36,7 +36,7 @@ import {
   type PaymentInFlight,
   type RecordStep,
 } from './gatewayPayment';
-import { forgetOrderItemDetails } from './cartSave';
+import { forgetOrderItemDetails } from '../../services/cartSave';
 import {
   advanceEntry,
   advanceReceipt,
@@ -57,7 +57,7 @@ import {
   type InvoiceContext,
   type InvoiceKind,
 } from '../../lib/invoice/posInvoiceBuilder';
-import { UPDATE_STATE_MESSAGE } from './posInvoiceSave';
+import { UPDATE_STATE_MESSAGE } from '../../services/posInvoiceSave';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 export type CartScreen = 'CheckoutCart' | 'CartNew';

@@ -42,7 +42,7 @@ import type { EstimateItem } from '../../types/records';
 import { QUANTITY_REFUSED_TEXT } from '../cart/cartLineRules';
 import { gstNumberText } from '../cart/cartSections';
 import { DeliveryAddressBook, useDeliveryAddressBook, type AddressBookForm } from '../cart/DeliveryAddressBook';
-import { saveEstimateOrder } from '../cart/estimateOrderSave';
+import { saveEstimateOrder } from '../../services/estimateOrderSave';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from '../cart/PromoCodeOffers';
 import { EstimateLineCard } from '../estimate/EstimateLineCard';
 

@@ -18,7 +18,7 @@ import { linkOpener } from '../../platform/linkOpener';
 import type { PickedFile } from '../../platform/filePicker.types';
 import type { AppStore } from '../../store';
 import type { Id } from '../../types/records';
-import { forgetOrderItemDetails } from '../cart/cartSave';
+import { forgetOrderItemDetails } from '../../services/cartSave';
 import { Card } from './EstimateControls';
 import { useProfileGate } from './useProfileGate';
 

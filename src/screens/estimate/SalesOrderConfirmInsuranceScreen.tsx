@@ -40,7 +40,7 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { EstimateItem, GenericMaster, Id } from '../../types/records';
 import { hasWorkshopRecord } from '../cart/orderRecords';
 import { changeEstimateLineQuantity, withoutCartLine } from '../../lib/cart/lineEdits';
-import { forgetOrderItemDetails } from '../cart/cartSave';
+import { forgetOrderItemDetails } from '../../services/cartSave';
 import { useCartProfileCompletion } from '../cart/profileCompletion';
 import { ActionButton, Card, Mandatory } from './EstimateControls';
 import { EstimateLineCard } from './EstimateLineCard';

@@ -32,7 +32,7 @@ import { audioRecorder } from '../../platform/audioRecorder';
 import { filePicker } from '../../platform/filePicker';
 import type { PickResult } from '../../platform/filePicker.types';
 import { useAppSelector, type AppStore } from '../../store';
-import { forgetOrderItemDetails } from '../cart/cartSave';
+import { forgetOrderItemDetails } from '../../services/cartSave';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
 import { tellNotSaved } from './ExcelUploadTab';
 import { useEstimateMasters } from './useEstimateMasters';

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { server, http, HttpResponse, envelope, seen } from '../../../../test/server';
-import { AppConfig } from '../../../config/AppConfig';
-import { createAppStore } from '../../../store';
-import type { BtobCustomer, EstimateItem, PosOrderItem, TaxMaster } from '../../../types/records';
+import { server, http, HttpResponse, envelope, seen } from '../../../test/server';
+import { AppConfig } from '../../config/AppConfig';
+import { createAppStore } from '../../store';
+import type { BtobCustomer, EstimateItem, PosOrderItem, TaxMaster } from '../../types/records';
 import { saveEstimateOrder } from '../estimateOrderSave';
-import { posOrder, salesOrder } from '../orderRecords';
+import { posOrder, salesOrder } from '../../screens/cart/orderRecords';
 import { saveOfferOrder, saveOfferOrderCod, savePosOrder, savePosOrderCod, type OrderSaveInput } from '../posOrderSave';
-import { useAppFakeTimers } from '../../../../test/act';
-import { seededWorkshopIdentity } from '../../../../test/fixtures/seededWorkshop';
+import { useAppFakeTimers } from '../../../test/act';
+import { seededWorkshopIdentity } from '../../../test/fixtures/seededWorkshop';
 
 const BASE = AppConfig.BASE_URL_POST;
 const SALES_ORDER = `${BASE}salesOrder/addSalesOrder`;

@@ -2,12 +2,12 @@
  * `EstimateOrderSave`: saving the estimate cart as a sales order (`SAVE_SALESORDER`). The cart is emptied only once the
  * server has stored the estimate; until then a new tap sends the record again with a new time stamp.
  */
-import { postSalesOrder } from '../../api/estimates';
-import { addToCart } from '../../store/actions';
-import type { AppDispatch } from '../../store';
-import type { BtobCustomer, EstimateItem, Id } from '../../types/records';
+import { postSalesOrder } from '../api/estimates';
+import { addToCart } from '../store/actions';
+import type { AppDispatch } from '../store';
+import type { BtobCustomer, EstimateItem, Id } from '../types/records';
 import { forgetOrderItemDetails, postCartSave, type CartSaveEffects, type CartSaveStop } from './cartSave';
-import { salesOrder, type EstimateSaveForm, type SavedSalesOrder } from './orderRecords';
+import { salesOrder, type EstimateSaveForm, type SavedSalesOrder } from '../screens/cart/orderRecords';
 
 export interface EstimateSaveInput {
   /** The lines of the Sales Order section: the store's `estimateCartItems`. */

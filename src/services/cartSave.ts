@@ -3,11 +3,11 @@
  * the request with its plain failures, and the clean-up once a cart is saved.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MessageProperties } from '../../config/MessageProperties';
-import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../../api/outcome';
-import { saveTimeText } from '../../lib/dates/dateTexts';
-import type { BtobCustomer } from '../../types/records';
-import { ORDER_ITEM_DETAILS_KEY, hasWorkshopRecord } from './orderRecords';
+import { MessageProperties } from '../config/MessageProperties';
+import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../api/outcome';
+import { saveTimeText } from '../lib/dates/dateTexts';
+import type { BtobCustomer } from '../types/records';
+import { ORDER_ITEM_DETAILS_KEY, hasWorkshopRecord } from '../screens/cart/orderRecords';
 
 /** The ends of a cart save other than a stored record. */
 export type CartSaveStop =

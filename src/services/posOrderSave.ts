@@ -4,13 +4,13 @@
  * a cash-on-delivery save empties the cart, tells the user and moves on, and invoices an
  * offer-package order at once without waiting for the invoice.
  */
-import { postPosOrder } from '../../api/orders';
-import { addPosItemToCart, addPosOpItemToCart } from '../../store/actions';
-import type { AppDispatch } from '../../store';
-import type { BtobCustomer, Id, PosOrderItem, SavedPosOrder } from '../../types/records';
+import { postPosOrder } from '../api/orders';
+import { addPosItemToCart, addPosOpItemToCart } from '../store/actions';
+import type { AppDispatch } from '../store';
+import type { BtobCustomer, Id, PosOrderItem, SavedPosOrder } from '../types/records';
 import { forgetOrderItemDetails, postCartSave, type CartSaveEffects, type CartSaveStop } from './cartSave';
-import type { InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
-import { posOrder, type OrderSaveRoutine } from './orderRecords';
+import type { InvoiceContext } from '../lib/invoice/posInvoiceBuilder';
+import { posOrder, type OrderSaveRoutine } from '../screens/cart/orderRecords';
 import { invoiceSavedOrder, type InvoiceOutcome } from './posInvoiceSave';
 
 /** The notice of a saved cash-on-delivery order, shown with `InAppUpdate.showNewToast` and the kind "SUCCESS". */

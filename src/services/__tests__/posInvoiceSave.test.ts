@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { server, http, HttpResponse, envelope, seen } from '../../../../test/server';
-import { AppConfig } from '../../../config/AppConfig';
-import { createAppStore } from '../../../store';
-import { context, line, order, payment, workshop } from '../../../lib/invoice/__tests__/invoiceFixtures';
+import { server, http, HttpResponse, envelope, seen } from '../../../test/server';
+import { AppConfig } from '../../config/AppConfig';
+import { createAppStore } from '../../store';
+import { context, line, order, payment, workshop } from '../../lib/invoice/__tests__/invoiceFixtures';
 import { createIgstInvoice, createNintyMinsInvoice, invoiceSavedOrder } from '../posInvoiceSave';
 
 const BASE = AppConfig.BASE_URL_POST;

@@ -2,24 +2,24 @@
  * Saving a `PosInvoiceBuilder` invoice (`SAVE_90MINS_POSINVOICE` within the state, `SAVE_POSINVOICE`
  * across states) and, after a paid order, the invoice's own ledger entry and receipt.
  */
-import { MessageProperties } from '../../config/MessageProperties';
-import { postPosInvoice } from '../../api/invoices';
-import { isSuccess, responseBody, responseMessage } from '../../api/outcome';
-import { postPosInvoicePayment, postUserTransaction } from '../../api/payments';
-import { addPMSItemToCart, addPosOpItemToCart } from '../../store/actions';
-import type { AppDispatch } from '../../store';
-import type { SavedPosOrder } from '../../types/records';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
-import type { PosInvoice, SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
+import { MessageProperties } from '../config/MessageProperties';
+import { postPosInvoice } from '../api/invoices';
+import { isSuccess, responseBody, responseMessage } from '../api/outcome';
+import { postPosInvoicePayment, postUserTransaction } from '../api/payments';
+import { addPMSItemToCart, addPosOpItemToCart } from '../store/actions';
+import type { AppDispatch } from '../store';
+import type { SavedPosOrder } from '../types/records';
+import { paymentTimeText } from '../lib/dates/dateTexts';
+import type { PosInvoice, SavedPosInvoice } from '../lib/invoice/invoiceRecords';
 import {
   igstInvoice,
   invoiceKindFor,
   nintyMinsInvoice,
   type InvoiceContext,
   type InvoiceKind,
-} from '../../lib/invoice/posInvoiceBuilder';
+} from '../lib/invoice/posInvoiceBuilder';
 import { forgetOrderItemDetails } from './cartSave';
-import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from './orderRecords';
+import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from '../screens/cart/orderRecords';
 
 /** Alert of the callers when the workshop's billing address has no state. */
 export const UPDATE_STATE_MESSAGE = 'Please Update State Before Saving';
