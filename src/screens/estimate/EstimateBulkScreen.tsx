@@ -22,10 +22,11 @@ import { blankBulkRow, takeBulkRows, type BulkRow } from '../../lib/estimate/bul
 import { oesBrandsOf, sortedBrands } from '../../lib/estimate/carParts';
 import { hasVehicleDetails } from '../../lib/estimate/carVehicle';
 import { isRegistrationNumber } from '../../lib/estimate/registration';
-import { useAppSelector, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import { addEstimateType, addToCart } from '../../store/actions';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
 import { ExcelUploadTab } from './ExcelUploadTab';
+import { useCartLineCount } from './useCartLineCount';
 import { useEstimateMasters } from './useEstimateMasters';
 import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 
@@ -46,10 +47,7 @@ export default function EstimateBulkScreen({ navigation, route }: RootScreenProp
     hasOnlyMakeAndModel: true,
     onVehicleChosen: () => material.markOem(),
   });
-  const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems.length);
-  const orderLines = useAppSelector(root => root.cartDetails.orderCartItems.length);
-  const offerLines = useAppSelector(root => root.cartDetails.posOpCartItems.length);
-  const cartCount = estimateLines + orderLines + offerLines;
+  const cartCount = useCartLineCount();
 
   useEffect(() => {
     validateJWTDateTime();

@@ -31,10 +31,11 @@ import { photoOrder, vinForNumber, voiceOrder, type VinLookup } from '../../lib/
 import { audioRecorder } from '../../platform/audioRecorder';
 import { filePicker } from '../../platform/filePicker';
 import type { PickResult } from '../../platform/filePicker.types';
-import { useAppSelector, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
 import { tellNotSaved } from './ExcelUploadTab';
+import { useCartLineCount } from './useCartLineCount';
 import { useEstimateMasters } from './useEstimateMasters';
 import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 import { useProfileGate } from './useProfileGate';
@@ -71,10 +72,7 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
     hasOnlyMakeAndModel: true,
     onVehicleChosen: () => material.markOem(),
   });
-  const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems.length);
-  const orderLines = useAppSelector(root => root.cartDetails.orderCartItems.length);
-  const offerLines = useAppSelector(root => root.cartDetails.posOpCartItems.length);
-  const cartCount = estimateLines + orderLines + offerLines;
+  const cartCount = useCartLineCount();
 
   useEffect(() => {
     validateJWTDateTime();
