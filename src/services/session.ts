@@ -83,7 +83,8 @@ export function removeStoredSessionToken(): Promise<void> {
  */
 export async function endSession(): Promise<void> {
   const token = AppConfig.AJAX_HEADER.Authorization || store.getState().vehsegmentdetails.AuthToken;
-  ServletFormPost.logout(token).catch((error: unknown) => console.warn('sign-out post failed', error));
+  // Only that it failed: the error of a post that carried the token is not written to the log.
+  ServletFormPost.logout(token).catch(() => console.warn('sign-out post failed'));
   clearSessionHeaders();
   store.dispatch(getAuthToken(''));
   await removeStoredSessionToken();
