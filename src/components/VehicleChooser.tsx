@@ -40,6 +40,8 @@ export interface VehicleChooserOptions extends Partial<ChainOptions> {
   onPickerClosed?: (step: VehicleStep) => void;
   /** Called when a step of the chain sends the user back to the make picker (a year without variants). */
   onBackToMake?: () => void;
+  /** Called after a fuel was tapped that the chosen model is not built with. */
+  onFuelWithoutYears?: () => void;
 }
 
 export interface VehicleChooserHandle {
@@ -77,6 +79,7 @@ export function useVehicleChooser(options: VehicleChooserOptions = {}): VehicleC
     isMakeStepClearing: options.isMakeStepClearing ?? referenceChainOptions.isMakeStepClearing,
     shouldKeepUnmatchedFuel: options.shouldKeepUnmatchedFuel ?? referenceChainOptions.shouldKeepUnmatchedFuel,
     hasOnlyMakeAndModel: options.hasOnlyMakeAndModel ?? referenceChainOptions.hasOnlyMakeAndModel,
+    shouldKeepVariantOpen: options.shouldKeepVariantOpen ?? referenceChainOptions.shouldKeepVariantOpen,
   };
   const context = { master, currentYear: currentYear(), options: chainOptions };
   const contextRef = useRef(context);
@@ -105,9 +108,16 @@ export function useVehicleChooser(options: VehicleChooserOptions = {}): VehicleC
         apply(openStep(current.current, step, contextRef.current.options)),
       onMakeChange: (make: VehicleMakeEntry) => apply(chooseMake(current.current, make, contextRef.current)),
       onModelChange: (model: VehicleModelEntry) => apply(chooseModel(current.current, model, contextRef.current)),
-      onFuelChange: (fuel: GenericMaster) => apply(chooseFuel(current.current, fuel, contextRef.current)),
+      onFuelChange: (fuel: GenericMaster) => {
+        const result = chooseFuel(current.current, fuel, contextRef.current);
+        apply(result);
+        if (result.state.openPicker !== 'YEAR') {
+          latest.current.onFuelWithoutYears?.();
+        }
+      },
       vehcileYearChange: (year: string) => apply(chooseYear(current.current, year, contextRef.current)),
-      onVarientChange: (variant: VehicleVariantEntry) => apply(chooseVariant(current.current, variant)),
+      onVarientChange: (variant: VehicleVariantEntry) =>
+        apply(chooseVariant(current.current, variant, contextRef.current.options)),
       closeVehicleSelectorStep: (step: VehicleStep) => {
         apply({ state: closePicker(current.current, step) });
         latest.current.onPickerClosed?.(step);

@@ -68,7 +68,8 @@ beforeEach(() => jest.mocked(showToast).mockClear());
 describe('VehicleChooser', () => {
   it('walks make, model, fuel, year and variant and reports the configuration of those choices', () => {
     const chosen: VehicleChoice[] = [];
-    renderHost({ onVehicleChosen: choice => chosen.push(choice) });
+    const onFuelWithoutYears = jest.fn();
+    renderHost({ onVehicleChosen: choice => chosen.push(choice), onFuelWithoutYears });
 
     fireEvent.press(screen.getByText('Choose vehicle'));
     expect(screen.getByText('Select Brand')).toBeOnTheScreen();
@@ -97,6 +98,7 @@ describe('VehicleChooser', () => {
     expect(chosen).toHaveLength(1);
     expect(chosen[0]).toMatchObject({ make: 'HYUNDAI', model: 'VERNA', fuel: 'DIESEL', year: '2016', variant: 'SX' });
     expect(chosen[0].configuration?.vehicleId).toBe('diesel-sx');
+    expect(onFuelWithoutYears).not.toHaveBeenCalled();
   });
 
   it('draws make logos from each make’s own host and model pictures from the vehicle picture host', () => {
@@ -133,9 +135,10 @@ describe('VehicleChooser', () => {
 
   it('a fuel the model lacks shows the year toast and opens no year picker', () => {
     const store = createAppStore({ vehicleDetails: { ...vehicleDetails, fuelTypes: [{ name: 'CNG' }] } });
+    const onFuelWithoutYears = jest.fn();
     render(
       <Provider store={store}>
-        <Host />
+        <Host onFuelWithoutYears={onFuelWithoutYears} />
       </Provider>,
     );
     fireEvent.press(screen.getByText('Choose vehicle'));
@@ -145,6 +148,7 @@ describe('VehicleChooser', () => {
 
     expect(showToast).toHaveBeenCalledWith('Sorry No Manufacture year  Avaialble For This Selection');
     expect(screen.queryByText('Select Year of Manufacture')).toBeNull();
+    expect(onFuelWithoutYears).toHaveBeenCalledTimes(1);
   });
 
   it('a step re-opened before its value is chosen alerts instead', () => {

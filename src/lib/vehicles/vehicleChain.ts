@@ -108,6 +108,8 @@ export interface ChainOptions {
   shouldKeepUnmatchedFuel: boolean;
   /** Make and model only: the model choice ends the chooser. */
   hasOnlyMakeAndModel: boolean;
+  /** Whether the variant picker stays open once a variant is chosen, so another can be tapped. */
+  shouldKeepVariantOpen: boolean;
 }
 
 export const referenceChainOptions: ChainOptions = {
@@ -115,6 +117,7 @@ export const referenceChainOptions: ChainOptions = {
   isMakeStepClearing: true,
   shouldKeepUnmatchedFuel: false,
   hasOnlyMakeAndModel: false,
+  shouldKeepVariantOpen: false,
 };
 
 export interface ChainContext {
@@ -536,13 +539,17 @@ export function chooseYear(state: VehicleChooserState, year: string, context: Ch
   };
 }
 
-export function chooseVariant(state: VehicleChooserState, entry: VehicleVariantEntry): ChainResult {
+export function chooseVariant(
+  state: VehicleChooserState,
+  entry: VehicleVariantEntry,
+  options: ChainOptions = referenceChainOptions,
+): ChainResult {
   const group = modelGroupOf(state);
   const next: VehicleChooserState = {
     ...state,
     variant: entry.varient,
     configuration: group ? selectedConfiguration(group, state.fuel, state.year, entry.varient) : undefined,
-    openPicker: null,
+    openPicker: options.shouldKeepVariantOpen ? 'VARIENT' : null,
   };
   return { state: next, chosen: choiceOf(next) };
 }

@@ -187,6 +187,15 @@ describe('fuel, year and variant', () => {
     expect(result.state.openPicker).toBe('MAKE');
   });
 
+  it('a host that keeps the variant picker open gets the same configuration with the picker still shown', () => {
+    const ctx = contextWith({ shouldKeepVariantOpen: true });
+    const { state } = chain('HYUNDAI', 'VERNA', 'DIESEL', '2020', undefined, ctx);
+    const result = chooseVariant(state, { varient: 'SX', name: 'SX' }, ctx.options);
+    expect(result.state.openPicker).toBe('VARIENT');
+    expect(result.state.configuration?.vehicleId).toBe('v4');
+    expect(result.chosen?.variant).toBe('SX');
+  });
+
   it('make and model only: the model choice ends the chooser', () => {
     const ctx = contextWith({ hasOnlyMakeAndModel: true });
     const afterMake = chooseMake(emptyChooserState, { make: 'MARUTI' }, ctx).state;
