@@ -515,6 +515,8 @@ export interface NintyMinutesItem {
   /** Sum over all the part's rows. */
   availableQty?: number;
   stockDetails?: MaterialAvailabilityRow[];
+  /** The part's quantity in the 90-minute cart; absent while it has no line. */
+  displayOrderValue?: number;
 }
 
 /** A make entry of the 90-minute filter. */
