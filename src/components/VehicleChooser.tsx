@@ -75,6 +75,9 @@ export function useVehicleChooser(options: VehicleChooserOptions = {}): VehicleC
   latest.current = options;
 
   const chainOptions: ChainOptions = {
+    shouldKeepLaterChoices: options.shouldKeepLaterChoices,
+    nameOrder: options.nameOrder,
+    isVariantClearedByUnmatchedFuel: options.isVariantClearedByUnmatchedFuel,
     yearOrder: options.yearOrder ?? referenceChainOptions.yearOrder,
     isMakeStepClearing: options.isMakeStepClearing ?? referenceChainOptions.isMakeStepClearing,
     shouldKeepUnmatchedFuel: options.shouldKeepUnmatchedFuel ?? referenceChainOptions.shouldKeepUnmatchedFuel,

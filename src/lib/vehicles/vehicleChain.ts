@@ -110,7 +110,18 @@ export interface ChainOptions {
   hasOnlyMakeAndModel: boolean;
   /** Whether the variant picker stays open once a variant is chosen, so another can be tapped. */
   shouldKeepVariantOpen: boolean;
+  /**
+   * Whether each step sets only its own value, so that leaving the chooser early keeps the later
+   * values chosen before. The selected configuration still goes whenever a value before it changes.
+   */
+  shouldKeepLaterChoices?: boolean;
+  /** Models and variants in the locale's order of names, or in plain character order. */
+  nameOrder?: NameOrder;
+  /** Whether a fuel that no configuration has also empties the chosen variant. */
+  isVariantClearedByUnmatchedFuel?: boolean;
 }
+
+export type NameOrder = 'locale' | 'plain';
 
 export const referenceChainOptions: ChainOptions = {
   yearOrder: 'ascending',
@@ -171,6 +182,8 @@ export const emptyChooserState: VehicleChooserState = {
 const text = (value: string | undefined): string => value ?? '';
 
 const byName = (a: string, b: string): number => a.localeCompare(b);
+const byPlainName = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+const namesIn = (order: NameOrder = 'locale') => (order === 'plain' ? byPlainName : byName);
 
 function groupInOrder<T>(rows: T[], keyOf: (row: T) => string): Map<string, T[]> {
   const groups = new Map<string, T[]>();
@@ -190,7 +203,11 @@ function groupInOrder<T>(rows: T[], keyOf: (row: T) => string): Map<string, T[]>
 // What each choice derives from the master
 
 /** The model groups of a make, by model name; a make the master does not hold has none. */
-export function modelGroupsOfMake(master: VehicleMasterGroup[], make: string): VehicleModelGroup[] {
+export function modelGroupsOfMake(
+  master: VehicleMasterGroup[],
+  make: string,
+  order: NameOrder = 'locale',
+): VehicleModelGroup[] {
   const row = master.find(entry => text(entry.make) === make);
   if (!row) {
     return [];
@@ -203,7 +220,7 @@ export function modelGroupsOfMake(master: VehicleMasterGroup[], make: string): V
       mediaFolderPath: configs[0].mediaFolderPath,
       modeldetails: configs,
     }))
-    .sort((a, b) => byName(a.model, b.model));
+    .sort((a, b) => namesIn(order)(a.model, b.model));
 }
 
 export function modelEntriesOf(groups: VehicleModelGroup[]): VehicleModelEntry[] {
@@ -268,7 +285,7 @@ export function coversYear(config: BuildRange, year: string): boolean {
 }
 
 /** The model's configurations grouped by variant name, each described by its first configuration. */
-export function variantGroupsOfModel(group: VehicleModelGroup): VehicleVariantGroup[] {
+export function variantGroupsOfModel(group: VehicleModelGroup, order: NameOrder = 'locale'): VehicleVariantGroup[] {
   const groups = groupInOrder(group.modeldetails, config => text(config.modelVariant));
   return [...groups]
     .map(([variant, configs]) => {
@@ -289,7 +306,7 @@ export function variantGroupsOfModel(group: VehicleModelGroup): VehicleVariantGr
         variantdetails: configs,
       };
     })
-    .sort((a, b) => byName(a.variant, b.variant));
+    .sort((a, b) => namesIn(order)(a.variant, b.variant));
 }
 
 /** The picture a variant tile shows. */
@@ -369,9 +386,10 @@ export function listsOfModel(
   group: VehicleModelGroup,
   currentYear: number,
   order: ChainOptions['yearOrder'],
+  nameOrder: NameOrder = 'locale',
 ): Pick<VehiclePickerLists, 'modelYears' | 'offeredYears' | 'variantGroups' | 'variantEntries' | 'offeredVariants'> {
   const years = yearsOfModel(group, currentYear, order);
-  const variantGroups = variantGroupsOfModel(group);
+  const variantGroups = variantGroupsOfModel(group, nameOrder);
   const variantEntries = variantEntriesOf(variantGroups, group);
   return {
     modelYears: years,
@@ -390,14 +408,19 @@ function fitting(model: VehicleModelGroup, fuel: string, year: string): VehicleC
 }
 
 /** One tile per variant name among the model's configurations of the fuel built in the year. */
-export function variantsForFuelAndYear(model: VehicleModelGroup, fuel: string, year: string): VehicleVariantEntry[] {
+export function variantsForFuelAndYear(
+  model: VehicleModelGroup,
+  fuel: string,
+  year: string,
+  order: NameOrder = 'locale',
+): VehicleVariantEntry[] {
   const entries: VehicleVariantEntry[] = [];
   for (const config of fitting(model, fuel, year)) {
     if (!entries.some(entry => sameVariant(entry.varient, config.modelVariant))) {
       entries.push(variantEntryOf(config, text(config.modelVariant), pictureOfModel(model)));
     }
   }
-  return entries.sort((a, b) => byName(a.varient, b.varient));
+  return entries.sort((a, b) => namesIn(order)(a.varient, b.varient));
 }
 
 /** The first configuration in master order of the chosen model, fuel, year and variant. */
@@ -441,6 +464,10 @@ const clearedFrom = (state: VehicleChooserState, step: VehicleStep): VehicleChoo
   };
 };
 
+/** What a step keeps of the values after its own: all of them for a host that asks, else none. */
+const laterKept = (state: VehicleChooserState, step: VehicleStep, options: ChainOptions): VehicleChooserState =>
+  options.shouldKeepLaterChoices ? { ...state, configuration: undefined } : clearedFrom(state, step);
+
 const makeStep = (state: VehicleChooserState, options: ChainOptions): VehicleChooserState => ({
   ...(options.isMakeStepClearing ? clearedFrom(state, 'MAKE') : state),
   openPicker: 'MAKE',
@@ -477,10 +504,10 @@ export function closePicker<S extends Pick<VehiclePickerLists, 'openPicker'>>(st
 }
 
 export function chooseMake(state: VehicleChooserState, entry: VehicleMakeEntry, context: ChainContext): ChainResult {
-  const modelGroups = modelGroupsOfMake(context.master, text(entry.make));
+  const modelGroups = modelGroupsOfMake(context.master, text(entry.make), context.options.nameOrder);
   return {
     state: {
-      ...clearedFrom(state, 'MODEL'),
+      ...laterKept(state, 'MODEL', context.options),
       make: text(entry.make),
       modelGroups,
       modelEntries: modelEntriesOf(modelGroups),
@@ -490,7 +517,7 @@ export function chooseMake(state: VehicleChooserState, entry: VehicleMakeEntry, 
 }
 
 export function chooseModel(state: VehicleChooserState, entry: VehicleModelEntry, context: ChainContext): ChainResult {
-  const chosen = { ...clearedFrom(state, 'FUEL'), model: entry.model };
+  const chosen = { ...laterKept(state, 'FUEL', context.options), model: entry.model };
   const group = modelGroupOf(chosen);
   if (context.options.hasOnlyMakeAndModel) {
     const next = { ...chosen, openPicker: null };
@@ -500,7 +527,11 @@ export function chooseModel(state: VehicleChooserState, entry: VehicleModelEntry
     return { state: { ...chosen, openPicker: 'FUEL' } };
   }
   return {
-    state: { ...chosen, ...listsOfModel(group, context.currentYear, context.options.yearOrder), openPicker: 'FUEL' },
+    state: {
+      ...chosen,
+      ...listsOfModel(group, context.currentYear, context.options.yearOrder, context.options.nameOrder),
+      openPicker: 'FUEL',
+    },
   };
 }
 
@@ -510,14 +541,17 @@ export function chooseFuel(state: VehicleChooserState, row: GenericMaster, conte
   const hasMatch = group !== undefined && ofFuel(group, fuel).length > 0;
   if (!hasMatch) {
     const kept = context.options.shouldKeepUnmatchedFuel ? { ...clearedFrom(state, 'YEAR'), fuel } : state;
+    const variantKept = context.options.isVariantClearedByUnmatchedFuel
+      ? { ...kept, variant: '', configuration: undefined }
+      : kept;
     return {
-      state: { ...kept, offeredYears: [], openPicker: null },
+      state: { ...variantKept, offeredYears: [], openPicker: null },
       notice: { kind: 'toast', text: vehicleChooserMessages.noYear },
     };
   }
   return {
     state: {
-      ...clearedFrom(state, 'YEAR'),
+      ...laterKept(state, 'YEAR', context.options),
       fuel,
       offeredYears: yearsForFuel(group, state.modelYears, fuel, context.options.yearOrder),
       openPicker: 'YEAR',
@@ -527,15 +561,19 @@ export function chooseFuel(state: VehicleChooserState, row: GenericMaster, conte
 
 export function chooseYear(state: VehicleChooserState, year: string, context: ChainContext): ChainResult {
   const group = modelGroupOf(state);
-  const offeredVariants = group ? variantsForFuelAndYear(group, state.fuel, year) : [];
+  const offeredVariants = group ? variantsForFuelAndYear(group, state.fuel, year, context.options.nameOrder) : [];
   if (offeredVariants.length === 0) {
     return {
-      state: { ...makeStep({ ...state, year }, context.options), variantEntries: [], offeredVariants: [] },
+      state: {
+        ...makeStep({ ...state, year, configuration: undefined }, context.options),
+        variantEntries: [],
+        offeredVariants: [],
+      },
       notice: { kind: 'toast', text: vehicleChooserMessages.noVariant },
     };
   }
   return {
-    state: { ...clearedFrom(state, 'VARIENT'), year, offeredVariants, openPicker: 'VARIENT' },
+    state: { ...laterKept(state, 'VARIENT', context.options), year, offeredVariants, openPicker: 'VARIENT' },
   };
 }
 

@@ -251,3 +251,49 @@ describe('opening and closing steps', () => {
     expect(closed.configuration?.vehicleId).toBe('v1');
   });
 });
+
+describe('a host whose steps keep the later choices', () => {
+  const keeping = contextWith({
+    isMakeStepClearing: false,
+    shouldKeepLaterChoices: true,
+    isVariantClearedByUnmatchedFuel: true,
+    yearOrder: 'firstMet',
+    nameOrder: 'plain',
+  });
+  const full = chain('HYUNDAI', 'VERNA', 'PETROL', '2015', 'SX', keeping).state;
+
+  it('a new make, model, fuel or year replaces only its own value, and the configuration goes with it', () => {
+    const reopened = openVehicleSelectorStep(full, 'MAKE', keeping.options).state;
+    const make = chooseMake(reopened, { make: 'MARUTI' }, keeping).state;
+    expect(values(make)).toEqual(['MARUTI', 'VERNA', 'PETROL', '2015', 'SX']);
+    expect(make.configuration).toBeUndefined();
+    const model = chooseModel(full, { model: 'CRETA', name: 'CRETA' }, keeping).state;
+    expect(values(model)).toEqual(['HYUNDAI', 'CRETA', 'PETROL', '2015', 'SX']);
+    const fuel = chooseFuel(full, { name: 'DIESEL' }, keeping).state;
+    expect(values(fuel)).toEqual(['HYUNDAI', 'VERNA', 'DIESEL', '2015', 'SX']);
+    expect(fuel.configuration).toBeUndefined();
+  });
+
+  it('a fuel the model is not built with also empties the variant', () => {
+    const result = chooseFuel(full, { name: 'CNG' }, keeping);
+    expect(values(result.state)).toEqual(['HYUNDAI', 'VERNA', 'PETROL', '2015', '']);
+    expect(result.state.configuration).toBeUndefined();
+    expect(result.state.openPicker).toBeNull();
+  });
+
+  it('a year without a variant goes back to the make with every value kept and the year taken', () => {
+    const petrol = chooseFuel(full, { name: 'PETROL' }, keeping).state;
+    const result = chooseYear(petrol, '2019', keeping);
+    expect(values(result.state)).toEqual(['HYUNDAI', 'VERNA', 'PETROL', '2019', 'SX']);
+    expect(result.state.configuration).toBeUndefined();
+    expect(result.state.openPicker).toBe('MAKE');
+  });
+
+  it.each([
+    ['locale', ['CRETA', 'i20', 'VERNA']],
+    ['plain', ['CRETA', 'VERNA', 'i20']],
+  ] as const)('orders the models by name, %s', (order, models) => {
+    const withSmall: VehicleMasterGroup[] = [{ make: 'HYUNDAI', details: [...hyundai, config({ name: 'i20', modelVariant: 'Asta' })] }];
+    expect(modelGroupsOfMake(withSmall, 'HYUNDAI', order).map(group => group.model)).toEqual(models);
+  });
+});
