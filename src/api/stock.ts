@@ -4,6 +4,7 @@
  */
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
+import { MessageProperties } from '../config/MessageProperties';
 import type {
   GenericMaster,
   Id,
@@ -15,7 +16,7 @@ import type {
   NintyMinutesModel,
   VehicleMakeEntry,
 } from '../types/records';
-import { getEnvelope, restUrl, type Envelope } from './http';
+import { getEnvelope, responseMessage, restUrl, type Envelope } from './http';
 import { bodyList, runLoader, type LoaderDone } from './loaderCall';
 import { genericMasterUrl } from './masterLoaders';
 import { addFilterMakesAndModels, buildNintyMinutesItems } from './nintyMinutesList';
@@ -72,30 +73,54 @@ export function fetch90MinutesList(
   );
 }
 
+/** What a stock check answered: the stock rows (an empty list is "no stock"), or why it failed. */
+export type StockCheck =
+  | { kind: 'rows'; rows: MaterialInventory[] }
+  /** The check itself failed: `message` is the server's own text, else the standard error text. */
+  | { kind: 'failed'; message: string };
+
 /**
- * The stock lines of one part code or several joined by ",". A reply that is
- * not OK, a refused or failed call all give an empty list: no stock.
+ * The stock rows of one part code or several joined by "," at a warehouse. A failed call, a reply
+ * that is not OK, an "ERROR" status or a body that is no list are failures, told apart from a check
+ * that answered with no rows.
+ */
+export async function checkMatStock(
+  warehouseBranchId: Id | undefined,
+  warehouseId: Id | undefined,
+  partCodes: string,
+): Promise<StockCheck> {
+  const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.MAT_STOCK_ISSUE, warehouseBranchId, warehouseId, partCodes);
+  const outcome = await getEnvelope<MaterialInventory[]>(url);
+  const failed = (): StockCheck => ({
+    kind: 'failed',
+    message: responseMessage(outcome) || MessageProperties.server_error_message,
+  });
+  if (outcome.kind === 'failed') {
+    console.warn('Error verifying material stock details:', outcome.reason);
+    return failed();
+  }
+  if (!outcome.ok) {
+    const statusText = outcome.envelope.RESPONSE_HEADER?.responseMessage ?? '';
+    console.warn('Error verifying material stock details:', `Error ${outcome.status}: ${statusText}`);
+    return failed();
+  }
+  if (outcome.envelope.RESPONSE_HEADER?.responseStatus === 'ERROR' || !Array.isArray(outcome.envelope.RESPONSE_BODY)) {
+    return failed();
+  }
+  return { kind: 'rows', rows: bodyList(outcome.envelope) };
+}
+
+/**
+ * The stock lines of one part code or several joined by ",". A check that failed (see
+ * `checkMatStock`) gives an empty list here: the item details show it as no stock.
  */
 export async function verifyMatStockDetails(
   warehouseBranchId: Id | undefined,
   warehouseId: Id | undefined,
   partCodes: string,
 ): Promise<MaterialInventory[]> {
-  const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.MAT_STOCK_ISSUE, warehouseBranchId, warehouseId, partCodes);
-  const outcome = await getEnvelope<MaterialInventory[]>(url);
-  if (outcome.kind === 'failed') {
-    console.warn('Error verifying material stock details:', outcome.reason);
-    return [];
-  }
-  if (!outcome.ok) {
-    const statusText = outcome.envelope.RESPONSE_HEADER?.responseMessage ?? '';
-    console.warn('Error verifying material stock details:', `Error ${outcome.status}: ${statusText}`);
-    return [];
-  }
-  if (outcome.envelope.RESPONSE_HEADER?.responseStatus === 'ERROR') {
-    return [];
-  }
-  return bodyList(outcome.envelope);
+  const check = await checkMatStock(warehouseBranchId, warehouseId, partCodes);
+  return check.kind === 'rows' ? check.rows : [];
 }
 
 /** The stock a check found: the sum of the lines' positive quantities. */

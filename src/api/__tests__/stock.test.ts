@@ -1,7 +1,7 @@
 import { server, http, HttpResponse, envelope, seen, at } from '../../../test/server';
 import { AppConfig } from '../../config/AppConfig';
 import type { MaterialPriceMST, NintyMinutesItem, NintyMinutesMake, NintyMinutesModel } from '../../types/records';
-import { availableStockOf, fetch90MinutesList, loadRegionalPriceList, verifyMatStockDetails } from '../stock';
+import { availableStockOf, checkMatStock, fetch90MinutesList, loadRegionalPriceList, verifyMatStockDetails } from '../stock';
 
 const BASE = AppConfig.BASE_URL;
 
@@ -100,6 +100,26 @@ describe('verifyMatStockDetails', () => {
     server.use(http.get(at(url), () => HttpResponse.json(envelope(null, 'ERROR', 'Service Unavailable'), { status: 503 })));
     await verifyMatStockDetails('cb0201', 'WH01', '0986AB1234,F002H20');
     expect(warn).toHaveBeenCalledWith('Error verifying material stock details:', 'Error 503: Service Unavailable');
+  });
+
+  it.each([
+    ['a failed request', () => HttpResponse.error(), 'oops!! There is an error please try again later'],
+    ['a reply that is not OK', () => HttpResponse.json(envelope(null, 'ERROR', 'Service Unavailable'), { status: 503 }), 'Service Unavailable'],
+    ['an "ERROR" status', () => HttpResponse.json(envelope(null, 'ERROR', 'Invalid warehouse')), 'Invalid warehouse'],
+    ['an "ERROR" status without a message', () => HttpResponse.json(envelope(lines, 'ERROR')), 'oops!! There is an error please try again later'],
+    ['a reply without a list', () => HttpResponse.json(envelope(null)), 'oops!! There is an error please try again later'],
+    ['a web page', () => new HttpResponse('<html></html>'), 'oops!! There is an error please try again later'],
+  ])('the check tells a failure apart from no stock after %s', async (_, reply, message) => {
+    server.use(http.get(at(url), reply));
+    await expect(checkMatStock('cb0201', 'WH01', '0986AB1234,F002H20')).resolves.toEqual({ kind: 'failed', message });
+  });
+
+  it.each([
+    ['rows', lines],
+    ['no rows', []],
+  ])('the check answers the %s the warehouse has', async (_, rows) => {
+    server.use(http.get(at(url), () => HttpResponse.json(envelope(rows))));
+    await expect(checkMatStock('cb0201', 'WH01', '0986AB1234,F002H20')).resolves.toEqual({ kind: 'rows', rows });
   });
 
   it.each([
