@@ -1,0 +1,82 @@
+import type { MaterialInventory } from '../../../types/records';
+import {
+  allocateStock,
+  issuesForInvoiceLines,
+  stockCheckCodes,
+  stockRefusalMessage,
+  type AllocationLine,
+} from '../stockAllocation';
+
+const row = (matCode: string, matAvailableQty: MaterialInventory['matAvailableQty'], rackNumber: string): MaterialInventory => ({
+  matCode,
+  matAvailableQty,
+  rackNumber,
+  purchaseDiscount: 20,
+});
+const cartLine = (matCode: string, orderQty: AllocationLine['orderQty']): AllocationLine => ({
+  matCode,
+  orderQty,
+  materialSubCategoryId: 'sc1',
+  materialSubCategoryName: 'BRAKE PADS',
+});
+
+/** Each entry as part:rack:quantity. */
+const issued = (lines: AllocationLine[], rows: MaterialInventory[]) => {
+  const allocation = allocateStock(lines, rows);
+  return {
+    kind: allocation.kind,
+    entries: 'entries' in allocation ? allocation.entries.map(e => `${e.matCode}:${e.rackNumber}:${e.issueQuantity}`) : [],
+    message: stockRefusalMessage(allocation),
+  };
+};
+
+describe('allocating an order over the racks', () => {
+  it.each([
+    ['one line over two racks, in reply order', [cartLine('A1', 5)], [row('A1', 3, 'R1'), row('A1', 4, 'R2')], 'allocated', ['A1:R1:3', 'A1:R2:2'], undefined],
+    ['a line the racks cannot cover', [cartLine('A1', 5)], [row('A1', 2, 'R1'), row('A1', 2, 'R2')], 'short', ['A1:R1:2', 'A1:R2:2'], 'Items quantity has to be reduced for the selected items A1'],
+    ['two lines of one part sharing a rack', [cartLine('A1', 3), cartLine('A1', 3)], [row('A1', 5, 'R1')], 'short', ['A1:R1:3', 'A1:R1:2'], 'Items quantity has to be reduced for the selected items A1'],
+    ['two lines of one part covered by two racks', [cartLine('A1', 3), cartLine('A1', 3)], [row('A1', 4, 'R1'), row('A1', 2, 'R2')], 'allocated', ['A1:R1:3', 'A1:R1:1', 'A1:R2:2'], undefined],
+    ['two short parts, named in cart order', [cartLine('B2', 4), cartLine('A1', 2), cartLine('C3', 1)], [row('A1', 1, 'R1'), row('B2', 1, 'R2'), row('C3', 1, 'R3')], 'short', ['B2:R2:1', 'A1:R1:1', 'C3:R3:1'], 'Items quantity has to be reduced for the selected items B2,A1'],
+    ['a part without a row beside a covered one', [cartLine('A1', 1), cartLine('Z9', 1)], [row('A1', 1, 'R1')], 'short', ['A1:R1:1'], 'Items quantity has to be reduced for the selected items Z9'],
+    ['rows of no positive quantity only', [cartLine('A1', 1)], [row('A1', 0, 'R1'), row('A1', -2, 'R2'), row('A1', 'none', 'R3')], 'no-stock', [], 'Stock is not available for the selected items'],
+    ['no rows at all', [cartLine('A1', 1)], [], 'no-stock', [], 'Stock is not available for the selected items'],
+    ['quantities sent as texts', [cartLine('A1', '4')], [row('A1', '1', 'R0'), row('A1', 0, 'R1'), row('A1', '6', 'R2')], 'allocated', ['A1:R0:1', 'A1:R2:3'], undefined],
+  ])('%s', (_, lines, rows, kind, entries, message) => {
+    expect(issued(lines, rows)).toEqual({ kind, entries, message });
+  });
+
+  it('carries the rack’s purchase discount and the line’s sub-category on each entry', () => {
+    const allocation = allocateStock([cartLine('A1', 2)], [row('A1', 5, 'R1')]);
+    expect(allocation).toEqual({
+      kind: 'allocated',
+      entries: [{ matCode: 'A1', rackNumber: 'R1', issueQuantity: 2, purchaseDiscount: 20, materialSubCategoryId: 'sc1', materialSubCategoryName: 'BRAKE PADS' }],
+    });
+  });
+
+  it('checks every line’s code, repeats kept, in cart order', () => {
+    expect(stockCheckCodes([cartLine('A1', 1), cartLine('B2', 1), cartLine('A1', 2)])).toBe('A1,B2,A1');
+  });
+});
+
+describe('stock issues of the invoiced lines', () => {
+  const entries = [
+    { matCode: 'A1', rackNumber: 'R1', issueQuantity: 3 },
+    { matCode: 'B2', rackNumber: 'R9', issueQuantity: 1 },
+    { matCode: 'A1', rackNumber: 'R1', issueQuantity: 1 },
+    { matCode: 'A1', rackNumber: 'R2', issueQuantity: 2 },
+  ];
+  const shown = (lines: { matCode?: string; finalOrderQty?: number }[]) =>
+    issuesForInvoiceLines(entries, lines).map(issues => issues.map(e => `${e.rackNumber}:${e.issueQuantity}`));
+
+  it.each([
+    ['the order as allocated', [{ matCode: 'A1', finalOrderQty: 3 }, { matCode: 'B2', finalOrderQty: 1 }, { matCode: 'A1', finalOrderQty: 3 }], [['R1:3'], ['R9:1'], ['R1:1', 'R2:2']]],
+    ['a line whose quantity ends inside an entry', [{ matCode: 'A1', finalOrderQty: 2 }, { matCode: 'A1', finalOrderQty: 4 }], [['R1:2'], ['R1:1', 'R1:1', 'R2:2']]],
+    ['a part nothing was allocated to', [{ matCode: 'C3', finalOrderQty: 1 }, { matCode: undefined, finalOrderQty: 1 }], [[], []]],
+  ])('%s', (_, lines, expected) => {
+    expect(shown(lines)).toEqual(expected);
+  });
+
+  it('never lists a unit twice when a line asks more than was allocated', () => {
+    expect(shown([{ matCode: 'A1', finalOrderQty: 9 }, { matCode: 'A1', finalOrderQty: 1 }])).toEqual([['R1:3', 'R1:1', 'R2:2'], []]);
+  });
+});
