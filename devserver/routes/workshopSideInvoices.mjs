@@ -4,6 +4,7 @@
 // and cancellation. A user sees and changes only their own branch's records.
 import { success, failure } from '../envelope.mjs';
 import { signedInUser } from './customer.mjs';
+import { dayKey } from './tracking.mjs';
 
 const NOT_FOUND = 'No record found.';
 const JOB_CARD_STATUSES = new Set(['OPEN', 'WORK IN PROGRESS', 'CLOSED', 'CANCELLED']);
@@ -21,6 +22,15 @@ const EMPLOYEES = [
 const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = value => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const isAmount = value => /^\d+(\.\d{1,2})?$/.test(textOf(value).trim());
+const amountOf = value => (isAmount(value) ? Number(textOf(value).trim()) : 0);
+
+/** Whether a "DD-MM-YYYY…" value falls on a day from `from` to `to` (both "DD-MM-YYYY"), ends included. */
+function isWithin(value, from, to) {
+  const day = dayKey(value);
+  const first = dayKey(from);
+  const last = dayKey(to);
+  return day !== undefined && first !== undefined && last !== undefined && day >= first && day <= last;
+}
 
 /** Plain copy of a record's own values, keys that could reach a prototype left out. */
 function plainCopy(value) {
@@ -41,7 +51,8 @@ function plainCopy(value) {
 
 export function seed(db) {
   db.workshopInvoices = [];
-  db.counters = { ...(db.counters ?? {}), jobCard: 100, jobCardLine: 100, workshopInvoice: 100 };
+  // New ids start past the seeded job cards (jc0001…jc0101).
+  db.counters = { ...(db.counters ?? {}), jobCard: 1000, jobCardLine: 1000, workshopInvoice: 1000 };
 }
 
 const nextId = (db, kind, prefix) => {
@@ -170,6 +181,32 @@ export function register(router, state) {
   });
 
   const ownInvoice = (session, id) => db().workshopInvoices.find(row => row.id === textOf(id) && row.vpartnerId === branchOf(session));
+  const isOwnBranch = (session, branch) => Boolean(branch) && branchOf(session) === branch;
+  const liveInvoiceOf = card => db().workshopInvoices.find(row => row.jobCardId === card.id && row.invoiceStatus !== 'CANCELLED');
+
+  // Closed job cards of the branch not yet invoiced, by the day they were closed.
+  router.get('/rest/jobCard/getJobCardListForInvoiceByCompanyBranchAndVpartner/:parent/:branch/:empty/:from/:to/', ({ params, session }) => {
+    if (!isOwnBranch(session, params.branch)) {
+      return success([]);
+    }
+    const cards = db().jobCards.filter(
+      card =>
+        card.vpartnerId === params.branch &&
+        card.jobCardStatus === 'CLOSED' &&
+        !card.invoiceDate &&
+        !liveInvoiceOf(card) &&
+        isWithin(card.jobCardCloseDate, params.from, params.to),
+    );
+    return success(cards.map(shown));
+  });
+
+  // The branch's invoices by their invoice day, cancelled ones included.
+  router.get('/rest/workshopInvoice/getWorkshopInvoiceByDateRangeAndVpartner/:parent/:branch/:from/:to/*rest', ({ params, session }) => {
+    if (!isOwnBranch(session, params.branch)) {
+      return success([]);
+    }
+    return success(db().workshopInvoices.filter(row => row.vpartnerId === params.branch && isWithin(row.invoiceDt, params.from, params.to)));
+  });
 
   router.post('/rest/workshopInvoice/add', ({ body, session }) => {
     const record = body.json;
@@ -178,7 +215,7 @@ export function register(router, state) {
     if (!card) {
       return failure('Please choose a job card of your workshop.');
     }
-    if (db().workshopInvoices.some(row => row.jobCardId === card.id && row.invoiceStatus !== 'CANCELLED')) {
+    if (liveInvoiceOf(card)) {
       return failure('This job card has been invoiced already.');
     }
     if (!Array.isArray(record.workshopInvoiceDetails) || record.workshopInvoiceDetails.length === 0) {
@@ -190,7 +227,8 @@ export function register(router, state) {
     const id = nextId(db(), 'workshopInvoice', 'wi');
     const invoice = { ...plainCopy(record), id, wsInvoiceNum: `WSI${id.slice(2)}`, vpartnerId: branch, invoiceStatus: 'OPEN' };
     db().workshopInvoices.push(invoice);
-    card.invoiceDate = textOf(record.invoiceDt).slice(0, 10);
+    // The workshop's sales figures read the invoiced day and amounts off the job card.
+    Object.assign(card, { invoiceDate: textOf(record.invoiceDt).slice(0, 10), parts: amountOf(record.subTotalPartsAmt), labour: amountOf(record.subTotalLabourAmt) });
     return success(invoice);
   });
 
@@ -233,6 +271,13 @@ export function register(router, state) {
       return failure(NOT_FOUND);
     }
     invoice.invoiceStatus = 'CANCELLED';
+    // A cancelled invoice no longer counts in the sales, and its job card may be invoiced again.
+    const card = db().jobCards.find(row => row.id === invoice.jobCardId && row.vpartnerId === invoice.vpartnerId);
+    if (card) {
+      delete card.invoiceDate;
+      delete card.parts;
+      delete card.labour;
+    }
     return success(invoice);
   });
 }

@@ -97,3 +97,36 @@ test('the job card reads its booking with the address, the car, the advisors, an
   const service = await api.post('btocCustomerVehicle/updateCustomerVehicleLastServiceDetails/', { id: 'bv0004', lastServicePartnerId: 'cb0101', lastServiceDate: '15-03-2027' });
   assert.equal(status(service), 'SUCCESS');
 });
+
+test('closed job cards not yet invoiced and the invoices are listed by day for the own branch only', async () => {
+  const api = client();
+  const add = async (bookingId, vehicleId, closeDate) => {
+    const card = (await api.post('jobCard/add', jobCard({ serviceBookingRequestId: bookingId, vehicleId }))).RESPONSE_BODY;
+    await api.post('jobCard/update', jobCard({ id: card.id, serviceBookingRequestId: bookingId, vehicleId, status: 'CLOSED', jobCardCloseDate: closeDate }));
+    return card;
+  };
+  const march15 = await add('sb0001', 'bv0001', '15-03-2027');
+  const march16 = await add('sb0003', 'bv0002', '16-03-2027');
+  const open = (await api.post('jobCard/add', jobCard({ serviceBookingRequestId: 'sb0002', jobCardCloseDate: '15-03-2027' }))).RESPONSE_BODY;
+  const forInvoice = async (branch, from, to) =>
+    (await api.get(`jobCard/getJobCardListForInvoiceByCompanyBranchAndVpartner/cb0001/${branch}//${from}/${to}/`)).RESPONSE_BODY.map(row => row.id);
+  assert.deepEqual(await forInvoice('cb0101', '15-03-2027', '15-03-2027'), [march15.id]);
+  assert.deepEqual(await forInvoice('cb0101', '01-03-2027', '31-03-2027'), [march15.id, march16.id]);
+  assert.ok(!(await forInvoice('cb0101', '01-03-2027', '31-03-2027')).includes(open.id));
+  assert.deepEqual(await forInvoice('cb0102', '01-03-2027', '31-03-2027'), []);
+  const row = (await api.get('jobCard/getJobCardListForInvoiceByCompanyBranchAndVpartner/cb0001/cb0101//15-03-2027/15-03-2027/')).RESPONSE_BODY[0];
+  assert.equal(row.serviceBookingRequestId, 'sb0001');
+
+  const saved = (await api.post('workshopInvoice/add', invoiceOf(march15, { invoiceDt: '17-03-2027 10:00:00', subTotalPartsAmt: '2000.00', subTotalLabourAmt: '500.00' }))).RESPONSE_BODY;
+  assert.deepEqual(await forInvoice('cb0101', '01-03-2027', '31-03-2027'), [march16.id]);
+  const invoices = async (branch, from, to) =>
+    (await api.get(`workshopInvoice/getWorkshopInvoiceByDateRangeAndVpartner/cb0001/${branch}/${from}/${to}//`)).RESPONSE_BODY.map(item => item.id);
+  assert.deepEqual(await invoices('cb0101', '17-03-2027', '17-03-2027'), [saved.id]);
+  assert.deepEqual(await invoices('cb0101', '18-03-2027', '20-03-2027'), []);
+  assert.deepEqual(await invoices('cb0102', '17-03-2027', '17-03-2027'), []);
+
+  // A cancelled invoice stays listed, and its job card can be invoiced again.
+  await api.post('workshopInvoice/cancelInvoice', { id: saved.id });
+  assert.deepEqual(await invoices('cb0101', '17-03-2027', '17-03-2027'), [saved.id]);
+  assert.deepEqual(await forInvoice('cb0101', '01-03-2027', '31-03-2027'), [march15.id, march16.id]);
+});
