@@ -1,19 +1,84 @@
 /**
  * GST service invoices of the workshop: the save, one invoice, its payment update and its
- * cancellation.
+ * cancellation, the invoices of a date range and the job cards waiting for one.
  */
 import { AppConfig } from '../config/AppConfig';
+import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id } from '../types/records';
 import { getEnvelope, postEnvelope, restUrl } from './http';
 import type { JsonRecord } from './readers';
 import {
   recordOf,
+  rowsOf,
   writeOf,
   type RecordOutcome,
+  type RowsOutcome,
   type WriteOutcome,
 } from './replyOutcomes';
 
 const { APIS } = AppConfig;
+const PARENT = ConfigProperties.COMPANY_BRANC_ID;
+
+/** A service invoice as the invoice list shows it. */
+export interface ServiceInvoiceRow {
+  id?: Id;
+  wsInvoiceNum?: string;
+  invoiceDt?: string;
+  customerName?: string;
+  vehicleNumber?: string;
+  invoiceStatus?: string;
+  jobCardNum?: string;
+}
+
+/** A closed job card offered for invoicing. */
+export interface InvoiceableJobCardRow {
+  id?: Id;
+  jobCardNum?: string;
+  mobileNumber?: string;
+  customerName?: string;
+  vehicleNumber?: string;
+  jobCardOpenDate?: string;
+  jobCardCloseDate?: string;
+  serviceBookingRequestId?: Id;
+}
+
+/** The workshop's service invoices of a date range ("DD-MM-YYYY" both). */
+export async function fetchServiceInvoices(
+  branchId: Id,
+  fromDate: string,
+  toDate: string,
+): Promise<RowsOutcome<ServiceInvoiceRow>> {
+  const url = restUrl(
+    AppConfig.BASE_URL_GET,
+    APIS.SERVICE_INVOICE_ENQUIRY,
+    PARENT,
+    branchId,
+    fromDate,
+    toDate,
+    '',
+    '',
+  );
+  return rowsOf<ServiceInvoiceRow>(url, await getEnvelope(url));
+}
+
+/** The job cards of a date range that the server offers for invoicing. */
+export async function fetchJobCardsForInvoice(
+  branchId: Id,
+  fromDate: string,
+  toDate: string,
+): Promise<RowsOutcome<InvoiceableJobCardRow>> {
+  const url = restUrl(
+    AppConfig.BASE_URL_GET,
+    APIS.JOBCARD_LIST_FOR_INVOICE,
+    PARENT,
+    branchId,
+    '',
+    fromDate,
+    toDate,
+    '',
+  );
+  return rowsOf<InvoiceableJobCardRow>(url, await getEnvelope(url));
+}
 
 export async function saveWorkshopInvoice(
   record: JsonRecord,

@@ -92,9 +92,9 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
 
   // Job cards and service invoices
   jobcard: () => (require('../screens/jobcard/JobCardScreen') as typeof import('../screens/jobcard/JobCardScreen')).default,
-  jobCardListForInvoice: placeholderScreen,
+  jobCardListForInvoice: () => (require('../screens/serviceInvoice/JobCardListForInvoice') as typeof import('../screens/serviceInvoice/JobCardListForInvoice')).default,
   serviceInvoiceCreate: placeholderScreen,
-  serviceInvoiceEnquiry: placeholderScreen,
+  serviceInvoiceEnquiry: () => (require('../screens/serviceInvoice/ServiceInvoiceEnquiry') as typeof import('../screens/serviceInvoice/ServiceInvoiceEnquiry')).default,
   serviceInvoiceView: placeholderScreen,
 
   // Catalogue, product lists and 90-minute delivery

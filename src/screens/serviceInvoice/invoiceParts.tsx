@@ -1,0 +1,113 @@
+/** Pieces the service invoice screens draw: caption-and-value pairs, card rows and their styles. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../config/AppConfig';
+
+const C = AppConfig.COLOR;
+
+/** One caption over its value. */
+export function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={invoiceStyles.fact}>
+      <Text style={invoiceStyles.factLabel}>{label}</Text>
+      <Text style={invoiceStyles.factValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** A row of two caption-and-value pairs, with room for something at its end. */
+export function FactPair({
+  left,
+  right,
+  end,
+}: {
+  left: [string, string];
+  right: [string, string];
+  end?: React.ReactNode;
+}) {
+  return (
+    <View style={invoiceStyles.pair}>
+      <Fact label={left[0]} value={left[1]} />
+      <Fact label={right[0]} value={right[1]} />
+      {end}
+    </View>
+  );
+}
+
+/** A caption and an amount at the right, as under the line lists. */
+export function AmountRow({
+  label,
+  value,
+  isBold = false,
+}: {
+  label: string;
+  value: string;
+  isBold?: boolean;
+}) {
+  return (
+    <View style={invoiceStyles.amountRow}>
+      <Text style={invoiceStyles.amountLabel}>{label}</Text>
+      <Text style={[invoiceStyles.amountValue, isBold && invoiceStyles.bold]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export const rupees = (amount: string): string => `₹ ${amount}`;
+
+export const invoiceStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.BACKGROUNDCOLOR },
+  scroll: { paddingBottom: 40 },
+  card: {
+    backgroundColor: C.WHITE,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+  },
+  pair: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  fact: { flex: 1 },
+  factLabel: { fontSize: 12, fontWeight: 'bold', color: '#7D7D7D' },
+  factValue: { fontSize: 14, color: C.NEW_BLACK },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: C.NEW_BLACK },
+  heads: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#E8E8E8', paddingVertical: 4 },
+  head: { fontSize: 12, fontWeight: 'bold', color: '#7D7D7D' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 0.5, borderColor: '#EEEEEE' },
+  wide: { flex: 2.4 },
+  narrow: { flex: 1, textAlign: 'right' },
+  lineName: { fontSize: 14, fontWeight: 'bold', color: C.NEW_BLACK },
+  lineNote: { fontSize: 12, color: '#7D7D7D' },
+  lineValue: { fontSize: 13, color: C.NEW_BLACK },
+  amountRow: { flexDirection: 'row', paddingVertical: 3 },
+  amountLabel: { flex: 1, fontSize: 13, color: '#555555' },
+  amountValue: { fontSize: 14, color: C.NEW_BLACK, textAlign: 'right' },
+  bold: { fontWeight: 'bold' },
+  button: {
+    paddingHorizontal: 14,
+    height: 40,
+    borderRadius: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: C.HEADER,
+  },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: C.WHITE },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  error: { color: C.RED, fontSize: 12, marginTop: 2 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: C.HEADER,
+    elevation: 4,
+  },
+  listContent: { paddingBottom: 96 },
+});
