@@ -11,7 +11,6 @@ import {
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { pickDate } from '../../../../test/fakes/datePicker';
 import {
-  answer,
   GET,
   workshopState,
   workshopStorage,
