@@ -100,7 +100,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   // Catalogue, product lists and 90-minute delivery
   CatalogDetail: () => (require('../screens/catalog/CatalogDetailScreen') as typeof import('../screens/catalog/CatalogDetailScreen')).default,
   CatalogWebView: () => (require('../screens/catalog/CatalogWebViewScreen') as typeof import('../screens/catalog/CatalogWebViewScreen')).default,
-  fastDelivery: placeholderScreen,
+  fastDelivery: () => (require('../screens/ninetyMinute/FastDelivery') as typeof import('../screens/ninetyMinute/FastDelivery')).default,
   FastDeliveryDetail: placeholderScreen,
   fastMovingFandB: placeholderScreen,
   NintyMinutesCart: placeholderScreen,

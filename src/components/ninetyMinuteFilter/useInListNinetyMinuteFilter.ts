@@ -22,10 +22,8 @@ import {
   itemsOfStoredSelection,
   itemsOfSubCategory,
   itemsWithModels,
-  makeTilesFor,
   modelTilesFor,
   selectionOf,
-  sortedByMake,
   sortedMakeTilesFor,
   storedChoices,
   subCategoryTiles,
@@ -42,7 +40,12 @@ import {
   useFilterState,
 } from './filterHostState';
 
-export function useInListNinetyMinuteFilter() {
+export interface InListFilterOptions {
+  /** Runs each time the shown list follows the stored selection again (a new store list or a new cart). */
+  onSelectionApplied?: () => void;
+}
+
+export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilterOptions = {}) {
   const state = useFilterState();
   const sources = useFilterSources();
   const dispatch = useAppDispatch();
@@ -56,7 +59,21 @@ export function useInListNinetyMinuteFilter() {
   const ownLists = useRef(new WeakSet<NintyMinutesItem[]>());
   const lastCart = useRef(cart);
   const { items } = sources;
-  const { setMainCategory, setSelCategory, setSelectedMake, setSelectedModel } = state;
+  const { setMainCategory, setSelCategory, setSelectedMake, setSelectedModel, setSelVehMake } = state;
+  const vehicleMakes = useRef(sources.vehicleMakes);
+  vehicleMakes.current = sources.vehicleMakes;
+  /** The make tiles of the items: their makes join the collections (stored), each once, sorted by name. */
+  const makeTilesOfItems = (list: readonly NintyMinutesItem[]) => {
+    const gathered = copyOfCollections(appStore.getState().filterCollections.inListFilterCollections);
+    collectItemMakes(gathered.makes, list);
+    writeOutMakeNames(gathered.makes, vehicleMakes.current);
+    dispatch(addInListFilterCollections(gathered));
+    return sortedMakeTilesFor(gathered.makes, list);
+  };
+  const latestMakeTiles = useRef(makeTilesOfItems);
+  latestMakeTiles.current = makeTilesOfItems;
+  const latestOnApplied = useRef(onSelectionApplied);
+  latestOnApplied.current = onSelectionApplied;
 
   useEffect(() => {
     const isCartChange = lastCart.current !== cart;
@@ -78,8 +95,16 @@ export function useInListNinetyMinuteFilter() {
     if (chosen.selectedModel !== undefined) {
       setSelectedModel(chosen.selectedModel);
     }
+    // The make tiles of the stored sub-category within the stored category.
+    if (chosen.selCategory !== undefined) {
+      const ofSubCategory = itemsOfSubCategory(items, chosen.selCategory).filter(
+        item => item.materialVCategoryName === chosen.mainCategory,
+      );
+      setSelVehMake(latestMakeTiles.current(ofSubCategory));
+    }
     setShownList(itemsOfStoredSelection(items, selection));
-  }, [items, cart, appStore, setMainCategory, setSelCategory, setSelectedMake, setSelectedModel]);
+    latestOnApplied.current?.();
+  }, [items, cart, appStore, setMainCategory, setSelCategory, setSelectedMake, setSelectedModel, setSelVehMake]);
 
   const storeItems = (list: NintyMinutesItem[]) => {
     ownLists.current.add(list);
@@ -158,11 +183,7 @@ export function useInListNinetyMinuteFilter() {
       state.setShowCatg(true);
       return;
     }
-    const gathered = copyOfCollections(collections());
-    collectItemMakes(gathered.makes, withModels);
-    writeOutMakeNames(gathered.makes, sources.vehicleMakes);
-    dispatch(addInListFilterCollections(gathered));
-    state.setSelVehMake(sortedMakeTilesFor(gathered.makes, withModels));
+    state.setSelVehMake(makeTilesOfItems(withModels));
     state.setShowMake(false);
     state.setShowCatg(true);
   };
@@ -229,6 +250,8 @@ export function useInListNinetyMinuteFilter() {
     setShownList,
     /** The screen's spinner. */
     isBusy: state.isBusy,
+    /** The sub-category tiles, which the screen's focus refresh rebuilds. */
+    setSubCategoryTiles: state.setSelectedCat,
     /** The choices, for the screen's applied-filter chips. */
     choices: {
       mainCategory: state.mainCategory,
@@ -242,7 +265,7 @@ export function useInListNinetyMinuteFilter() {
     openAtSubCategory: () => openAt('sub'),
     /** The make chip: opens only when the chosen sub-category has makes to offer. */
     reopenFilterAtMake: () => {
-      const tiles = sortedByMake(makeTilesFor(collections().makes, itemsWithModels(itemsOfSubCategory(items, state.selCategory))));
+      const tiles = makeTilesOfItems(itemsWithModels(itemsOfSubCategory(items, state.selCategory)));
       state.setSelVehMake(tiles);
       if (tiles.length === 0) {
         state.setShowMake(false);
