@@ -755,6 +755,9 @@ export interface SavedPosOrderItem extends PosOrderItem {
   orderId?: Id;
   orderNum?: string;
   remarks?: string;
+  /** Percent off the cost price after the purchase discount, with `cashDiscount`. */
+  turnOverDiscount?: Amount;
+  cashDiscount?: Amount;
 }
 
 /** The saved order: the `RESPONSE_BODY` of a "SUCCESS" reply of `SAVEORDER`. */

@@ -1,13 +1,15 @@
 /** The direct GST invoice as it is sent (`posInvoice`) and the fields of its saved copy that are read. */
 import type { Amount, Id } from '../../types/records';
 
-/** One stock-issue entry of an intra-state invoice line. */
+/** One stock-issue entry of an invoice line: the rack a quantity is taken from. */
 export interface MatStockIssue {
   matCode?: string;
   rackNumber?: string;
   issueQuantity: number;
   purchaseDiscount?: Amount;
   stockMatId?: Id;
+  materialSubCategoryId?: Id;
+  materialSubCategoryName?: string;
 }
 
 /** Tax fields of a line or of the invoice's slots, `tax1Id` ... `tax12TaxableAmt`. */
@@ -23,6 +25,8 @@ export type TaxFields = {
 export type PosInvoiceItem = TaxFields & {
   materialCategoryId?: Id;
   materialCategoryName?: string;
+  materialSubCategoryId?: Id;
+  materialSubCategoryName?: string;
   matId?: Id;
   vpartNum?: string;
   itemQty?: number;
@@ -35,14 +39,16 @@ export type PosInvoiceItem = TaxFields & {
   orderNum?: string;
   orderId?: Id;
   orderItemStatus: 'INVOICED';
+  itemStatus?: 'INVOICED';
   discountAmt: string | 0;
   discount: Amount;
   matCode?: string;
   maxRetailPrice?: Amount;
-  companyBranchId: string;
+  companyBranchId: Id;
   createdBy?: string;
   updatedBy?: string;
   invoiceType: 'REGULAR' | 'REGULAR_IGST';
+  vInvoiceType?: '90 MINS';
   priceCalc: 'MRP';
   vehMake?: string;
   vehModel?: string;
@@ -74,10 +80,11 @@ export type PosInvoiceItem = TaxFields & {
   vehSegment?: string;
   costPrice?: string;
   totalCostPrice?: string;
+  parentCompanyBranchId?: string;
   matStockIssueList?: MatStockIssue[];
 };
 
-/** The body of `SAVE_90MINS_POSINVOICE` (intra-state) or `SAVE_POSINVOICE` (IGST). */
+/** The body of `SAVE_90MINS_POSINVOICE` (intra-state, and the 90-minute IGST) or `SAVE_POSINVOICE` (IGST). */
 export type PosInvoice = TaxFields & {
   posInvoiceItems: PosInvoiceItem[];
   invoiceTotalAmount: string;
@@ -95,7 +102,10 @@ export type PosInvoice = TaxFields & {
   paymentType: 'IMMEDIATE' | 'COD';
   invoiceType: 'REGULAR' | 'REGULAR_IGST';
   invoiceDt: string;
-  invoiceStatus: 'OPEN';
+  pymtDt?: string;
+  invoiceStatus: 'OPEN' | 'CONFIRMED';
+  /** TCS on the total, two decimals; the total includes it. */
+  tcsAmount?: string;
   dispatchRoute?: string;
   isGst: 'Y';
   shippingAddressDesc?: string;
@@ -116,6 +126,9 @@ export type PosInvoice = TaxFields & {
   vInvoiceType?: '90 MINS';
   location?: string;
   parentCompanyBranchId?: string;
+  /** The amount the gateway verified, two decimals; none on delivery. */
+  pymtRcvdAmt?: string;
+  paymentMode?: 'CASHFREE' | 'COD';
 };
 
 /** The saved invoice: the fields of the invoice save's reply that the payment records read. */

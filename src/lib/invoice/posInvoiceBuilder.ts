@@ -6,12 +6,15 @@
  *
  * The price formulas are written exactly as the server's own invoicing computes them: forms that
  * are equal on paper round differently in doubles, and the invoice must match to the paisa.
+ *
+ * One builder serves three callers, told apart by `InvoiceContext.variant`; what differs between
+ * them is the table `INVOICE_RULES` below, and nothing else.
  */
 import { workshopVCategory } from '../cart/saveRules';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { taxSlotFor, type TaxSlotNumber } from '../../config/taxSlots';
-import { records, text } from '../../api/readers';
+import { number as readNumber, records, text } from '../../api/readers';
 import { withoutUnset } from '../cart/cartLines';
 import { hasAmount, isPresent } from '../cart/linePricing';
 import type {
@@ -26,9 +29,103 @@ import type {
 } from '../../types/records';
 import { paymentTimeText } from '../dates/dateTexts';
 import { twoDecimals, wholeRupees } from '../money/amounts';
+import { issuesForInvoiceLines, type StockIssueEntry } from '../ninetyMinute/stockAllocation';
 import type { MatStockIssue, PosInvoice, PosInvoiceItem, TaxFields } from './invoiceRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
+
+// ---------------------------------------------------------------------------------------------
+// The callers' rules
+
+/** The checkout screen, the Cart tab, and the 90-minute cart. */
+export type InvoiceVariant = 'checkout' | 'cartTab' | 'ninetyMinutes';
+
+/**
+ * What sets one caller's invoices apart:
+ *
+ * | rule                 | checkout                    | cartTab          | ninetyMinutes                                     |
+ * |----------------------|-----------------------------|------------------|---------------------------------------------------|
+ * | priceForm            | 'backOut' (priceWithoutTax) | 'backOut'        | 'perHundred': (MRP − unit discount) × 100 / (100 + rate) |
+ * | lineTaxFields        | 3                           | 3                | 2 (a third tax is still charged)                  |
+ * | costDiscounts        | 'purchase'                  | 'purchase'       | 'purchaseTurnoverCash': then turnover + cash off  |
+ * | hasNinetyLineFields  | no                          | no               | sub-category, `itemStatus`, `vInvoiceType`, parent branch, `vehMake` cut to 50, stock issues from the allocation |
+ * | lineBranch           | 'parent'                    | 'parent'         | 'regional'                                        |
+ * | invoiceStatus        | "OPEN"                      | "OPEN"           | "CONFIRMED"                                       |
+ * | hasTcs               | no                          | no               | 0.1 % of the total when `isTcsDeduct` is "Y", both kinds |
+ * | hasPaymentFields     | no                          | no               | `paymentMode`, `pymtRcvdAmt` when paid; `pymtDt` intra-state |
+ * | intraShipping        | 'chosen'                    | 'chosen'         | 'workshopDelivery' (`deliveryAddressId`)          |
+ * | intraIssuedFrom      | 'regional'                  | 'central'        | 'regional'                                        |
+ * | hasBranchFields      | intra-state                 | no               | both kinds (`location`, `parentCompanyBranchId`)  |
+ * | igstIssuedFrom       | 'central' (`veltoraWhId`)   | 'central'        | 'regional'                                        |
+ * | igstEndpoint         | SAVE_POSINVOICE             | SAVE_POSINVOICE  | SAVE_90MINS_POSINVOICE                            |
+ * | igstChargesThirdTax  | no                          | no               | yes                                               |
+ * | igstOnDelivery       | "IMMEDIATE"                 | "IMMEDIATE"      | "COD" (`paymentMode` "COD", no `pymtRcvdAmt`)      |
+ * | checksReply          | paid only                   | paid only        | always: only a "SUCCESS" with its invoice goes on |
+ *
+ * "regional" falls back to the central branch and warehouse when no warehouse serves the region.
+ */
+export interface InvoiceRules {
+  priceForm: 'backOut' | 'perHundred';
+  lineTaxFields: 2 | 3;
+  costDiscounts: 'purchase' | 'purchaseTurnoverCash';
+  hasNinetyLineFields: boolean;
+  lineBranch: 'parent' | 'regional';
+  invoiceStatus: 'OPEN' | 'CONFIRMED';
+  hasTcs: boolean;
+  hasPaymentFields: boolean;
+  intraShipping: 'chosen' | 'workshopDelivery';
+  intraIssuedFrom: 'regional' | 'central';
+  hasBranchFields: 'intraState' | 'none' | 'both';
+  igstIssuedFrom: 'regional' | 'central';
+  igstEndpoint: 'SAVE_POSINVOICE' | 'SAVE_90MINS_POSINVOICE';
+  igstChargesThirdTax: boolean;
+  igstOnDelivery: 'IMMEDIATE' | 'COD';
+  checksReply: 'paidOnly' | 'always';
+}
+
+const CART_RULES: InvoiceRules = {
+  priceForm: 'backOut',
+  lineTaxFields: 3,
+  costDiscounts: 'purchase',
+  hasNinetyLineFields: false,
+  lineBranch: 'parent',
+  invoiceStatus: 'OPEN',
+  hasTcs: false,
+  hasPaymentFields: false,
+  intraShipping: 'chosen',
+  intraIssuedFrom: 'regional',
+  hasBranchFields: 'intraState',
+  igstIssuedFrom: 'central',
+  igstEndpoint: 'SAVE_POSINVOICE',
+  igstChargesThirdTax: false,
+  igstOnDelivery: 'IMMEDIATE',
+  checksReply: 'paidOnly',
+};
+
+export const INVOICE_RULES: Readonly<Record<InvoiceVariant, Readonly<InvoiceRules>>> = {
+  checkout: CART_RULES,
+  cartTab: { ...CART_RULES, intraIssuedFrom: 'central', hasBranchFields: 'none' },
+  ninetyMinutes: {
+    priceForm: 'perHundred',
+    lineTaxFields: 2,
+    costDiscounts: 'purchaseTurnoverCash',
+    hasNinetyLineFields: true,
+    lineBranch: 'regional',
+    invoiceStatus: 'CONFIRMED',
+    hasTcs: true,
+    hasPaymentFields: true,
+    intraShipping: 'workshopDelivery',
+    intraIssuedFrom: 'regional',
+    hasBranchFields: 'both',
+    igstIssuedFrom: 'regional',
+    igstEndpoint: 'SAVE_90MINS_POSINVOICE',
+    igstChargesThirdTax: true,
+    igstOnDelivery: 'COD',
+    checksReply: 'always',
+  },
+};
+
+export const rulesOf = (context: Pick<InvoiceContext, 'variant'>): Readonly<InvoiceRules> => INVOICE_RULES[context.variant];
 
 // ---------------------------------------------------------------------------------------------
 // Prices
@@ -82,8 +179,15 @@ export interface LinePrice {
   rate: number;
 }
 
+/** The price without tax of a tax-inclusive price, in the 90-minute form: price × 100 / (100 + rate). */
+export const priceWithoutTaxPerHundred = (price: number, rate: number): number => (price * 100) / (100 + rate);
+
 /** Price of an invoice line from its MRP, discount, quantity and first two taxes. */
-export function linePrice(line: SavedPosOrderItem, taxList: TaxMaster[]): LinePrice {
+export function linePrice(
+  line: SavedPosOrderItem,
+  taxList: TaxMaster[],
+  priceForm: InvoiceRules['priceForm'] = 'backOut',
+): LinePrice {
   const rate = combinedRate(line, taxList);
   // Members of a package carry no price of their own into the invoice, or it would be charged twice.
   if (isPackageMember(line)) {
@@ -92,16 +196,43 @@ export function linePrice(line: SavedPosOrderItem, taxList: TaxMaster[]): LinePr
   const mrp = Number(line.maxRetailPrice ?? 0);
   const quantity = quantityOf(line);
   const hasDiscount = hasAmount(line.discount);
+  if (priceForm === 'perHundred') {
+    const percent = Number(line.discount);
+    const unitDiscount = hasDiscount ? twoDecimals((mrp * percent) / 100) : 0;
+    const discountAmt = hasDiscount ? twoDecimals((quantity * mrp * percent) / 100) : 0;
+    const unitPrice = priceWithoutTaxPerHundred(mrp - Number(unitDiscount), rate);
+    return { unitPrice, total: twoDecimals(unitPrice * quantity), discountAmt, rate };
+  }
   const unitDiscount = hasDiscount ? computeDiscountAmount(mrp, 1, line.discount as Amount) : 0;
   const discountAmt = hasDiscount ? computeDiscountAmount(mrp, quantity, line.discount as Amount) : 0;
   const unitPrice = priceWithoutTax(mrp - Number(unitDiscount), rate);
   return { unitPrice, total: twoDecimals(unitPrice * quantity), discountAmt, rate };
 }
 
-/** Cost price of one unit and of the line: the undiscounted price without tax less the purchase discount. */
-export function lineCost(line: SavedPosOrderItem, rate: number): { costPrice: string; totalCostPrice: string } {
-  const withoutTax = priceWithoutTax(Number(line.maxRetailPrice ?? 0), rate);
-  const cost = hasAmount(line.purchaseDiscount) ? costAfterDiscount(line.purchaseDiscount, withoutTax) : 0;
+/** Price less a percent of it, in that order of operations. */
+const lessPercent = (price: number, percent: number): number => price - (price * percent) / 100;
+
+/**
+ * Cost price of one unit and of the line: the undiscounted price without tax less the purchase
+ * discount; in the 90-minute form then less the turnover and cash discounts together.
+ */
+export function lineCost(
+  line: SavedPosOrderItem,
+  rate: number,
+  costDiscounts: InvoiceRules['costDiscounts'] = 'purchase',
+): { costPrice: string; totalCostPrice: string } {
+  if (costDiscounts === 'purchase') {
+    const withoutTax = priceWithoutTax(Number(line.maxRetailPrice ?? 0), rate);
+    const cost = hasAmount(line.purchaseDiscount) ? costAfterDiscount(line.purchaseDiscount, withoutTax) : 0;
+    return { costPrice: twoDecimals(cost), totalCostPrice: twoDecimals(cost * quantityOf(line)) };
+  }
+  if (!hasAmount(line.purchaseDiscount)) {
+    return { costPrice: twoDecimals(0), totalCostPrice: twoDecimals(0) };
+  }
+  const withoutTax = priceWithoutTaxPerHundred(Number(line.maxRetailPrice ?? 0), rate);
+  const afterPurchase = lessPercent(withoutTax, Number(line.purchaseDiscount));
+  const further = readNumber(line.turnOverDiscount) + readNumber(line.cashDiscount);
+  const cost = further === 0 ? afterPurchase : lessPercent(afterPurchase, further);
   return { costPrice: twoDecimals(cost), totalCostPrice: twoDecimals(cost * quantityOf(line)) };
 }
 
@@ -184,6 +315,8 @@ export function addInvoiceTax(
 function chargedTaxIds(line: SavedPosOrderItem): Id[] {
   return isPackageMember(line) ? [] : [line.tax1Id, line.tax2Id, line.tax3Id].filter(isPresent);
 }
+
+
 
 /** Fills the slots from the invoice's taxes; a later tax of the same slot replaces an earlier one. */
 export function assignTaxSlots(work: InvoiceWork): void {
@@ -301,22 +434,25 @@ export interface InvoiceContext {
   vehSegmentType?: string;
   /** The screen's `selectedDeliveryAddressId`. */
   selectedDeliveryAddressId?: Id;
-  /** Stock lines the intra-state lines are issued from; only the 90-minute cart fills them. */
+  /** Stock lines the intra-state lines are issued from, part by part in list order. */
   invoiceStockLines?: StockLine[];
-  /**
-   * The Cart tab invoices from the fixed company branch and warehouse, without `location` and
-   * `parentCompanyBranchId`, and its IGST receipt goes without three fields.
-   */
-  variant: 'checkout' | 'cartTab';
+  /** The 90-minute cart's allocation of its order save: the racks its lines are issued from. */
+  stockIssues?: StockIssueEntry[];
+  /** The payable amount of the reward redemption in effect, when there is one. */
+  payableAmount?: Amount;
+  /** Which caller's rules apply (`INVOICE_RULES`). The Cart tab's IGST receipt also goes without three fields. */
+  variant: InvoiceVariant;
   /** The cart the invoiced order came from, emptied by the invoice's chain. */
   cart: 'offer' | 'ninetyMinutes';
 }
 
 /** Line fields up to `matCode`, shared by both kinds of line. */
-function lineHead(line: SavedPosOrderItem, price: LinePrice) {
+function lineHead(line: SavedPosOrderItem, price: LinePrice, rules: InvoiceRules) {
   return {
     materialCategoryId: line.materialCategoryId,
     materialCategoryName: line.materialCategoryName,
+    materialSubCategoryId: rules.hasNinetyLineFields ? line.materialSubCategoryId : undefined,
+    materialSubCategoryName: rules.hasNinetyLineFields ? line.materialSubCategoryName : undefined,
     matId: line.matId,
     vpartNum: line.vpartNum,
     itemQty: line.finalOrderQty,
@@ -329,15 +465,20 @@ function lineHead(line: SavedPosOrderItem, price: LinePrice) {
     orderNum: line.orderNum,
     orderId: line.orderId,
     orderItemStatus: 'INVOICED' as const,
+    itemStatus: rules.hasNinetyLineFields ? ('INVOICED' as const) : undefined,
     discountAmt: price.discountAmt,
     discount: isPresent(line.discount) ? line.discount : 0,
     matCode: line.matCode,
   };
 }
 
-function lineVehicle(line: SavedPosOrderItem) {
+/** The make, cut to the 50 characters the 90-minute invoice line holds. */
+const VEH_MAKE_LENGTH = 50;
+
+function lineVehicle(line: SavedPosOrderItem, rules: InvoiceRules) {
+  const make = rules.hasNinetyLineFields ? text(line.vehMake, undefined)?.slice(0, VEH_MAKE_LENGTH) : line.vehMake;
   return {
-    vehMake: line.vehMake,
+    vehMake: make,
     vehModel: line.vehModel,
     prdBrand: line.prdBrand,
     hsnCode: line.hsnCode,
@@ -366,27 +507,46 @@ function lineCustomer(workshop: BtobCustomer, invoiceDt: string) {
   };
 }
 
+/** The branch the lines are issued from. */
+function lineBranchId(context: InvoiceContext): Id {
+  if (rulesOf(context).lineBranch === 'parent') {
+    return BRANCH;
+  }
+  return regionalWarehouse(context.workshop, context.warehouseList)?.id ?? BRANCH;
+}
+
+/** Stock issues of each line of the order, in line order. */
+function ordersStockIssues(lines: SavedPosOrderItem[], context: InvoiceContext): MatStockIssue[][] {
+  if (rulesOf(context).hasNinetyLineFields) {
+    return issuesForInvoiceLines(context.stockIssues ?? [], lines);
+  }
+  return lines.map(line => stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []));
+}
+
 /** Prices, taxes and stock-issue entries of one intra-state line, appended to the invoice's lines. */
 export function buildNintyMinsInvoiceItem(
   work: InvoiceWork,
   line: SavedPosOrderItem,
   context: InvoiceContext,
   invoiceDt: string,
+  stockIssues?: MatStockIssue[],
 ): void {
   const { workshop, taxList } = context;
-  const price = linePrice(line, taxList);
+  const rules = rulesOf(context);
+  const price = linePrice(line, taxList, rules.priceForm);
   const itemTax: ItemTax[] = [];
   chargedTaxIds(line).forEach(taxId => addInvoiceTax(work, itemTax, price.total, taxId, taxList));
   const item = withoutUnset<PosInvoiceItem>({
-    ...lineHead(line, price),
-    ...lineTaxFields(itemTax, 3),
+    ...lineHead(line, price, rules),
+    ...lineTaxFields(itemTax, rules.lineTaxFields),
     maxRetailPrice: line.maxRetailPrice,
-    companyBranchId: BRANCH,
+    companyBranchId: lineBranchId(context),
     createdBy: workshop.name,
     updatedBy: workshop.name,
     invoiceType: 'REGULAR',
+    vInvoiceType: rules.hasNinetyLineFields ? '90 MINS' : undefined,
     priceCalc: 'MRP',
-    ...lineVehicle(line),
+    ...lineVehicle(line, rules),
     materialUOM: line.materialUOM,
     quantityPerUom: line.quantityPerUom,
     ...lineCustomer(workshop, invoiceDt),
@@ -395,8 +555,9 @@ export function buildNintyMinsInvoiceItem(
     customerName: workshop.name,
     customerId: workshop.id,
     vehSegment: context.vehSegmentType,
-    ...lineCost(line, price.rate),
-    matStockIssueList: stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []),
+    ...lineCost(line, price.rate, rules.costDiscounts),
+    parentCompanyBranchId: rules.hasNinetyLineFields ? BRANCH : undefined,
+    matStockIssueList: stockIssues ?? stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []),
   });
   work.invoiceItemList.push(item);
 }
@@ -417,23 +578,31 @@ export function buildIgstInvoiceItem(
   line: SavedPosOrderItem,
   context: InvoiceContext,
   invoiceDt: string,
+  stockIssues?: MatStockIssue[],
 ): void {
   const { workshop, taxList } = context;
-  const price = linePrice(line, taxList);
-  // The line sends its first tax only, so only that one is charged and counted in the total.
+  const rules = rulesOf(context);
+  const price = linePrice(line, taxList, rules.priceForm);
+  // The line sends its first tax only, so only that one is charged and counted in the total
+  // (and, where the rules say so, a third tax on top, as on the intra-state line).
   const itemTax: ItemTax[] = [];
-  const firstTaxId = chargedTaxIds(igstTaxIds(line, taxList)).find(taxId => taxList.some(row => sameId(row.id, taxId)));
+  const igstLine = igstTaxIds(line, taxList);
+  const firstTaxId = chargedTaxIds(igstLine).find(taxId => taxList.some(row => sameId(row.id, taxId)));
   addInvoiceTax(work, itemTax, price.total, firstTaxId, taxList);
+  if (rules.igstChargesThirdTax && !isPackageMember(line) && isPresent(line.tax3Id) && !sameId(line.tax3Id, firstTaxId)) {
+    addInvoiceTax(work, itemTax, price.total, line.tax3Id, taxList);
+  }
   const item = withoutUnset<PosInvoiceItem>({
-    ...lineHead(line, price),
+    ...lineHead(line, price, rules),
     ...lineTaxFields(itemTax, 1),
     maxRetailPrice: line.maxRetailPrice,
-    companyBranchId: BRANCH,
+    companyBranchId: lineBranchId(context),
     createdBy: workshop.name,
     updatedBy: workshop.name,
     invoiceType: 'REGULAR_IGST',
+    vInvoiceType: rules.hasNinetyLineFields ? '90 MINS' : undefined,
     priceCalc: 'MRP',
-    ...lineVehicle(line),
+    ...lineVehicle(line, rules),
     purchaseDiscount: line.purchaseDiscount,
     materialUOM: line.materialUOM,
     quantityPerUom: line.quantityPerUom,
@@ -442,6 +611,8 @@ export function buildIgstInvoiceItem(
     customerName: workshop.name,
     customerId: workshop.id,
     vehSegment: context.vehSegmentType,
+    parentCompanyBranchId: rules.hasNinetyLineFields ? BRANCH : undefined,
+    matStockIssueList: rules.hasNinetyLineFields ? stockIssues : undefined,
   });
   work.invoiceItemList.push(item);
 }
@@ -453,13 +624,35 @@ export function buildIgstInvoiceItem(
 export function invoiceTotals(
   work: InvoiceWork,
 ): Pick<PosInvoice, 'invoiceTotalAmount' | 'invoiceSubTotalAmount' | 'subTotalAmtAfterDisc'> {
+  return totalsWithTcs(work, false).totals;
+}
+
+/** TCS collected on a total: 0.1 % of it. */
+const TCS_PERCENT = 0.1;
+
+/**
+ * The totals, with TCS added to the total before it is rounded to whole rupees when `hasTcs`:
+ * 1180.00 takes 1.18 of TCS, comes to 1181.18 and is invoiced at 1181.00.
+ */
+export function totalsWithTcs(
+  work: InvoiceWork,
+  hasTcs: boolean,
+): { totals: Pick<PosInvoice, 'invoiceTotalAmount' | 'invoiceSubTotalAmount' | 'subTotalAmtAfterDisc'>; tcsAmount?: string } {
   const subTotal = work.invoiceItemList.reduce((sum, item) => sum + Number(item.totalPrice), 0);
   const taxes = work.invoiceTaxList.reduce((sum, entry) => sum + Number(entry.totalamount), 0);
-  const grandTotal = twoDecimals(subTotal + taxes);
+  let grandTotal = twoDecimals(subTotal + taxes);
+  let tcsAmount: string | undefined;
+  if (hasTcs) {
+    tcsAmount = twoDecimals((Number(grandTotal) * TCS_PERCENT) / 100);
+    grandTotal = twoDecimals(Number(grandTotal) + Number(tcsAmount));
+  }
   return {
-    invoiceTotalAmount: wholeRupees(grandTotal),
-    invoiceSubTotalAmount: twoDecimals(subTotal),
-    subTotalAmtAfterDisc: twoDecimals(subTotal),
+    totals: {
+      invoiceTotalAmount: wholeRupees(grandTotal),
+      invoiceSubTotalAmount: twoDecimals(subTotal),
+      subTotalAmtAfterDisc: twoDecimals(subTotal),
+    },
+    tcsAmount,
   };
 }
 
@@ -470,10 +663,10 @@ export function regionalWarehouse(workshop: BtobCustomer, warehouseList: Warehou
   return region === undefined ? undefined : warehouseList.find(row => text(row.region, undefined)?.toUpperCase() === region);
 }
 
-/** Branch and warehouse an intra-state invoice is issued from. */
-function issuingWarehouse(context: InvoiceContext): { companyBranchId?: Id; whId?: Id } {
+/** Branch and warehouse an invoice is issued from. */
+function issuingWarehouse(context: InvoiceContext, issuedFrom: 'regional' | 'central'): { companyBranchId?: Id; whId?: Id } {
   const central = { companyBranchId: BRANCH, whId: ConfigProperties.veltoraWhId };
-  if (context.variant === 'cartTab') {
+  if (issuedFrom === 'central') {
     return central;
   }
   const regional = regionalWarehouse(context.workshop, context.warehouseList);
@@ -481,16 +674,21 @@ function issuingWarehouse(context: InvoiceContext): { companyBranchId?: Id; whId
   return regional ? { companyBranchId: regional.id, whId: regional.wareHouseId } : central;
 }
 
-function invoiceHeader(work: InvoiceWork, context: InvoiceContext) {
+function invoiceHeader(
+  work: InvoiceWork,
+  context: InvoiceContext,
+  totals: ReturnType<typeof invoiceTotals>,
+  shippingAddressId: Id | undefined,
+) {
   const { workshop } = context;
   return {
     posInvoiceItems: work.invoiceItemList,
-    ...invoiceTotals(work),
+    ...totals,
     customerName: workshop.name,
     customerId: workshop.id,
     btobCustomerId: workshop.id,
     billingAddressId: workshop.addressId,
-    shippingAddressId: context.selectedDeliveryAddressId,
+    shippingAddressId,
   };
 }
 
@@ -511,24 +709,75 @@ function invoiceWorkshop(workshop: BtobCustomer) {
   };
 }
 
+/** What the invoices read of the verification reply of a paid order. */
+export interface VerifiedPayment {
+  order_amount?: Amount;
+}
+
+/**
+ * The amount received on a paid invoice: what the gateway verified, else the redemption's payable
+ * amount, else the invoice total; two decimals.
+ */
+export function receivedAmount(payment: VerifiedPayment, payableAmount: Amount | undefined, invoiceTotalAmount: string): string {
+  const verified = readNumber(payment.order_amount, Number.NaN);
+  if (Number.isFinite(verified)) {
+    return twoDecimals(verified);
+  }
+  const payable = readNumber(payableAmount, Number.NaN);
+  return twoDecimals(Number.isFinite(payable) ? payable : Number(invoiceTotalAmount));
+}
+
+/** The payment fields that end a paid or cash-on-delivery invoice of the rules that carry them. */
+function paymentFields(
+  rules: InvoiceRules,
+  payment: VerifiedPayment | undefined,
+  context: InvoiceContext,
+  invoiceTotalAmount: string,
+): Pick<PosInvoice, 'pymtRcvdAmt' | 'paymentMode'> {
+  if (!rules.hasPaymentFields) {
+    return {};
+  }
+  return payment
+    ? { pymtRcvdAmt: receivedAmount(payment, context.payableAmount, invoiceTotalAmount), paymentMode: 'CASHFREE' }
+    : { paymentMode: 'COD' };
+}
+
+const isTcsDeducted = (rules: InvoiceRules, workshop: BtobCustomer): boolean => rules.hasTcs && text(workshop.isTcsDeduct) === 'Y';
+
+/** The invoice's lines, each with its stock issues. */
+function buildLines(
+  order: SavedPosOrder,
+  context: InvoiceContext,
+  invoiceDt: string,
+  build: typeof buildNintyMinsInvoiceItem,
+): InvoiceWork {
+  const work = newInvoiceWork();
+  // The saved order comes from a reply: rows that are no records are left out, a list that is none has no lines.
+  const lines = records<SavedPosOrderItem>(order.posOrderItems);
+  const issues = ordersStockIssues(lines, context);
+  lines.forEach((line, index) => build(work, line, context, invoiceDt, issues[index]));
+  assignTaxSlots(work);
+  sumTaxableAmounts(work);
+  return work;
+}
+
 /** The intra-state (CGST and SGST) invoice of a saved order, paid when `payment` is given. */
 export function nintyMinsInvoice(
   order: SavedPosOrder,
-  payment: object | undefined,
+  payment: VerifiedPayment | undefined,
   context: InvoiceContext,
   at: Date,
 ): PosInvoice {
   const { workshop } = context;
+  const rules = rulesOf(context);
   const invoiceDt = paymentTimeText(at);
-  const work = newInvoiceWork();
-  // The saved order comes from a reply: rows that are no records are left out, a list that is none has no lines.
-  records<SavedPosOrderItem>(order.posOrderItems).forEach(line => buildNintyMinsInvoiceItem(work, line, context, invoiceDt));
-  assignTaxSlots(work);
-  sumTaxableAmounts(work);
-  const warehouse = issuingWarehouse(context);
-  const isCheckout = context.variant === 'checkout';
+  const work = buildLines(order, context, invoiceDt, buildNintyMinsInvoiceItem);
+  const { totals, tcsAmount } = totalsWithTcs(work, isTcsDeducted(rules, workshop));
+  const warehouse = issuingWarehouse(context, rules.intraIssuedFrom);
+  const hasBranchFields = rules.hasBranchFields !== 'none';
+  const shippingAddressId = rules.intraShipping === 'chosen' ? context.selectedDeliveryAddressId : workshop.deliveryAddressId;
   return withoutUnset<PosInvoice>({
-    ...invoiceHeader(work, context),
+    ...invoiceHeader(work, context, totals, shippingAddressId),
     ...slotFields(work, 1, 8),
     ...taxableFields(work),
     createdBy: workshop.name,
@@ -538,7 +787,9 @@ export function nintyMinsInvoice(
     paymentType: payment ? 'IMMEDIATE' : 'COD',
     invoiceType: 'REGULAR',
     invoiceDt,
-    invoiceStatus: 'OPEN',
+    pymtDt: rules.hasPaymentFields ? invoiceDt : undefined,
+    invoiceStatus: rules.invoiceStatus,
+    tcsAmount,
     ...invoiceWorkshop(workshop),
     gstin: text(workshop.gstin) ? text(workshop.gstin).toUpperCase() : undefined,
     city: workshop.city,
@@ -546,37 +797,48 @@ export function nintyMinsInvoice(
     whId: warehouse.whId,
     vehSegment: context.vehSegmentType,
     vInvoiceType: '90 MINS',
-    location: isCheckout ? workshop.location : undefined,
-    parentCompanyBranchId: isCheckout ? BRANCH : undefined,
+    location: hasBranchFields ? workshop.location : undefined,
+    parentCompanyBranchId: hasBranchFields ? BRANCH : undefined,
+    ...paymentFields(rules, payment, context, totals.invoiceTotalAmount),
   });
 }
 
-/** The IGST invoice of a saved order; it is always "OPEN" and "IMMEDIATE". */
-export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: Date): PosInvoice {
+/**
+ * The IGST invoice of a saved order: "OPEN" and "IMMEDIATE", except that a 90-minute order paid on
+ * delivery (no `payment`) is "COD".
+ */
+export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: Date, payment?: VerifiedPayment): PosInvoice {
   const { workshop } = context;
+  const rules = rulesOf(context);
   const invoiceDt = paymentTimeText(at);
-  const work = newInvoiceWork();
-  records<SavedPosOrderItem>(order.posOrderItems).forEach(line => buildIgstInvoiceItem(work, line, context, invoiceDt));
-  assignTaxSlots(work);
-  sumTaxableAmounts(work);
+  const work = buildLines(order, context, invoiceDt, buildIgstInvoiceItem);
+  // Whenever TCS is in the total, the invoice says how much of it is TCS.
+  const { totals, tcsAmount } = totalsWithTcs(work, isTcsDeducted(rules, workshop));
+  const warehouse = issuingWarehouse(context, rules.igstIssuedFrom);
+  const hasBranchFields = rules.hasBranchFields === 'both';
   return withoutUnset<PosInvoice>({
-    ...invoiceHeader(work, context),
+    ...invoiceHeader(work, context, totals, context.selectedDeliveryAddressId),
     ...slotFields(work, 9, 4),
     ...taxableFields(work),
     createdBy: workshop.name,
     updatedBy: workshop.name,
-    companyBranchId: BRANCH,
+    companyBranchId: warehouse.companyBranchId,
     paymentStatus: 'OPEN',
-    paymentType: 'IMMEDIATE',
+    paymentType: payment ? 'IMMEDIATE' : rules.igstOnDelivery,
     invoiceType: 'REGULAR_IGST',
     invoiceDt,
-    invoiceStatus: 'OPEN',
+    invoiceStatus: rules.invoiceStatus,
+    tcsAmount,
     ...invoiceWorkshop(workshop),
     gstin: workshop.gstin,
     city: workshop.city,
     orderId: order.id,
-    whId: ConfigProperties.veltoraWhId,
+    whId: warehouse.whId,
     vehSegment: context.vehSegmentType,
+    vInvoiceType: rules.hasNinetyLineFields ? '90 MINS' : undefined,
+    location: hasBranchFields ? workshop.location : undefined,
+    parentCompanyBranchId: hasBranchFields ? BRANCH : undefined,
+    ...paymentFields(rules, payment, context, totals.invoiceTotalAmount),
   });
 }
 
