@@ -79,8 +79,14 @@ export async function updateInvoice(invoice: InvoiceRecord): Promise<WriteOutcom
   return writeOf(url, await postEnvelope(url, invoice));
 }
 
-/** Posts a GST invoice: `SAVE_90MINS_POSINVOICE` within the state, `SAVE_POSINVOICE` across states. A failed call is logged. */
-export function postPosInvoice<Saved>(kind: InvoiceKind, body: object): Promise<CallOutcome<Saved>> {
-  const path = kind === 'intraState' ? APIS.SAVE_90MINS_POSINVOICE : APIS.SAVE_POSINVOICE;
-  return postLogged<Saved>(restUrl(AppConfig.BASE_URL_POST, path), body);
+/**
+ * Posts a GST invoice: `SAVE_90MINS_POSINVOICE` within the state, `SAVE_POSINVOICE` across states
+ * unless `endpoint` names the other. A failed call is logged.
+ */
+export function postPosInvoice<Saved>(
+  kind: InvoiceKind,
+  body: object,
+  endpoint: 'SAVE_90MINS_POSINVOICE' | 'SAVE_POSINVOICE' = kind === 'intraState' ? 'SAVE_90MINS_POSINVOICE' : 'SAVE_POSINVOICE',
+): Promise<CallOutcome<Saved>> {
+  return postLogged<Saved>(restUrl(AppConfig.BASE_URL_POST, APIS[endpoint]), body);
 }

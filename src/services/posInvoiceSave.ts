@@ -1,6 +1,14 @@
 /**
  * Saving a `PosInvoiceBuilder` invoice (`SAVE_90MINS_POSINVOICE` within the state, `SAVE_POSINVOICE`
- * across states) and, after a paid order, the invoice's own ledger entry and receipt.
+ * across states, `SAVE_90MINS_POSINVOICE` for every 90-minute invoice) and, after an order paid at
+ * the checkout screen or the Cart tab, the invoice's own ledger entry and receipt.
+ *
+ * The 90-minute cart (context variant 'ninetyMinutes') calls `invoiceSavedOrder`,
+ * `createNintyMinsInvoice` or `createIgstInvoice` with its allocation (`stockIssues`) and, when
+ * points are redeemed, `payableAmount` in the context. Its chain ends at the saved invoice: the
+ * outcome is `{ kind: 'saved', invoice }` only for a "SUCCESS" that carries the invoice; any other
+ * reply is told to the user (`refused`, `failed`) and never ends as saved. The settlement records
+ * are the cart's own. `savePosInvoiceBody` is the bare request, for a chain that posts it itself.
  */
 import { MessageProperties } from '../config/MessageProperties';
 import { postPosInvoice } from '../api/invoices';
@@ -15,6 +23,7 @@ import {
   igstInvoice,
   invoiceKindFor,
   nintyMinsInvoice,
+  rulesOf,
   type InvoiceContext,
   type InvoiceKind,
 } from '../lib/invoice/posInvoiceBuilder';
@@ -36,6 +45,8 @@ export type InvoiceOutcome =
   | { kind: 'invoiced'; invoice?: SavedPosInvoice }
   /** A paid order: the invoice, its ledger entry and its receipt were all answered. */
   | { kind: 'paid'; invoice: SavedPosInvoice }
+  /** A 90-minute invoice the server stored; its payment records are the caller's. */
+  | { kind: 'saved'; invoice: SavedPosInvoice }
   /** The invoice reply had no body, so its payment could not be recorded. */
   | { kind: 'no-invoice-body' }
   /** A paid order's invoice the server refused: its payment is not recorded. */
@@ -89,6 +100,47 @@ export async function postInvoicePayment(
   return { kind: 'paid', invoice: saved };
 }
 
+export type InvoiceSave =
+  | { kind: 'saved'; invoice: SavedPosInvoice }
+  /** The server refused the invoice, or said "SUCCESS" without it; `message` is for the user. */
+  | { kind: 'refused'; message: string }
+  /** No readable reply: whether the invoice was stored is not known. */
+  | { kind: 'failed'; message: string };
+
+/** Posts an invoice body to the endpoint of its kind and caller; only a "SUCCESS" with the invoice is saved. */
+export async function savePosInvoiceBody(kind: InvoiceKind, body: PosInvoice, context: Pick<InvoiceContext, 'variant'>): Promise<InvoiceSave> {
+  const endpoint = kind === 'igst' ? rulesOf(context).igstEndpoint : undefined;
+  const outcome = await postPosInvoice<SavedPosInvoice>(kind, body, endpoint);
+  if (outcome.kind === 'failed') {
+    return { kind: 'failed', message: MessageProperties.server_error_message };
+  }
+  if (!isSuccess(outcome)) {
+    return { kind: 'refused', message: responseMessage(outcome) || MessageProperties.server_error_message };
+  }
+  const saved = responseBody(outcome);
+  if (!saved || typeof saved !== 'object') {
+    console.warn('invoice reply has no body: the invoice is not confirmed');
+    return { kind: 'refused', message: MessageProperties.server_error_message };
+  }
+  return { kind: 'saved', invoice: saved };
+}
+
+/** The 90-minute chain: the invoice only, every reply read. */
+async function saveCheckedInvoice(
+  kind: InvoiceKind,
+  body: PosInvoice,
+  context: InvoiceContext,
+  effects: InvoiceEffects,
+): Promise<InvoiceOutcome> {
+  const save = await savePosInvoiceBody(kind, body, context);
+  if (save.kind === 'saved') {
+    return save;
+  }
+  effects.setBusy(false);
+  effects.showToast(save.message);
+  return save.kind === 'refused' ? save : { kind: 'failed', step: 'invoice' };
+}
+
 async function saveInvoice(
   kind: InvoiceKind,
   body: PosInvoice,
@@ -96,6 +148,9 @@ async function saveInvoice(
   context: InvoiceContext,
   effects: InvoiceEffects,
 ): Promise<InvoiceOutcome> {
+  if (rulesOf(context).checksReply === 'always') {
+    return saveCheckedInvoice(kind, body, context, effects);
+  }
   const outcome = await postPosInvoice<SavedPosInvoice>(kind, body);
   if (outcome.kind === 'failed') {
     effects.setBusy(false);
@@ -131,14 +186,14 @@ export function createNintyMinsInvoice(
   return saveInvoice('intraState', nintyMinsInvoice(order, payment, context, new Date()), payment, context, effects);
 }
 
-/** The IGST counterpart of `createNintyMinsInvoice` (`SAVE_POSINVOICE`). */
+/** The IGST counterpart of `createNintyMinsInvoice` (`SAVE_POSINVOICE`, or the 90-minute endpoint). */
 export function createIgstInvoice(
   order: SavedPosOrder,
   payment: PaymentOrder | undefined,
   context: InvoiceContext,
   effects: InvoiceEffects,
 ): Promise<InvoiceOutcome> {
-  return saveInvoice('igst', igstInvoice(order, context, new Date()), payment, context, effects);
+  return saveInvoice('igst', igstInvoice(order, context, new Date(), payment), payment, context, effects);
 }
 
 /**

@@ -159,3 +159,60 @@ describe('saving the invoice', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('saving a 90-minute invoice', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  const savedInvoice = { id: 'pi000002', invoiceNum: 'INV000002', invoiceTotalAmount: '1800.00' };
+  const ninety = (changes = {}) => context({ variant: 'ninetyMinutes', cart: 'ninetyMinutes', ...changes });
+  const kerala = { ...workshop, address: { state: 'KERALA' } };
+
+  function setUp(reply: () => Response = () => HttpResponse.json(envelope(savedInvoice))) {
+    const initial = createAppStore().getState();
+    const store = createAppStore({ cartDetails: { ...initial.cartDetails, pmsCartItems: [{ matId: 1 }] } });
+    server.use(http.post(`${BASE}posInvoice/saveInvoice`, reply));
+    const log: string[] = [];
+    const effects = {
+      dispatch: store.dispatch,
+      setBusy: jest.fn((isBusy: boolean) => log.push(`busy ${isBusy}`)),
+      showToast: jest.fn((text: string) => log.push(`toast ${text}`)),
+      alert: jest.fn(),
+    };
+    return { store, effects, log };
+  }
+
+  it.each([
+    ['within the state, paid online', workshop, payment, { invoiceType: 'REGULAR', paymentStatus: 'PAID', paymentMode: 'CASHFREE' }],
+    ['within the state, on delivery', workshop, undefined, { invoiceType: 'REGULAR', paymentType: 'COD', paymentMode: 'COD' }],
+    ['across states, paid online', kerala, payment, { invoiceType: 'REGULAR_IGST', paymentType: 'IMMEDIATE', pymtRcvdAmt: '1800.00' }],
+    ['across states, on delivery', kerala, undefined, { invoiceType: 'REGULAR_IGST', paymentStatus: 'OPEN', paymentType: 'COD', paymentMode: 'COD' }],
+  ])('posts the invoice %s to the 90-minute endpoint and hands back the stored invoice', async (_, record, paid, expected) => {
+    const { store, effects, log } = setUp();
+    const outcome = await invoiceSavedOrder(order(line), paid, ninety({ workshop: record }), effects);
+    expect(outcome).toEqual({ kind: 'saved', invoice: savedInvoice });
+    expect(seen.map(request => request.url)).toEqual([`${BASE}posInvoice/saveInvoice`]);
+    const body = JSON.parse(seen[0].body);
+    expect(body).toMatchObject(expected);
+    expect('pymtRcvdAmt' in body).toBe(paid !== undefined);
+    // The settlement is the cart's: nothing else is posted, the cart and the spinner are left to it.
+    expect(log).toEqual([]);
+    expect(store.getState().cartDetails.pmsCartItems).toEqual([{ matId: 1 }]);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json(envelope(null, 'ERROR', 'Stock already issued')), { kind: 'refused', message: 'Stock already issued' }, 'Stock already issued'],
+    ['"SUCCESS" without the invoice', () => HttpResponse.json(envelope(null)), { kind: 'refused', message: 'oops!! There is an error please try again later' }, 'oops!! There is an error please try again later'],
+    ['an unreadable reply', () => new HttpResponse('<html>busy</html>', { status: 502 }), { kind: 'failed', step: 'invoice' }, 'oops!! There is an error please try again later'],
+  ])('tells the user of %s and never ends as saved, whether paid or not', async (_, reply, expected, toast) => {
+    for (const paid of [payment, undefined]) {
+      const { store, effects, log } = setUp(reply);
+      expect(await createNintyMinsInvoice(order(line), paid, ninety(), effects)).toEqual(expected);
+      expect(log).toEqual(['busy false', `toast ${toast}`]);
+      expect(store.getState().cartDetails.pmsCartItems).toEqual([{ matId: 1 }]);
+    }
+  });
+});
