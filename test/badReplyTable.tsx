@@ -75,6 +75,8 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   CatalogWebView: { url: 'http://localhost/vfilerepo/product/catalog/brakes_2024.pdf' },
   jobcard: { id: 'sb0001' },
   fastDelivery: { categoryName: 'BRAKE SYSTEM', companyBrancId: 'cb0201', wareHouseId: 'WH01' },
+  serviceInvoiceCreate: { id: 'sb0001' },
+  serviceInvoiceView: { invoiceId: 'wi1001' },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */

@@ -93,7 +93,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   // Job cards and service invoices
   jobcard: () => (require('../screens/jobcard/JobCardScreen') as typeof import('../screens/jobcard/JobCardScreen')).default,
   jobCardListForInvoice: () => (require('../screens/serviceInvoice/JobCardListForInvoice') as typeof import('../screens/serviceInvoice/JobCardListForInvoice')).default,
-  serviceInvoiceCreate: placeholderScreen,
+  serviceInvoiceCreate: () => (require('../screens/serviceInvoice/ServiceInvoiceCreate') as typeof import('../screens/serviceInvoice/ServiceInvoiceCreate')).default,
   serviceInvoiceEnquiry: () => (require('../screens/serviceInvoice/ServiceInvoiceEnquiry') as typeof import('../screens/serviceInvoice/ServiceInvoiceEnquiry')).default,
   serviceInvoiceView: placeholderScreen,
 

@@ -1,0 +1,79 @@
+/**
+ * A field that opens a short list of options in a sheet, without a search bar: the rate
+ * pickers of the line dialogs and the payment pickers of the invoice view.
+ */
+import React, { useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalStyles } from '../../config/GlobalStyles';
+
+export interface OptionPickerProps {
+  /** The sheet's title. */
+  title: string;
+  /** The field's text while nothing is chosen. */
+  placeholder: string;
+  /** The options' texts, in the order shown. */
+  options: readonly string[];
+  /** The chosen option's text, empty when none is. */
+  chosen: string;
+  /** Called with the position of the tapped option. */
+  onChoose: (index: number) => void;
+  accessibilityLabel: string;
+}
+
+export function OptionPicker({ title, placeholder, options, chosen, onChoose, accessibilityLabel }: OptionPickerProps) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableOpacity
+        style={GlobalStyles.searchPickerStyle}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <Text style={chosen ? GlobalStyles.selectLabelTextStyle : GlobalStyles.placeHolderTextStyle}>{chosen || placeholder}</Text>
+      </TouchableOpacity>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={GlobalStyles.qtymodalMainViewBottom}>
+          <View style={[GlobalStyles.modalMainViewForSelector, styles.sheet]}>
+            <View style={GlobalStyles.qtymodalheader}>
+              <View style={GlobalStyles.qtymodalheaderTextView}>
+                <Text style={GlobalStyles.qtymodalTextHeading}>{title}</Text>
+              </View>
+              <TouchableOpacity
+                style={GlobalStyles.qtymodalheaderClostOppacitybtn}
+                onPress={() => setOpen(false)}
+                accessibilityRole="button"
+                accessibilityLabel={`Close ${title}`}
+              >
+                <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
+              </TouchableOpacity>
+            </View>
+            <FlatList
+              data={options.map((label, index) => ({ label, index }))}
+              keyExtractor={option => `option-${option.index}`}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  style={GlobalStyles.searchItem}
+                  onPress={() => {
+                    onChoose(item.index);
+                    setOpen(false);
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${accessibilityLabel} ${item.label}`}
+                >
+                  <Text style={GlobalStyles.listTextViewStyle}>{item.label}</Text>
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '60%' },
+});

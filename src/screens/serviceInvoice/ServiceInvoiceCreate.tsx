@@ -1,0 +1,392 @@
+/**
+ * The GST service invoice of one job card, opened with the job card's booking id. The job card
+ * is read again from the server; its replaced parts and completed jobs become the lines, which
+ * the line dialogs add to, change and remove. The invoice discount and charges are checked
+ * before the save; a saved invoice replaces this screen with the invoice list.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { useEffect, useRef, useState } from 'react';
+import { Alert, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { RootScreenProps } from '../../app/routes';
+import { parseCompanyBranch } from '../../api/customerRecords';
+import { fetchJobCardOfBooking } from '../../api/jobCards';
+import { loadTaxList } from '../../api/masterLoaders';
+import { codeText, text, type JsonRecord } from '../../api/readers';
+import { showToast } from '../../api/toast';
+import { saveWorkshopInvoice } from '../../api/workshopInvoices';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalStyles } from '../../config/GlobalStyles';
+import { MessageProperties } from '../../config/MessageProperties';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
+import {
+  accumulateTax,
+  buildLabourLines,
+  buildPartsLines,
+  INVOICE_CREATED_MESSAGE,
+  invoicedLines,
+  invoiceFigures,
+  listTotals,
+  NO_LINES_MESSAGE,
+  SERVICE_SAC,
+  taxListsOf,
+  workshopInvoiceRecord,
+  type InvoiceLine,
+  type SummaryRow,
+  type TaxLists,
+} from '../../lib/serviceInvoice/workshopInvoice';
+import { validateJWTDateTime } from '../../services/tokenCheck';
+import { useAppSelector } from '../../store';
+import { STORAGE_KEYS } from '../../store/storageKeys';
+import type { TaxMaster } from '../../types/records';
+import { AmountRow, FactPair, invoiceStyles, rupees } from './invoiceParts';
+import { LineDialog } from './LineDialog';
+import {
+  changeAmount,
+  changeRate,
+  dialogErrors,
+  dialogOfLine,
+  emptyDialog,
+  lineOfDialog,
+  loadedList,
+  newLineId,
+  rebuiltList,
+  repriced,
+  type DialogField,
+  type DialogFields,
+  type DialogKind,
+  type LineList,
+} from './lineDialog';
+
+const emptyList = (): LineList => ({ lines: [], summary: [], totals: { subTotal: '0.00', total: '0.00' } });
+const noTaxes: TaxLists = { all: [], goods: [], service: [] };
+
+interface OpenDialog {
+  kind: DialogKind;
+  fields: DialogFields;
+  errors: Partial<Record<DialogField, string>>;
+}
+
+export default function ServiceInvoiceCreate({ navigation, route }: RootScreenProps<'serviceInvoiceCreate'>) {
+  const bookingId = codeText(route.params?.id);
+  const branch = parseCompanyBranch(useAppSelector(root => root.globalDetails.companyBranchDetails));
+  const [isBusy, setBusy] = useState(true);
+  const [jobCard, setJobCard] = useState<JsonRecord>();
+  const [taxes, setTaxes] = useState<TaxLists>(noTaxes);
+  const [parts, setParts] = useState<LineList>(emptyList);
+  const [labour, setLabour] = useState<LineList>(emptyList);
+  const [discount, setDiscount] = useState('0');
+  const [misc, setMisc] = useState('0');
+  const [dialog, setDialog] = useState<OpenDialog>();
+  const userName = useRef<string | undefined>(undefined);
+  const isSaving = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    validateJWTDateTime();
+    (async () => {
+      try {
+        const loaded = await loadTaxList();
+        if (!loaded.isLoaded || loaded.result.length === 0) {
+          return;
+        }
+        const lists = taxListsOf(loaded.result);
+        if (!isMounted) {
+          return;
+        }
+        setTaxes(lists);
+        const outcome = await fetchJobCardOfBooking(bookingId);
+        if (!isMounted || outcome.kind !== 'record') {
+          return;
+        }
+        const card = outcome.record;
+        const { parts: replaced, jobs: completed } = invoicedLines(card);
+        setJobCard(card);
+        setParts(loadedList(buildPartsLines(replaced, lists.goods), lists.all));
+        setLabour(loadedList(buildLabourLines(completed, lists.service), lists.all));
+      } finally {
+        if (isMounted) {
+          setBusy(false);
+        }
+      }
+    })();
+    AsyncStorage.getItem(STORAGE_KEYS.assignedTo)
+      .then(name => {
+        userName.current = name ? name : undefined;
+      })
+      .catch(() => {});
+    return () => {
+      isMounted = false;
+    };
+  }, [bookingId]);
+
+  const figures = invoiceFigures(parts.totals.total, labour.totals.total, discount, misc);
+
+  // --- the line dialogs
+
+  const openAdd = (kind: 'addPart' | 'addJob') => setDialog({ kind, fields: emptyDialog(), errors: {} });
+  const openEdit = (kind: 'editPart' | 'editJob', line: InvoiceLine) =>
+    setDialog({ kind, fields: dialogOfLine(line, kind), errors: {} });
+  const changeDialog = (change: (open: OpenDialog) => DialogFields) =>
+    setDialog(open => (open ? { ...open, fields: change(open), errors: {} } : open));
+
+  const submitDialog = () => {
+    if (!dialog) {
+      return;
+    }
+    const errors = dialogErrors(dialog.kind, dialog.fields);
+    if (Object.keys(errors).length > 0) {
+      setDialog({ ...dialog, errors });
+      return;
+    }
+    const { kind, fields } = dialog;
+    if (kind === 'addPart' || kind === 'addJob') {
+      const list = kind === 'addPart' ? parts : labour;
+      const line = lineOfDialog({ ...fields, lineId: newLineId([...parts.lines, ...labour.lines]) }, kind === 'addPart' ? 'parts' : 'labour');
+      const summary = [line.cgstTaxId, line.sgstTaxId].reduce<SummaryRow[]>(
+        (rows, taxId) => accumulateTax(rows, line.exactAmount, taxId, taxes.all),
+        list.summary,
+      );
+      const lines = [...list.lines, line];
+      const next = { lines, summary, totals: listTotals(lines, summary) };
+      (kind === 'addPart' ? setParts : setLabour)(next);
+    } else if (kind === 'editPart') {
+      const written = lineOfDialog(fields, 'parts');
+      const lines = parts.lines.map(line => repriced(line.lineId === fields.lineId ? written : line, 'parts'));
+      setParts(rebuiltList(lines, taxes.all));
+    } else {
+      const written = lineOfDialog(fields, 'labour');
+      setLabour(rebuiltList(labour.lines.map(line => (line.lineId === fields.lineId ? written : line)), taxes.all));
+    }
+    setDialog(undefined);
+  };
+
+  const deletePart = (lineId: string) => setParts(rebuiltList(parts.lines.filter(line => line.lineId !== lineId), taxes.all));
+  const deleteJob = (lineId: string) => setLabour(rebuiltList(labour.lines.filter(line => line.lineId !== lineId), taxes.all));
+
+  // --- the save
+
+  const onSave = async () => {
+    if (isSaving.current) {
+      return;
+    }
+    const fieldError = figures.discountError ?? figures.miscError;
+    if (fieldError !== undefined) {
+      Alert.alert(fieldError);
+      return;
+    }
+    if (parts.lines.length === 0 && labour.lines.length === 0) {
+      Alert.alert(NO_LINES_MESSAGE);
+      return;
+    }
+    isSaving.current = true;
+    setBusy(true);
+    try {
+      const outcome = await saveWorkshopInvoice(
+        workshopInvoiceRecord({
+          jobCard,
+          parts: parts.lines,
+          labour: labour.lines,
+          partsSummary: parts.summary,
+          labourSummary: labour.summary,
+          discount,
+          misc,
+          invoiceDt: paymentTimeText(new Date()),
+          userName: userName.current,
+          branch,
+        }),
+      );
+      setBusy(false);
+      if (outcome.kind === 'saved') {
+        Alert.alert('SUCCESS', INVOICE_CREATED_MESSAGE, [{ text: 'Ok', onPress: () => navigation.replace('serviceInvoiceEnquiry') }], {
+          cancelable: false,
+        });
+      } else {
+        showToast((outcome.kind === 'refused' && outcome.message) || MessageProperties.error_message);
+      }
+    } finally {
+      isSaving.current = false;
+      setBusy(false);
+    }
+  };
+
+  const card = jobCard ?? {};
+  const dialogRows: readonly TaxMaster[] = dialog && (dialog.kind === 'addPart' || dialog.kind === 'editPart') ? taxes.goods : taxes.service;
+
+  return (
+    <View style={invoiceStyles.screen}>
+      <ScreenHeader
+        title="Service Invoice"
+        onBack={() => navigation.goBack()}
+        right={
+          <TouchableOpacity onPress={onSave} accessibilityRole="button" accessibilityLabel="Save">
+            <Text style={GlobalStyles.headderSaveText}>Save</Text>
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView contentContainerStyle={invoiceStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={invoiceStyles.card}>
+          <FactPair left={['Customer Name:', text(card.customerName)]} right={['Vehicle No:', text(card.vehicleNumber)]} />
+          <FactPair
+            left={['Job Card Open Date:', text(card.jobCardOpenDate)]}
+            right={['Job Card Close Date:', text(card.jobCardCloseDate)]}
+          />
+          <FactPair
+            left={['Job Card No:', codeText(card.jobCardNum)]}
+            right={['Vehicle:', jobCard ? `${text(card.make)}-${text(card.model)}` : '']}
+          />
+        </View>
+
+        <View style={invoiceStyles.card}>
+          <CardTitle title="Parts" button="Add Parts" onPress={() => openAdd('addPart')} />
+          <View style={invoiceStyles.heads}>
+            <Text style={[invoiceStyles.head, invoiceStyles.wide]}>Parts Details</Text>
+            <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Price</Text>
+            <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Qty</Text>
+            <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Total</Text>
+          </View>
+          {parts.lines.map((line, index) => (
+            <View key={line.lineId} style={invoiceStyles.line}>
+              <DeleteButton label={`deletepart${index}`} onPress={() => deletePart(line.lineId)} />
+              <TouchableOpacity
+                style={[invoiceStyles.line, { flex: 1 }]}
+                onPress={() => openEdit('editPart', line)}
+                accessibilityRole="button"
+                accessibilityLabel={`part${index}`}
+              >
+                <View style={invoiceStyles.wide}>
+                  <Text style={invoiceStyles.lineName}>{line.name}</Text>
+                  <Text style={invoiceStyles.lineNote}>{`HSN: ${line.hsnCode}`}</Text>
+                  <Text style={invoiceStyles.lineNote}>{`MRP: ₹${line.mrp}`}</Text>
+                </View>
+                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(line.price)}</Text>
+                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{line.quantity}</Text>
+                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(line.amount)}</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+          <AmountRow label="Sub Total:" value={rupees(parts.totals.subTotal)} />
+          <TaxRows rows={parts.summary} />
+          <AmountRow label="Parts Total:" value={rupees(parts.totals.total)} isBold />
+        </View>
+
+        <View style={invoiceStyles.card}>
+          <CardTitle title="Jobs" button="Add Job" onPress={() => openAdd('addJob')} />
+          <View style={invoiceStyles.heads}>
+            <Text style={[invoiceStyles.head, invoiceStyles.wide]}>Job Description</Text>
+            <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>SAC</Text>
+            <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Price</Text>
+          </View>
+          {labour.lines.map((line, index) => (
+            <View key={line.lineId} style={invoiceStyles.line}>
+              <DeleteButton label={`deletejob${index}`} onPress={() => deleteJob(line.lineId)} />
+              <TouchableOpacity
+                style={[invoiceStyles.line, { flex: 1 }]}
+                onPress={() => openEdit('editJob', line)}
+                accessibilityRole="button"
+                accessibilityLabel={`job${index}`}
+              >
+                <View style={invoiceStyles.wide}>
+                  <Text style={invoiceStyles.lineName}>{line.name}</Text>
+                  <Text style={invoiceStyles.lineNote}>{`MRP: ₹${line.mrp}`}</Text>
+                </View>
+                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{SERVICE_SAC}</Text>
+                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(line.amount)}</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+          <AmountRow label="Sub Total:" value={rupees(labour.totals.subTotal)} />
+          <TaxRows rows={labour.summary} />
+          <AmountRow label="Labour Total:" value={rupees(labour.totals.total)} isBold />
+        </View>
+
+        <View style={invoiceStyles.card}>
+          <ChargeField label="Discount " value={discount} onChange={setDiscount} error={figures.discountError} accessibilityLabel="invoicediscount" />
+          <ChargeField label="Miscellaneous charges " value={misc} onChange={setMisc} error={figures.miscError} accessibilityLabel="misccharges" />
+          <View style={invoiceStyles.amountRow}>
+            <Text style={invoiceStyles.amountLabel}>Invoice Total ₹:</Text>
+            <Text style={[invoiceStyles.amountValue, invoiceStyles.bold]} accessibilityLabel="invoicetotal">
+              {figures.total}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+
+      <LineDialog
+        kind={dialog?.kind}
+        fields={dialog?.fields ?? emptyDialog()}
+        errors={dialog?.errors ?? {}}
+        rows={dialogRows}
+        onName={name => changeDialog(open => ({ ...open.fields, name }))}
+        onHsnCode={hsnCode => changeDialog(open => ({ ...open.fields, hsnCode }))}
+        onAmount={(field, typed) => changeDialog(open => changeAmount(open.kind, open.fields, field, typed))}
+        onRate={(type, row) => changeDialog(open => changeRate(open.kind, open.fields, type, row))}
+        onClose={() => setDialog(undefined)}
+        onSubmit={submitDialog}
+      />
+      <BusyOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+function CardTitle({ title, button, onPress }: { title: string; button: string; onPress: () => void }) {
+  return (
+    <View style={invoiceStyles.titleRow}>
+      <Text style={invoiceStyles.title}>{title}</Text>
+      <TouchableOpacity style={invoiceStyles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={button}>
+        <Text style={invoiceStyles.buttonText}>{button.toUpperCase()}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function DeleteButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={{ paddingRight: 6 }}>
+      <MaterialDesignIcons name="close-circle" size={20} color={AppConfig.COLOR.RED} />
+    </TouchableOpacity>
+  );
+}
+
+function TaxRows({ rows }: { rows: readonly SummaryRow[] }) {
+  return (
+    <>
+      {rows.map(row => (
+        <AmountRow key={row.id} label={`${row.taxType}@${row.rate}:`} value={rupees(row.total)} isBold />
+      ))}
+    </>
+  );
+}
+
+function ChargeField({
+  label,
+  value,
+  onChange,
+  error,
+  accessibilityLabel,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  accessibilityLabel: string;
+}) {
+  return (
+    <View>
+      <View style={invoiceStyles.amountRow}>
+        <Text style={invoiceStyles.amountLabel}>{`${label}₹:`}</Text>
+        <TextInput
+          style={{ flex: 1, borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 2 }}
+          value={value}
+          placeholder="Amount"
+          keyboardType="numeric"
+          onChangeText={onChange}
+          accessibilityLabel={accessibilityLabel}
+        />
+      </View>
+      {error ? <Text style={invoiceStyles.error}>{error}</Text> : null}
+    </View>
+  );
+}
