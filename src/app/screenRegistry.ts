@@ -95,7 +95,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   jobCardListForInvoice: () => (require('../screens/serviceInvoice/JobCardListForInvoice') as typeof import('../screens/serviceInvoice/JobCardListForInvoice')).default,
   serviceInvoiceCreate: () => (require('../screens/serviceInvoice/ServiceInvoiceCreate') as typeof import('../screens/serviceInvoice/ServiceInvoiceCreate')).default,
   serviceInvoiceEnquiry: () => (require('../screens/serviceInvoice/ServiceInvoiceEnquiry') as typeof import('../screens/serviceInvoice/ServiceInvoiceEnquiry')).default,
-  serviceInvoiceView: placeholderScreen,
+  serviceInvoiceView: () => (require('../screens/serviceInvoice/ServiceInvoiceView') as typeof import('../screens/serviceInvoice/ServiceInvoiceView')).default,
 
   // Catalogue, product lists and 90-minute delivery
   CatalogDetail: () => (require('../screens/catalog/CatalogDetailScreen') as typeof import('../screens/catalog/CatalogDetailScreen')).default,
