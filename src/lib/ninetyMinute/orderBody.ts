@@ -1,0 +1,84 @@
+/**
+ * The 90-minute order (`posOrder` of `SAVEORDER`): issued from the regional
+ * warehouse, shipped to the address chosen on the cart screen, its lines
+ * stamped with the workshop and stripped of what only the cart needs. Building
+ * it copies every line; the cart's own lines stay as they were.
+ */
+import { ConfigProperties } from '../../config/ConfigProperties';
+import { codeText, text } from '../../api/readers';
+import { withoutUnset } from '../cart/cartLines';
+import { orderAmounts, orderSaveLine, workshopVCategory, type PosOrderLine } from '../cart/saveRules';
+import { ORDER_NOTIFICATION, type PosOrder } from '../../screens/cart/orderRecords';
+import type { BtobCustomer, Id, PosOrderItem, WarehouseEntry } from '../../types/records';
+
+// The server's columns hold at most 50 characters of the make and model lists.
+const MAKE_MODEL_LENGTH = 50;
+
+/** A sent line: the make and model cut to 50 characters, or null when the line has none. */
+export type NintyMinsOrderLine = Omit<PosOrderLine, 'vehMake' | 'vehModel'> & {
+  vehMake: string | null;
+  vehModel: string | null;
+};
+
+export type NintyMinsOrder = Omit<PosOrder, 'posOrderItems'> & { posOrderItems: NintyMinsOrderLine[] };
+
+const cut = (value: unknown): string | null => {
+  const held = text(value, undefined);
+  return held ? held.slice(0, MAKE_MODEL_LENGTH) : null;
+};
+
+/** One cart line as the 90-minute save sends it. */
+export function nintyMinsOrderLine(line: PosOrderItem, workshop: BtobCustomer): NintyMinsOrderLine {
+  const sent = orderSaveLine(line, workshop, { shouldDropStockFields: true });
+  return { ...sent, vehMake: cut(line.vehMake), vehModel: cut(line.vehModel) };
+}
+
+export interface NintyMinsOrderInput {
+  lines: readonly PosOrderItem[];
+  workshop: BtobCustomer;
+  warehouse: WarehouseEntry;
+  /** The store's `vehSegmentType`. */
+  vehSegmentType?: string;
+  /** The delivery address chosen on the screen. */
+  shippingAddressId?: Id;
+  /** The time of the press, `saveTimeText`. */
+  orderDate: string;
+  isCashOnDelivery: boolean;
+}
+
+/** The body of `SAVEORDER` for the 90-minute cart. */
+export function nintyMinsOrder(input: NintyMinsOrderInput): NintyMinsOrder {
+  const { workshop, isCashOnDelivery } = input;
+  const { orderSubTotalAmount, orderTotalAmount } = orderAmounts([...input.lines]);
+  return withoutUnset<NintyMinsOrder>({
+    customerName: workshop.name,
+    btobCustomerId: workshop.id,
+    customerId: workshop.id,
+    billingAddressId: workshop.addressId,
+    shippingAddressId: input.shippingAddressId,
+    orderStatus: 'OPEN',
+    orderDt: input.orderDate,
+    orderType: 'REGULAR',
+    paymentStatus: 'OPEN',
+    isSendNotification: isCashOnDelivery ? 'Y' : undefined,
+    notificationMessage: isCashOnDelivery ? ORDER_NOTIFICATION : undefined,
+    isBtobOrder: 'Y',
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    companyBranchId: codeText(input.warehouse.id),
+    dispatchRoute: workshop.dispatchRoute,
+    vEmpId: workshop.vEmpId,
+    vEmpName: workshop.vEmpName,
+    posOrderItems: input.lines.map(line => nintyMinsOrderLine(line, workshop)),
+    region: text(workshop.region, undefined)?.toUpperCase(),
+    customerCode: workshop.customerCode,
+    regionCode: workshop.regionCode,
+    customerVCategory: workshopVCategory(workshop),
+    customerCategoryName: workshop.categoryName,
+    orderTotalAmount,
+    orderSubTotalAmount,
+    isStatusLog: 'Y',
+    vehSegment: input.vehSegmentType,
+    parentCompanyBranchId: ConfigProperties.COMPANY_BRANC_ID,
+  });
+}
