@@ -16,7 +16,7 @@
  */
 import { MessageProperties } from '../config/MessageProperties';
 import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../api/outcome';
-import { postInvoicePayments, postLedgerEntries, postNintyMinsInvoice } from '../api/ninetyMinuteSale';
+import { postInvoicePayments, postLedgerEntries } from '../api/ninetyMinuteSale';
 import { postPosInvoicePayment, postUserTransaction } from '../api/payments';
 import { codeText, isRecord } from '../api/readers';
 import { paymentTimeText } from '../lib/dates/dateTexts';
@@ -36,6 +36,7 @@ import {
 import type { BtobCustomer, TaxMaster, WarehouseEntry } from '../types/records';
 import type { RecordOutcome, RecordStep } from '../screens/cart/gatewayPayment';
 import type { NinetyMinuteSale } from './ninetyMinuteOrderSave';
+import { savePosInvoiceBody } from './posInvoiceSave';
 
 /** What the invoice reads of the store, as it stands when the invoice is built. */
 export interface SaleStores {
@@ -58,16 +59,15 @@ export function nintyMinsInvoiceBody(
     warehouseList: stores.warehouseList,
     vehSegmentType: stores.vehSegmentType,
     selectedDeliveryAddressId: sale.shippingAddressId,
-    invoiceStockLines: sale.allocation.map(entry => ({
-      matCode: entry.matCode,
-      rackNumber: entry.rackNumber,
-      availableQty: entry.issueQuantity,
-      purchaseDiscount: entry.purchaseDiscount,
-    })),
-    variant: 'checkout',
+    stockIssues: sale.allocation,
+    payableAmount: sale.redemption?.payable,
+    variant: 'ninetyMinutes',
     cart: 'ninetyMinutes',
   };
-  return sale.kind === 'intraState' ? nintyMinsInvoice(sale.order, payment, context, at) : igstInvoice(sale.order, context, at);
+  const verified = payment ? { order_amount: payment.amount } : undefined;
+  return sale.kind === 'intraState'
+    ? nintyMinsInvoice(sale.order, verified, context, at)
+    : igstInvoice(sale.order, context, at, verified);
 }
 
 const notRecorded = (text: string): RecordOutcome => ({ isRecorded: false, text });
@@ -92,17 +92,15 @@ interface SaleRecords {
 
 function invoiceStep(body: PosInvoice, held: SaleRecords): RecordStep {
   return async () => {
-    const outcome = await postNintyMinsInvoice<NintyMinsSavedInvoice>(body);
-    const checked = stepOutcome('invoice', outcome);
-    if (!checked.isRecorded) {
-      return checked;
+    const save = await savePosInvoiceBody('intraState', body, { variant: 'ninetyMinutes' });
+    if (save.kind !== 'saved') {
+      return notRecorded(save.message);
     }
-    const saved = responseBody(outcome);
-    if (!isRecord(saved) || codeText(saved.invoiceNum) === '') {
-      console.warn('90-minute invoice reply has no invoice');
+    if (codeText(save.invoice.invoiceNum) === '') {
+      console.warn('90-minute invoice reply has no invoice number');
       return notRecorded(MessageProperties.error_message);
     }
-    held.invoice = saved;
+    held.invoice = save.invoice;
     return { isRecorded: true };
   };
 }
