@@ -6,6 +6,7 @@
 import { success, failure } from '../envelope.mjs';
 import { ownsCustomer } from './customer.mjs';
 import { paymentRecordProblem } from './payments.mjs';
+import { invoiceStockIssue } from './ninetyMinuteStock.mjs';
 
 const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasLines = value => Array.isArray(value) && value.length > 0 && value.every(isRecord);
@@ -99,6 +100,12 @@ export function register(router, state) {
     if (!order) {
       return failure('No order found.');
     }
+    // The racks an invoice lists are issued as it is stored; an invoice they cannot cover is refused.
+    const stock = invoiceStockIssue(state.db, posted);
+    if (stock.problem) {
+      return failure(stock.problem);
+    }
+    stock.issue();
     const id = state.db.nextId('pi');
     const saved = { ...posted, id, invoiceNum: numberOf('INV', id) };
     state.db.posInvoices.push(saved);
