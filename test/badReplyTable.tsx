@@ -77,6 +77,7 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   fastDelivery: { categoryName: 'BRAKE SYSTEM', companyBrancId: 'cb0201', wareHouseId: 'WH01' },
   serviceInvoiceCreate: { id: 'sb0001' },
   serviceInvoiceView: { invoiceId: 'wi1001' },
+  productListDirectInvoice: { name: 'BOSCH', brandDetails: { id: 'pb0001', name: 'BOSCH', mediaFolderPath: 'media/home/brands/', brandImgFileName: 'bosch.png' } },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */

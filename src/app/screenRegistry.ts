@@ -104,7 +104,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   FastDeliveryDetail: placeholderScreen,
   fastMovingFandB: placeholderScreen,
   NintyMinutesCart: placeholderScreen,
-  productListDirectInvoice: placeholderScreen,
+  productListDirectInvoice: () => (require('../screens/products/ProductListDirectInvoice') as typeof import('../screens/products/ProductListDirectInvoice')).default,
 
   // Account, addresses and wallet
   AboutUs: () => (require('../screens/account/AboutUs') as typeof import('../screens/account/AboutUs')).default,
