@@ -78,6 +78,7 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   serviceInvoiceCreate: { id: 'sb0001' },
   serviceInvoiceView: { invoiceId: 'wi1001' },
   productListDirectInvoice: { name: 'BOSCH', brandDetails: { id: 'pb0001', name: 'BOSCH', mediaFolderPath: 'media/home/brands/', brandImgFileName: 'bosch.png' } },
+  fastMovingFandB: { categoryName: 'BRAKE PADS', brands: 'BOSCH,MGP' },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */

@@ -102,7 +102,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   CatalogWebView: () => (require('../screens/catalog/CatalogWebViewScreen') as typeof import('../screens/catalog/CatalogWebViewScreen')).default,
   fastDelivery: () => (require('../screens/ninetyMinute/FastDelivery') as typeof import('../screens/ninetyMinute/FastDelivery')).default,
   FastDeliveryDetail: placeholderScreen,
-  fastMovingFandB: placeholderScreen,
+  fastMovingFandB: () => (require('../screens/products/FastMovingFandB') as typeof import('../screens/products/FastMovingFandB')).default,
   NintyMinutesCart: placeholderScreen,
   productListDirectInvoice: () => (require('../screens/products/ProductListDirectInvoice') as typeof import('../screens/products/ProductListDirectInvoice')).default,
 

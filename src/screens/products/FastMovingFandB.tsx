@@ -1,0 +1,293 @@
+/**
+ * `fastMovingFandB`: a category's fast-moving common items, grouped by
+ * vehicle model and by material, one line per supplying brand. Items go into
+ * the estimate cart as "FAST MOVING" lines; the checkout screen saves it.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { RootScreenProps } from '../../app/routes';
+import { requestCommonItems } from '../../api/productLists';
+import { codeText, text } from '../../api/readers';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ENTER_DETAILS_CANCEL_TITLE_CASE, EnterDetailsModal } from '../../components/EnterDetailsModal';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { AppConfig } from '../../config/AppConfig';
+import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
+import { fastMovingLine, findLineByMatId } from '../../lib/cart/cartLines';
+import {
+  brandOffersText,
+  estimateCartMark,
+  fastMovingGroups,
+  fastMovingItems,
+  fastMovingLineAtQuantity,
+  hasModelGroups,
+  searchFastMoving,
+  withMaterialLineChanged,
+  withoutMaterialLine,
+  type MaterialGroup,
+  type ModelGroup,
+} from '../../lib/catalog/productLists';
+import { analytics } from '../../platform/analytics';
+import { validateJWTDateTime } from '../../services/tokenCheck';
+import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
+import { addCommonWithImage, addEstimateType, addToCart } from '../../store/actions';
+import type { Id, MaterialMST, ProductBrand } from '../../types/records';
+import {
+  AddButton,
+  DeleteButton,
+  OffersCard,
+  PRODUCT_LIST_TEXTS,
+  ProductListHeader,
+  ProductPicture,
+  RowStepper,
+  mrpText,
+  productListStyles,
+} from './productListParts';
+import { useEnterDetails } from './useEnterDetails';
+
+export const FAST_MOVING_CART_KIND = 'FAST MOVING';
+
+/** One card of the list: a material of a model group. */
+interface MaterialCard {
+  key: string;
+  model: ModelGroup;
+  material: MaterialGroup;
+}
+
+const cardsOf = (groups: readonly ModelGroup[]): MaterialCard[] =>
+  groups.flatMap(model => model.matDetails.map(material => ({ key: `${model.key}\u0001${material.key}`, model, material })));
+
+/** Each item with the picture of the brand record of its `prdBrand`. */
+function withBrandPictures(items: readonly MaterialMST[], brands: readonly ProductBrand[]): MaterialMST[] {
+  return items.map(item => {
+    const brand = brands.filter(candidate => candidate.name === item.prdBrand).at(-1);
+    return brand ? { ...item, brandFolderPath: brand.mediaFolderPath, brandImgFileName: brand.brandImgFileName } : item;
+  });
+}
+
+export default function FastMovingFandB({ navigation, route }: RootScreenProps<'fastMovingFandB'>) {
+  const categoryName = text(route.params?.categoryName);
+  const brands = text(route.params?.brands);
+  const appStore = useStore.withTypes<AppStore>()();
+  const dispatch = useAppDispatch();
+  const offers = useAppSelector(root => root.globalDetails.offerpackage);
+  const estimateCart = useAppSelector(root => root.cartDetails.estimateCartItems);
+  const estimateRevision = useAppSelector(root => root.cartDetails.cartRevisions.estimateCartItems);
+  const vehSegment = useAppSelector(root => root.vehsegmentdetails.vehSegmentType);
+  const [groups, setGroups] = useState<ModelGroup[]>([]);
+  const [items, setItems] = useState<MaterialMST[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [hasModels, setHasModels] = useState(false);
+  const [isNoProducts, setNoProducts] = useState(false);
+  const [isBusy, setBusy] = useState(true);
+  const details = useEnterDetails();
+  const isOpen = useRef(true);
+
+  // Opening, and again whenever the estimate cart gets a new list.
+  useEffect(() => {
+    validateJWTDateTime();
+    const screenName = `FastMoving_Products-${categoryName}`;
+    analytics
+      .logScreenView({ FastMoving_Products: screenName })
+      .then(() => analytics.logScreenView({ screen_name: screenName, screen_class: screenName }))
+      .catch(() => undefined);
+  }, [categoryName, estimateRevision]);
+  useEffect(
+    () => () => {
+      isOpen.current = false;
+    },
+    [],
+  );
+
+  const showItems = useCallback(
+    (all: readonly MaterialMST[]) => {
+      const kept = fastMovingItems(all, categoryName);
+      const built = fastMovingGroups(kept);
+      // Once a model shows, the search stays a model search.
+      setHasModels(shown => shown || hasModelGroups(built));
+      setGroups(built);
+      setItems(kept);
+      setNoProducts(kept.length === 0);
+      setBusy(false);
+    },
+    [categoryName],
+  );
+
+  const load = useCallback(async () => {
+    const reply = await requestCommonItems();
+    if (!isOpen.current) {
+      return;
+    }
+    if (reply === undefined) {
+      console.warn('fast-moving items: the reply holds no list');
+      setBusy(false);
+      return;
+    }
+    const all = withBrandPictures(reply, appStore.getState().globalDetails.productBrandDetails);
+    dispatch(addCommonWithImage(all));
+    showItems(all);
+  }, [appStore, dispatch, showItems]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const cached = appStore.getState().globalDetails.commonProductWithImage;
+      setBusy(true);
+      if (cached.length > 0) {
+        showItems(cached);
+      } else {
+        load().catch(error => {
+          console.warn(`fast-moving items not loaded: ${String(error)}`);
+          setBusy(false);
+        });
+      }
+    }, [appStore, load, showItems]),
+  );
+
+  const openDetails = (materialId: Id | undefined) => {
+    const line = findLineByMatId(estimateCart, materialId);
+    if (line) {
+      details.open(materialId, 'edit', Number(line.soQty), text(line.customerComments));
+    } else {
+      details.open(materialId, 'add', 1, '');
+    }
+  };
+
+  const addFastMovingItemToCart = (materialId: Id | undefined, quantity: number) => {
+    setBusy(true);
+    const item = items.find(candidate => candidate.id !== undefined && String(candidate.id) === String(materialId));
+    const next = item
+      ? [...estimateCart, fastMovingLine(item, { quantity, customerComments: details.comments, vehSegment })]
+      : estimateCart;
+    details.close();
+    dispatch(addToCart(next));
+    dispatch(addEstimateType(FAST_MOVING_CART_KIND));
+    setBusy(false);
+  };
+
+  const updateFastMovingItemQty = (materialId: Id | undefined, quantity: number) => {
+    const next = withMaterialLineChanged(estimateCart, materialId, line => fastMovingLineAtQuantity(line, quantity, details.comments));
+    details.close();
+    dispatch(addToCart(next));
+  };
+
+  const onDelete = (materialId: Id | undefined) => {
+    details.close();
+    dispatch(addToCart(withoutMaterialLine(estimateCart, materialId)));
+  };
+
+  const offersText = brandOffersText(brands, offers);
+  const cards = cardsOf(searchFastMoving(groups, searchText));
+
+  const renderBrandLine = (item: MaterialMST, index: number) => {
+    const mark = estimateCartMark(estimateCart, item.id);
+    const name = `${text(item.prdBrand)} ${codeText(item.matCode)}`.trim();
+    return (
+      <View key={codeText(item.id, `brand-${index}`)} style={styles.brandLine} testID={`fast-moving-${codeText(item.id)}`}>
+        <ProductPicture folderPath={item.brandFolderPath} fileName={item.brandImgFileName} size={40} />
+        <View style={styles.brandFields}>
+          <View style={productListStyles.fieldRow}>
+            <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.partCode}</Text>
+            <Text style={productListStyles.value}>{codeText(item.matCode)}</Text>
+          </View>
+          <View style={productListStyles.fieldRow}>
+            <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.mrp}</Text>
+            <Text style={productListStyles.value}>{mrpText(item.maxRetailPrice)}</Text>
+          </View>
+          {mark !== undefined ? (
+            <View style={productListStyles.fieldRow}>
+              <RowStepper quantity={mark} rule="whole" name={name} onQuantityChange={quantity => updateFastMovingItemQty(item.id, quantity)} />
+            </View>
+          ) : null}
+        </View>
+        {mark === undefined ? (
+          <AddButton label={`Add ${name}`} onPress={() => openDetails(item.id)} />
+        ) : (
+          <DeleteButton label={`Remove ${name}`} onPress={() => onDelete(item.id)} />
+        )}
+      </View>
+    );
+  };
+
+  const renderCard = ({ item: card }: { item: MaterialCard }) => {
+    const model = text(card.model.vehModel);
+    return (
+      <View style={productListStyles.card}>
+        {model !== '' ? <Text style={styles.model}>{model}</Text> : null}
+        <View style={styles.material}>
+          <ProductPicture folderPath={card.material.mediaFolderPath} fileName={card.material.materialImgFileName} size={56} />
+          <View style={styles.materialText}>
+            <Text style={productListStyles.name}>{text(card.material.materialName)}</Text>
+            <Text style={productListStyles.label}>{text(card.material.materialUOM)}</Text>
+          </View>
+        </View>
+        {card.material.materialdetails.map(renderBrandLine)}
+      </View>
+    );
+  };
+
+  return (
+    <View style={GlobalStyles.mainConatinerStyle}>
+      <ProductListHeader
+        onBack={() => navigation.goBack()}
+        onCartTap={() => setBusy(false)}
+        onOpenCart={() => navigation.navigate('CheckoutCart')}
+      />
+      {offersText !== '' ? (
+        <>
+          <View style={GlobalStyles.searchBar}>
+            <MaterialDesignIcons name="magnify" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BORDERCOLOR} />
+            <TextInput
+              style={GlobalStyles.searchInput}
+              placeholder={hasModels ? PRODUCT_LIST_TEXTS.modelSearch : PRODUCT_LIST_TEXTS.materialSearch}
+              value={searchText}
+              onChangeText={setSearchText}
+              autoCorrect={false}
+            />
+          </View>
+          <OffersCard title={PRODUCT_LIST_TEXTS.categoryOffers} offers={offersText} />
+        </>
+      ) : null}
+      {isNoProducts ? <Text style={productListStyles.noProducts}>{PRODUCT_LIST_TEXTS.noProducts}</Text> : null}
+      <FlatList
+        data={cards}
+        testID="fast-moving-products"
+        keyExtractor={card => card.key}
+        renderItem={renderCard}
+        contentContainerStyle={productListStyles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+      <EnterDetailsModal
+        isVisible={details.isVisible}
+        quantity={details.quantity}
+        onQuantityChange={details.setQuantity}
+        comments={details.comments}
+        onCommentsChange={details.setComments}
+        mode={details.mode}
+        materialId={details.materialId}
+        onAdd={addFastMovingItemToCart}
+        onUpdate={updateFastMovingItemQty}
+        onClose={details.close}
+        quantityRule="whole"
+        cancelLabel={ENTER_DETAILS_CANCEL_TITLE_CASE}
+      />
+      <BusyOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  model: { marginBottom: 6, fontFamily: FONTS.text, fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR.HEADER },
+  material: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+  materialText: { flex: 1 },
+  brandLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#EEE',
+  },
+  brandFields: { flex: 1 },
+});
