@@ -1,12 +1,15 @@
 /**
  * Job cards: the job card of a booking (none yet is an empty record), its add and update, and
  * what the job card reads and moves along with it: the booking with the customer's address, the
- * car, the service advisors, the booking's status and the car's last service.
+ * car, the service advisors, the booking's status and the car's last service, the car's
+ * insurance and the customer's address, and the policy and body-condition pictures.
  */
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
+import type { PickedFile } from '../platform/filePicker.types';
 import type { Id } from '../types/records';
 import { getEnvelope, postEnvelope, restUrl } from './http';
+import { multipartUpload } from './multipartUpload';
 import type { JsonRecord } from './readers';
 import {
   recordOf,
@@ -104,4 +107,74 @@ export async function postCarLastService(
     APIS.BTOC_CUSTOMER_VEHICLE_UPDATE,
   );
   return writeOf<JsonRecord>(url, await postEnvelope(url, body));
+}
+
+/** Stores the car's insurer and expiry date. */
+export async function postInsuranceDetails(body: {
+  insuranceProvider?: string;
+  insuranceExpiryDate: string;
+  id: Id;
+  updatedBy?: string;
+}): Promise<WriteOutcome<JsonRecord>> {
+  const url = restUrl(
+    AppConfig.BASE_URL_POST,
+    APIS.UPDATE_VEHICLE_INSURANCE_DETAILS,
+  );
+  return writeOf<JsonRecord>(url, await postEnvelope(url, body));
+}
+
+/** Stores the retail customer with the address the job card edited; the reply is the stored customer. */
+export async function postCustomerAddress(
+  body: JsonRecord,
+): Promise<WriteOutcome<JsonRecord>> {
+  const url = restUrl(AppConfig.BASE_URL_POST, APIS.BTOC_CUSTOMER_UPDATE);
+  return writeOf<JsonRecord>(url, await postEnvelope(url, body));
+}
+
+/** An upload's outcome; `unsent` when the form could not even be put together. */
+export type PictureUpload = WriteOutcome<JsonRecord> | { kind: 'unsent' };
+
+async function uploadPicture(
+  url: string,
+  file: PickedFile,
+): Promise<PictureUpload> {
+  let outcome: Awaited<ReturnType<typeof multipartUpload>>;
+  try {
+    outcome = await multipartUpload(url, 'file', file);
+  } catch (error) {
+    console.warn(`upload to ${url} could not start: ${String(error)}`);
+    return { kind: 'unsent' };
+  }
+  return writeOf<JsonRecord>(url, outcome);
+}
+
+/** The policy picture of the car, kept with the car; the reply names the stored file. */
+export function uploadInsurancePicture(
+  vehicleId: Id,
+  file: PickedFile,
+): Promise<PictureUpload> {
+  return uploadPicture(
+    restUrl(
+      AppConfig.BASE_URL_POST,
+      APIS.BTOC_CUSTOMER_VEHICLE_INSURANCE_IMAGE_UPLOAD,
+      vehicleId,
+    ),
+    file,
+  );
+}
+
+/** A body-condition picture of the saved job card; the reply lists all of the card's pictures. */
+export function uploadBodyPicture(
+  jobCardId: Id,
+  file: PickedFile,
+): Promise<PictureUpload> {
+  return uploadPicture(
+    restUrl(
+      AppConfig.BASE_URL_POST,
+      APIS.UPLOAD_EXTERNAL_BDY,
+      ConfigProperties.COMPANY_BRANC_ID,
+      jobCardId,
+    ),
+    file,
+  );
 }
