@@ -139,10 +139,12 @@ export function useVehicleChooser(options: VehicleChooserOptions = {}): VehicleC
 
 export interface VehicleChooserProps {
   chooser: VehicleChooserHandle;
+  /** Where the make logos come from (see `VehicleMakeModal`). */
+  logoHost?: 'own' | 'vehicle';
 }
 
 /** The pickers of one host's chooser; make and model only when the host asked for no more. */
-export function VehicleChooser({ chooser }: VehicleChooserProps) {
+export function VehicleChooser({ chooser, logoHost }: VehicleChooserProps) {
   const { state, closeVehicleSelectorStep: close } = chooser;
   return (
     <>
@@ -151,6 +153,7 @@ export function VehicleChooser({ chooser }: VehicleChooserProps) {
         vehMakeArray={chooser.makes}
         onCloseVehicleMake={() => close('MAKE')}
         onMakeChange={chooser.onMakeChange}
+        logoHost={logoHost}
       />
       <VehicleModelModal
         showModelSection={state.openPicker === 'MODEL'}
