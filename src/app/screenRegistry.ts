@@ -84,7 +84,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   // Workshop customers, vehicles and service bookings
   customerEnquiry: () => (require('../screens/customers/CustomerEnquiry') as typeof import('../screens/customers/CustomerEnquiry')).default,
   customerAdd: () => (require('../screens/customers/CustomerAdd') as typeof import('../screens/customers/CustomerAdd')).default,
-  customerEdit: placeholderScreen,
+  customerEdit: () => (require('../screens/customers/CustomerEdit') as typeof import('../screens/customers/CustomerEdit')).default,
   serviceBooking: () => (require('../screens/service/ServiceBooking') as typeof import('../screens/service/ServiceBooking')).default,
   serviceBookingEdit: () => (require('../screens/service/ServiceBookingEdit') as typeof import('../screens/service/ServiceBookingEdit')).default,
   serviceBookingInq: () => (require('../screens/service/ServiceBookingInq') as typeof import('../screens/service/ServiceBookingInq')).default,

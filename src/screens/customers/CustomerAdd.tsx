@@ -32,10 +32,9 @@ import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { GenericMaster } from '../../types/records';
-import { CustomerFieldsForm, customerFormStyles, REQUIRED, SELECT_DATE } from './CustomerFieldsForm';
+import { CustomerFieldsForm, customerFormStyles, REQUIRED, SELECT_DATE, VEHICLE_NEEDED } from './CustomerFieldsForm';
 import { useCustomerMasters } from './useCustomerMasters';
 
-export const VEHICLE_NEEDED = 'Selection till vehicle variant is needed';
 export const CUSTOMER_SAVED = 'Customer and vehicle details successfully saved';
 
 interface CarFields {

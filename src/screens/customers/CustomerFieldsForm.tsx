@@ -16,6 +16,7 @@ import type { CityGroup, GenericMaster } from '../../types/records';
 export const REQUIRED = 'This Field is Required';
 export const INVALID_EMAIL = 'Please Enter Vaild Email Id';
 export const SELECT_DATE = 'Select Date';
+export const VEHICLE_NEEDED = 'Selection till vehicle variant is needed';
 
 export interface CustomerFieldsFormProps {
   fields: CustomerFields;

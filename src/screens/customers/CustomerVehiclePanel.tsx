@@ -1,0 +1,98 @@
+/**
+ * The car panel of the customer editing screen: the chooser's cards, the car
+ * number, monthly usage, insurer and insurance expiry, and "SAVE". It slides
+ * in over the whole screen; only its back arrow closes it.
+ */
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { InputBoxWhite } from '../../components/InputBoxWhite';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SearchablePicker } from '../../components/SearchablePicker';
+import { AppConfig } from '../../config/AppConfig';
+import { formatDayMonthYear, parseDayMonthYear } from '../../lib/dates/dayMonthYear';
+import { DateField } from '../../platform/datePicker';
+import { useAppSelector } from '../../store';
+import type { GenericMaster } from '../../types/records';
+import { customerFormStyles, REQUIRED, SELECT_DATE, VEHICLE_NEEDED } from './CustomerFieldsForm';
+import type { CustomerVehicles } from './useCustomerVehicles';
+import { VehicleChainCards } from './VehicleChainCards';
+
+export interface CustomerVehiclePanelProps {
+  vehicles: CustomerVehicles;
+  /** The screen's spinner, shown over the panel. */
+  isBusy: boolean;
+  onSave(): void;
+}
+
+export function CustomerVehiclePanel({ vehicles, isBusy, onSave }: CustomerVehiclePanelProps) {
+  const insurers = useAppSelector(root => root.serviceDetails.insuranceProviderList);
+  const { panel, fields, changeFields } = vehicles;
+  return (
+    <Modal visible={panel.isOpen} animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.screen}>
+        <ScreenHeader title={panel.title} onBack={vehicles.closePanel} />
+        <VehicleChainCards chooser={vehicles.chooser} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {vehicles.isVehicleMissing ? <Text style={customerFormStyles.error}>{VEHICLE_NEEDED}</Text> : null}
+          <InputBoxWhite
+            label="Vehicle Number"
+            accessibilityLabel="Vehicle Number"
+            inputOutline
+            maxLength={10}
+            autoCapitalize="characters"
+            value={fields.vehicleNum}
+            onChangeText={vehicleNum => changeFields({ vehicleNum })}
+          />
+          {vehicles.isNumberMissing ? <Text style={customerFormStyles.error}>{REQUIRED}</Text> : null}
+          <InputBoxWhite
+            label="Monthly Usage(km)"
+            accessibilityLabel="Monthly Usage(km)"
+            inputOutline
+            keyboardType="numeric"
+            maxLength={5}
+            value={fields.monthlyUsageKms ?? ''}
+            onChangeText={monthlyUsageKms => changeFields({ monthlyUsageKms })}
+          />
+          <Text style={customerFormStyles.label}>Insurance Provider</Text>
+          <SearchablePicker<GenericMaster>
+            title="Insurance Provider"
+            header={{ kind: 'titleBar' }}
+            rows={insurers}
+            labelOf={row => row.name ?? ''}
+            chosen={fields.insuranceProvider ?? ''}
+            onChoose={row => changeFields({ insuranceProvider: row.name })}
+            accessibilityLabel="Insurance Provider"
+          />
+          <Text style={customerFormStyles.label}>Insurance Expiry Date</Text>
+          <DateField
+            mode="date"
+            accessibilityLabel="Insurance Expiry Date"
+            value={parseDayMonthYear(fields.insuranceExpiryDate)}
+            text={fields.insuranceExpiryDate ?? ''}
+            placeholder={SELECT_DATE}
+            onChange={day => changeFields({ insuranceExpiryDate: formatDayMonthYear(day) })}
+          />
+          <TouchableOpacity
+            style={[styles.save, vehicles.isSaving && styles.disabled]}
+            disabled={vehicles.isSaving}
+            onPress={onSave}
+            accessibilityRole="button"
+            accessibilityLabel="SAVE"
+          >
+            <Text style={styles.saveText}>SAVE</Text>
+          </TouchableOpacity>
+        </ScrollView>
+        <BusyOverlay isVisible={isBusy} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.COLOR.WHITE },
+  content: { paddingHorizontal: 15, paddingBottom: 40 },
+  save: { marginTop: 24, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: AppConfig.COLOR.HEADER },
+  disabled: { opacity: 0.5 },
+  saveText: { color: AppConfig.COLOR.WHITE, fontWeight: 'bold', fontSize: 15 },
+});
