@@ -124,3 +124,31 @@ test('feedback and categories', async () => {
   const subs = (await api.get('serviceCategory/getSubCategoryList/cb0001/sc01')).RESPONSE_BODY;
   assert.ok(subs.some(row => row.serviceCategoryName === 'Others please specify'));
 });
+
+test("a customer update changes only the branch's own customer, never onto another's number, and keeps the address id", async () => {
+  const api = client();
+  const change = fields => ({ ...newCustomer({ id: 'btc0001', mobileNum: '9845012345', phoneNum: '9845012345' }), ...fields });
+  assert.equal((await api.post('btocCustomer/update', change({ id: 'btc0101', mobileNum: '9448811223' }))).RESPONSE_HEADER.responseStatus, 'ERROR');
+  const taken = await api.post('btocCustomer/update', change({ mobileNum: '9845098765' }));
+  assert.equal(taken.RESPONSE_HEADER.responseMessage, 'Customer data already exists.');
+  const saved = (await api.post('btocCustomer/update', change({ lastName: 'Rao K', userAddressId: 'ua0001', userAddress: { id: 'ua0001', addressDescription1: '2 MG Road', city: 'Bengaluru' } }))).RESPONSE_BODY;
+  assert.equal(saved.lastName, 'Rao K');
+  assert.deepEqual([saved.userAddressId, saved.userAddress.id, saved.userAddress.addressDescription1, saved.userAddress.pinCode], ['ua0001', 'ua0001', '2 MG Road', '560041']);
+  const other = (await api.get('btocCustomer/getById/btc0101')).RESPONSE_HEADER;
+  assert.equal(other.responseStatus, 'ERROR');
+});
+
+test("a car given another stored car's number: that car passes to this customer with the new values, then the old one goes", async () => {
+  const api = client();
+  const check = await api.post('btocCustomer/checkDuplicateVehicleByVpartner', { vehicleNum: 'KA01CD5678' });
+  const [stored] = check.RESPONSE_BODY.vehicleDetails;
+  assert.equal(stored.customerId, 'btc0002');
+  const updated = await api.post('btocCustomer/addVehicleDetails', { id: stored.id, customerId: 'btc0001', vehicleNum: 'KA01CD5678', model: 'SWIFT' });
+  assert.equal(updated.RESPONSE_HEADER.responseStatus, 'SUCCESS');
+  assert.equal((await api.post('btocCustomerVehicle/delete', { id: 'bv0001', updatedBy: 'Ravi Kumar' })).RESPONSE_HEADER.responseStatus, 'SUCCESS');
+  const cars = (await api.get('btocCustomer/getCustomerListWithVehicleDetailsByVpartner/cb0001/btc0001/cb0101')).RESPONSE_BODY;
+  assert.deepEqual(cars.map(row => [row.id, row.vehicleNum, row.model]), [['bv0002', 'KA03AB4321', 'CRETA'], ['bv0003', 'KA01CD5678', 'SWIFT']]);
+  // Another branch's customer cannot be given a car, nor a car moved onto a number another car holds.
+  assert.equal((await api.post('btocCustomer/addVehicleDetails', { id: 'bv0002', customerId: 'btc0101', vehicleNum: 'KA03AB4321' })).RESPONSE_HEADER.responseStatus, 'ERROR');
+  assert.equal((await api.post('btocCustomer/addVehicleDetails', { id: 'bv0002', customerId: 'btc0001', vehicleNum: 'ka01cd5678' })).RESPONSE_HEADER.responseStatus, 'ERROR');
+});

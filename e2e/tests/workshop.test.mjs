@@ -123,3 +123,48 @@ test('a customer added from the booking form is booked, changed, and found on th
     await session.stop();
   }
 });
+
+test('a customer is corrected from the customer list, and a car given the number of another stored car takes its place', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'accountbtn' }).click();
+    await labelled(page, 'customers').click();
+    await labelled(page, 'Customer 0').waitFor({ timeout: 15000 });
+    await labelled(page, 'Customer 0').click();
+
+    // The profile: the panel opens on the stored details; a changed last name is saved.
+    await labelled(page, 'Customer details').waitFor({ timeout: 15000 });
+    await visible(page, '14 4th Cross, Jayanagar').waitFor({ timeout: 15000 });
+    await labelled(page, 'Customer details').click();
+    await labelled(page, 'Last Name').fill('Rao Kumar');
+    await page.screenshot({ path: shotPath('workshop-customer-edit') });
+    await labelled(page, 'SAVE').click();
+    await visible(page, 'Customer details successfully saved').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await visible(page, 'Arjun Rao Kumar').first().waitFor({ timeout: 15000 });
+    const customer = standIn.state.db.btocCustomers.find(row => row.id === 'btc0001');
+    assert.equal(customer.lastName, 'Rao Kumar');
+    assert.equal(customer.userAddress.id, 'ua0001');
+
+    // The Creta gets the number stored for another customer's car: that car passes to this customer.
+    await page.getByRole('tab', { name: 'VEHICLE DETAILS' }).click();
+    await labelled(page, 'Vehicle KA03AB4321').click();
+    await visible(page, 'Edit Vehicle Details').waitFor({ timeout: 15000 });
+    await labelled(page, 'Vehicle Number').fill('ka01cd5678');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: shotPath('workshop-customer-car') });
+    await labelled(page, 'SAVE').click();
+    await labelled(page, 'Vehicle KA01CD5678').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: shotPath('workshop-customer-cars') });
+    const cars = standIn.state.db.btocVehicles.filter(row => row.customerId === 'btc0001');
+    assert.deepEqual(cars.map(row => [row.id, row.vehicleNum, row.model]), [['bv0001', 'KA05MN1234', 'SWIFT'], ['bv0003', 'KA01CD5678', 'CRETA']]);
+    assert.equal(await labelled(page, 'Vehicle KA03AB4321').count(), 0);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
