@@ -74,6 +74,7 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   CatalogDetail: { item: { id: 'pb0001', name: 'BOSCH', type: 'OES', catalogImgFileName: 'Brakes:brakes_2024.pdf' } },
   CatalogWebView: { url: 'http://localhost/vfilerepo/product/catalog/brakes_2024.pdf' },
   jobcard: { id: 'sb0001' },
+  FastDeliveryDetail: { id: 'mt0001', allMaterialList: [], displayMaterialListData: [], allDiscountBrands: [] },
   fastDelivery: { categoryName: 'BRAKE SYSTEM', companyBrancId: 'cb0201', wareHouseId: 'WH01' },
   serviceInvoiceCreate: { id: 'sb0001' },
   serviceInvoiceView: { invoiceId: 'wi1001' },

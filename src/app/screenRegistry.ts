@@ -101,7 +101,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   CatalogDetail: () => (require('../screens/catalog/CatalogDetailScreen') as typeof import('../screens/catalog/CatalogDetailScreen')).default,
   CatalogWebView: () => (require('../screens/catalog/CatalogWebViewScreen') as typeof import('../screens/catalog/CatalogWebViewScreen')).default,
   fastDelivery: () => (require('../screens/ninetyMinute/FastDelivery') as typeof import('../screens/ninetyMinute/FastDelivery')).default,
-  FastDeliveryDetail: placeholderScreen,
+  FastDeliveryDetail: () => (require('../screens/ninetyMinute/FastDeliveryDetail') as typeof import('../screens/ninetyMinute/FastDeliveryDetail')).default,
   fastMovingFandB: () => (require('../screens/products/FastMovingFandB') as typeof import('../screens/products/FastMovingFandB')).default,
   NintyMinutesCart: placeholderScreen,
   productListDirectInvoice: () => (require('../screens/products/ProductListDirectInvoice') as typeof import('../screens/products/ProductListDirectInvoice')).default,
