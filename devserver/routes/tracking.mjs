@@ -409,6 +409,49 @@ export function register(router, state) {
     const estimate = allEstimates(state.db).find(row => row.id === params.id);
     return estimate && own(session, estimate.btobCustomerId) ? success(estimate) : failure('No estimate found.');
   });
+
+  // The print page is the server's own: it needs the session like a REST call, and
+  // posts the address of the estimate's PDF to the view that shows it.
+  router.get('/printPages/estimateOrder/:id', ({ params, session, req }) => {
+    if (!session) {
+      return reply({ status: 401, type: 'text/html; charset=utf-8', bytes: Buffer.from('<!doctype html><title>Session expired</title><p>Session expired. Please sign in again.</p>') });
+    }
+    const estimate = allEstimates(state.db).find(row => row.id === params.id);
+    if (!estimate || !own(session, estimate.btobCustomerId)) {
+      return reply({ status: 404, type: 'text/html; charset=utf-8', bytes: Buffer.from('<!doctype html><title>Not found</title><p>No estimate found.</p>') });
+    }
+    return reply({ type: 'text/html; charset=utf-8', bytes: Buffer.from(printPageOf(estimate, `${originOf(req)}files/estimates/`)) });
+  });
+}
+
+const escapeHtml = value =>
+  String(value ?? '').replace(/[&<>"']/g, char => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
+
+/** The estimate as the server prints it, with the message that tells the app where its PDF is. */
+export function printPageOf(estimate, pdfFolder) {
+  const rows = (estimate.salesOrderItems ?? [])
+    .map(
+      line =>
+        `<tr><td>${escapeHtml(line.partscode)} ${escapeHtml(line.matName)}</td><td>${escapeHtml(line.prdBrand)}</td><td>${escapeHtml(line.soQty)}</td><td>${escapeHtml(line.totalPrice ?? '0.00')}</td><td>${escapeHtml(line.itemStatus)}</td></tr>`,
+    )
+    .join('');
+  const download = JSON.stringify({ imagepath: pdfFolder, imageName: `${estimate.id}.pdf` }).replace(/</g, '\\u003c');
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Estimate ${escapeHtml(estimate.soNum)}</title>
+<style>body{font-family:sans-serif;margin:12px;color:#212121}h1{font-size:18px;color:#f26522}table{border-collapse:collapse;width:100%;font-size:13px}td,th{border:1px solid #ddd;padding:4px;text-align:left}</style>
+</head><body>
+<h1>Estimate ${escapeHtml(estimate.soNum)}</h1>
+<p>Date: ${escapeHtml(estimate.soDt)}<br>Customer: ${escapeHtml(estimate.customerName)}</p>
+<table><tr><th>Part</th><th>Brand</th><th>Qty</th><th>Amount</th><th>Status</th></tr>${rows}</table>
+<script>
+(function () {
+  var message = JSON.stringify(${download});
+  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(message); }
+  else if (window.parent && window.parent !== window) { window.parent.postMessage(message, '*'); }
+})();
+</script>
+</body></html>`;
 }
 
 // --- Invoices ------------------------------------------------------------------------------

@@ -106,3 +106,21 @@ test('a line picture removed leaves the line’s other pictures; the seeded pict
   const other = restClient(server.base, await server.signIn('9123456780'));
   assert.equal((await other.post('salesOrder/updateOrderItemImageFile', { id: 'soi900002', itemImgFileName: 'brake-pad-worn.svg' })).RESPONSE_HEADER.responseStatus, 'ERROR');
 });
+
+test('the estimate print page needs the session, shows only the workshop’s own estimate and tells where its PDF is', async () => {
+  const page = (token, id = 'so900001') => fetch(`${server.base}/printPages/estimateOrder/${id}`, { headers: token ? { Authorization: token } : {} });
+  assert.equal((await page('')).status, 401);
+  assert.equal((await page(server.token, 'so000404')).status, 404);
+  assert.equal((await page(await server.signIn('9123456780'))).status, 404);
+
+  const shown = await page(server.token);
+  assert.equal(shown.status, 200);
+  assert.match(shown.headers.get('content-type'), /^text\/html/);
+  const html = await shown.text();
+  assert.match(html, /Estimate SO900001/);
+  const message = /var message = JSON\.stringify\((\{.*?\})\);/.exec(html);
+  const { imagepath, imageName } = JSON.parse(message[1]);
+  assert.equal(imagepath, `${server.base}/files/estimates/`);
+  const pdf = await fetch(imagepath + imageName);
+  assert.equal((await pdf.text()).slice(0, 5), '%PDF-');
+});

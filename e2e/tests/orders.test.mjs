@@ -231,3 +231,32 @@ test('a saved estimate opened from the list is confirmed with a reward offer the
     await session.stop();
   }
 });
+
+test('a saved estimate’s print page is the server’s, fetched with the session, and its DOWNLOAD opens the PDF', async () => {
+  const session = await startSession();
+  const { page, context } = session;
+  try {
+    await signIn(session);
+    await openOrderList(page);
+    await labelled(page, 'Estimate SO900001').click();
+    await visible(page, 'Estimate Order Details').waitFor({ timeout: 15000 });
+    await visible(page, 'TVS GIRLING').waitFor({ timeout: 15000 });
+
+    // The strip left of the menu icon switches to the print page.
+    const strip = labelled(page, 'Print page or details');
+    await strip.click({ position: { x: 10, y: 10 } });
+    const printed = page.frameLocator('iframe[title="Estimate print page"]');
+    await printed.getByText('Estimate SO900001').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('estimate-print-page') });
+
+    // The page tells where its PDF is as it loads; DOWNLOAD opens it outside the app.
+    const [opened] = await Promise.all([context.waitForEvent('page', { timeout: 15000 }), page.getByRole('button', { name: 'DOWNLOAD' }).click()]);
+    await waitUntil(() => opened.url().endsWith('/files/estimates/so900001.pdf'), 'the PDF opened', 15000);
+
+    await strip.click({ position: { x: 10, y: 10 } });
+    await visible(page, 'TVS GIRLING').waitFor({ timeout: 15000 });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

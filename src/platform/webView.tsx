@@ -2,7 +2,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type * as WebViewSdk from 'react-native-webview';
-import { isAllowedPage, type WebPageHandle, type WebPageProps } from './webView.types';
+import { mayLoadPage, pageAddress, type WebPageHandle, type WebPageProps } from './webView.types';
 
 // Loaded on first use: the SDK looks its native module up as it loads.
 let sdk: typeof WebViewSdk | null | undefined;
@@ -20,27 +20,38 @@ function webViewSdk(): typeof WebViewSdk | null {
 
 /**
  * One page in a web view. Every navigation, the first included, must pass
- * `isAllowedPage`; the page gets no bridge to the app, no file access and no
- * new windows.
+ * `mayLoadPage`; the page gets no file access and no new windows, and no
+ * bridge to the app except a server page's messages.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPage(
-  { uri, allowedHosts, accessibilityLabel, style, pageScript, isVideoCard },
+  { uri, allowedHosts, accessibilityLabel, style, pageScript, isVideoCard, serverPage },
   ref,
 ) {
   const view = useRef<InstanceType<typeof WebViewSdk.WebView>>(null);
   useImperativeHandle(ref, () => ({ runScript: script => view.current?.injectJavaScript(script) }), []);
   const loaded = webViewSdk();
-  if (!loaded || !isAllowedPage(uri, allowedHosts)) {
+  const mayLoad = (address: string) => mayLoadPage(address, { allowedHosts, serverPage });
+  if (!loaded || !mayLoad(uri)) {
     return <View style={style} accessibilityLabel={accessibilityLabel} />;
   }
   const { WebView } = loaded;
   return (
     <WebView
       ref={view}
-      source={{ uri }}
+      // The token rides only on the first load of this allowed address; pages followed from it load without it.
+      source={serverPage ? { uri, headers: { Authorization: serverPage.token } } : { uri }}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      onShouldStartLoadWithRequest={request => isAllowedPage(request.url, allowedHosts)}
+      onShouldStartLoadWithRequest={request => {
+        if (mayLoad(request.url)) {
+          return true;
+        }
+        // A link of the page to elsewhere opens outside the view; a frame inside the page just does not load.
+        if (serverPage && request.isTopFrame !== false && pageAddress(request.url)) {
+          serverPage.onOutsideLink(request.url);
+        }
+        return false;
+      }}
       injectedJavaScript={pageScript}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
@@ -49,6 +60,20 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPag
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       geolocationEnabled={false}
+      {...(serverPage
+        ? {
+            javaScriptEnabled: true,
+            domStorageEnabled: true,
+            // The event carries the address the view shows: a page of another origin is not heard.
+            onMessage: (event: { nativeEvent: { url: string; data: string } }) => {
+              if (mayLoad(event.nativeEvent.url)) {
+                serverPage.onMessage(event.nativeEvent.data);
+              }
+            },
+            startInLoadingState: true,
+            renderLoading: () => <ActivityIndicator size="large" />,
+          }
+        : {})}
       {...(isVideoCard
         ? {
             javaScriptEnabled: true,

@@ -16,6 +16,32 @@ export interface WebPageProps {
   pageScript?: string;
   /** Settings of an embedded video page: no scrolling, full screen allowed, playback only after a tap. */
   isVideoCard?: boolean;
+  /**
+   * A page of the app's own server that needs the session and talks back to
+   * the app. Its pages load only from `serverPage.origin`; `allowedHosts` is
+   * not consulted.
+   */
+  serverPage?: ServerPageOptions;
+}
+
+/**
+ * How a page of the app's own server is shown: the page's scripts and
+ * storage run, and it may post messages to the app.
+ */
+export interface ServerPageOptions {
+  /** "scheme://host[:port]" of the configured server, the one origin whose pages load. */
+  origin: string;
+  /** The bare session token, sent as `Authorization`, to pages of `origin` only. */
+  token: string;
+  /** The text of a message the page posted; only while the view shows an allowed page. */
+  onMessage(data: string): void;
+  /** A link the page followed to an address that may not load in the view: the host opens it outside. */
+  onOutsideLink(url: string): void;
+  /**
+   * The page's text fetched with the token, for the browser, whose frames
+   * cannot send the header; undefined when it could not be fetched.
+   */
+  fetchPage(address: string): Promise<string | undefined>;
 }
 
 /** What a host can do with a shown page. */
@@ -73,4 +99,24 @@ export function isAllowedPage(address: string, allowedHosts: readonly string[]):
     return false;
   }
   return allowedHosts.some(host => host.toLowerCase().replace(/\.$/, '') === page.host);
+}
+
+/** "scheme://host[:port]" of a plain http(s) address, in lower case; undefined for anything else. */
+export function pageOrigin(address: string): string | undefined {
+  if (!pageAddress(address)) {
+    return undefined;
+  }
+  const parts = ADDRESS.exec(address);
+  return parts ? `${parts[1].toLowerCase()}://${parts[2].toLowerCase()}` : undefined;
+}
+
+/** Whether an address is a page of exactly that origin (scheme, host and port). */
+export function isPageOfOrigin(address: string, origin: string): boolean {
+  const own = pageOrigin(address);
+  return own !== undefined && own === pageOrigin(origin);
+}
+
+/** Whether a page may load in a view: of the server page's one origin, else of the allowed hosts. */
+export function mayLoadPage(address: string, props: Pick<WebPageProps, 'allowedHosts' | 'serverPage'>): boolean {
+  return props.serverPage ? isPageOfOrigin(address, props.serverPage.origin) : isAllowedPage(address, props.allowedHosts);
 }

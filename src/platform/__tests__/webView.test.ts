@@ -1,4 +1,4 @@
-import { isAllowedPage, pageAddress } from '../webView.types';
+import { isAllowedPage, isPageOfOrigin, pageAddress } from '../webView.types';
 
 const hosts = ['www.veltora.example'];
 
@@ -41,5 +41,21 @@ describe('pageAddress', () => {
   it('parses the host without port or closing dot, in lower case', () => {
     expect(pageAddress('HTTPS://Www.Veltora.Example.:443/a')).toEqual({ protocol: 'https', host: 'www.veltora.example' });
     expect(pageAddress('http://[::1]:8080/')).toEqual({ protocol: 'http', host: '[::1]' });
+  });
+});
+
+describe('isPageOfOrigin', () => {
+  const origin = 'http://10.0.2.2:8080';
+  it.each([
+    ['the same origin', 'http://10.0.2.2:8080/printPages/estimateOrder/so1', true],
+    ['letter case aside', 'HTTP://10.0.2.2:8080/x', true],
+    ['another port', 'http://10.0.2.2:9090/x', false],
+    ['no port', 'http://10.0.2.2/x', false],
+    ['https in place of http', 'https://10.0.2.2:8080/x', false],
+    ['user info before the host', 'http://10.0.2.2:8080@evil.test/x', false],
+    ['a backslash', 'http://evil.test\\@10.0.2.2:8080/x', false],
+    ['another scheme', 'ftp://10.0.2.2:8080/x', false],
+  ])('%s: %s', (_, address, expected) => {
+    expect(isPageOfOrigin(address, origin)).toBe(expected);
   });
 });

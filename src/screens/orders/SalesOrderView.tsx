@@ -35,6 +35,7 @@ import type { OfferPackage } from '../../types/records';
 import { OrderImages } from '../cart/OrderImages';
 import { OfferPackagesModal, usePromoCodeOffers } from '../cart/PromoCodeOffers';
 import { useBusySpinner } from '../home/useBusySpinner';
+import { EstimatePrintPage } from './EstimatePrintPage';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from './orderStyles';
 import { useEstimateLinePictures } from './useEstimateLinePictures';
@@ -63,6 +64,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
   const [openAlternatives, setOpenAlternatives] = useState<Set<number>>(new Set());
   const [applied, setApplied] = useState<AppliedOffer>();
   const [isMenuOpen, setMenuOpen] = useState(false);
+  const [isPrintPageShown, setPrintPageShown] = useState(false);
   const [picture, setPicture] = useState<string>();
   const isConfirming = useRef(false);
   // One clip plays at a time for the whole screen; only a stop tap (or leaving the screen) stops it.
@@ -126,6 +128,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
   linesRef.current = lines;
 
   const openPdf = async () => {
+    setPrintPageShown(false);
     setMenuOpen(false);
     const done = beginBusy();
     try {
@@ -199,71 +202,88 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
         title={T.title}
         onBack={() => navigation.goBack()}
         right={
-          <TouchableOpacity onPress={() => setMenuOpen(open => !open)} accessibilityRole="button" accessibilityLabel="Estimate menu">
-            <MaterialDesignIcons name="dots-vertical" size={AppConfig.ICONSSIZE.HEADERICONS} color={AppConfig.COLOR.NEW_BLACK} />
-          </TouchableOpacity>
+          // The strip around the menu icon switches between the estimate and its print page.
+          <View style={styles.headerRight}>
+            <TouchableOpacity style={StyleSheet.absoluteFill} onPress={() => setPrintPageShown(isShown => !isShown)} accessibilityRole="button" accessibilityLabel="Print page or details" />
+            <TouchableOpacity style={styles.menuIcon} onPress={() => setMenuOpen(open => !open)} accessibilityRole="button" accessibilityLabel="Estimate menu">
+              <MaterialDesignIcons name="dots-vertical" size={AppConfig.ICONSSIZE.HEADERICONS} color={AppConfig.COLOR.NEW_BLACK} />
+            </TouchableOpacity>
+          </View>
         }
       />
-      <View style={[orderStyles.card, styles.headCard]}>
-        <View style={styles.flex}>
-          <LabelRow label="Order No:" value={codeText(estimate.soNum)} valueLabel="ordersalesno" />
-          <LabelRow label="Order Date" value={text(estimate.soDt)} valueLabel="ordersalesdate" />
-        </View>
-        {orderPicture !== '' ? (
-          <TouchableOpacity
-            onPress={() => setPicture(`${text(estimate.mediaDomainUri)}${text(estimate.mediaFolderPath)}${orderPicture}`)}
-            accessibilityRole="button"
-            accessibilityLabel="Order picture"
-          >
-            <MaterialDesignIcons name="camera" size={AppConfig.ICONSSIZE.HEADERICONS} color={AppConfig.COLOR.HEADER} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      <FlatList
-        data={lines}
-        keyExtractor={(line, at) => `${codeText(line.id)}-${at}`}
-        renderItem={({ item, index }) => (
-          <EstimateItemCard
-            line={item}
-            index={index}
-            isTicked={ticked.has(index)}
-            onPictures={() => pictures.openOrderImages(index, text(item.itemImgFileName), text(item.mediaFolderPath))}
-            isPlaying={isPlaying}
-            onPlay={() => playItemVoiceClip(item)}
-            onStop={stopItemVoiceClip}
-            onTick={() => setTicked(current => toggledTicks(lines, current, index))}
-            isAlternativesOpen={openAlternatives.has(index)}
-            onToggleAlternatives={() =>
-              setOpenAlternatives(current => {
-                const next = new Set(current);
-                if (!next.delete(index)) {
-                  next.add(index);
-                }
-                return next;
-              })
-            }
-          />
-        )}
-        ListFooterComponent={
-          <>
-            <TouchableOpacity style={[orderStyles.card, styles.promoCard]} onPress={promo.fetchRewardOffers} accessibilityRole="button">
-              <MaterialDesignIcons name="ticket-percent" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
-              <Text style={styles.promoText}>{T.applyPromo}</Text>
-              <MaterialDesignIcons name="arrow-right-bold" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
-            </TouchableOpacity>
-            {ticked.size > 0 ? (
-              <TouchableOpacity style={orderStyles.button} onPress={confirmEstimateItems} accessibilityRole="button" accessibilityLabel="comfirmorderbtn">
-                <Text style={orderStyles.buttonText}>{T.confirm}</Text>
+      {isPrintPageShown ? (
+        <EstimatePrintPage estimateId={id} />
+      ) : (
+        <>
+          <View style={[orderStyles.card, styles.headCard]}>
+            <View style={styles.flex}>
+              <LabelRow label="Order No:" value={codeText(estimate.soNum)} valueLabel="ordersalesno" />
+              <LabelRow label="Order Date" value={text(estimate.soDt)} valueLabel="ordersalesdate" />
+            </View>
+            {orderPicture !== '' ? (
+              <TouchableOpacity
+                onPress={() => setPicture(`${text(estimate.mediaDomainUri)}${text(estimate.mediaFolderPath)}${orderPicture}`)}
+                accessibilityRole="button"
+                accessibilityLabel="Order picture"
+              >
+                <MaterialDesignIcons name="camera" size={AppConfig.ICONSSIZE.HEADERICONS} color={AppConfig.COLOR.HEADER} />
               </TouchableOpacity>
             ) : null}
-          </>
-        }
-      />
+          </View>
+          <FlatList
+            data={lines}
+            keyExtractor={(line, at) => `${codeText(line.id)}-${at}`}
+            renderItem={({ item, index }) => (
+              <EstimateItemCard
+                line={item}
+                index={index}
+                isTicked={ticked.has(index)}
+                onPictures={() => pictures.openOrderImages(index, text(item.itemImgFileName), text(item.mediaFolderPath))}
+                isPlaying={isPlaying}
+                onPlay={() => playItemVoiceClip(item)}
+                onStop={stopItemVoiceClip}
+                onTick={() => setTicked(current => toggledTicks(lines, current, index))}
+                isAlternativesOpen={openAlternatives.has(index)}
+                onToggleAlternatives={() =>
+                  setOpenAlternatives(current => {
+                    const next = new Set(current);
+                    if (!next.delete(index)) {
+                      next.add(index);
+                    }
+                    return next;
+                  })
+                }
+              />
+            )}
+            ListFooterComponent={
+              <>
+                <TouchableOpacity style={[orderStyles.card, styles.promoCard]} onPress={promo.fetchRewardOffers} accessibilityRole="button">
+                  <MaterialDesignIcons name="ticket-percent" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
+                  <Text style={styles.promoText}>{T.applyPromo}</Text>
+                  <MaterialDesignIcons name="arrow-right-bold" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
+                </TouchableOpacity>
+                {ticked.size > 0 ? (
+                  <TouchableOpacity style={orderStyles.button} onPress={confirmEstimateItems} accessibilityRole="button" accessibilityLabel="comfirmorderbtn">
+                    <Text style={orderStyles.buttonText}>{T.confirm}</Text>
+                  </TouchableOpacity>
+                ) : null}
+              </>
+            }
+          />
+        </>
+      )}
       <Modal visible={isMenuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
         <TouchableOpacity style={styles.menuBackdrop} onPress={() => setMenuOpen(false)} accessibilityLabel="Close menu">
           <View style={styles.menu}>
             <MenuRow icon="file-pdf-box" title="PDF" onPress={openPdf} />
-            <MenuRow icon="eye" title="Details" onPress={() => setMenuOpen(false)} />
+            <MenuRow
+              icon="eye"
+              title="Details"
+              onPress={() => {
+                setPrintPageShown(false);
+                setMenuOpen(false);
+              }}
+            />
           </View>
         </TouchableOpacity>
       </Modal>
@@ -388,6 +408,8 @@ function AlternativesTable({ rows }: { rows: AlternateItem[] }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   headCard: { flexDirection: 'row', alignItems: 'center' },
+  headerRight: { alignSelf: 'stretch', flex: 1, flexDirection: 'row', alignItems: 'center' },
+  menuIcon: { marginLeft: 40, padding: 4 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   pictureButton: { width: 34, height: 34, borderRadius: 17, marginRight: 8, justifyContent: 'center', alignItems: 'center', backgroundColor: AppConfig.COLOR.RED },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#C4C4C4', marginVertical: 6 },

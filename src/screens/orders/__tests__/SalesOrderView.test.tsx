@@ -3,10 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentRoute, pressAlertButton, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { at, envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
 import { openedLinks } from '../../../../test/fakes/linkOpener';
+import { followLinkInPage, loadedServerPage, postFromPage } from '../../../../test/fakes/webView';
 import { queuePickedFile } from '../../../../test/fakes/filePicker';
 import { audioLog } from '../../../../test/fakes/audioRecorder';
 import { navigationRef } from '../../../app/navigationRef';
 import { AppConfig } from '../../../config/AppConfig';
+import { STORAGE_KEYS } from '../../../store/storageKeys';
 import { answer, orderStorage, signedInState, workshop as signedInWorkshop } from './orderFixtures';
 
 const GET = AppConfig.BASE_URL_GET;
@@ -49,7 +51,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openEstimate(updateStatus: 'SUCCESS' | 'ERROR' = 'SUCCESS') {
+const PRINT_PAGES = `${AppConfig.BASE_URL_SERVELET}printPages/estimateOrder/`;
+
+async function openEstimate(updateStatus: 'SUCCESS' | 'ERROR' = 'SUCCESS', printPages = PRINT_PAGES) {
   server.use(
     answer(URL.estimate, estimate),
     answer(URL.workshop, workshop),
@@ -59,7 +63,13 @@ async function openEstimate(updateStatus: 'SUCCESS' | 'ERROR' = 'SUCCESS') {
     http.get(/posOrder\/getById/, () => HttpResponse.json(envelope(null))),
   );
   const state = signedInState(base => ({ globalDetails: { ...base.globalDetails, btobCustomerDetails: workshop } }));
-  const utils = await renderApp({ route: 'partsOrderView', params: { id: 'po1' }, state, storage: orderStorage() });
+  const utils = await renderApp({
+    route: 'partsOrderView',
+    params: { id: 'po1' },
+    state,
+    storage: orderStorage({ [STORAGE_KEYS.ESTIMATE_ORDER_PRINT]: printPages }),
+    secure: { [STORAGE_KEYS.HEADER_VALUE]: JSON.stringify('token-so1') },
+  });
   await settle();
   act(() => navigationRef.navigate('salesOrderView', { id: 'so1', fromDate: '10-03-2027', toDate: '10-03-2027' }));
   await settle();
@@ -207,5 +217,54 @@ describe('the estimate view', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(audioLog.calls.at(-1)).toBe('stopPlayer');
+  });
+
+  describe('the print page', () => {
+    const download = JSON.stringify({ imagepath: `${AppConfig.BASE_URL_SERVELET}files/estimates/`, imageName: 'so1.pdf' });
+    const showPrintPage = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Print page or details' }));
+      await settle();
+    };
+
+    it('replaces the estimate with the server’s page, sent the token; DOWNLOAD opens what the page told, once it told', async () => {
+      await openEstimate();
+      await showPrintPage();
+      expect(loadedServerPage()).toEqual({ uri: `${PRINT_PAGES}so1`, token: 'token-so1' });
+      expect(screen.queryByLabelText('Estimate line 0')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
+      act(() => {
+        postFromPage('not json');
+        postFromPage(download, 'https://evil.example/page');
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
+      expect(openedLinks).toEqual([]);
+
+      act(() => postFromPage(download));
+      fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
+      expect(openedLinks).toEqual([`${AppConfig.BASE_URL_SERVELET}files/estimates/so1.pdf`]);
+
+      followLinkInPage('https://www.other.example/help');
+      expect(openedLinks.at(-1)).toBe('https://www.other.example/help');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Estimate menu' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+      await settle();
+      expect(loadedServerPage()).toBeUndefined();
+      expect(screen.getByLabelText('Estimate line 0')).toBeTruthy();
+    });
+
+    it.each([
+      ['a download elsewhere', PRINT_PAGES, JSON.stringify({ imagepath: 'https://evil.example/', imageName: 'so1.pdf' }), true],
+      ['a stored page address on another origin', 'https://evil.example/print/', download, false],
+      ['a stored page address on another port of the server’s host', PRINT_PAGES.replace(':8080/', ':9090/'), download, false],
+    ])('opens nothing for %s; the page loads, with the token, only from the server', async (_, printPages, message, isLoaded) => {
+      await openEstimate('SUCCESS', printPages);
+      await showPrintPage();
+      act(() => postFromPage(message));
+      fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
+      expect(openedLinks).toEqual([]);
+      expect(loadedServerPage() !== undefined).toBe(isLoaded);
+    });
   });
 });
