@@ -106,6 +106,8 @@ export const getAuthToken = (details: string) => action(T.AUTH_TOKEN, details);
 // filterCollections
 export const addHomeFilterCollections = (details: NinetyMinuteCollections) => action(T.HOME_FILTER_COLLECTIONS, details);
 export const addInListFilterCollections = (details: NinetyMinuteCollections) => action(T.IN_LIST_FILTER_COLLECTIONS, details);
+export const addCategoryScreenFilterCollections = (details: NinetyMinuteCollections) =>
+  action(T.CATEGORY_SCREEN_FILTER_COLLECTIONS, details);
 
 // searchdetails
 export const getSearchResults = (details: SearchItems) => action(T.SEARCH_CRITERIA, details);

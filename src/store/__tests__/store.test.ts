@@ -68,6 +68,7 @@ const rows: Row[] = [
   { creator: 'getAuthToken', type: 'AUTH_TOKEN', slice: 'vehsegmentdetails', field: 'AuthToken', value: 'token-value' },
   { creator: 'addHomeFilterCollections', type: 'HOME_FILTER_COLLECTIONS', slice: 'filterCollections', field: 'homeFilterCollections', value: { makes: [{ vehicleMake: 'TATA' }], models: [{ vehicleModel: 'NEXON' }] } },
   { creator: 'addInListFilterCollections', type: 'IN_LIST_FILTER_COLLECTIONS', slice: 'filterCollections', field: 'inListFilterCollections', value: { makes: [{ vehicleMake: 'HONDA' }], models: [] } },
+  { creator: 'addCategoryScreenFilterCollections', type: 'CATEGORY_SCREEN_FILTER_COLLECTIONS', slice: 'filterCollections', field: 'categoryScreenFilterCollections', value: { makes: [{ vehicleMake: 'KIA' }], models: [] } },
   { creator: 'getSearchResults', type: 'SEARCH_CRITERIA', slice: 'searchdetails', field: 'searchItems', value: searchItems },
 ];
 
@@ -127,6 +128,7 @@ const initialState: RootState = {
   filterCollections: {
     homeFilterCollections: { makes: [], models: [] },
     inListFilterCollections: { makes: [], models: [] },
+    categoryScreenFilterCollections: { makes: [], models: [] },
   },
 };
 
@@ -152,7 +154,7 @@ describe('store', () => {
 
   it('has one row per action type, and no two types set the same field but a cart list and its changed lines', () => {
     expect(rows.map(row => row.type).sort()).toEqual(Object.values(actionTypes).sort());
-    expect(rows).toHaveLength(48);
+    expect(rows).toHaveLength(49);
     const fields = rows.filter(row => !row.creator.startsWith('change')).map(row => `${row.slice}.${row.field}`);
     expect(new Set(fields).size).toBe(fields.length);
   });

@@ -15,13 +15,18 @@ export interface FilterCollectionsState {
   homeFilterCollections: NinetyMinuteCollections;
   /** The 90-minute screen's collections; its own item load fills the same lists. */
   inListFilterCollections: NinetyMinuteCollections;
+  /** The 90-minute category screen's, shared by every instance of it. */
+  categoryScreenFilterCollections: NinetyMinuteCollections;
 }
 
-export type FilterCollectionsAction = ReturnType<typeof A.addHomeFilterCollections | typeof A.addInListFilterCollections>;
+export type FilterCollectionsAction = ReturnType<
+  typeof A.addHomeFilterCollections | typeof A.addInListFilterCollections | typeof A.addCategoryScreenFilterCollections
+>;
 
 const initialState = (): FilterCollectionsState => ({
   homeFilterCollections: { makes: [], models: [] },
   inListFilterCollections: { makes: [], models: [] },
+  categoryScreenFilterCollections: { makes: [], models: [] },
 });
 
 export const filterCollections: Reducer<FilterCollectionsState, FilterCollectionsAction> = (state = initialState(), action) => {
@@ -30,6 +35,8 @@ export const filterCollections: Reducer<FilterCollectionsState, FilterCollection
       return { ...state, homeFilterCollections: action.details };
     case T.IN_LIST_FILTER_COLLECTIONS:
       return { ...state, inListFilterCollections: action.details };
+    case T.CATEGORY_SCREEN_FILTER_COLLECTIONS:
+      return { ...state, categoryScreenFilterCollections: action.details };
     default:
       return state;
   }
