@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: AppConfig.COLOR.BLACK,
   },
-  comments: { minHeight: 96 },
+  // Room above the first line for the label resting on the border.
+  comments: { minHeight: 96, paddingTop: 16 },
   buttons: { flexDirection: 'row', marginTop: 4 },
   cancel: { backgroundColor: AppConfig.COLOR.BUTTONBLUE },
 });

@@ -4,7 +4,7 @@
  * picture and the header with its cart.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { showToast } from '../../api/toast';
 import { codeText, text } from '../../api/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
@@ -98,15 +98,14 @@ export function OffersTicker({ offers }: { offers: string }) {
 
   return (
     <View style={styles.tickerBox} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.tickerTrack, { transform: [{ translateX: offset }] }]}>
-        <Text
-          style={styles.tickerText}
-          numberOfLines={1}
-          onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}
-        >
-          {offers}
-        </Text>
-      </Animated.View>
+      {/* A horizontal scroll view lays the text out at its full width; the offset moves it, not the user. */}
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        <Animated.View style={{ transform: [{ translateX: offset }] }}>
+          <Text style={styles.tickerText} onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}>
+            {offers}
+          </Text>
+        </Animated.View>
+      </ScrollView>
     </View>
   );
 }
@@ -218,7 +217,6 @@ export const productListStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tickerBox: { overflow: 'hidden', marginTop: 6 },
-  tickerTrack: { flexDirection: 'row' },
   tickerText: { fontFamily: FONTS.text, fontSize: 13, color: AppConfig.COLOR.NEW_BLACK },
   offersCard: {
     marginHorizontal: 10,
