@@ -22,6 +22,7 @@ import {
   brakePad,
   oilFilter,
 } from '../src/screens/cart/__tests__/checkoutFixtures';
+import { brakePadLine } from '../src/screens/ninetyMinute/__tests__/ninetyCartFixtures';
 import {
   signedInState,
   signedInStorage,
@@ -158,6 +159,7 @@ export function describeBadReplies(
           estimateCartItems: [{ ...brakePad }],
           orderCartItems: [{ ...oilFilter }],
           posOpCartItems: brakeCareKit(),
+          pmsCartItems: [{ ...brakePadLine }],
         },
       })),
       storage,

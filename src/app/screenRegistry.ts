@@ -103,7 +103,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   fastDelivery: () => (require('../screens/ninetyMinute/FastDelivery') as typeof import('../screens/ninetyMinute/FastDelivery')).default,
   FastDeliveryDetail: () => (require('../screens/ninetyMinute/FastDeliveryDetail') as typeof import('../screens/ninetyMinute/FastDeliveryDetail')).default,
   fastMovingFandB: () => (require('../screens/products/FastMovingFandB') as typeof import('../screens/products/FastMovingFandB')).default,
-  NintyMinutesCart: placeholderScreen,
+  NintyMinutesCart: () => (require('../screens/ninetyMinute/NintyMinutesCart') as typeof import('../screens/ninetyMinute/NintyMinutesCart')).default,
   productListDirectInvoice: () => (require('../screens/products/ProductListDirectInvoice') as typeof import('../screens/products/ProductListDirectInvoice')).default,
 
   // Account, addresses and wallet

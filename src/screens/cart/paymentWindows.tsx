@@ -14,6 +14,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { PaymentModeRow } from '../../components/PaymentModeOption';
 import type { BtobCustomer, PosOrderItem } from '../../types/records';
+import { twoDecimals } from '../../lib/money/amounts';
 import {
   checkPaymentForm,
   NO_PAYMENT_FORM_ERRORS,
@@ -60,9 +61,15 @@ export interface PaymentWindowsControl extends PaymentWindowsState {
   /**
    * PAY NOW of "Payment Mode": opens the form with the workshop's e-mail and
    * the lines' sum. `setBusy` is given for the order cart, whose spinner
-   * shows meanwhile.
+   * shows meanwhile; `shownAmount`, by a cart whose form asks for less than
+   * the lines' sum (points redeemed), takes the sum's place in the form.
    */
-  openPaymentForm: (lines: readonly PosOrderItem[], workshop: BtobCustomer, setBusy?: (on: boolean) => void) => void;
+  openPaymentForm: (
+    lines: readonly PosOrderItem[],
+    workshop: BtobCustomer,
+    setBusy?: (on: boolean) => void,
+    shownAmount?: number,
+  ) => void;
   /** A tap on the check box of the option at `position`. */
   selectMode: (position: number) => void;
   /** Sets each error flag: on for a field that failed, off for one that passed. */
@@ -83,7 +90,7 @@ export function usePaymentWindows(): PaymentWindowsControl {
   const [errors, setErrors] = useState<PaymentFormErrors>(NO_PAYMENT_FORM_ERRORS);
 
   const openPaymentForm = useCallback(
-    (lines: readonly PosOrderItem[], workshop: BtobCustomer, setBusy?: (on: boolean) => void) => {
+    (lines: readonly PosOrderItem[], workshop: BtobCustomer, setBusy?: (on: boolean) => void, shownAmount?: number) => {
       setBusy?.(true);
       const opening = paymentFormOpening(lines, workshop);
       setModeWindowOpen(false);
@@ -98,7 +105,7 @@ export function usePaymentWindows(): PaymentWindowsControl {
         return;
       }
       setEmail(opening.email);
-      setAmount(opening.amount);
+      setAmount(shownAmount === undefined ? opening.amount : twoDecimals(shownAmount));
       setBusy?.(false);
       setFormOpen(true);
     },

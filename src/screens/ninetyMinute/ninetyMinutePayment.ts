@@ -1,0 +1,229 @@
+/**
+ * The 90-minute cart's online payment and settlement, on the exchange of
+ * gatewayPayment.ts: the payment order of a saved sale, the checkout, the
+ * server's verification, then the invoice and its records; and the end of a
+ * sale paid on delivery. A sale ends on `PaymentSuccess` with its invoice
+ * number, or, when the checkout failed or was left, on `PaymentFailed`.
+ *
+ * The cart's handlers act only while it has the focus, only for the gateway
+ * order of the payment it started, and once.
+ */
+import { useEffect, useRef } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MessageProperties } from '../../config/MessageProperties';
+import { postUserTransaction } from '../../api/payments';
+import { showToast } from '../../api/toast';
+import { navigationRef } from '../../app/navigationRef';
+import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
+import type { AppDispatch, RootState } from '../../store';
+import { addPMSItemToCart, addScreenName } from '../../store/actions';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
+import { twoDecimals } from '../../lib/money/amounts';
+import { failureLedger, type NintyMinsSavedInvoice } from '../../lib/ninetyMinute/settlementRecords';
+import { forgetOrderItemDetails } from '../../services/cartSave';
+import type { NinetyMinuteSale } from '../../services/ninetyMinuteOrderSave';
+import { deliverySaleSteps, paidSaleSteps, runSaleSteps, type SaleStores } from '../../services/ninetyMinuteSettlement';
+import {
+  claimGatewayResult,
+  isPaymentInFlight,
+  isRecordedGatewayError,
+  openGatewayCheckout,
+  postPaymentOrder,
+  recordPaidPayment,
+  tellCheckoutNotPaid,
+  tellPaymentBeingConfirmed,
+  useGatewayCallbacks,
+  verifyGatewayPayment,
+  type PaymentInFlight,
+} from '../cart/gatewayPayment';
+import { ORDER_ITEM_DETAILS_KEY, ORDER_KINDS, paymentOrderRequest } from '../cart/orderRecords';
+
+/** The route that owns the payments started here. */
+export const NINETY_MINUTE_OWNER = 'NintyMinutesCart';
+
+/** `orderType` of the success screen. */
+export const NINETY_MINUTE_ORDER_TYPE = 'NintyMinutes';
+
+/** What the cart lends its payments; read again when a result comes in. */
+export interface NinetyMinutePaymentHost {
+  getState: () => RootState;
+  dispatch: AppDispatch;
+  setBusy: (isBusy: boolean) => void;
+  isFocused: () => boolean;
+  /** Discards the redemption once the sale is settled. */
+  clearRedemption: () => void;
+}
+
+export interface PaymentFormValues {
+  /** "CARD", "NB" or "WALLET". */
+  mode: string;
+  email: string;
+}
+
+const storesOf = (state: RootState): SaleStores => ({
+  workshop: state.globalDetails.btobCustomerDetails,
+  taxList: state.globalDetails.globalTaxList,
+  warehouseList: state.globalDetails.warehouseList,
+  vehSegmentType: state.vehsegmentdetails.vehSegmentType,
+});
+
+/** The amount to pay: the redemption's payable amount while it is in effect, else the saved order's total. */
+export function amountToPay(sale: Pick<NinetyMinuteSale, 'order' | 'redemption'>): string {
+  return twoDecimals(sale.redemption ? sale.redemption.payable : Number(sale.order.orderTotalAmount ?? 0));
+}
+
+/**
+ * `startNintyMinsPayment`: the payment order of the saved sale, then the
+ * checkout in the chosen mode. No token request and no card fee.
+ */
+export async function startNintyMinsPayment(host: NinetyMinutePaymentHost, sale: NinetyMinuteSale, form: PaymentFormValues): Promise<void> {
+  const amount = amountToPay(sale);
+  const workshop = host.getState().globalDetails.btobCustomerDetails;
+  host.setBusy(true);
+  const reply = await postPaymentOrder(paymentOrderRequest({ orderId: sale.order.id, amount, workshop, email: form.email }));
+  if (!reply) {
+    host.setBusy(false);
+    showToast(MessageProperties.error_message);
+    return;
+  }
+  const isOpened = await openGatewayCheckout<NinetyMinuteSale>({
+    owner: NINETY_MINUTE_OWNER,
+    kind: ORDER_KINDS.ninetyMinutes,
+    order: sale,
+    total: amount,
+    amount,
+    mode: form.mode,
+    reply,
+    dispatch: host.dispatch,
+    setBusy: host.setBusy,
+  });
+  if (!isOpened) {
+    host.setBusy(false);
+    showToast(MessageProperties.error_message);
+  }
+}
+
+/** The end of a settled sale: the cart emptied, the redemption gone, the invoice's number shown. */
+function finishSale(host: NinetyMinutePaymentHost, invoice: NintyMinsSavedInvoice | undefined, isToasted: boolean): void {
+  if (isToasted) {
+    showToast(MessageProperties.order_sucessfull);
+  }
+  host.dispatch(addPMSItemToCart([]));
+  host.clearRedemption();
+  if (isToasted) {
+    forgetOrderItemDetails();
+  }
+  host.setBusy(false);
+  if (navigationRef.isReady()) {
+    navigationRef.navigate('PaymentSuccess', { invoiceNum: invoice?.invoiceNum, orderType: NINETY_MINUTE_ORDER_TYPE });
+  }
+}
+
+/** `verifyNintyMinsPayment`: a "PAID" answer is invoiced and recorded; its records are offered again until stored. */
+async function verifyNintyMinsPayment(host: NinetyMinutePaymentHost, payment: PaymentInFlight<NinetyMinuteSale>): Promise<void> {
+  host.setBusy(true);
+  const verified = await verifyGatewayPayment(payment.gatewayOrderId, host.setBusy);
+  if (verified.kind === 'unknown') {
+    tellPaymentBeingConfirmed();
+    return;
+  }
+  if (verified.kind === 'unpaid') {
+    host.setBusy(false);
+    showToast(MessageProperties.payment_failed);
+    return;
+  }
+  const sale = payment.order;
+  const { answer } = verified;
+  const taken = answer.order_amount ?? payment.amount;
+  const steps = paidSaleSteps(sale, { cfOrderId: answer.cf_order_id, amount: taken }, storesOf(host.getState()), new Date());
+  host.setBusy(true);
+  await recordPaidPayment({
+    key: `${payment.gatewayOrderId}:ninetyMinutes`,
+    steps: steps.steps,
+    setBusy: host.setBusy,
+    onRecorded: () => finishSale(host, steps.invoice(), true),
+  });
+}
+
+/** The failure entry of a checkout that did not pay; on its reply the cart is emptied and `PaymentFailed` opens. */
+async function recordFailedCheckout(
+  host: NinetyMinutePaymentHost,
+  sale: NinetyMinuteSale,
+  code: 'payment_failed' | 'action_cancelled',
+): Promise<void> {
+  const workshop = host.getState().globalDetails.btobCustomerDetails;
+  host.setBusy(true);
+  const outcome = await postUserTransaction(failureLedger(workshop, sale.warehouse, paymentTimeText(new Date())));
+  host.setBusy(false);
+  if (outcome.kind === 'failed') {
+    return;
+  }
+  if (code === 'payment_failed') {
+    await AsyncStorage.removeItem(ORDER_ITEM_DETAILS_KEY);
+  }
+  host.dispatch(addPMSItemToCart([]));
+  host.dispatch(addScreenName(''));
+  if (navigationRef.isReady()) {
+    navigationRef.navigate('PaymentFailed');
+  }
+}
+
+/** The cart's handler set; `host` is asked for when a result comes in. */
+export function ninetyMinuteCallbacks(host: () => NinetyMinutePaymentHost): GatewayCallbacks {
+  return {
+    onVerify(gatewayOrderId) {
+      if (!host().isFocused()) {
+        return;
+      }
+      const payment = claimGatewayResult<NinetyMinuteSale>(NINETY_MINUTE_OWNER, gatewayOrderId);
+      if (payment) {
+        verifyNintyMinsPayment(host(), payment).catch(error => console.warn(`90-minute payment not verified: ${String(error)}`));
+      }
+    },
+    onError(error, gatewayOrderId) {
+      if (!host().isFocused()) {
+        return;
+      }
+      if (!isRecordedGatewayError(error)) {
+        // Nothing is recorded and the cart stays; the checkout closed, so the user is told.
+        if (isPaymentInFlight(NINETY_MINUTE_OWNER, gatewayOrderId)) {
+          tellCheckoutNotPaid(error.code);
+        }
+        return;
+      }
+      const payment = claimGatewayResult<NinetyMinuteSale>(NINETY_MINUTE_OWNER, gatewayOrderId);
+      if (payment) {
+        tellCheckoutNotPaid(error.code);
+        recordFailedCheckout(host(), payment.order, error.code).catch(failure =>
+          console.warn(`90-minute failure entry not posted: ${String(failure)}`),
+        );
+      }
+    },
+  };
+}
+
+/** `registerNintyMinsPaymentCallbacks`: installed on every focus, removed when the cart closes. */
+export function useNinetyMinutePaymentCallbacks(host: NinetyMinutePaymentHost): void {
+  const current = useRef(host);
+  useEffect(() => {
+    current.current = host;
+  });
+  useGatewayCallbacks(() => ninetyMinuteCallbacks(() => current.current));
+}
+
+/**
+ * The invoice of a sale paid on delivery and, with points redeemed, their
+ * records; then `PaymentSuccess`. A step refused or unanswered is told, and the
+ * cart stays filled.
+ */
+export async function settleDeliverySale(host: NinetyMinutePaymentHost, sale: NinetyMinuteSale): Promise<void> {
+  host.setBusy(true);
+  const steps = deliverySaleSteps(sale, storesOf(host.getState()), new Date());
+  const outcome = await runSaleSteps(steps.steps);
+  if (!outcome.isRecorded) {
+    host.setBusy(false);
+    showToast(outcome.text);
+    return;
+  }
+  finishSale(host, steps.invoice(), sale.redemption !== undefined);
+}
