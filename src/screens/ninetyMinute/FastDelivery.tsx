@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepButton: { backgroundColor: C.HEADER, borderRadius: 12, padding: 3 },
   quantityBox: {
-    minWidth: 36,
+    width: 44,
     marginHorizontal: 4,
     paddingVertical: 2,
     textAlign: 'center',

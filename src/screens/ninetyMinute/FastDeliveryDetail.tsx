@@ -7,7 +7,7 @@
 import React, { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
-import { text } from '../../api/readers';
+import { codeText, text } from '../../api/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { CartHeaderIcon, ScreenHeader } from '../../components/ScreenHeader';
@@ -41,7 +41,7 @@ export function AlternateItemRow({ row, onPress }: { row: MaterialCompatibility;
       <Labelled label="Part No" value={text(row.altMatCode)} />
       <Labelled label="Material Type" value={text(row.materialType)} />
       <Labelled label="Brand" value={text(row.prdBrand)} />
-      <Labelled label="Price" value={`₹${text(row.maxRetailPrice)}`} />
+      <Labelled label="Price" value={`₹${codeText(row.maxRetailPrice)}`} />
     </TouchableOpacity>
   );
 }
