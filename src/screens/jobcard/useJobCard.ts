@@ -778,6 +778,8 @@ export function useJobCard(bookingId: string, leave: Leave) {
     customer.current = undefined;
     editorAddressId.current = addressId;
     setAddressMissing(false);
+    // Nothing typed at an earlier opening stays: the fields are the stored address or blank.
+    setAddressFields(emptyAddressFields);
     setAddressEditorOpen(true);
     const loaded = await fetchBtocCustomer(booking.customerId);
     if (loaded.kind !== 'record') {
