@@ -443,7 +443,7 @@ export function printPageOf(estimate, pdfFolder) {
 </head><body>
 <h1>Estimate ${escapeHtml(estimate.soNum)}</h1>
 <p>Date: ${escapeHtml(estimate.soDt)}<br>Customer: ${escapeHtml(estimate.customerName)}</p>
-<table><tr><th>Part</th><th>Brand</th><th>Qty</th><th>Amount</th><th>Status</th></tr>${rows}</table>
+<table><tr><th>Item</th><th>Brand</th><th>Qty</th><th>Amount</th><th>Status</th></tr>${rows}</table>
 <script>
 (function () {
   var message = JSON.stringify(${download});

@@ -19,6 +19,7 @@ import type { BtobCustomer, Id, OfferPackage } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   applyOfferQuestion,
+  applyPromoCodeQuestion,
   listedOffers,
   offerDiscountText,
   offerExpiryText,
@@ -34,6 +35,9 @@ export const PROMO_OFFER_TEXTS = {
   noOffers: 'NO OFFERS AVAILABLE',
   no: 'NO',
   yes: 'YES',
+  promoCodesTitle: 'Available Promo codes',
+  noPromotions: 'NO PROMOTIONS AVAILABLE',
+  clickToApply: 'CLICK TO APPLY',
 } as const;
 
 export interface PromoCodeOffersOptions {
@@ -58,6 +62,12 @@ export interface PromoCodeOffersControl {
   closeOffersModal: () => void;
   /** What the carts do with a confirmed offer: take it off the list and close the modal. */
   removeAppliedOffer: (offer: OfferPackage) => void;
+  /**
+   * YES on the promo-code sheet: loads today's reward offers as a tap on an
+   * entry does (the code plays no part in the query), then takes the code
+   * off the held ones.
+   */
+  applyHeldCode: (code: string) => Promise<void>;
 }
 
 export function usePromoCodeOffers({ setBusy, alertsMissingCodes = false }: PromoCodeOffersOptions): PromoCodeOffersControl {
@@ -120,6 +130,16 @@ export function usePromoCodeOffers({ setBusy, alertsMissingCodes = false }: Prom
     setOffersModalShown(false);
   }, []);
 
+  const applyHeldCode = useCallback(
+    (code: string) => {
+      const loading = fetchRewardOffers();
+      heldCodesNow.current = heldCodesNow.current.filter(held => held !== code);
+      setHeldCodes(heldCodesNow.current);
+      return loading;
+    },
+    [fetchRewardOffers],
+  );
+
   return {
     heldCodes,
     offers,
@@ -129,6 +149,7 @@ export function usePromoCodeOffers({ setBusy, alertsMissingCodes = false }: Prom
     fetchRewardOffers,
     closeOffersModal: () => setOffersModalShown(false),
     removeAppliedOffer,
+    applyHeldCode,
   };
 }
 
@@ -220,6 +241,61 @@ export function OfferPackageCard({ offer, onApply }: OfferPackageCardProps) {
   );
 }
 
+export interface PromoCodesModalProps {
+  isVisible: boolean;
+  codes: readonly string[];
+  /** The system back key; the sheet has no close control of its own. */
+  onClose: () => void;
+  /** YES on a card's question. */
+  onApply: (code: string) => void;
+}
+
+/** The workshop's held promo codes, each applied after a question. */
+export function PromoCodesModal({ isVisible, codes, onClose, onApply }: PromoCodesModalProps) {
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+      <View style={GlobalStyles.modalMainView}>
+        <Text style={[GlobalStyles.qtymodalTextHeading, styles.sheetTitle]} accessibilityRole="header">
+          {PROMO_OFFER_TEXTS.promoCodesTitle}
+        </Text>
+        {codes.length > 0 ? (
+          <FlatList
+            data={codes}
+            keyExtractor={(code, index) => `${code}-${index}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => <PromoCodeCard code={item} onApply={onApply} />}
+          />
+        ) : (
+          <View style={[GlobalStyles.cardForOrderList, styles.card]}>
+            <Text style={GlobalStyles.notextSelection}>{PROMO_OFFER_TEXTS.noPromotions}</Text>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+export function PromoCodeCard({ code, onApply }: { code: string; onApply: (code: string) => void }) {
+  const askToApply = () =>
+    Alert.alert(
+      '',
+      applyPromoCodeQuestion(code),
+      [
+        { text: PROMO_OFFER_TEXTS.no, style: 'cancel' },
+        { text: PROMO_OFFER_TEXTS.yes, onPress: () => onApply(code) },
+      ],
+      { cancelable: false },
+    );
+  return (
+    <View style={[GlobalStyles.cardForOrderList, styles.card, styles.topRow]}>
+      <Text style={[GlobalStyles.offerCardTitle, styles.offerTexts]}>{PROMO_OFFER_TEXTS.clickToApply}</Text>
+      <TouchableOpacity style={[styles.codeBox, styles.yellowGround]} onPress={askToApply} accessibilityRole="button" accessibilityLabel={`Promo code ${code}`}>
+        <Text style={styles.codeText}>{code}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   entry: { marginVertical: 6 },
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
@@ -238,4 +314,6 @@ const styles = StyleSheet.create({
     borderColor: AppConfig.COLOR.HEADER,
   },
   codeText: { fontFamily: FONTS.text, fontWeight: 'bold', color: AppConfig.COLOR.HEADER },
+  sheetTitle: { padding: 14 },
+  yellowGround: { backgroundColor: '#FFF9E0' },
 });

@@ -64,6 +64,11 @@ export function applyOfferQuestion(offer: OfferPackage): string {
   return `Apply Offer code ${text(offer.offerName)} ? `;
 }
 
+/** The question asked before a held promo code is applied. */
+export function applyPromoCodeQuestion(code: string): string {
+  return `Apply Promo code ${code} ? `;
+}
+
 /** The listed offers without the one applied. */
 export function withoutOffer(offers: readonly OfferPackage[], applied: OfferPackage): OfferPackage[] {
   return offers.filter(offer => offer !== applied);

@@ -33,7 +33,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { addBtobCustomerDetails } from '../../store/actions';
 import type { OfferPackage } from '../../types/records';
 import { OrderImages } from '../cart/OrderImages';
-import { OfferPackagesModal, usePromoCodeOffers } from '../cart/PromoCodeOffers';
+import { OfferPackagesModal, PromoCodesModal, usePromoCodeOffers } from '../cart/PromoCodeOffers';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { EstimatePrintPage } from './EstimatePrintPage';
 import { LabelRow } from './LabelRow';
@@ -65,6 +65,8 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
   const [applied, setApplied] = useState<AppliedOffer>();
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [isPrintPageShown, setPrintPageShown] = useState(false);
+  // The held-codes sheet is kept for the server's offers flow, but no control of the screen opens it.
+  const [isPromoCodesShown, setPromoCodesShown] = useState(false);
   const [picture, setPicture] = useState<string>();
   const isConfirming = useRef(false);
   // One clip plays at a time for the whole screen; only a stop tap (or leaving the screen) stops it.
@@ -295,6 +297,15 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
       </Modal>
       <OrderImages images={pictures} />
       <OfferPackagesModal isVisible={promo.isOffersModalShown} offers={promo.offers} onClose={promo.closeOffersModal} onApply={onApplyOffer} />
+      <PromoCodesModal
+        isVisible={isPromoCodesShown}
+        codes={promo.heldCodes}
+        onClose={() => setPromoCodesShown(false)}
+        onApply={code => {
+          promo.applyHeldCode(code).catch(error => console.warn(`offers not loaded: ${String(error)}`));
+          setPromoCodesShown(false);
+        }}
+      />
       <BusyOverlay isVisible={isBusy} />
     </View>
   );

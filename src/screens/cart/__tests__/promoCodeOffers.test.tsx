@@ -6,7 +6,7 @@ import { server, http, HttpResponse, envelope, seen, at } from '../../../../test
 import { settle, useAppFakeTimers } from '../../../../test/act';
 import { AppConfig } from '../../../config/AppConfig';
 import type { OfferPackage } from '../../../types/records';
-import { OfferPackagesModal, OffersEntry, usePromoCodeOffers, type PromoCodeOffersControl } from '../PromoCodeOffers';
+import { OfferPackagesModal, OffersEntry, PromoCodesModal, usePromoCodeOffers, type PromoCodeOffersControl } from '../PromoCodeOffers';
 import {
   applyOfferQuestion,
   heldPromoCodes,
@@ -241,5 +241,53 @@ describe('loading the codes', () => {
     renderHost();
     await act(() => offers.loadCustomerPromoCodes({}));
     expect(seen).toEqual([]);
+  });
+});
+
+describe('the promo-code sheet', () => {
+  function CodesHost() {
+    offers = usePromoCodeOffers({ setBusy: () => {} });
+    const [isShown, setShown] = React.useState(true);
+    return (
+      <View>
+        <PromoCodesModal
+          isVisible={isShown}
+          codes={offers.heldCodes}
+          onClose={() => setShown(false)}
+          onApply={code => {
+            offers.applyHeldCode(code);
+            setShown(false);
+          }}
+        />
+        <OfferPackagesModal isVisible={offers.isOffersModalShown} offers={offers.offers} onClose={offers.closeOffersModal} onApply={offers.removeAppliedOffer} />
+      </View>
+    );
+  }
+
+  it('lists the held codes; YES loads the offers of the codes as they were, then takes the code off and closes', async () => {
+    replyCodes('WELCOME10,MONSOON');
+    replyOffers([welcome, flat]);
+    render(<CodesHost />);
+    await loadCodes();
+    expect(screen.getAllByText('CLICK TO APPLY')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Promo code MONSOON' }));
+    expect(alertSpy.mock.calls.at(-1)?.slice(1, 2)).toEqual(['Apply Promo code MONSOON ? ']);
+    expect(alertSpy.mock.calls.at(-1)?.[3]).toEqual({ cancelable: false });
+    answerAlert('NO');
+    expect(screen.getByText('Available Promo codes')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Promo code MONSOON' }));
+    answerAlert('YES');
+    await settle();
+    expect(screen.queryByText('Available Promo codes')).toBeNull();
+    expect(offers.heldCodes).toEqual(['WELCOME10']);
+    expect(isModalOpen()).toBe(true);
+    expect(offers.offers.map(offer => offer.offerPromoCode)).toEqual(['WELCOME10', 'MONSOON']);
+  });
+
+  it('says "NO PROMOTIONS AVAILABLE" while the workshop holds no code', () => {
+    render(<CodesHost />);
+    expect(screen.getByText('NO PROMOTIONS AVAILABLE')).toBeTruthy();
   });
 });

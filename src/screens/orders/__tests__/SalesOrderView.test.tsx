@@ -77,7 +77,7 @@ async function openEstimate(updateStatus: 'SUCCESS' | 'ERROR' = 'SUCCESS', print
 }
 
 describe('the estimate view', () => {
-  it('shows each line as the Part of its state asks: ticks, fallbacks, alternatives open', async () => {
+  it('shows each line as its state asks: ticks, fallbacks, alternatives open', async () => {
     await openEstimate();
     const first = within(screen.getByLabelText('Estimate line 0'));
     expect(first.getByText('MARUTI SUZUKI - SWIFT')).toBeTruthy();
@@ -133,6 +133,23 @@ describe('the estimate view', () => {
     expect(store.getState().globalDetails.btobCustomerDetails.offerPromoCode).toBe('WELCOME10,OLDCODE');
     expect(toastTexts()).toEqual(expect.arrayContaining(['Order successfully updated.', 'Customer updated successfully']));
     expect(currentRoute()?.name).toBe('partsOrderView');
+  });
+
+  it('leaves the store’s workshop as it was when the server refuses its update, tells so and stays', async () => {
+    const { store } = await openEstimate();
+    server.use(http.post(at(URL.workshopUpdate), () => HttpResponse.json(envelope(null, 'ERROR', 'Customer is locked.'))));
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY PROMO CODE' }));
+    await settle();
+    fireEvent.press(screen.getByText('MONSOON'));
+    pressAlertButton('YES');
+    fireEvent.press(screen.getByLabelText('comfirmorderbtn'));
+    await settle();
+
+    expect(bodiesTo(URL.workshopUpdate)).toHaveLength(1);
+    expect(store.getState().globalDetails.btobCustomerDetails.offerPromoCode).toBe('WELCOME10,MONSOON,OLDCODE');
+    expect(store.getState().globalDetails.btobCustomerDetails).not.toHaveProperty('appliedPromoCode');
+    expect(toastTexts()).toContain('Customer is locked.');
+    expect(currentRoute()?.name).toBe('salesOrderView');
   });
 
   it('tells a refused confirmation and stays, ready to send again', async () => {
