@@ -1,0 +1,59 @@
+// The 90-minute invoice in the browser: a workshop billed across the state border buys on delivery
+// a part that spans two racks; its IGST invoice carries the TCS and the racks, which the stand-in
+// issues from the Bengaluru warehouse.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession, shotPath } from '../browser.mjs';
+import { labelled, signIn, visible } from '../helpers.mjs';
+
+const HOSUR_MOBILE = '9443012345';
+
+test('a Hosur workshop buys on delivery and gets its IGST invoice with TCS, issued from two racks', async () => {
+  const session = await startSession();
+  const { page } = session;
+  const { db } = session.standIn.state;
+  const racks = () => db.stockLines.filter(row => row.wareHouseId === 'WH01' && row.matCode === '0986AB1234').map(row => row.availableQty);
+  try {
+    assert.deepEqual(racks(), [6, 4]);
+    await signIn(session, HOSUR_MOBILE);
+    await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+    await labelled(page, 'BRAKE SYSTEM').first().click();
+    await visible(page, 'Filters').waitFor({ timeout: 15000 });
+    await visible(page, 'Apply').click();
+
+    await labelled(page, 'Add 0986AB1234').click();
+    await labelled(page, 'Quantity of 0986AB1234').waitFor({ timeout: 15000 });
+    for (let quantity = 2; quantity <= 7; quantity += 1) {
+      await labelled(page, 'Increase 0986AB1234').click();
+      await page.waitForFunction(
+        wanted => [...document.querySelectorAll('[aria-label="Quantity of 0986AB1234"]')].some(input => input.value === wanted),
+        String(quantity),
+      );
+    }
+    await labelled(page, 'Cart').click();
+    await visible(page, 'CASH ON DELIVERY').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('ninety-minute-hosur-cart') });
+    await visible(page, 'CASH ON DELIVERY').click();
+
+    await page.getByText(/Your order Number # INV\d+ is saved successfully\./).waitFor({ timeout: 20000 });
+    await page.screenshot({ path: shotPath('ninety-minute-hosur-invoiced') });
+
+    assert.equal(db.posInvoices.length, 1);
+    const [invoice] = db.posInvoices;
+    assert.equal(invoice.invoiceType, 'REGULAR_IGST');
+    assert.deepEqual([invoice.paymentStatus, invoice.paymentType, invoice.paymentMode, 'pymtRcvdAmt' in invoice], ['OPEN', 'COD', 'COD', false]);
+    assert.deepEqual([invoice.companyBranchId, invoice.whId], ['cb0201', 'WH01']);
+    // Seven BOSCH pads at 1450 less 15 %: 8627.50 with 28 % IGST in it, then 0.1 % TCS.
+    assert.equal(invoice.tcsAmount, '8.63');
+    assert.equal(invoice.invoiceTotalAmount, '8636.00');
+    assert.deepEqual(
+      invoice.posInvoiceItems[0].matStockIssueList.map(entry => [entry.rackNumber, entry.issueQuantity]),
+      [['B-01-03', 6], ['B-02-01', 1]],
+    );
+    assert.deepEqual(racks(), [0, 3]);
+    assert.deepEqual(db.accountTransactions, []);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
