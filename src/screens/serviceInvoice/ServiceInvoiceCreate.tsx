@@ -244,8 +244,8 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
           <View style={invoiceStyles.heads}>
             <Text style={[invoiceStyles.head, invoiceStyles.wide]}>Parts Details</Text>
             <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Price</Text>
-            <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Qty</Text>
-            <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Total</Text>
+            <Text style={[invoiceStyles.head, invoiceStyles.quantity]}>Qty</Text>
+            <Text style={[invoiceStyles.head, invoiceStyles.total]}>Total</Text>
           </View>
           {parts.lines.map((line, index) => (
             <View key={line.lineId} style={invoiceStyles.line}>
@@ -262,8 +262,8 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
                   <Text style={invoiceStyles.lineNote}>{`MRP: ₹${line.mrp}`}</Text>
                 </View>
                 <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(line.price)}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{line.quantity}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(line.amount)}</Text>
+                <Text style={[invoiceStyles.lineValue, invoiceStyles.quantity]}>{line.quantity}</Text>
+                <Text style={[invoiceStyles.lineValue, invoiceStyles.total]}>{rupees(line.amount)}</Text>
               </TouchableOpacity>
             </View>
           ))}

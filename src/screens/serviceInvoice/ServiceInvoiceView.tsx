@@ -200,8 +200,8 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
             <View style={invoiceStyles.heads}>
               <Text style={[invoiceStyles.head, invoiceStyles.wide]}>PARTS DETAILS</Text>
               <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>PRICE</Text>
-              <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>QTY</Text>
-              <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>TOTAL</Text>
+              <Text style={[invoiceStyles.head, invoiceStyles.quantity]}>QTY</Text>
+              <Text style={[invoiceStyles.head, invoiceStyles.total]}>TOTAL</Text>
             </View>
             {parts.map((line, index) => (
               <View key={`part-${index}`} style={invoiceStyles.line}>
@@ -211,8 +211,8 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
                   <Text style={invoiceStyles.lineNote}>{`MRP: ${rupees(codeText(line.maxRetailPrice))}`}</Text>
                 </View>
                 <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(codeText(line.price))}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{codeText(line.partsQnty)}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(codeText(line.totalPrice))}</Text>
+                <Text style={[invoiceStyles.lineValue, invoiceStyles.quantity]}>{codeText(line.partsQnty)}</Text>
+                <Text style={[invoiceStyles.lineValue, invoiceStyles.total]}>{rupees(codeText(line.totalPrice))}</Text>
               </View>
             ))}
             <AmountRow label="Sub Total:" value={rupees(codeText(shown.subTotalPartsAmt))} />

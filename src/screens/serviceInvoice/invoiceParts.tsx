@@ -79,6 +79,8 @@ export const invoiceStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 0.5, borderColor: '#EEEEEE' },
   wide: { flex: 2.4 },
   narrow: { flex: 1, textAlign: 'right' },
+  quantity: { flex: 0.6, textAlign: 'right' },
+  total: { flex: 1.4, textAlign: 'right' },
   lineName: { fontSize: 14, fontWeight: 'bold', color: C.NEW_BLACK },
   lineNote: { fontSize: 12, color: '#7D7D7D' },
   lineValue: { fontSize: 13, color: C.NEW_BLACK },

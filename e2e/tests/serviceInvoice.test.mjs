@@ -1,0 +1,96 @@
+// The service paperwork of a booking in the browser against the stand-in: its job card gets a
+// complaint, a completed job and a replaced part, is closed, becomes a service invoice, takes a
+// payment and is found in the service invoice list.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession, shotPath } from '../browser.mjs';
+import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
+
+/** Opens a picker by its field's label and chooses the row of that text. */
+async function choose(page, field, row) {
+  await labelled(page, field).click();
+  await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click();
+}
+
+/** The job card of the first of Arjun Rao's bookings among the open requests shown. */
+async function openJobCard(page) {
+  const card = page.getByText('Arjun Rao', { exact: true }).filter({ visible: true }).first();
+  await card.waitFor({ timeout: 15000 });
+  const index = (await card.getAttribute('aria-label')).replace('name', '');
+  await labelled(page, `jobcard${index}`).click();
+  await visible(page, 'JOB CARD').waitFor({ timeout: 15000 });
+}
+
+test("a booking's closed job card is invoiced, paid and found in the service invoice list", async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  const db = () => standIn.state.db;
+  try {
+    await signIn(session);
+    await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+
+    // A new job card with a complaint, a completed job and a replaced part, from the open requests.
+    await page.getByRole('tab', { name: 'accountbtn' }).click();
+    await labelled(page, 'serviceappointbtn').click();
+    await openJobCard(page);
+    await labelled(page, 'complaint0').fill('Noise from brakes');
+    await labelled(page, 'JOBWORK').click();
+    await labelled(page, 'jobname0').fill('Brake service');
+    await labelled(page, 'jobcost0').fill('590');
+    await choose(page, 'jobstatus0', 'Completed');
+    await labelled(page, 'PARTS').click();
+    await labelled(page, 'partname0').fill('Brake pad');
+    await labelled(page, 'partqty0').fill('2');
+    await labelled(page, 'partcost0').fill('1180');
+    await choose(page, 'partstatus0', 'Replaced');
+    await labelled(page, 'SAVE').click();
+    await visible(page, 'Job details successfully saved').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    const jobCard = db().jobCards.find(row => row.vpartnerId === 'cb0101' && row.otherComplaints === 'Noise from brakes');
+    assert.ok(jobCard);
+
+    // Opened again, closed with its actual costs, and on to the invoice.
+    await openJobCard(page);
+    await waitUntil(async () => (await labelled(page, 'jobcardstatus').textContent()).includes('OPEN'), 'the saved card loaded', 15000);
+    await labelled(page, 'ESTIMATE').click();
+    await labelled(page, 'partsactual').fill('2360');
+    await labelled(page, 'labouractual').fill('590');
+    await labelled(page, 'jobcardstatus').click();
+    await labelled(page, 'status-CLOSED').click();
+    await labelled(page, 'SAVE').click();
+    await labelled(page, 'CREATE INVOICE').click();
+    assert.equal(db().serviceBookings.find(row => row.id === jobCard.serviceBookingId).status, 'Closed');
+
+    // The invoice of the job card: its part and job, saved.
+    await visible(page, 'Brake pad').waitFor({ timeout: 15000 });
+    await waitUntil(async () => (await labelled(page, 'invoicetotal').textContent()) === '2950.00', 'the invoice total', 15000);
+    await page.screenshot({ path: shotPath('service-invoice-create') });
+    await labelled(page, 'Save').click();
+    await visible(page, 'Service Invoice sucessfully Created.').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    const invoice = db().workshopInvoices.find(row => row.jobCardId === jobCard.id);
+    // The stand-in's first goods and service rows are CGST and SGST at 2.5 % each.
+    assert.deepEqual([invoice.invoiceTotalAmount, invoice.tax1PartsPctg, invoice.tax5PartsAmt, invoice.tax1LabourAmt], ['2950.00', 2.5, '56.19', '14.05']);
+
+    // In today's invoice list; opened and paid in part.
+    await labelled(page, `Invoice ${invoice.wsInvoiceNum}`).click();
+    await visible(page, 'Service Invoice View').waitFor({ timeout: 15000 });
+    await labelled(page, 'Pay Now').click();
+    await choose(page, 'Payment Type', 'Payment Type CASH');
+    await labelled(page, 'Received Amount').fill('1000');
+    await choose(page, 'Payment Status', 'Payment Status OPEN');
+    await page.screenshot({ path: shotPath('service-invoice-payment') });
+    await labelled(page, 'Add').click();
+    await visible(page, 'Payment updated successfully').waitFor({ timeout: 15000 });
+    assert.deepEqual([invoice.pymtRcvdAmt, invoice.balAmt, invoice.paymentType], ['1000', 1950, 'CASH']);
+
+    // Back on the list, which reloads as it comes into view.
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    await labelled(page, `Invoice ${invoice.wsInvoiceNum}`).waitFor({ timeout: 15000 });
+    await visible(page, 'Service Invoice List').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('service-invoice-list') });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
