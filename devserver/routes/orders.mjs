@@ -6,6 +6,7 @@
 import { success, failure } from '../envelope.mjs';
 import { ownsCustomer } from './customer.mjs';
 import { paymentRecordProblem } from './payments.mjs';
+import { applyRewardDebits } from './rewardRedemption.mjs';
 import { invoiceStockIssue } from './ninetyMinuteStock.mjs';
 
 const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -127,6 +128,7 @@ export function register(router, state) {
     }
     const saved = { ...posted, id: state.db.nextId('uat') };
     state.db.accountTransactions.push(saved);
+    applyRewardDebits(state, 'accountTransactions', [saved]);
     return success(saved);
   });
 

@@ -10,6 +10,7 @@ import crypto from 'node:crypto';
 import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer, signedInUser } from './customer.mjs';
+import { applyRewardDebits, isPaidByPoints, rewardRecordProblem } from './rewardRedemption.mjs';
 
 const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const TWO_DECIMALS = /^\d+\.\d{2}$/;
@@ -79,6 +80,10 @@ function paymentOrderProblem(db, request) {
  * in `transactionNumber`; a ledger entry that credits nothing (a failure, a debit) names none.
  */
 function paymentTie(collection, record) {
+  // Points redeemed are checked against the workshop's balance instead (rewardRedemption.mjs).
+  if (isPaidByPoints(collection, record)) {
+    return undefined;
+  }
   if (collection === 'accountTransactions') {
     const isCredit = record.invoiceType !== 'FAILURE' && Number(record.creditAmount) > 0;
     return isCredit ? { number: record.paymentTransactionNo, kind: [record.invoiceType, record.invoiceId ?? ''].join('|') } : undefined;
@@ -95,6 +100,10 @@ const tieKey = tie => `${tie.number}|${tie.kind}`;
  */
 export function paymentRecordProblem(state, collection, records) {
   const { db } = state;
+  const pointsProblem = rewardRecordProblem(state, collection, records);
+  if (pointsProblem) {
+    return pointsProblem;
+  }
   const keys = new Set();
   for (const record of records) {
     const tie = paymentTie(collection, record);
@@ -135,6 +144,7 @@ function storeBatch(state, session, body, collection, prefix) {
   }
   const saved = posted.map(record => ({ ...structuredClone(record), id: state.db.nextId(prefix) }));
   state.db[collection].push(...saved);
+  applyRewardDebits(state, collection, saved);
   return success(saved);
 }
 
