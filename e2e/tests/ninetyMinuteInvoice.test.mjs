@@ -4,9 +4,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible } from '../helpers.mjs';
+import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const HOSUR_MOBILE = '9443012345';
+
+/** Signs in as the Hosur workshop and puts one BOSCH brake pad set of the 90-minute list in its cart. */
+async function brakePadInCart(session) {
+  const { page } = session;
+  await signIn(session, HOSUR_MOBILE);
+  await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+  await labelled(page, 'BRAKE SYSTEM').first().click();
+  await visible(page, 'Filters').waitFor({ timeout: 15000 });
+  await visible(page, 'Apply').click();
+  await labelled(page, 'Add 0986AB1234').click();
+  await labelled(page, 'Quantity of 0986AB1234').waitFor({ timeout: 15000 });
+}
 
 test('a Hosur workshop buys on delivery and gets its IGST invoice with TCS, issued from two racks', async () => {
   const session = await startSession();
@@ -15,14 +27,7 @@ test('a Hosur workshop buys on delivery and gets its IGST invoice with TCS, issu
   const racks = () => db.stockLines.filter(row => row.wareHouseId === 'WH01' && row.matCode === '0986AB1234').map(row => row.availableQty);
   try {
     assert.deepEqual(racks(), [6, 4]);
-    await signIn(session, HOSUR_MOBILE);
-    await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
-    await labelled(page, 'BRAKE SYSTEM').first().click();
-    await visible(page, 'Filters').waitFor({ timeout: 15000 });
-    await visible(page, 'Apply').click();
-
-    await labelled(page, 'Add 0986AB1234').click();
-    await labelled(page, 'Quantity of 0986AB1234').waitFor({ timeout: 15000 });
+    await brakePadInCart(session);
     for (let quantity = 2; quantity <= 7; quantity += 1) {
       await labelled(page, 'Increase 0986AB1234').click();
       await page.waitForFunction(
@@ -52,6 +57,38 @@ test('a Hosur workshop buys on delivery and gets its IGST invoice with TCS, issu
     );
     assert.deepEqual(racks(), [0, 3]);
     assert.deepEqual(db.accountTransactions, []);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('paid online, the Hosur IGST invoice records what the gateway took, its TCS on top', async () => {
+  const session = await startSession();
+  const { page } = session;
+  const { db } = session.standIn.state;
+  try {
+    await brakePadInCart(session);
+    await labelled(page, 'Cart').click();
+    await visible(page, 'PAY NOW').waitFor({ timeout: 15000 });
+    await visible(page, 'PAY NOW').click();
+    await visible(page, 'Proceed to Payment').waitFor();
+    await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
+    await visible(page, 'PAY NOW').last().click();
+    await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
+    await visible(page, 'Pay').click();
+    await page.getByText(/Your order Number # INV\d+ is saved successfully\./).waitFor({ timeout: 20000 });
+    await waitUntil(() => db.invoicePayments.length === 2, 'the receipt and the invoice payment');
+
+    // The order of 1232.50 is paid at 1233.00; the invoice adds 1.23 of TCS and comes to 1234.00.
+    assert.deepEqual(db.gatewayOrders.map(order => order.amount), ['1233.00']);
+    const [invoice] = db.posInvoices;
+    assert.deepEqual(
+      [invoice.invoiceType, invoice.paymentStatus, invoice.paymentType, invoice.paymentMode],
+      ['REGULAR_IGST', 'OPEN', 'IMMEDIATE', 'CASHFREE'],
+    );
+    assert.deepEqual([invoice.tcsAmount, invoice.invoiceTotalAmount, invoice.pymtRcvdAmt], ['1.23', '1234.00', '1233.00']);
+    assert.deepEqual(invoice.posInvoiceItems[0].matStockIssueList.map(entry => [entry.rackNumber, entry.issueQuantity]), [['B-01-03', 1]]);
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
