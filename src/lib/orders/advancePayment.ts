@@ -140,6 +140,45 @@ export function advanceReceipt(input: {
   });
 }
 
+/**
+ * A wallet amount as typed: kept while it is not above the balance, else
+ * emptied. A text that is no number is kept, and the payment then asks for
+ * an amount.
+ */
+export function walletAmountTyped(typed: string, balance: number): string {
+  return Number(typed) > balance ? '' : typed;
+}
+
+/** Whether a wallet amount may be paid: a number above 0. */
+export const isWalletAmountPayable = (amount: string): boolean => Number(amount) > 0;
+
+/** The credit entry of an advance paid from the wallet: the advance credit entry without a gateway number. */
+export function walletCreditEntry(workshop: BtobCustomer, amount: string, now: string, estimate: AdvanceEstimate | undefined) {
+  return advanceCreditEntry(workshop, { order_amount: amount }, now, estimate);
+}
+
+/** The debit that adjusts a wallet advance against the estimate: the credit's fields with the amount as a debit. */
+export function walletDebitEntry(workshop: BtobCustomer, amount: string, now: string, estimate: AdvanceEstimate | undefined) {
+  const credit: Record<string, unknown> = walletCreditEntry(workshop, amount, now, estimate);
+  // Same fields in the same order; the amount's key and the two texts differ.
+  return Object.fromEntries(
+    Object.entries(credit).map(([key, value]) => {
+      if (key === 'creditAmount') {
+        return ['debitAmount', value];
+      }
+      if (key === 'invoiceType') {
+        return [key, 'ESITMATE'];
+      }
+      return key === 'transactionDescription' ? [key, 'ADJUST AGAINST ESTIMATE'] : [key, value];
+    }),
+  );
+}
+
+/** The estimate sent back once a wallet advance was credited: the held one with the advance's fields. */
+export function walletAdvanceEstimate<T extends object>(estimate: T, amount: string, now: string): T & { advancePaymentAmt: string; advancePaymentType: 'WALLET'; advancePaymentDate: string } {
+  return { ...estimate, advancePaymentAmt: amount, advancePaymentType: 'WALLET', advancePaymentDate: now };
+}
+
 /** The entry of an advance checkout that failed ("FAILURE") or was left ("CANCELLED"). */
 export function advanceFailureEntry(input: {
   workshop: BtobCustomer;

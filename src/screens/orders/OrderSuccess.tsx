@@ -4,7 +4,7 @@
  * advance on the estimate paid online through the gateway.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
@@ -26,6 +26,8 @@ import {
   advancePayable,
   advanceReceipt,
   documentTypes,
+  isWalletAmountPayable,
+  walletAmountTyped,
 } from '../../lib/orders/advancePayment';
 import type { SalesOrderRecord } from '../../lib/orders/salesOrderRecord';
 import { analytics } from '../../platform/analytics';
@@ -49,9 +51,11 @@ import {
 } from '../cart/gatewayPayment';
 import { paymentOrderRequest } from '../cart/orderRecords';
 import { useBusySpinner } from '../home/useBusySpinner';
+import { ADVANCE_MODE_TEXTS, PaymentModeModal, WalletAmountModal } from './AdvanceModeModals';
 import { orderStyles } from './orderStyles';
 import { PaymentFormModal } from './PaymentFormModal';
 import { useAdvanceForm } from './useAdvanceForm';
+import { payWalletAdvance } from './walletAdvance';
 
 export const ORDER_SUCCESS_TEXTS = {
   thanks: 'Thank you for placing the order.',
@@ -71,6 +75,8 @@ export const ORDER_SUCCESS_TEXTS = {
 
 const T = ORDER_SUCCESS_TEXTS;
 const OWNER = 'orderSucess';
+/** The app loads no wallet balance, so a wallet advance can never be above it. */
+const WALLET_BALANCE = 0;
 
 export default function OrderSuccessScreen({ navigation, route }: RootScreenProps<'orderSucess'>) {
   const { orderNumber, orderId } = route.params;
@@ -82,6 +88,11 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
   const heldEstimate = useRef<SalesOrderRecord | undefined>(undefined);
   const [documents, setDocuments] = useState<{ name: string; value: string }[]>([]);
   const [isModalOpen, setModalOpen] = useState(false);
+  // The mode choice and the wallet form are kept, but no control of the page opens them.
+  const [isModeModalOpen, setModeModalOpen] = useState(false);
+  const [isWalletModalOpen, setWalletModalOpen] = useState(false);
+  const [walletAmount, setWalletAmount] = useState('');
+  const isPayingFromWallet = useRef(false);
   const { email, setEmail, amount, setAmount, options, chosenMode, errors, validate, clearFieldErrors, onSelectMode } = useAdvanceForm(workshop);
   const cardTotal = useRef<string | undefined>(undefined);
   const isActive = workshop.status === 'ACTIVE';
@@ -235,6 +246,46 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
     }
   };
 
+  const payAdvanceFromWallet = async () => {
+    if (!isWalletAmountPayable(walletAmount)) {
+      Alert.alert(ADVANCE_MODE_TEXTS.updateWalletAmount);
+      return;
+    }
+    const estimate = heldEstimate.current;
+    if (!estimate) {
+      showToast(MessageProperties.error_message);
+      return;
+    }
+    const done = beginBusy();
+    try {
+      const paid = await payWalletAdvance(workshopNow(), estimate, walletAmount, () => paymentTimeText(new Date()));
+      if (paid.text !== undefined) {
+        showToast(paid.text);
+      }
+      if (paid.kind === 'stopped') {
+        return;
+      }
+      heldEstimate.current = paid.estimate;
+      setWalletModalOpen(false);
+      setModalOpen(false);
+      setModeModalOpen(false);
+    } finally {
+      done();
+    }
+  };
+
+  const onWalletPayNow = () => {
+    if (isPayingFromWallet.current) {
+      return;
+    }
+    isPayingFromWallet.current = true;
+    payAdvanceFromWallet()
+      .catch(error => console.warn(`wallet advance not paid: ${String(error)}`))
+      .finally(() => {
+        isPayingFromWallet.current = false;
+      });
+  };
+
   const onPayNow = () => {
     if (validate()) {
       startAdvancePayment().catch(error => {
@@ -294,6 +345,22 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
         errors={errors}
         onClose={() => setModalOpen(false)}
         onPayNow={onPayNow}
+      />
+      <PaymentModeModal
+        isVisible={isModeModalOpen}
+        onClose={() => setModeModalOpen(false)}
+        onOnline={() => {
+          setAmount('');
+          setModeModalOpen(false);
+          setModalOpen(true);
+        }}
+      />
+      <WalletAmountModal
+        isVisible={isWalletModalOpen}
+        amount={walletAmount}
+        onAmountChange={typed => setWalletAmount(walletAmountTyped(typed, WALLET_BALANCE))}
+        onClose={() => setWalletModalOpen(false)}
+        onPayNow={onWalletPayNow}
       />
       <BusyOverlay isVisible={isBusy} />
     </View>

@@ -1,4 +1,4 @@
-import { advanceFailureKind, advancePayable, checkAdvanceForm, documentTypes } from '../advancePayment';
+import { advanceFailureKind, advancePayable, checkAdvanceForm, documentTypes, walletAmountTyped, walletCreditEntry, walletDebitEntry } from '../advancePayment';
 
 describe('advancePayable', () => {
   it.each([
@@ -49,4 +49,42 @@ it('documentTypes lists each document name once, in the order first seen', () =>
     { name: 'PAN', value: 'PAN' },
     { name: 'GST', value: 'GST' },
   ]);
+});
+
+describe('the wallet advance', () => {
+  it.each([
+    ['an amount within the balance', '300', 500, '300'],
+    ['the whole balance', '500', 500, '500'],
+    ['an amount above the balance, emptied', '500.01', 500, ''],
+    ['any amount while no balance is known', '1', 0, ''],
+    ['an empty field', '', 0, ''],
+  ])('keeps %s as typed or empties it', (_, typed, balance, kept) => {
+    expect(walletAmountTyped(typed, balance)).toBe(kept);
+  });
+
+  const workshop = { id: 'bc0101', name: 'Sri Ganesh Motors', custCompanyBranchId: 'cb0101', mobileNumber: '9876543210' };
+  const estimate = { id: 'so1', soNum: 'SO000001' };
+
+  it('credits the amount with the advance entry’s fields and no gateway number, and debits it against the estimate', () => {
+    const credit = walletCreditEntry(workshop, '300', '10-03-2027 15:05:09', estimate);
+    const debit = walletDebitEntry(workshop, '300', '10-03-2027 15:05:10', estimate);
+    expect(credit).toEqual({
+      createdBy: 'Sri Ganesh Motors',
+      updatedBy: 'Sri Ganesh Motors',
+      accCode: 'cb0101',
+      companyBranchId: 'cb0001',
+      btobCustomerId: 'bc0101',
+      authorizationDateTime: '10-03-2027 15:05:09',
+      creditAmount: '300',
+      invoiceType: 'ADVANCE PAYMENT',
+      transactionDate: '10-03-2027 15:05:09',
+      transactionDescription: 'ADVANCE PAYMENT ENQUIRY',
+      custCompanyBranchId: 'cb0101',
+      isActive: 'Y',
+      mobileNum: '9876543210',
+      estimateNum: 'SO000001',
+    });
+    expect(Object.keys(debit)).toEqual(Object.keys(credit).map(key => (key === 'creditAmount' ? 'debitAmount' : key)));
+    expect(debit).toMatchObject({ debitAmount: '300', invoiceType: 'ESITMATE', transactionDescription: 'ADJUST AGAINST ESTIMATE', transactionDate: '10-03-2027 15:05:10' });
+  });
 });
