@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { analyticsLog, resetAnalytics } from '../../../../test/fakes/analytics';
+import { openedLinks, resetLinkOpener } from '../../../../test/fakes/linkOpener';
 import { alertTexts, currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
 import { envelope, http, HttpResponse, server } from '../../../../test/server';
 import type { RootState } from '../../../store';
@@ -202,6 +203,14 @@ describe('leaving the list', () => {
     fireEvent.press(screen.getByLabelText('Cart'));
     await settle();
     expect(currentRoute()?.name).toBe('NintyMinutesCart');
+  });
+
+  it('dials the warehouse the list was opened for', async () => {
+    resetLinkOpener();
+    await openList();
+    fireEvent.press(screen.getByLabelText('Call us'));
+    await settle();
+    expect(openedLinks).toEqual(['tel:9000000001']);
   });
 
   it('says the cart is empty when every cart is', async () => {
