@@ -145,6 +145,8 @@ test('a customer is corrected from the customer list, and a car given the number
     await visible(page, 'Customer details successfully saved').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await visible(page, 'Arjun Rao Kumar').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: shotPath('workshop-customer-profile') });
     const customer = standIn.state.db.btocCustomers.find(row => row.id === 'btc0001');
     assert.equal(customer.lastName, 'Rao Kumar');
     assert.equal(customer.userAddress.id, 'ua0001');
