@@ -174,6 +174,23 @@ describe('cash on delivery', () => {
     expect(requestsTo('posOrder/addPosOrder')).toEqual([]);
   });
 
+  it("shows the server's message for a refused order and lets it be tried again", async () => {
+    serveSale({ orderStatus: 'ERROR' });
+    const { store } = await openNinetyCart();
+    await press(screen.getByText('CASH ON DELIVERY'));
+    expect(toastTexts()).toEqual(['Order refused']);
+    expect(invoices()).toEqual([]);
+    expect(store.getState().cartDetails.pmsCartItems).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'CASH ON DELIVERY' })).toBeEnabled();
+  });
+
+  it('stays used once an order was saved, even when its invoice is refused', async () => {
+    serveSale({ invoiceStatus: 'ERROR' });
+    await openNinetyCart();
+    await press(screen.getByText('CASH ON DELIVERY'));
+    expect(screen.getByRole('button', { name: 'CASH ON DELIVERY' })).toBeDisabled();
+  });
+
   it('tells a refused invoice and keeps the cart', async () => {
     serveSale({ invoiceStatus: 'ERROR' });
     const { store } = await openNinetyCart();
