@@ -64,13 +64,27 @@ test("a booking's closed job card is invoiced, paid and found in the service inv
     // The invoice of the job card: its part and job, saved.
     await visible(page, 'Brake pad').waitFor({ timeout: 15000 });
     await waitUntil(async () => (await labelled(page, 'invoicetotal').textContent()) === '2950.00', 'the invoice total', 15000);
+
+    // A job added by hand at 9 % + 9 %.
+    await labelled(page, 'Add Job').click();
+    await labelled(page, 'Job Name').fill('Wheel alignment');
+    await labelled(page, 'MRP').fill('590');
+    await choose(page, 'CGST(%)', 'CGST(%) 9');
+    await choose(page, 'SGST(%)', 'SGST(%) 9');
+    await waitUntil(async () => (await labelled(page, 'Total Price').inputValue()) === '500.00', 'the job priced', 15000);
+    await page.screenshot({ path: shotPath('service-invoice-add-job') });
+    await labelled(page, 'ADD').click();
+    await waitUntil(async () => (await labelled(page, 'invoicetotal').textContent()) === '3540.00', 'the invoice total with the job', 15000);
     await page.screenshot({ path: shotPath('service-invoice-create') });
     await labelled(page, 'Save').click();
     await visible(page, 'Service Invoice sucessfully Created.').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     const invoice = db().workshopInvoices.find(row => row.jobCardId === jobCard.id);
     // The stand-in's first goods and service rows are CGST and SGST at 2.5 % each.
-    assert.deepEqual([invoice.invoiceTotalAmount, invoice.tax1PartsPctg, invoice.tax5PartsAmt, invoice.tax1LabourAmt], ['2950.00', 2.5, '56.19', '14.05']);
+    assert.deepEqual(
+      [invoice.invoiceTotalAmount, invoice.tax1PartsPctg, invoice.tax5PartsAmt, invoice.tax1LabourAmt, invoice.tax3LabourPctg, invoice.tax3LabourAmt],
+      ['3540.00', 2.5, '56.19', '14.05', 9, '45.00'],
+    );
 
     // In today's invoice list; opened and paid in part.
     await labelled(page, `Invoice ${invoice.wsInvoiceNum}`).click();
@@ -82,7 +96,7 @@ test("a booking's closed job card is invoiced, paid and found in the service inv
     await page.screenshot({ path: shotPath('service-invoice-payment') });
     await labelled(page, 'Add').click();
     await visible(page, 'Payment updated successfully').waitFor({ timeout: 15000 });
-    assert.deepEqual([invoice.pymtRcvdAmt, invoice.balAmt, invoice.paymentType], ['1000', 1950, 'CASH']);
+    assert.deepEqual([invoice.pymtRcvdAmt, invoice.balAmt, invoice.paymentType], ['1000', 2540, 'CASH']);
 
     // Back on the list, which reloads as it comes into view.
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
