@@ -144,6 +144,8 @@ export interface BookingChange {
   revisedSlot?: TimeSlot;
   /** True once the user chose a revised slot on this screen. */
   isRevisedSlotChosen: boolean;
+  /** True once the user picked a revised date on this screen. */
+  isRevisedDayChosen?: boolean;
   deliveryDay?: string;
   deliverySlot?: TimeSlot;
   costEstimate: string;
@@ -152,6 +154,21 @@ export interface BookingChange {
 /** The revised appointment sent: a day and a slot's clock time; absent unless both are held. */
 export function revisedScheduleOf(change: BookingChange): string | undefined {
   return change.revisedDay && change.revisedSlot ? `${change.revisedDay} ${change.revisedSlot.time}` : undefined;
+}
+
+/**
+ * The half of a revised appointment the user still has to give: a revised
+ * appointment goes out only as a date with a slot, so a date picked without a
+ * slot (or a slot without any date) would otherwise be dropped unseen.
+ */
+export function missingRevisedPart(change: BookingChange): 'slot' | 'day' | undefined {
+  if (change.isRevisedDayChosen && !change.revisedSlot) {
+    return 'slot';
+  }
+  if (change.isRevisedSlotChosen && !change.revisedDay) {
+    return 'day';
+  }
+  return undefined;
 }
 
 export function bookingChangeBody(id: Id, change: BookingChange, loaded: LoadedBooking) {

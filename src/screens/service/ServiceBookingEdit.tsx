@@ -23,6 +23,7 @@ import {
   bookingChangeBody,
   deliveryText,
   isDeliveryBeforeRevised,
+  missingRevisedPart,
   servicesText,
   type BookingChange,
   type TimeSlot,
@@ -34,6 +35,10 @@ import { JobCardButton } from './JobCardButton';
 export const BOOKING_UPDATED = 'Service Booking Request updated successfully';
 export const DELIVERY_TOO_EARLY = 'Delivery date/time should be greater than or equal to service request date/time.';
 export const EMPTY_BOOKING = 'Empty ordered details';
+export const REVISED_PART_NEEDED = {
+  slot: 'Please select the Revised Time',
+  day: 'Please select the Revised Date',
+} as const;
 
 interface CardTexts {
   name: string;
@@ -96,7 +101,7 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
       }));
       setChange(old => {
         // Each load sets the form from the booking as the server now holds it.
-        const next: BookingChange = { ...old, status: optional(booking.status), isRevisedSlotChosen: false };
+        const next: BookingChange = { ...old, status: optional(booking.status), isRevisedSlotChosen: false, isRevisedDayChosen: false };
         if (revised !== undefined && revised !== ' ') {
           next.revisedDay = beforeBlank(revised);
           if (afterBlank(revised) === undefined) {
@@ -157,6 +162,11 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
       if (!loaded) {
         showToast(EMPTY_BOOKING);
       }
+      return;
+    }
+    const missing = missingRevisedPart(change);
+    if (missing) {
+      Alert.alert(REVISED_PART_NEEDED[missing]);
       return;
     }
     if (isDeliveryBeforeRevised(change)) {
@@ -233,7 +243,7 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
           onChoose={row => setChange(old => ({ ...old, status: row.name }))}
           accessibilityLabel="servicestatus"
         />
-        {dateField('Revised Date', 'revicsedate', change.revisedDay, day => setChange(old => ({ ...old, revisedDay: day })))}
+        {dateField('Revised Date', 'revicsedate', change.revisedDay, day => setChange(old => ({ ...old, revisedDay: day, isRevisedDayChosen: true })))}
         <Text style={styles.label}>Revised Time</Text>
         <SearchablePicker<TimeSlot>
           title="Time"

@@ -5,6 +5,7 @@ import {
   isDeliveryBeforeRevised,
   latestFirst,
   missingBookingFields,
+  missingRevisedPart,
   serviceBookingBody,
   servicesText,
   toggleService,
@@ -93,6 +94,16 @@ describe('the booking change', () => {
   it('sends no date, time or estimate the user never held, nor "00:00"', () => {
     const body = JSON.parse(JSON.stringify(bookingChangeBody('sb1', { status: 'Booking', isRevisedSlotChosen: false, costEstimate: '' }, { ...loaded, revisedScheduleTime: undefined })));
     expect(body).toEqual({ id: 'sb1', status: 'Booking', customerId: 'btc1', phoneNum: '98', companyBranchId: 'cb0001', createdBy: 'R', updatedBy: 'R' });
+  });
+
+  it.each([
+    ['a date picked without a slot', { isRevisedDayChosen: true, revisedDay: '18-03-2027' }, 'slot'],
+    ['a slot picked without any date', { isRevisedSlotChosen: true, revisedSlot: slot10 }, 'day'],
+    ['a date picked for the loaded slot', { isRevisedDayChosen: true, revisedDay: '18-03-2027', revisedSlot: slot10 }, undefined],
+    ['a slot picked for the loaded date', { isRevisedSlotChosen: true, revisedDay: '16-03-2027', revisedSlot: slot10 }, undefined],
+    ['a loaded date without a slot, left alone', { revisedDay: '16-03-2027' }, undefined],
+  ])('%s: asks for %p', (_case, fields, missing) => {
+    expect(missingRevisedPart({ isRevisedSlotChosen: false, costEstimate: '', ...fields })).toBe(missing);
   });
 
   it.each([

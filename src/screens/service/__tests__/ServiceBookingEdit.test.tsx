@@ -119,6 +119,32 @@ describe('saving', () => {
     expect(postedTo(seen, URLS.update)).toEqual([]);
   });
 
+  it('asks for the revised time when only a revised date was picked, then sends both', async () => {
+    await open(booking({ revisedScheduleTime: undefined }));
+    act(() => pickDate('revicsedate', new Date(2027, 2, 18)));
+    await save();
+    expect(alertTexts()).toEqual([['Please select the Revised Time']]);
+    expect(postedTo(seen, URLS.update)).toEqual([]);
+    pick('revisedtime', '17:00 - 18:00');
+    await save();
+    expect(postedTo(seen, URLS.update)[0]).toMatchObject({ revisedScheduleTime: '18-03-2027 17:00' });
+  });
+
+  it('asks for the revised date when a time is picked for a booking without one', async () => {
+    await open(booking({ revisedScheduleTime: undefined }));
+    pick('revisedtime', '10:00 - 11:00');
+    await save();
+    expect(alertTexts()).toEqual([['Please select the Revised Date']]);
+    expect(postedTo(seen, URLS.update)).toEqual([]);
+  });
+
+  it('a loaded revised date without a time, left alone, saves without asking and sends no revised appointment', async () => {
+    await open(booking({ revisedScheduleTime: '16-03-2027' }));
+    await save();
+    expect(alertTexts()).toEqual([['SUCCESS', 'Service Booking Request updated successfully']]);
+    expect(postedTo(seen, URLS.update)[0]).not.toHaveProperty('revisedScheduleTime');
+  });
+
   it('a refused update shows the server’s reason and Save works again', async () => {
     await open(booking(), envelope(null, 'ERROR', 'Unknown booking status.'));
     await save();
