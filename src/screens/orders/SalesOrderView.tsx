@@ -162,8 +162,12 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
       return;
     }
     dispatch(addBtobCustomerDetails(updated));
-    // The server reads the record back once; the app goes on when that reply has come.
-    await fetchBtobCustomerDetails(codeText(outcome.record?.id) || codeText(updated.id));
+    // The server reads the record back once; the app goes on only when that reply has come.
+    const reread = await fetchBtobCustomerDetails(codeText(outcome.record?.id) || codeText(updated.id));
+    if (reread.kind === 'failed') {
+      showToast(MessageProperties.error_message);
+      return;
+    }
     showToast(T.customerUpdated);
     navigation.goBack();
   };

@@ -152,6 +152,22 @@ describe('the estimate view', () => {
     expect(currentRoute()?.name).toBe('salesOrderView');
   });
 
+  it('stays on the confirmed estimate, and says so, when the workshop cannot be read back after its update', async () => {
+    await openEstimate();
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY PROMO CODE' }));
+    await settle();
+    fireEvent.press(screen.getByText('MONSOON'));
+    pressAlertButton('YES');
+    server.use(http.get(at(URL.workshop), () => HttpResponse.error()));
+    fireEvent.press(screen.getByLabelText('comfirmorderbtn'));
+    await settle();
+
+    expect(bodiesTo(URL.workshopUpdate)).toHaveLength(1);
+    expect(toastTexts()).not.toContain('Customer updated successfully');
+    expect(toastTexts()).toContain('OOPS!! There is an error please try again later');
+    expect(currentRoute()?.name).toBe('salesOrderView');
+  });
+
   it('tells a refused confirmation and stays, ready to send again', async () => {
     await openEstimate('ERROR');
     fireEvent.press(screen.getByLabelText('comfirmorderbtn'));
