@@ -176,8 +176,8 @@ export interface OfferPackagesModalProps {
   offers: readonly OfferPackage[];
   /** The back arrow, the close icon and the system back key. */
   onClose: () => void;
-  /** YES on a card's question. */
-  onApply: (offer: OfferPackage) => void;
+  /** YES on a card's question; without it the cards ask nothing and apply nothing. */
+  onApply?: (offer: OfferPackage) => void;
 }
 
 export function OfferPackagesModal({ isVisible, offers, onClose, onApply }: OfferPackagesModalProps) {
@@ -204,8 +204,8 @@ export function OfferPackagesModal({ isVisible, offers, onClose, onApply }: Offe
 
 export interface OfferPackageCardProps {
   offer: OfferPackage;
-  /** Called with the offer once the user says YES. */
-  onApply: (offer: OfferPackage) => void;
+  /** Called with the offer once the user says YES; a card without it shows its code and asks nothing. */
+  onApply?: (offer: OfferPackage) => void;
 }
 
 export function OfferPackageCard({ offer, onApply }: OfferPackageCardProps) {
@@ -215,7 +215,7 @@ export function OfferPackageCard({ offer, onApply }: OfferPackageCardProps) {
       applyOfferQuestion(offer),
       [
         { text: PROMO_OFFER_TEXTS.no, style: 'cancel' },
-        { text: PROMO_OFFER_TEXTS.yes, onPress: () => onApply(offer) },
+        { text: PROMO_OFFER_TEXTS.yes, onPress: () => onApply?.(offer) },
       ],
       { cancelable: false },
     );
@@ -229,7 +229,8 @@ export function OfferPackageCard({ offer, onApply }: OfferPackageCardProps) {
         </View>
         <TouchableOpacity
           style={styles.codeBox}
-          onPress={askToApply}
+          onPress={onApply ? askToApply : undefined}
+          disabled={!onApply}
           accessibilityRole="button"
           accessibilityLabel={`Promo code ${codeText(offer.offerPromoCode)}`}
         >

@@ -73,12 +73,19 @@ const constraints = {
   mode: { presence: { allowEmpty: false } },
 };
 
-/** The checks of the form's PAY NOW: the flags to show, and whether the prepaid save may run. */
-export function checkPaymentForm(values: { amount: string; email: string; mode: string }): {
+/**
+ * The checks of the form's PAY NOW: the flags to show, and whether the prepaid save may run.
+ * A form that asks for no mode (`asksMode` false: the confirmation screens) checks the other two.
+ */
+export function checkPaymentForm(
+  values: { amount: string; email: string; mode: string },
+  { asksMode = true }: { asksMode?: boolean } = {},
+): {
   errors: PaymentFormErrors;
   isValid: boolean;
 } {
-  const failures: Partial<Record<keyof typeof constraints, unknown>> = validate(values, constraints) ?? {};
+  const { mode: _mode, ...withoutMode } = constraints;
+  const failures: Partial<Record<keyof typeof constraints, unknown>> = validate(values, asksMode ? constraints : withoutMode) ?? {};
   return {
     errors: { isEmailInvalid: 'email' in failures, isAmountMissing: 'amount' in failures, isModeMissing: 'mode' in failures },
     isValid: Object.keys(failures).length === 0,

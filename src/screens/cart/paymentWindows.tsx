@@ -38,6 +38,8 @@ export const PAYMENT_WINDOW_TEXTS = {
 
 /** The window state of one cart kind, living as long as the screen: nothing resets after a payment. */
 export interface PaymentWindowsState {
+  /** The form asks for a payment mode; the confirmation screens' form does not. */
+  asksMode: boolean;
   isModeWindowOpen: boolean;
   isFormOpen: boolean;
   /** The form's e-mail, read by the payment as `customer_email`. */
@@ -80,7 +82,7 @@ export interface PaymentWindowsControl extends PaymentWindowsState {
   checkForm: () => boolean;
 }
 
-export function usePaymentWindows(): PaymentWindowsControl {
+export function usePaymentWindows({ asksMode = true }: { asksMode?: boolean } = {}): PaymentWindowsControl {
   const [isModeWindowOpen, setModeWindowOpen] = useState(false);
   const [isFormOpen, setFormOpen] = useState(false);
   const [email, setEmail] = useState('');
@@ -123,15 +125,16 @@ export function usePaymentWindows(): PaymentWindowsControl {
   );
 
   const checkForm = useCallback(() => {
-    const checked = checkPaymentForm({ amount, email, mode: chosenMode });
+    const checked = checkPaymentForm({ amount, email, mode: chosenMode }, { asksMode });
     if (!checked.isValid) {
       setErrors(checked.errors);
     }
     return checked.isValid;
-  }, [amount, email, chosenMode]);
+  }, [amount, email, chosenMode, asksMode]);
 
   return useMemo(
     () => ({
+      asksMode,
       isModeWindowOpen,
       isFormOpen,
       email,
@@ -153,7 +156,7 @@ export function usePaymentWindows(): PaymentWindowsControl {
       clearEmailError: () => setErrors(current => ({ ...current, isEmailInvalid: false })),
       checkForm,
     }),
-    [isModeWindowOpen, isFormOpen, email, amount, options, chosenMode, errors, openPaymentForm, selectMode, checkForm],
+    [asksMode, isModeWindowOpen, isFormOpen, email, amount, options, chosenMode, errors, openPaymentForm, selectMode, checkForm],
   );
 }
 
@@ -203,12 +206,14 @@ export function PaymentWindows({ windows, onOpenForm, onCashOnDelivery, onPay }:
             accessibilityLabel={PAYMENT_WINDOW_TEXTS.amount}
           />
           {windows.errors.isAmountMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
-          <View style={styles.modeBox}>
-            <Text style={[GlobalStyles.labelHeaddingStyleBord, styles.modeBoxLabel]}>{PAYMENT_WINDOW_TEXTS.modes}</Text>
-            {windows.options.map((option, position) => (
-              <PaymentModeRow key={option.value} option={option} onSelect={() => windows.selectMode(position)} />
-            ))}
-          </View>
+          {windows.asksMode ? (
+            <View style={styles.modeBox}>
+              <Text style={[GlobalStyles.labelHeaddingStyleBord, styles.modeBoxLabel]}>{PAYMENT_WINDOW_TEXTS.modes}</Text>
+              {windows.options.map((option, position) => (
+                <PaymentModeRow key={option.value} option={option} onSelect={() => windows.selectMode(position)} />
+              ))}
+            </View>
+          ) : null}
           {windows.errors.isModeMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
           <WindowButton text={PAYMENT_WINDOW_TEXTS.payNow} onPress={onFormPayNow} />
         </ScrollView>
