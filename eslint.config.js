@@ -10,6 +10,11 @@ const iconPackage = {
   message: 'Use src/components/icons/MaterialDesignIcons (only the glyphs the app uses; rerun scripts/icons.mjs for a new one).',
 };
 const testFiles = ['**/__tests__/**', 'test/**'];
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from src/components/AppText: it draws the app's face where a style names none.",
+};
 
 const httpClient = {
   group: ['**/api/http'],
@@ -75,7 +80,7 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/api/**', 'src/config/**', ...testFiles],
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconPackage], patterns: [httpClient] }],
+      'no-restricted-imports': ['error', { paths: [iconPackage, nativeText], patterns: [httpClient] }],
       'no-restricted-syntax': ['error', ...restAddresses, ...sessionTokenWrites],
     },
   },
@@ -84,9 +89,14 @@ module.exports = [
     files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
     ignores: testFiles,
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconPackage], patterns: [storeFromApi] }],
+      'no-restricted-imports': ['error', { paths: [iconPackage, nativeText], patterns: [storeFromApi] }],
       'no-restricted-syntax': ['error', ...sessionTokenWrites],
     },
+  },
+  {
+    // The one wrapper of the platform's Text.
+    files: ['src/components/AppText.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconPackage], patterns: [httpClient] }] },
   },
   {
     // The session token's one owner.

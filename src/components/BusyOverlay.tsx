@@ -1,6 +1,7 @@
 /** The spinner overlay of the app's screens: covers the screen and takes its taps while shown. */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from './AppText';
 import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';
 import { MessageProperties } from '../config/MessageProperties';

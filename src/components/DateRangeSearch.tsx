@@ -4,7 +4,8 @@
  * field; nothing loads until the button is pressed.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from './AppText';
 import { MaterialDesignIcons } from './icons/MaterialDesignIcons';
 import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';

@@ -5,7 +5,8 @@
  * operation it is handed closes the sheet.
  */
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text } from './AppText';
 import { MaterialDesignIcons } from './icons/MaterialDesignIcons';
 import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';

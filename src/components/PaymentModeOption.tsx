@@ -4,7 +4,8 @@
  * takes taps, so a tap never clears the choice.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from './AppText';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { AppConfig } from '../config/AppConfig';
 import { FONTS } from '../config/GlobalStyles';

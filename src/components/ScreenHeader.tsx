@@ -3,7 +3,8 @@
  * and the cart icon some headers carry at the right.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from './AppText';
 import { MaterialDesignIcons } from './icons/MaterialDesignIcons';
 import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';

@@ -5,7 +5,8 @@
  * one of its buttons is pressed.
  */
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../components/AppText';
 import { AppConfig } from '../config/AppConfig';
 import { alertQueue } from './alertQueue';
 

@@ -1,6 +1,7 @@
 // Android version (the community date-time picker's dialog); the browser's is datePicker.web.tsx.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '../components/AppText';
 import type * as PickerSdk from '@react-native-community/datetimepicker';
 import { MaterialDesignIcons } from '../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../config/AppConfig';

@@ -1,7 +1,8 @@
 // The browser's stand-in for the gateway's checkout window (paymentGateway.web.ts opens it; Android shows the gateway's own).
 // It pays through the stand-in server's simulated gateway, which is not part of the app's server interface.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../components/AppText';
 import { AppConfig } from '../config/AppConfig';
 import type { GatewayCheckout } from './paymentGateway.types';
 

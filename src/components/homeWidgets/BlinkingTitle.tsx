@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../AppText';
 import { DEFAULT_INVISIBLE_MS, DEFAULT_VISIBLE_MS, nextPhase, phaseDuration, type BlinkPhase } from './blinkTimer';
 
 export interface BlinkingTitleProps {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../AppText';
 import { AppConfig } from '../../config/AppConfig';
 import { cardAmountText } from './amountText';
 import type { Amount } from '../../types/records';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../AppText';
 import { AppConfig } from '../../config/AppConfig';
 
 export interface SectionTitleProps {

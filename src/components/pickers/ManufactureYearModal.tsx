@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../AppText';
 import type { VehicleYearEntry } from '../../lib/vehicles/vehicleChain';
 import { PickerFrame, tileStyles } from './PickerFrame';
 

@@ -4,7 +4,8 @@
  * tiles. The frame changes nothing itself: it reports the tapped tile and the close request.
  */
 import React from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../AppText';
 import { MaterialDesignIcons } from '../icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';

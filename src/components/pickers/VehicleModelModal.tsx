@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
+import { Text } from '../AppText';
 import { vehiclePictureUrl } from '../../config/pictureUrl';
 import type { VehicleModelEntry } from '../../lib/vehicles/vehicleChain';
 import { PickerFrame, tileStyles } from './PickerFrame';

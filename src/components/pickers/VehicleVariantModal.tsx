@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Text } from '../AppText';
 import { AppConfig } from '../../config/AppConfig';
 import { vehiclePictureUrl } from '../../config/pictureUrl';
 import type { VehicleVariantEntry } from '../../lib/vehicles/vehicleChain';

@@ -1,6 +1,7 @@
 /** The about page: what the service is and what it stands for. */
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';

@@ -4,7 +4,8 @@
  * stored save leaves the form; a refusal says why and keeps what was typed.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { postAddressAdd, postAddressUpdate } from '../../api/addresses';
 import { GenericMasterLoader, GenericMasterRowsLoader } from '../../api/masterLoaders';

@@ -1,6 +1,7 @@
 /** The contact page: the maker's address, phone numbers and e-mail addresses, each handed to the device's apps. */
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';

@@ -5,7 +5,8 @@
  * cart's address book shows here.
  */
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useFocusEffect } from '@react-navigation/native';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchDeliveryAddresses, postAddressUpdate } from '../../api/addresses';

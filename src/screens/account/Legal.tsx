@@ -3,7 +3,8 @@
  * that closes the app.
  */
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';

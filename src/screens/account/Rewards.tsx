@@ -1,6 +1,7 @@
 /** The rewards screen: the workshop's reward-point balance and its reward ledger entries, loaded once per opening. */
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchRewardsAbstract } from '../../api/masterLoaders';
 import { codeText, text } from '../../api/readers';

@@ -4,7 +4,8 @@
  * The host owns the values and the field messages.
  */
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import { formatDayMonthYear, parseDayMonthYear } from '../../lib/dates/dayMonthYear';

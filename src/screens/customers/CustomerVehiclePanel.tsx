@@ -4,7 +4,8 @@
  * in over the whole screen; only its back arrow closes it.
  */
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -4,7 +4,8 @@
  * fixed height. Tiles carry the same labels as the chooser's pickers.
  */
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { VehicleChooserHandle } from '../../components/VehicleChooser';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';

@@ -3,7 +3,8 @@
  * as "BULK" lines ("PART NUMBER & QTY"), or an Excel sheet saved at once ("EXCEL UPLOAD").
  */
 import React, { useEffect, useState } from 'react';
-import { Alert, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';

@@ -3,7 +3,8 @@
  * (coded list "4999"), each opening its screen.
  */
 import React, { useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';

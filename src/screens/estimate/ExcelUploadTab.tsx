@@ -3,7 +3,8 @@
  * uploaded, read back from the server and saved at once as a "DATA_UPLOAD" estimate.
  */
 import React, { useRef } from 'react';
-import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { TouchableOpacity, View, StyleSheet } from 'react-native';
+import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { excelTemplateUrl, readStoredFile, saveSalesOrder, uploadEstimateFile } from '../../api/estimates';
 import { showToast } from '../../api/toast';

@@ -1,6 +1,7 @@
 /** The OEM / OES choice and the OES brand picker that the part-entry estimate screens share. */
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import type { VehicleChooserHandle } from '../../components/VehicleChooser';
 import type { ProductBrand } from '../../types/records';

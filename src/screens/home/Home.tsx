@@ -5,7 +5,8 @@
  * focus (see homeLoading.ts).
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useStore } from 'react-redux';
 import { showToast } from '../../api/toast';
 import type { TabScreenProps } from '../../app/routes';

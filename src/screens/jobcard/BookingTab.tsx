@@ -1,6 +1,7 @@
 /** The BOOKING tab: the booking's facts, the job card's dates, bay, advisor and remarks, and the complaints. */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { codeText, text } from '../../api/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker } from '../../components/SearchablePicker';

@@ -1,6 +1,7 @@
 /** The CAR tab's picture panels: the car's insurance with its policy picture, and the body-condition pictures. */
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { text } from '../../api/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { SearchablePicker } from '../../components/SearchablePicker';

@@ -1,6 +1,7 @@
 /** The CAR tab: the customer with the address editor's pencil, the vehicle and its chooser, and the car's panels. */
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';

@@ -1,6 +1,7 @@
 /** The ESTIMATE tab: the estimate worked out from the rows, and the actual costs as typed. */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { styles } from './jobCardParts';
 import type { JobCardState } from './useJobCard';

@@ -4,15 +4,8 @@
  * The device's back button closes only the full-screen picture; the others close by their icons.
  */
 import React from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Modal, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { text } from '../../api/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -1,6 +1,7 @@
 /** The JOBWORK and PARTS tabs: one card per job or part row, and a "+" that adds a blank one. */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { text } from '../../api/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker } from '../../components/SearchablePicker';

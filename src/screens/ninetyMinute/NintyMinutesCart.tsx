@@ -5,7 +5,8 @@
  * DELIVERY. The order is saved after a stock check and invoiced at once.
  */
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { InputBoxWhite } from '../../components/InputBoxWhite';

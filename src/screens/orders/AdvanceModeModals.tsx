@@ -3,7 +3,8 @@
  * choice of an online payment and the wallet amount form.
  */
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { AppConfig } from '../../config/AppConfig';

@@ -4,7 +4,8 @@
  * session token, and the address of its download comes from its message.
  */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { codeText, isRecord, text } from '../../api/readers';
 import { fetchServerPageText } from '../../api/serverPages';

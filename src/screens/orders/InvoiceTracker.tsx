@@ -4,7 +4,8 @@
  * choosing paid online towards what it owes, tied to no invoice.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, FlatList, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -3,7 +3,8 @@
  * its PDF, and the receipt that marks the goods received in full or in part.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchDispatchDetails, fetchInvoice, fetchInvoicePdfUrl, updateInvoice } from '../../api/invoices';

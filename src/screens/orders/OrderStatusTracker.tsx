@@ -1,6 +1,7 @@
 /** Where a parts order stands among the seven order statuses, with the way on to its details. */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { text } from '../../api/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';

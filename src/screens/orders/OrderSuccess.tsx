@@ -4,7 +4,8 @@
  * advance on the estimate paid online through the gateway.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useStore } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -5,7 +5,8 @@
  * the screen comes back into view.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -1,6 +1,7 @@
 /** A parts order with its lines and totals, and the way to place it again. */
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { codeText, text } from '../../api/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';

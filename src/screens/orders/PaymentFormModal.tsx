@@ -5,7 +5,8 @@
  * close it; the system back key leaves it open.
  */
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { PaymentModeRow } from '../../components/PaymentModeOption';

@@ -4,7 +4,8 @@
  * is the CONFIRMED tab of the order list.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { SecondaryScreenProps } from '../../app/routes';
 import { fetchPreviousOrders } from '../../api/orders';
 import { codeText, text } from '../../api/readers';

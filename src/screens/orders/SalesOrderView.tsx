@@ -4,7 +4,8 @@
  * optional reward offer whose promo code the workshop holds.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchBtobCustomerDetails, postBtobCustomerUpdate } from '../../api/customerRecords';
 import { codeText, isRecord, text } from '../../api/readers';

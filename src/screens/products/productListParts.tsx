@@ -4,7 +4,8 @@
  * picture and the header with its cart.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../components/AppText';
 import { showToast } from '../../api/toast';
 import { codeText, text } from '../../api/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -4,7 +4,8 @@
  * filled to its rating out of 5.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { SecondaryScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { fetchFeedback, type FeedbackGroup, type FeedbackItem } from '../../api/feedback';

@@ -1,6 +1,7 @@
 /** The round button floating at the bottom right of the service lists. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '../../components/AppText';
 import { AppConfig } from '../../config/AppConfig';
 
 export function FloatingAddButton({ title, onPress, accessibilityLabel }: { title: string; onPress: () => void; accessibilityLabel: string }) {

@@ -1,8 +1,10 @@
 /** The Service tab's grouped bars of parts and labour sales, in thousands of rupees. */
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { BarChart } from 'react-native-gifted-charts';
 import { barLabel, type ChartPoint } from '../../lib/workshop/dashboard';
+import { FONTS } from '../../config/GlobalStyles';
 
 export const PARTS_COLOUR = '#3e95cd';
 export const LABOUR_COLOUR = '#994499';
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 10, marginRight: 4 },
   legendText: { fontSize: 12, color: '#333' },
   barLabel: { fontSize: 9, color: '#333' },
-  axis: { fontSize: 9, color: '#555' },
+  axis: { fontFamily: FONTS.text, fontSize: 9, color: '#555' },
 });

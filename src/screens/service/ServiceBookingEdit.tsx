@@ -5,7 +5,8 @@
  * slots at every focus, so coming back from the job card shows what it left.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchServiceBooking, fetchTimeSlots, updateServiceBooking, type ServiceBookingRow } from '../../api/serviceBookings';
 import { showToast } from '../../api/toast';

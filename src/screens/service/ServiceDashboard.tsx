@@ -4,7 +4,8 @@
  * appointments of a chosen day while "Today" is selected.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { TabScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { fetchWorkshopDashboard } from '../../api/dashboard';

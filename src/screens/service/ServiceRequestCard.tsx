@@ -5,7 +5,8 @@
  * number and keeps the services on one line.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { ServiceBookingRow } from '../../api/serviceBookings';
 import { text } from '../../api/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -3,7 +3,8 @@
  * Its back arrow and close cross leave the lines as they were; the system back key leaves it open.
  */
 import React from 'react';
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { codeText } from '../../api/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

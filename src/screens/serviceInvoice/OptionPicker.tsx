@@ -3,7 +3,8 @@
  * pickers of the line dialogs and the payment pickers of the invoice view.
  */
 import React, { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';

@@ -4,7 +4,8 @@
  * invoice as it stands at the server, read again first, so a payment just recorded stays.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { codeText, isRecord, text, type JsonRecord } from '../../api/readers';

@@ -1,6 +1,7 @@
 /** Pieces the service invoice screens draw: caption-and-value pairs, card rows and their styles. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { AppConfig } from '../../config/AppConfig';
 
 const C = AppConfig.COLOR;

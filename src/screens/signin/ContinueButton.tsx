@@ -1,6 +1,7 @@
 /** The Continue button of the sign-in and code screens, dimmed while disabled. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../components/AppText';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { SignInTexts } from './signInTexts';
 

@@ -4,7 +4,8 @@
  */
 import { parseJsonRecord } from '../../api/jsonRecord';
 import React, { useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { InputBoxWhite } from '../../components/InputBoxWhite';

@@ -5,7 +5,8 @@
  * dispatches, draws, and runs the requests and pickers.
  */
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { InputBoxWhite } from '../../components/InputBoxWhite';

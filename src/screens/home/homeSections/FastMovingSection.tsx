@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/AppText';
 import { AppConfig } from '../../../config/AppConfig';
 import { imagePictureUrl } from '../../../config/pictureUrl';
 import { CategoryTile, sectionTitleStyle } from '../../../components/homeWidgets';

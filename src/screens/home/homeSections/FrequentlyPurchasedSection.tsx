@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/AppText';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../../config/AppConfig';
 import { GlobalStyles } from '../../../config/GlobalStyles';

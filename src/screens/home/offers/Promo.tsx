@@ -5,17 +5,8 @@
  * brand.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Alert, FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text } from '../../../components/AppText';
 import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { fetchBtobCustomerById } from '../../../api/customerRecords';

@@ -6,7 +6,8 @@
  * builds its own line.
  */
 import React, { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../components/AppText';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';

@@ -5,7 +5,8 @@
  * the material's details.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../components/AppText';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { showToast } from '../../../api/toast';
 import { validateJWTDateTime } from '../../../services/tokenCheck';

@@ -154,7 +154,7 @@ describe('the stepper', () => {
       { cart: { pmsCartItems: [{ ...bp1Line(2), maxRetailPrice: 200 }] } },
     );
     expect(screen.getByText('Item already present')).toBeTruthy();
-    expect(screen.getByText('Item already present').parent?.parent?.props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Item already present' })).toBeDisabled();
     expect(screen.getByLabelText('Quantity').props.value).toBe('2');
     // Two at MRP 200 less 12.5 %, not the 350.00 line total discounted again.
     expect(labelled('MRP')).toBe('₹400.00/-');
