@@ -47,6 +47,34 @@ export const CHROMIUM_ARGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
+/** The faces the app draws its texts in; any other face is the browser's fallback showing through. */
+export const APP_FACES = ['Inter-Black', 'Inter', 'Poppins', 'MaterialDesignIcons'];
+
+/** Visible texts whose first font family is not one of the app's faces, as "family: text". */
+export function textsInOtherFaces(page) {
+  return page.evaluate(faces => {
+    const found = new Set();
+    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const element = walker.currentNode.parentElement;
+      const text = walker.currentNode.textContent.trim();
+      const box = element?.getBoundingClientRect();
+      if (!text || !element || !box || box.width === 0 || box.height === 0 || window.getComputedStyle(element).visibility === 'hidden') {
+        continue;
+      }
+      // Form controls the browser draws itself (a date input's mm/dd/yyyy) are not texts of ours.
+      if (element.closest('input, select, textarea, iframe')) {
+        continue;
+      }
+      const family = window.getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      if (!faces.includes(family)) {
+        found.add(`${family}: ${text.slice(0, 40)}`);
+      }
+    }
+    return [...found];
+  }, APP_FACES);
+}
+
 /** Starts a fresh stand-in and browser; returns them with a stop(). */
 export async function startSession() {
   const lines = [];
@@ -62,6 +90,17 @@ export async function startSession() {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
+  // Every screenshot a test takes also checks that the screen draws its texts in the app's faces;
+  // a text in another face joins the page errors that each test expects to be empty.
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (options = {}) => {
+    const shot = await screenshot(options);
+    const others = await textsInOtherFaces(page).catch(() => []);
+    if (others.length > 0) {
+      errors.push(new Error(`texts in another face on ${path.basename(options.path ?? 'a screenshot')}: ${others.join(' | ')}`));
+    }
+    return shot;
+  };
   return {
     standIn,
     browser,

@@ -2,31 +2,8 @@
 // without the browser's focus ring. Screenshots of each screen are left in /tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession, shotPath } from '../browser.mjs';
+import { startSession, shotPath, textsInOtherFaces } from '../browser.mjs';
 import { labelled, putBrakeKitInCart, signIn, visible } from '../helpers.mjs';
-
-const APP_FACES = ['Inter-Black', 'Inter', 'Poppins', 'MaterialDesignIcons'];
-
-/** Visible texts whose first font family is not one of the app's faces, as "family: text". */
-function textsInOtherFaces(page) {
-  return page.evaluate(faces => {
-    const found = new Set();
-    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const element = walker.currentNode.parentElement;
-      const text = walker.currentNode.textContent.trim();
-      const box = element?.getBoundingClientRect();
-      if (!text || !element || !box || box.width === 0 || box.height === 0 || window.getComputedStyle(element).visibility === 'hidden') {
-        continue;
-      }
-      const family = window.getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
-      if (!faces.includes(family)) {
-        found.add(`${family}: ${text.slice(0, 40)}`);
-      }
-    }
-    return [...found];
-  }, APP_FACES);
-}
 
 async function expectAppFaces(page, screen) {
   await page.screenshot({ path: shotPath(`look-${screen}`) });
