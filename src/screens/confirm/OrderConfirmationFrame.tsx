@@ -5,7 +5,8 @@
  * every form of `ORDER_CONFIRMATION_FORMS`; the form's saves and payment come in `actions`.
  */
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';
