@@ -22,6 +22,7 @@ import type { PosInvoice, SavedPosInvoice } from '../lib/invoice/invoiceRecords'
 import {
   igstInvoice,
   invoiceKindFor,
+  isShortReceipt,
   nintyMinsInvoice,
   rulesOf,
   type InvoiceContext,
@@ -75,7 +76,8 @@ export async function postInvoicePayment(
     return { kind: 'no-invoice-body' };
   }
   const { workshop } = context;
-  const ledger = await postUserTransaction(invoicePaymentEntry(workshop, saved, payment, paymentTimeText(new Date())));
+  const { paymentRef } = rulesOf(context);
+  const ledger = await postUserTransaction(invoicePaymentEntry(workshop, saved, payment, paymentTimeText(new Date()), paymentRef));
   if (ledger.kind === 'failed') {
     effects.setBusy(false);
     return { kind: 'failed', step: 'ledger' };
@@ -87,7 +89,8 @@ export async function postInvoicePayment(
       payment,
       now: paymentTimeText(new Date()),
       paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
-      isShortForm: kind === 'igst' && context.variant === 'cartTab',
+      isShortForm: isShortReceipt(kind, context),
+      ref: paymentRef,
     }),
   );
   if (receipt.kind === 'failed') {
@@ -206,7 +209,7 @@ export function invoiceSavedOrder(
   context: InvoiceContext,
   effects: InvoiceEffects & { alert(message: string): void },
 ): Promise<InvoiceOutcome> | undefined {
-  const kind = invoiceKindFor(context.workshop);
+  const kind = invoiceKindFor(context.workshop, rulesOf(context).stateRule);
   if (kind === 'no-state') {
     effects.alert(UPDATE_STATE_MESSAGE);
     return undefined;

@@ -7,7 +7,7 @@
  * The price formulas are written exactly as the server's own invoicing computes them: forms that
  * are equal on paper round differently in doubles, and the invoice must match to the paisa.
  *
- * One builder serves three callers, told apart by `InvoiceContext.variant`; what differs between
+ * One builder serves four callers, told apart by `InvoiceContext.variant`; what differs between
  * them is the table `INVOICE_RULES` below, and nothing else.
  */
 import { workshopVCategory } from '../cart/saveRules';
@@ -29,7 +29,7 @@ import type {
 } from '../../types/records';
 import { paymentTimeText } from '../dates/dateTexts';
 import { twoDecimals, wholeRupees } from '../money/amounts';
-import { issuesForInvoiceLines, type StockIssueEntry } from '../ninetyMinute/stockAllocation';
+import { issuesForInvoiceLines, issuesFromStockRows, type StockIssueEntry } from '../ninetyMinute/stockAllocation';
 import type { MatStockIssue, PosInvoice, PosInvoiceItem, TaxFields } from './invoiceRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -37,30 +37,47 @@ const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 // ---------------------------------------------------------------------------------------------
 // The callers' rules
 
-/** The checkout screen, the Cart tab, and the 90-minute cart. */
-export type InvoiceVariant = 'checkout' | 'cartTab' | 'ninetyMinutes';
+/**
+ * The checkout screen, the Cart tab, the 90-minute cart, and the 90-minute confirmation (its route
+ * screen `pmsorderconfirm` and its Cart-tab form invoice alike).
+ */
+export type InvoiceVariant = 'checkout' | 'cartTab' | 'ninetyMinutes' | 'ninetyMinuteConfirm';
 
 /**
  * What sets one caller's invoices apart:
  *
- * | rule                 | checkout                    | cartTab          | ninetyMinutes                                     |
- * |----------------------|-----------------------------|------------------|---------------------------------------------------|
- * | priceForm            | 'backOut' (priceWithoutTax) | 'backOut'        | 'perHundred': (MRP − unit discount) × 100 / (100 + rate) |
- * | lineTaxFields        | 3                           | 3                | 2 (a third tax is still charged)                  |
- * | costDiscounts        | 'purchase'                  | 'purchase'       | 'purchaseTurnoverCash': then turnover + cash off  |
- * | hasNinetyLineFields  | no                          | no               | sub-category, `itemStatus`, `vInvoiceType`, parent branch, `vehMake` cut to 50, stock issues from the allocation |
- * | lineBranch           | 'parent'                    | 'parent'         | 'regional'                                        |
- * | invoiceStatus        | "OPEN"                      | "OPEN"           | "CONFIRMED"                                       |
- * | hasTcs               | no                          | no               | 0.1 % of the total when `isTcsDeduct` is "Y", both kinds |
- * | hasPaymentFields     | no                          | no               | `paymentMode`, `pymtRcvdAmt` when paid; `pymtDt` intra-state |
- * | intraShipping        | 'chosen'                    | 'chosen'         | 'workshopDelivery' (`deliveryAddressId`)          |
- * | intraIssuedFrom      | 'regional'                  | 'central'        | 'regional'                                        |
- * | hasBranchFields      | intra-state                 | no               | both kinds (`location`, `parentCompanyBranchId`)  |
- * | igstIssuedFrom       | 'central' (`veltoraWhId`)   | 'central'        | 'regional'                                        |
- * | igstEndpoint         | SAVE_POSINVOICE             | SAVE_POSINVOICE  | SAVE_90MINS_POSINVOICE                            |
- * | igstChargesThirdTax  | no                          | no               | yes                                               |
- * | igstOnDelivery       | "IMMEDIATE"                 | "IMMEDIATE"      | "COD" (`paymentMode` "COD", no `pymtRcvdAmt`)      |
- * | checksReply          | paid only                   | paid only        | always: only a "SUCCESS" with its invoice goes on |
+ * | rule                 | checkout                    | cartTab          | ninetyMinutes                                     | ninetyMinuteConfirm |
+ * |----------------------|-----------------------------|------------------|---------------------------------------------------|---------------------|
+ * | priceForm            | 'backOut' (priceWithoutTax) | 'backOut'        | 'perHundred': (MRP − unit discount) × 100 / (100 + rate) | 'backOut'    |
+ * | lineTaxFields        | 3                           | 3                | 2 (a third tax is still charged)                  | 3                   |
+ * | costDiscounts        | 'purchase'                  | 'purchase'       | 'purchaseTurnoverCash': then turnover + cash off  | 'purchase'          |
+ * | hasNinetyLineFields  | no                          | no               | sub-category, `itemStatus`, `vInvoiceType`, parent branch, `vehMake` cut to 50 | no |
+ * | stockIssues          | 'perLine' (each line walks the stock lines afresh) | 'perLine' | 'allocation' (the save's racks)        | 'sharedRows': one remaining quantity per stock row across the lines |
+ * | sendsVehicleNumber   | yes                         | yes              | yes                                               | no                  |
+ * | lineBranch           | 'parent'                    | 'parent'         | 'regional'                                        | 'parent'            |
+ * | invoiceStatus        | "OPEN"                      | "OPEN"           | "CONFIRMED"                                       | "OPEN"              |
+ * | hasTcs               | no                          | no               | 0.1 % of the total when `isTcsDeduct` is "Y", both kinds | no           |
+ * | hasPaymentFields     | no                          | no               | `paymentMode`, `pymtRcvdAmt` when paid; `pymtDt` intra-state | no       |
+ * | intraShipping        | 'chosen'                    | 'chosen'         | 'workshopDelivery' (`deliveryAddressId`)          | 'chosen'            |
+ * | shippingDesc         | 'workshopDefault'           | 'workshopDefault'| 'workshopDefault'                                 | 'chosen' (the chosen address's first line) |
+ * | isRegionUpperCased   | yes                         | yes              | yes                                               | no (as stored)      |
+ * | slotKeyOrder         | 'uniform' (id, name, pctg, amt) | 'uniform'    | 'uniform'                                         | 'confirmation': slot field 2 name, id, amt, pctg; 3 id, name, amt, pctg |
+ * | intraIssuedFrom      | 'regional'                  | 'central'        | 'regional'                                        | 'central'           |
+ * | hasBranchFields      | intra-state                 | no               | both kinds (`location`, `parentCompanyBranchId`)  | no                  |
+ * | igstIssuedFrom       | 'central' (`veltoraWhId`)   | 'central'        | 'regional'                                        | 'central'           |
+ * | igstEndpoint         | SAVE_POSINVOICE             | SAVE_POSINVOICE  | SAVE_90MINS_POSINVOICE                            | SAVE_POSINVOICE     |
+ * | igstChargesThirdTax  | no                          | no               | yes                                               | no                  |
+ * | igstOnDelivery       | "IMMEDIATE"                 | "IMMEDIATE"      | "COD" (`paymentMode` "COD", no `pymtRcvdAmt`)      | "IMMEDIATE" (never invoiced on delivery) |
+ * | checksReply          | paid only                   | paid only        | always: only a "SUCCESS" with its invoice goes on | paid only           |
+ * | stateRule            | 'ownState'                  | 'ownState'       | 'ownState'                                        | 'karnataka'         |
+ * | paymentRef           | 'cfOrderId'                 | 'cfOrderId'      | 'cfOrderId'                                       | 'referenceId'       |
+ * | shortReceipt         | 'never'                     | 'igst'           | 'never'                                           | 'always'            |
+ *
+ * `stateRule`: the intra-state invoice goes to a workshop whose billing state is its own record's
+ * state ('ownState') or is "KARNATAKA" ('karnataka'), letter case aside. `paymentRef`: the verified
+ * payment's field that the invoice payment's ledger entry and receipt carry as their transaction
+ * number. `shortReceipt`: which invoice receipts go without `customerCode`, `paymentUpdatedDt` and
+ * `parentCompanyBranchId`.
  *
  * "regional" falls back to the central branch and warehouse when no warehouse serves the region.
  */
@@ -69,11 +86,16 @@ export interface InvoiceRules {
   lineTaxFields: 2 | 3;
   costDiscounts: 'purchase' | 'purchaseTurnoverCash';
   hasNinetyLineFields: boolean;
+  stockIssues: 'perLine' | 'allocation' | 'sharedRows';
+  sendsVehicleNumber: boolean;
   lineBranch: 'parent' | 'regional';
   invoiceStatus: 'OPEN' | 'CONFIRMED';
   hasTcs: boolean;
   hasPaymentFields: boolean;
   intraShipping: 'chosen' | 'workshopDelivery';
+  shippingDesc: 'workshopDefault' | 'chosen';
+  isRegionUpperCased: boolean;
+  slotKeyOrder: 'uniform' | 'confirmation';
   intraIssuedFrom: 'regional' | 'central';
   hasBranchFields: 'intraState' | 'none' | 'both';
   igstIssuedFrom: 'regional' | 'central';
@@ -81,6 +103,9 @@ export interface InvoiceRules {
   igstChargesThirdTax: boolean;
   igstOnDelivery: 'IMMEDIATE' | 'COD';
   checksReply: 'paidOnly' | 'always';
+  stateRule: 'ownState' | 'karnataka';
+  paymentRef: 'cfOrderId' | 'referenceId';
+  shortReceipt: 'never' | 'igst' | 'always';
 }
 
 const CART_RULES: InvoiceRules = {
@@ -88,11 +113,16 @@ const CART_RULES: InvoiceRules = {
   lineTaxFields: 3,
   costDiscounts: 'purchase',
   hasNinetyLineFields: false,
+  stockIssues: 'perLine',
+  sendsVehicleNumber: true,
   lineBranch: 'parent',
   invoiceStatus: 'OPEN',
   hasTcs: false,
   hasPaymentFields: false,
   intraShipping: 'chosen',
+  shippingDesc: 'workshopDefault',
+  isRegionUpperCased: true,
+  slotKeyOrder: 'uniform',
   intraIssuedFrom: 'regional',
   hasBranchFields: 'intraState',
   igstIssuedFrom: 'central',
@@ -100,21 +130,29 @@ const CART_RULES: InvoiceRules = {
   igstChargesThirdTax: false,
   igstOnDelivery: 'IMMEDIATE',
   checksReply: 'paidOnly',
+  stateRule: 'ownState',
+  paymentRef: 'cfOrderId',
+  shortReceipt: 'never',
 };
 
 export const INVOICE_RULES: Readonly<Record<InvoiceVariant, Readonly<InvoiceRules>>> = {
   checkout: CART_RULES,
-  cartTab: { ...CART_RULES, intraIssuedFrom: 'central', hasBranchFields: 'none' },
+  cartTab: { ...CART_RULES, intraIssuedFrom: 'central', hasBranchFields: 'none', shortReceipt: 'igst' },
   ninetyMinutes: {
     priceForm: 'perHundred',
     lineTaxFields: 2,
     costDiscounts: 'purchaseTurnoverCash',
     hasNinetyLineFields: true,
+    stockIssues: 'allocation',
+    sendsVehicleNumber: true,
     lineBranch: 'regional',
     invoiceStatus: 'CONFIRMED',
     hasTcs: true,
     hasPaymentFields: true,
     intraShipping: 'workshopDelivery',
+    shippingDesc: 'workshopDefault',
+    isRegionUpperCased: true,
+    slotKeyOrder: 'uniform',
     intraIssuedFrom: 'regional',
     hasBranchFields: 'both',
     igstIssuedFrom: 'regional',
@@ -122,8 +160,30 @@ export const INVOICE_RULES: Readonly<Record<InvoiceVariant, Readonly<InvoiceRule
     igstChargesThirdTax: true,
     igstOnDelivery: 'COD',
     checksReply: 'always',
+    stateRule: 'ownState',
+    paymentRef: 'cfOrderId',
+    shortReceipt: 'never',
+  },
+  ninetyMinuteConfirm: {
+    ...CART_RULES,
+    stockIssues: 'sharedRows',
+    sendsVehicleNumber: false,
+    shippingDesc: 'chosen',
+    isRegionUpperCased: false,
+    slotKeyOrder: 'confirmation',
+    intraIssuedFrom: 'central',
+    hasBranchFields: 'none',
+    stateRule: 'karnataka',
+    paymentRef: 'referenceId',
+    shortReceipt: 'always',
   },
 };
+
+/** Whether the receipt of an invoice's payment goes without its three workshop fields. */
+export function isShortReceipt(kind: InvoiceKind, context: Pick<InvoiceContext, 'variant'>): boolean {
+  const { shortReceipt } = rulesOf(context);
+  return shortReceipt === 'always' || (shortReceipt === 'igst' && kind === 'igst');
+}
 
 export const rulesOf = (context: Pick<InvoiceContext, 'variant'>): Readonly<InvoiceRules> => INVOICE_RULES[context.variant];
 
@@ -363,19 +423,38 @@ function lineTaxFields(itemTax: ItemTax[], count: number): Partial<TaxFields> {
   return fields;
 }
 
+type SlotKey = 'Id' | 'Name' | 'Pctg' | 'Amt';
+const UNIFORM_SLOT_KEYS: readonly SlotKey[] = ['Id', 'Name', 'Pctg', 'Amt'];
+
+/** The key order of slot field `n` (`taxNId` ...): the confirmation form writes its second and third fields apart. */
+function slotKeys(n: number, order: InvoiceRules['slotKeyOrder']): readonly SlotKey[] {
+  if (order === 'confirmation' && n === 2) {
+    return ['Name', 'Id', 'Amt', 'Pctg'];
+  }
+  if (order === 'confirmation' && n === 3) {
+    return ['Id', 'Name', 'Amt', 'Pctg'];
+  }
+  return UNIFORM_SLOT_KEYS;
+}
+
 /** The invoice's slot fields: `firstSlot` onwards, `count` of them, sent as `tax1...` onwards. */
-function slotFields(work: InvoiceWork, firstSlot: number, count: number): Partial<TaxFields> {
-  const fields: Partial<TaxFields> = {};
+function slotFields(
+  work: InvoiceWork,
+  firstSlot: number,
+  count: number,
+  order: InvoiceRules['slotKeyOrder'] = 'uniform',
+): Partial<TaxFields> {
+  const fields: Record<string, unknown> = {};
   for (let n = 1; n <= count; n += 1) {
     const slot = work.slots[firstSlot + n - 2];
     if (slot) {
-      fields[`tax${n}Id`] = slot.taxId;
-      fields[`tax${n}Name`] = slot.name;
-      fields[`tax${n}Pctg`] = slot.percent;
-      fields[`tax${n}Amt`] = slot.amount;
+      const values: Record<SlotKey, unknown> = { Id: slot.taxId, Name: slot.name, Pctg: slot.percent, Amt: slot.amount };
+      slotKeys(n, order).forEach(key => {
+        fields[`tax${n}${key}`] = values[key];
+      });
     }
   }
-  return fields;
+  return fields as Partial<TaxFields>;
 }
 
 function taxableFields(work: InvoiceWork): Partial<TaxFields> {
@@ -434,6 +513,8 @@ export interface InvoiceContext {
   vehSegmentType?: string;
   /** The screen's `selectedDeliveryAddressId`. */
   selectedDeliveryAddressId?: Id;
+  /** First line of the chosen delivery address, sent where the rules say `shippingDesc` 'chosen'. */
+  selectedDeliveryAddressDesc?: string;
   /** Stock lines the intra-state lines are issued from, part by part in list order. */
   invoiceStockLines?: StockLine[];
   /** The 90-minute cart's allocation of its order save: the racks its lines are issued from. */
@@ -490,7 +571,7 @@ function lineVehicle(line: SavedPosOrderItem, rules: InvoiceRules) {
     matGenericId: line.matGenericId,
     materialType: line.materialType,
     vinNum: line.vinNum,
-    vehicleNumber: line.vehicleNumber,
+    vehicleNumber: rules.sendsVehicleNumber ? line.vehicleNumber : undefined,
     materialPackageId: line.materialPackageId,
     isMatPackage: line.isMatPackage,
   };
@@ -517,10 +598,14 @@ function lineBranchId(context: InvoiceContext): Id {
 
 /** Stock issues of each line of the order, in line order. */
 function ordersStockIssues(lines: SavedPosOrderItem[], context: InvoiceContext): MatStockIssue[][] {
-  if (rulesOf(context).hasNinetyLineFields) {
-    return issuesForInvoiceLines(context.stockIssues ?? [], lines);
+  switch (rulesOf(context).stockIssues) {
+    case 'allocation':
+      return issuesForInvoiceLines(context.stockIssues ?? [], lines);
+    case 'sharedRows':
+      return issuesFromStockRows(lines, context.invoiceStockLines ?? []);
+    case 'perLine':
+      return lines.map(line => stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []));
   }
-  return lines.map(line => stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []));
 }
 
 /** Prices, taxes and stock-issue entries of one intra-state line, appended to the invoice's lines. */
@@ -692,15 +777,21 @@ function invoiceHeader(
   };
 }
 
-function invoiceWorkshop(workshop: BtobCustomer) {
+function invoiceWorkshop(context: InvoiceContext) {
+  const { workshop } = context;
+  const rules = rulesOf(context);
+  const region = text(workshop.region, undefined);
   return {
     dispatchRoute: workshop.dispatchRoute,
     isGst: 'Y' as const,
-    shippingAddressDesc: workshop.deliveryAddress?.addressDescription1,
+    shippingAddressDesc:
+      rules.shippingDesc === 'chosen'
+        ? text(context.selectedDeliveryAddressDesc, undefined) || undefined
+        : workshop.deliveryAddress?.addressDescription1,
     isSendNotification: 'Y' as const,
     vEmpId: workshop.vEmpId,
     vEmpName: workshop.vEmpName,
-    region: text(workshop.region, undefined)?.toUpperCase(),
+    region: rules.isRegionUpperCased ? region?.toUpperCase() : region,
     invoicedBy: workshop.name,
     regionCode: workshop.regionCode,
     customerVCategory: workshopVCategory(workshop),
@@ -778,7 +869,7 @@ export function nintyMinsInvoice(
   const shippingAddressId = rules.intraShipping === 'chosen' ? context.selectedDeliveryAddressId : workshop.deliveryAddressId;
   return withoutUnset<PosInvoice>({
     ...invoiceHeader(work, context, totals, shippingAddressId),
-    ...slotFields(work, 1, 8),
+    ...slotFields(work, 1, 8, rules.slotKeyOrder),
     ...taxableFields(work),
     createdBy: workshop.name,
     updatedBy: workshop.name,
@@ -790,7 +881,7 @@ export function nintyMinsInvoice(
     pymtDt: rules.hasPaymentFields ? invoiceDt : undefined,
     invoiceStatus: rules.invoiceStatus,
     tcsAmount,
-    ...invoiceWorkshop(workshop),
+    ...invoiceWorkshop(context),
     gstin: text(workshop.gstin) ? text(workshop.gstin).toUpperCase() : undefined,
     city: workshop.city,
     orderId: order.id,
@@ -818,7 +909,7 @@ export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: D
   const hasBranchFields = rules.hasBranchFields === 'both';
   return withoutUnset<PosInvoice>({
     ...invoiceHeader(work, context, totals, context.selectedDeliveryAddressId),
-    ...slotFields(work, 9, 4),
+    ...slotFields(work, 9, 4, rules.slotKeyOrder),
     ...taxableFields(work),
     createdBy: workshop.name,
     updatedBy: workshop.name,
@@ -829,7 +920,7 @@ export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: D
     invoiceDt,
     invoiceStatus: rules.invoiceStatus,
     tcsAmount,
-    ...invoiceWorkshop(workshop),
+    ...invoiceWorkshop(context),
     gstin: workshop.gstin,
     city: workshop.city,
     orderId: order.id,
@@ -847,15 +938,20 @@ export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: D
 
 export type InvoiceKind = 'intraState' | 'igst';
 
+/** The home state of the confirmation screens' state rule. */
+export const HOME_STATE = 'KARNATAKA';
+
 /**
  * Which invoice the workshop gets: CGST and SGST when its billing address lies in its own state
- * (letter case aside), IGST otherwise, none while the billing address has no state.
+ * (or, by the 'karnataka' rule, in Karnataka), letter case aside; IGST otherwise; none while the
+ * billing address has no state.
  */
-export function invoiceKindFor(workshop: BtobCustomer): InvoiceKind | 'no-state' {
+export function invoiceKindFor(workshop: BtobCustomer, rule: InvoiceRules['stateRule'] = 'ownState'): InvoiceKind | 'no-state' {
   // A state that is not a text counts as none.
   const billingState = text(workshop.address?.state);
   if (!billingState) {
     return 'no-state';
   }
-  return billingState.toUpperCase() === text(workshop.state, undefined)?.toUpperCase() ? 'intraState' : 'igst';
+  const homeState = rule === 'karnataka' ? HOME_STATE : text(workshop.state, undefined)?.toUpperCase();
+  return billingState.toUpperCase() === homeState ? 'intraState' : 'igst';
 }

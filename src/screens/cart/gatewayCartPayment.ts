@@ -53,6 +53,7 @@ import type { SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
 import {
   igstInvoice,
   invoiceKindFor,
+  isShortReceipt,
   nintyMinsInvoice,
   type InvoiceContext,
   type InvoiceKind,
@@ -294,7 +295,7 @@ function invoiceRecordSteps(kind: InvoiceKind, body: object, answer: PaymentOrde
           payment: answer,
           now: paymentTimeText(new Date()),
           paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
-          isShortForm: kind === 'igst' && context.variant === 'cartTab',
+          isShortForm: isShortReceipt(kind, context),
         }),
       ),
   ];

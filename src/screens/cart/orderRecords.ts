@@ -327,7 +327,15 @@ export interface PaymentOrder {
   order_status?: string;
   order_amount?: Amount;
   cf_order_id?: Id;
+  /** The gateway's reference of the payment, the transaction number of some invoice payments. */
+  referenceId?: Id;
 }
+
+/** Which field of the verified payment an invoice payment carries as its transaction number. */
+export type PaymentRef = 'cfOrderId' | 'referenceId';
+
+const transactionNoOf = (payment: PaymentOrder, ref: PaymentRef): Id | undefined =>
+  ref === 'referenceId' ? payment.referenceId : payment.cf_order_id;
 
 export const isPaid = (answer: PaymentOrder | undefined): boolean => answer?.order_status === 'PAID';
 
@@ -399,12 +407,13 @@ export function invoicePaymentEntry(
   invoice: SavedPosInvoice,
   payment: PaymentOrder,
   now: string,
+  ref: PaymentRef = 'cfOrderId',
 ): UserAccountTransaction {
   return ledgerEntry(workshop, now, {
     creditAmount: invoice.invoiceTotalAmount,
     invoiceType: 'INVOICE PAYMENT',
     transactionDescription: 'INVOICE PAYMENT',
-    paymentTransactionNo: payment.cf_order_id,
+    paymentTransactionNo: transactionNoOf(payment, ref),
   });
 }
 
@@ -507,8 +516,10 @@ export function invoiceReceipt(input: {
   now: string;
   /** "OPEN" after the intra-state invoice, "PAID" after the IGST invoice. */
   paymentStatus: 'OPEN' | 'PAID';
-  /** The Cart tab's receipt after an IGST invoice goes without these three. */
+  /** The Cart tab's receipt after an IGST invoice, and every confirmation screen's, goes without these three. */
   isShortForm?: boolean;
+  /** The transaction number: the payment's `cf_order_id` unless said otherwise. */
+  ref?: PaymentRef;
 }): InvoiceReceipt {
   const { workshop, invoice, now } = input;
   const full = !input.isShortForm;
@@ -519,7 +530,7 @@ export function invoiceReceipt(input: {
     paymentType: invoice.paymentType,
     isActive: 'Y',
     isPaymentReceipt: 'N',
-    transactionNumber: input.payment.cf_order_id,
+    transactionNumber: transactionNoOf(input.payment, input.ref ?? 'cfOrderId'),
     invoiceTotalAmount: wholeRupees(invoice.invoiceTotalAmount),
     invoiceId: invoice.id,
     invoiceDt: invoice.invoiceDt,
