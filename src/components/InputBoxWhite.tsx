@@ -82,7 +82,7 @@ export function InputBoxWhite({
         onBlur={handleBlur}
         // The submit key ends the editing, in multi-line fields too.
         submitBehavior="blurAndSubmit"
-        style={[styles.input, inputOutline && styles.outlined, inputboxStyle]}
+        style={[styles.input, inputOutline && styles.outlined, textInputProps.multiline && styles.multiline, inputboxStyle]}
       />
       <Animated.Text
         pointerEvents="none"
@@ -100,5 +100,7 @@ const styles = StyleSheet.create({
   container: { paddingTop: 8, backgroundColor: '#fff' },
   input: { minHeight: 48, paddingHorizontal: 12, fontFamily: FONTS.text, fontSize: 16, color: '#000' },
   outlined: { borderWidth: 0.6, borderRadius: 8, borderColor: '#555' },
+  // A multi-line field starts its text at the top: below the raised label, not under it.
+  multiline: { paddingTop: 16, paddingBottom: 8, textAlignVertical: 'top' },
   label: { position: 'absolute', left: 8, paddingHorizontal: 4, fontFamily: FONTS.text, backgroundColor: '#fff' },
 });

@@ -1,7 +1,7 @@
 // Browser version (the page's own date and time inputs); the Android one is datePicker.tsx.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GlobalStyles } from '../config/GlobalStyles';
+import { FONTS, GlobalStyles } from '../config/GlobalStyles';
 import { fromInputValue, inputValue, isWithinLimits, type DateFieldProps } from './datePicker.types';
 
 /**
@@ -42,6 +42,7 @@ const inputStyle = {
   background: 'transparent',
   fontSize: flat.fontSize,
   color: flat.color as string,
-  fontFamily: 'inherit',
+  // The page's own input would otherwise draw in the browser's default face.
+  fontFamily: (flat.fontFamily as string | undefined) ?? FONTS.text,
   height: '100%',
 } as const;
