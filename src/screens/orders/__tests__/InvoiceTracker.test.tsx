@@ -6,7 +6,7 @@ import { fireError, fireVerify, lastCheckout } from '../../../../test/fakes/paym
 import { navigationRef } from '../../../app/navigationRef';
 import { AppConfig } from '../../../config/AppConfig';
 import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../cart/gatewayPayment';
-import { answer, orderStorage, signedInState, workshop as signedInWorkshop } from './orderFixtures';
+import { answer, heldAnswer, orderStorage, signedInState, workshop as signedInWorkshop } from './orderFixtures';
 
 const workshop = { ...signedInWorkshop, email: 'sriganesh.motors@example.com', mobileNumber: '9876543210', companyBranchId: 'cb0101' };
 const GET = AppConfig.BASE_URL_GET;
@@ -82,6 +82,25 @@ describe('the invoice list on opening', () => {
     await settle();
     expect(requestsTo('getInvoiceWithDispatchData/cb0001/bc0101/01-03-2027/31-03-2027')).toHaveLength(2);
     expect(screen.getByText('INV-m')).toBeTruthy();
+  });
+
+  it('drops the reply to the opening’s range when it comes after the reply to the stored range of the first focus', async () => {
+    const state = signedInState(base => ({
+      globalDetails: { ...base.globalDetails, btobCustomerDetails: workshop },
+      searchdetails: {
+        searchItems: [{ InvoiceTracker: { screenName: 'InvoiceTracker', type: 'DETAILS', fromdate: '01-02-2027', todate: '15-02-2027' } }, base.searchdetails.searchItems[1], base.searchdetails.searchItems[2]],
+      },
+    }));
+    const month = heldAnswer(URL.details('01-03-2027', '31-03-2027'), [row('month')]);
+    server.use(answer(URL.outstanding, [row('o')]), month.handler, answer(URL.details('01-02-2027', '15-02-2027'), [row('feb')]));
+    await openTracker({ month: 'month' }, state);
+    expect(screen.getByText('INV-feb')).toBeTruthy();
+
+    month.release();
+    await settle();
+    expect(screen.getByText('INV-feb')).toBeTruthy();
+    expect(screen.queryByText('INV-month')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('opens the invoice of a row', async () => {
