@@ -295,6 +295,38 @@ export function seed(db) {
 
 const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const paiseOf = amount => {
+  const value = Number(amount);
+  return Number.isFinite(value) && value > 0 ? Math.round(value * 100) : 0;
+};
+
+/**
+ * An outstanding payment is tied to no invoice: it settles the workshop's pending invoices oldest
+ * first. An invoice it pays off leaves the pending list; the one it pays in part keeps the rest.
+ */
+export function settleOutstandingInvoices(db, btobCustomerId, amount) {
+  let left = paiseOf(amount);
+  const oldestFirst = db.pendingInvoices
+    .filter(row => row.btobCustomerId === btobCustomerId && paiseOf(row.outstandingAmt) > 0)
+    .sort((a, b) => String(a.invoiceDt).localeCompare(String(b.invoiceDt)));
+  const paidOff = new Set();
+  for (const row of oldestFirst) {
+    if (left === 0) {
+      break;
+    }
+    const owed = paiseOf(row.outstandingAmt);
+    const paid = Math.min(owed, left);
+    left -= paid;
+    if (paid === owed) {
+      paidOff.add(row);
+    } else {
+      row.outstandingAmt = ((owed - paid) / 100).toFixed(2);
+      row.paymentStatus = 'PARTIAL PAID';
+    }
+  }
+  db.pendingInvoices = db.pendingInvoices.filter(row => !paidOff.has(row));
+}
+
 export function register(router, state) {
   // cb0001 / "C" / closing "/"
   router.get('/rest/materialCategory/categoriesList/:branch/*rest', ({ params, rest, req }) => {

@@ -8,6 +8,7 @@ import { ownsCustomer } from './customer.mjs';
 import { paymentRecordProblem } from './payments.mjs';
 import { applyRewardDebits } from './rewardRedemption.mjs';
 import { invoiceStockIssue } from './ninetyMinuteStock.mjs';
+import { settleOutstandingInvoices } from './home.mjs';
 
 const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasLines = value => Array.isArray(value) && value.length > 0 && value.every(isRecord);
@@ -144,6 +145,9 @@ export function register(router, state) {
     const id = state.db.nextId('pip');
     const saved = { ...posted, id, receiptNumber: `RCPT${id.slice(3)}` };
     state.db.invoicePayments.push(saved);
+    if (saved.paymentType === 'OUTSTANDING PAYMENT') {
+      settleOutstandingInvoices(state.db, saved.btobCustomerId, saved.paymentAmt);
+    }
     return success(saved);
   });
 }

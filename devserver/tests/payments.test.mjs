@@ -191,6 +191,27 @@ describe('ledger credits and receipts', () => {
     assert.deepEqual(server.standIn.state.db.accountTransactions, []);
   });
 
+  it('an outstanding payment settles the pending invoices oldest first, and a paid-off invoice leaves the list', async () => {
+    const pending = async () =>
+      (await rest('GET', 'posInvoice/getPendingInvoiceListForPayment//bc0101///////')).RESPONSE_BODY.map(row => [row.invoiceNum, row.outstandingAmt, row.paymentStatus]);
+    const outstanding = fields => receipt(undefined, { paymentMode: 'CASHFREE PAYMENT', paymentType: 'OUTSTANDING PAYMENT', orderId: undefined, ...fields });
+    const first = (await payThroughGateway(server.base, server.token, { order_id: 'outstanding' })).cf_order_id;
+    assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: first, paymentAmt: 1535.4 }))), 'SUCCESS');
+    assert.deepEqual(await pending(), [
+      ['INV/BLR/24/0891', '10914.60', 'PARTIAL PAID'],
+      ['INV/BLR/24/0934', 8320.5, 'OPEN'],
+      ['INV/BLR/24/0950', '', 'PAID'],
+    ]);
+    // A receipt refused as recorded already settles nothing more.
+    assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: first, paymentAmt: 1535.4 }))), 'ERROR');
+    const second = (await payThroughGateway(server.base, server.token, { order_id: 'outstanding' })).cf_order_id;
+    assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: second, paymentAmt: '11000.00' }))), 'SUCCESS');
+    assert.deepEqual(await pending(), [
+      ['INV/BLR/24/0934', '8235.10', 'PARTIAL PAID'],
+      ['INV/BLR/24/0950', '', 'PAID'],
+    ]);
+  });
+
   it('takes the entry of a checkout that did not pay, which credits nothing', async () => {
     const failed = { btobCustomerId: 'bc0101', invoiceType: 'FAILURE', transactionDescription: 'DIRECT INVOICE FAILURE', creditAmount: '1023.60' };
     assert.equal(statusOf(await addEntry(failed)), 'SUCCESS');

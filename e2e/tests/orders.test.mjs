@@ -194,6 +194,12 @@ test('an outstanding amount is paid online from the invoice list and recorded on
     assert.equal(db.gatewayOrders[0].amount, '1535.40');
     assert.deepEqual(db.accountTransactions.map(entry => [entry.invoiceType, entry.creditAmount]), [['OUTSTANDING PAYMENT', 1535.4]]);
     assert.equal(db.invoicePayments[0].paymentType, 'OUTSTANDING PAYMENT');
+    // The list keeps what it loaded; opened again, it shows the invoices the payment left owing.
+    await visible(page, '₹ 20770.5').waitFor();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await outstanding.waitFor({ timeout: 15000 });
+    await outstanding.click();
+    await visible(page, '₹ 19235.1').waitFor({ timeout: 15000 });
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
