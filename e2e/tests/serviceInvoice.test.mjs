@@ -1,6 +1,6 @@
 // The service paperwork of a booking in the browser against the stand-in: its job card gets a
 // complaint, a completed job and a replaced part, is closed, becomes a service invoice, takes a
-// payment and is found in the service invoice list.
+// payment and is found in the service invoice list; a second invoice of the same job card is refused.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
@@ -103,6 +103,20 @@ test("a booking's closed job card is invoiced, paid and found in the service inv
     await labelled(page, `Invoice ${invoice.wsInvoiceNum}`).waitFor({ timeout: 15000 });
     await visible(page, 'Service Invoice List').waitFor({ timeout: 15000 });
     await page.screenshot({ path: shotPath('service-invoice-list') });
+
+    // Back on the job card below the list, closed again: its second invoice is refused.
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    await visible(page, 'JOB CARD').waitFor({ timeout: 15000 });
+    await labelled(page, 'SAVE').click();
+    await labelled(page, 'CREATE INVOICE').click();
+    await waitUntil(async () => (await labelled(page, 'invoicetotal').textContent()) === '2950.00', 'the second invoice total', 15000);
+    // The job card's Tracker dialog fades out over the invoice.
+    await page.getByRole('dialog').filter({ hasText: 'Tracker' }).waitFor({ state: 'detached', timeout: 15000 });
+    await labelled(page, 'Save').click();
+    await visible(page, 'This job card has been invoiced already.').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('service-invoice-twice') });
+    assert.equal(await visible(page, 'Service Invoice sucessfully Created.').count(), 0);
+    assert.equal(db().workshopInvoices.filter(row => row.jobCardId === jobCard.id).length, 1);
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
