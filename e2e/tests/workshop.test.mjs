@@ -9,10 +9,12 @@ import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
 /** Taps the tile of the vehicle chooser that shows this text, wherever it stands in its grid. */
 const tile = (page, text) => page.getByLabel(new RegExp(`^${text} - \\d+$`)).filter({ visible: true }).first();
 
-/** Opens a searchable picker by its field's label and chooses the row of that text. */
+/** Opens a searchable picker by its field's label, chooses the row of that text and waits for the picker to close. */
 async function choose(page, field, row) {
   await labelled(page, field).click();
-  await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click();
+  const option = page.getByRole('button', { name: row, exact: true }).filter({ visible: true });
+  await option.click();
+  await option.first().waitFor({ state: 'hidden' });
 }
 
 test('a customer added from the booking form is booked, changed, and found on the Service tab and in the open requests', async () => {
@@ -75,11 +77,24 @@ test('a customer added from the booking form is booked, changed, and found on th
     await labelled(page, 'servicestatus').waitFor({ timeout: 15000 });
     await waitUntil(async () => (await labelled(page, 'servicestatus').textContent()).includes('Open'), 'the status preset', 15000);
     await choose(page, 'servicestatus', 'Car Received');
+    // A revised date alone is not dropped unseen: Save asks for its time first.
+    const revised = new Date();
+    revised.setDate(revised.getDate() + 2);
+    const two = n => String(n).padStart(2, '0');
+    await labelled(page, 'revicsedate').fill(`${revised.getFullYear()}-${two(revised.getMonth() + 1)}-${two(revised.getDate())}`);
+    await labelled(page, 'saveservice').click();
+    const ask = page.getByRole('alertdialog', { name: 'Please select the Revised Time' });
+    await ask.waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('workshop-booking-edit-revised-time') });
+    await ask.getByRole('button', { name: 'OK' }).click();
+    await choose(page, 'revisedtime', '10:00 - 11:00');
     await page.screenshot({ path: shotPath('workshop-booking-edit') });
     await labelled(page, 'saveservice').click();
     await visible(page, 'Service Booking Request updated successfully').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    assert.equal(standIn.state.db.serviceBookings.find(row => row.id === booking.id).status, 'Car Received');
+    const changed = standIn.state.db.serviceBookings.find(row => row.id === booking.id);
+    assert.equal(changed.status, 'Car Received');
+    assert.equal(changed.revisedScheduleTime, `${two(revised.getDate())}-${two(revised.getMonth() + 1)}-${revised.getFullYear()} 10:00`);
 
     // The open requests, from the Account tab, and the booking's job card.
     await page.getByRole('tab', { name: 'accountbtn' }).click();
