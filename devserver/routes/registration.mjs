@@ -50,7 +50,7 @@ function hasIssuedToken(state, req) {
   return Boolean(state.sessions.anyFromHeader(value));
 }
 
-function sendCode(state, purpose, mobileNumber) {
+export function sendCode(state, purpose, mobileNumber) {
   const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
   state.db.registrationCodes[`${purpose}:${mobileNumber}`] = {
     code,
@@ -62,7 +62,7 @@ function sendCode(state, purpose, mobileNumber) {
 }
 
 /** True once for the right code in time; the code is spent then, and after five wrong guesses. */
-function takeCode(state, purpose, mobileNumber, code) {
+export function takeCode(state, purpose, mobileNumber, code) {
   const key = `${purpose}:${mobileNumber}`;
   const pending = state.db.registrationCodes[key];
   if (!pending || pending.expiresAt < Date.now()) {
