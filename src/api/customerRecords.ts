@@ -117,3 +117,8 @@ export function postBtobCustomerUpdate(change: RecordChange<BtobCustomer>): Prom
 export function postCompanyBranchUpdate(change: RecordChange<CompanyBranch>): Promise<UpdateOutcome<CompanyBranch>> {
   return postUpdate(restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.COMPANYBRANCH_UPDATE), change);
 }
+
+/** Posts the whole workshop record as held, the profile's location save (`BASE_URL`). */
+export function postBtobCustomerLocation(record: BtobCustomer): Promise<UpdateOutcome<BtobCustomer>> {
+  return postUpdate(restUrl(AppConfig.BASE_URL, AppConfig.APIS.BTOBCUSTOMER_UPDATE), record);
+}

@@ -1,6 +1,9 @@
-/** Records of the app's users: the signed-in user's record and their usage log. */
+/** Records of the app's users: the signed-in user's record, their usage log, and the workshop's added users. */
 import { AppConfig } from '../config/AppConfig';
-import { logCallFailure, postEnvelope, restUrl, type CallOutcome } from './http';
+import { ConfigProperties } from '../config/ConfigProperties';
+import type { Id, ZorUser } from '../types/records';
+import { getEnvelope, logCallFailure, postEnvelope, restUrl, type CallOutcome } from './http';
+import { records, withoutRepeatedIds } from './readers';
 
 async function postLogged(path: string, body: object): Promise<CallOutcome<unknown>> {
   const url = restUrl(AppConfig.BASE_URL_POST, path);
@@ -19,4 +22,47 @@ export function postZorUserUpdate(change: object): Promise<CallOutcome<unknown>>
 /** Posts one record of the usage log (`TRANS_LOG_UPDATE`). */
 export function postUsageRecord(record: object): Promise<CallOutcome<unknown>> {
   return postLogged(AppConfig.APIS.TRANS_LOG_UPDATE, record);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The workshop's users
+
+/** The users of a workshop; `undefined` when the call failed or its reply holds no list. */
+export async function fetchWorkshopUsers(workshopId: Id | undefined): Promise<ZorUser[] | undefined> {
+  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.ZOR_USER_LIST_BY_BTOB, ConfigProperties.COMPANY_BRANC_ID, workshopId);
+  const outcome = await getEnvelope<ZorUser[]>(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+    return undefined;
+  }
+  const body = outcome.envelope.RESPONSE_BODY;
+  return Array.isArray(body) ? withoutRepeatedIds(records<ZorUser>(body)) : undefined;
+}
+
+/**
+ * Asks whether a mobile number is a login id already. Callers check the
+ * number is ten digits first: it goes into the path.
+ */
+export async function checkLoginId(mobileNo: string): Promise<CallOutcome<unknown>> {
+  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.AUTHENTICATE_ZOR_USER, ConfigProperties.COMPANY_BRANC_ID, mobileNo);
+  const outcome = await getEnvelope<unknown>(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(url, outcome);
+  }
+  return outcome;
+}
+
+/** Registers a new user of the workshop; the server sends the user a code by SMS. */
+export function postRegisterUser(body: ZorUser): Promise<CallOutcome<unknown>> {
+  return postLogged(AppConfig.APIS.REGISTER_ZOR_USER, body);
+}
+
+/** Confirms a registered user with the code sent to them. */
+export function postVerifyUser(body: object): Promise<CallOutcome<unknown>> {
+  return postLogged(AppConfig.APIS.VERIFY_ZOR_USER, body);
+}
+
+/** Removes a user (the server keeps the record as inactive). */
+export function postDeleteUser(body: object): Promise<CallOutcome<unknown>> {
+  return postLogged(AppConfig.APIS.ZOR_USER_DELETE, body);
 }
