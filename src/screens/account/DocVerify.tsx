@@ -5,7 +5,8 @@
  * workshop sees the same list.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

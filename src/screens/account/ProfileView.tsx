@@ -5,7 +5,8 @@
  * workshop's users at the foot. It loads once per opening.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchBtobCustomerById } from '../../api/customerRecords';
 import { fetchGstinHolder } from '../../api/gst';

@@ -5,7 +5,8 @@
  * A removal saves the file list at once.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../components/AppText';
 import { GenericMasterLoader } from '../../../api/masterLoaders';
 import { text } from '../../../api/readers';
 import { showToast } from '../../../api/toast';

@@ -4,7 +4,8 @@
  * to that number) and their removal.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../components/AppText';
 import { parseCompanyBranch } from '../../../api/customerRecords';
 import { isSuccess, responseBody, responseMessage } from '../../../api/outcome';
 import { showToast } from '../../../api/toast';
