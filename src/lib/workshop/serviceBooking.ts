@@ -148,6 +148,8 @@ export interface BookingChange {
   isRevisedDayChosen?: boolean;
   deliveryDay?: string;
   deliverySlot?: TimeSlot;
+  /** True once the user chose a delivery slot on this screen. */
+  isDeliverySlotChosen?: boolean;
   costEstimate: string;
 }
 
@@ -156,17 +158,23 @@ export function revisedScheduleOf(change: BookingChange): string | undefined {
   return change.revisedDay && change.revisedSlot ? `${change.revisedDay} ${change.revisedSlot.time}` : undefined;
 }
 
+/** A part of the schedule the user still has to give before the change can go. */
+export type MissingSchedulePart = 'revisedSlot' | 'revisedDay' | 'deliveryDay';
+
 /**
- * The half of a revised appointment the user still has to give: a revised
- * appointment goes out only as a date with a slot, so a date picked without a
- * slot (or a slot without any date) would otherwise be dropped unseen.
+ * A revised appointment goes out only as a date with a slot, and a delivery
+ * time means nothing without its date: a half picked here would otherwise be
+ * dropped, or stored where nothing shows it, without the user knowing.
  */
-export function missingRevisedPart(change: BookingChange): 'slot' | 'day' | undefined {
+export function missingSchedulePart(change: BookingChange): MissingSchedulePart | undefined {
   if (change.isRevisedDayChosen && !change.revisedSlot) {
-    return 'slot';
+    return 'revisedSlot';
   }
   if (change.isRevisedSlotChosen && !change.revisedDay) {
-    return 'day';
+    return 'revisedDay';
+  }
+  if (change.isDeliverySlotChosen && !change.deliveryDay) {
+    return 'deliveryDay';
   }
   return undefined;
 }

@@ -24,7 +24,7 @@ import {
   bookingChangeBody,
   deliveryText,
   isDeliveryBeforeRevised,
-  missingRevisedPart,
+  missingSchedulePart,
   servicesText,
   type BookingChange,
   type TimeSlot,
@@ -36,9 +36,10 @@ import { JobCardButton } from './JobCardButton';
 export const BOOKING_UPDATED = 'Service Booking Request updated successfully';
 export const DELIVERY_TOO_EARLY = 'Delivery date/time should be greater than or equal to service request date/time.';
 export const EMPTY_BOOKING = 'Empty ordered details';
-export const REVISED_PART_NEEDED = {
-  slot: 'Please select the Revised Time',
-  day: 'Please select the Revised Date',
+export const SCHEDULE_PART_NEEDED = {
+  revisedSlot: 'Please select the Revised Time',
+  revisedDay: 'Please select the Revised Date',
+  deliveryDay: 'Please select the Delivery Date',
 } as const;
 
 interface CardTexts {
@@ -102,7 +103,7 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
       }));
       setChange(old => {
         // Each load sets the form from the booking as the server now holds it.
-        const next: BookingChange = { ...old, status: optional(booking.status), isRevisedSlotChosen: false, isRevisedDayChosen: false };
+        const next: BookingChange = { ...old, status: optional(booking.status), isRevisedSlotChosen: false, isRevisedDayChosen: false, isDeliverySlotChosen: false };
         if (revised !== undefined && revised !== ' ') {
           next.revisedDay = beforeBlank(revised);
           if (afterBlank(revised) === undefined) {
@@ -165,9 +166,9 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
       }
       return;
     }
-    const missing = missingRevisedPart(change);
+    const missing = missingSchedulePart(change);
     if (missing) {
-      Alert.alert(REVISED_PART_NEEDED[missing]);
+      Alert.alert(SCHEDULE_PART_NEEDED[missing]);
       return;
     }
     if (isDeliveryBeforeRevised(change)) {
@@ -263,7 +264,7 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
           rows={deliverySlots}
           labelOf={row => row.name}
           chosen={change.deliverySlot?.name ?? ''}
-          onChoose={slot => setChange(old => ({ ...old, deliverySlot: slot }))}
+          onChoose={slot => setChange(old => ({ ...old, deliverySlot: slot, isDeliverySlotChosen: true }))}
           accessibilityLabel="delivertime"
         />
         <InputBoxWhite

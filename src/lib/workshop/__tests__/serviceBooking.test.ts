@@ -5,7 +5,7 @@ import {
   isDeliveryBeforeRevised,
   latestFirst,
   missingBookingFields,
-  missingRevisedPart,
+  missingSchedulePart,
   serviceBookingBody,
   servicesText,
   toggleService,
@@ -97,13 +97,15 @@ describe('the booking change', () => {
   });
 
   it.each([
-    ['a date picked without a slot', { isRevisedDayChosen: true, revisedDay: '18-03-2027' }, 'slot'],
-    ['a slot picked without any date', { isRevisedSlotChosen: true, revisedSlot: slot10 }, 'day'],
-    ['a date picked for the loaded slot', { isRevisedDayChosen: true, revisedDay: '18-03-2027', revisedSlot: slot10 }, undefined],
-    ['a slot picked for the loaded date', { isRevisedSlotChosen: true, revisedDay: '16-03-2027', revisedSlot: slot10 }, undefined],
-    ['a loaded date without a slot, left alone', { revisedDay: '16-03-2027' }, undefined],
+    ['a revised date picked without a slot', { isRevisedDayChosen: true, revisedDay: '18-03-2027' }, 'revisedSlot'],
+    ['a revised slot picked without any date', { isRevisedSlotChosen: true, revisedSlot: slot10 }, 'revisedDay'],
+    ['a revised date picked for the loaded slot', { isRevisedDayChosen: true, revisedDay: '18-03-2027', revisedSlot: slot10 }, undefined],
+    ['a revised slot picked for the loaded date', { isRevisedSlotChosen: true, revisedDay: '16-03-2027', revisedSlot: slot10 }, undefined],
+    ['a loaded revised date without a slot, left alone', { revisedDay: '16-03-2027' }, undefined],
+    ['a delivery slot picked without any date', { isDeliverySlotChosen: true, deliverySlot: slot10 }, 'deliveryDay'],
+    ['a delivery date picked without a slot', { deliveryDay: '18-03-2027' }, undefined],
   ])('%s: asks for %p', (_case, fields, missing) => {
-    expect(missingRevisedPart({ isRevisedSlotChosen: false, costEstimate: '', ...fields })).toBe(missing);
+    expect(missingSchedulePart({ isRevisedSlotChosen: false, costEstimate: '', ...fields })).toBe(missing);
   });
 
   it.each([

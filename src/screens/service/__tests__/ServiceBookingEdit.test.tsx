@@ -130,11 +130,14 @@ describe('saving', () => {
     expect(postedTo(seen, URLS.update)[0]).toMatchObject({ revisedScheduleTime: '18-03-2027 17:00' });
   });
 
-  it('asks for the revised date when a time is picked for a booking without one', async () => {
+  it.each([
+    ['revised', 'revisedtime', 'Please select the Revised Date'],
+    ['delivery', 'delivertime', 'Please select the Delivery Date'],
+  ])('asks for the %s date when a time is picked for a booking without one', async (_, field, question) => {
     await open(booking({ revisedScheduleTime: undefined }));
-    pick('revisedtime', '10:00 - 11:00');
+    pick(field, '10:00 - 11:00');
     await save();
-    expect(alertTexts()).toEqual([['Please select the Revised Date']]);
+    expect(alertTexts()).toEqual([[question]]);
     expect(postedTo(seen, URLS.update)).toEqual([]);
   });
 
