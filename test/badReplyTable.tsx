@@ -81,6 +81,7 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   serviceInvoiceView: { invoiceId: 'wi1001' },
   productListDirectInvoice: { name: 'BOSCH', brandDetails: { id: 'pb0001', name: 'BOSCH', mediaFolderPath: 'media/home/brands/', brandImgFileName: 'bosch.png' } },
   fastMovingFandB: { categoryName: 'BRAKE PADS', brands: 'BOSCH,MGP' },
+  PartsBuyBackEdit: { item: { id: '#100232', status: 'open', partName: 'BRAKE PAD SET FRONT', qty: '2', TotalAmount: '2400', url: '' } },
 };
 
 /** Where a screen may go by itself when its loads fail; otherwise it stays. */
