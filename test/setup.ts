@@ -21,6 +21,8 @@ jest.mock('../src/platform/videoPlayer', () => require('./fakes/videoPlayer'));
 jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('../src/platform/linkOpener', () => require('./fakes/linkOpener'));
 jest.mock('../src/platform/audioRecorder', () => require('./fakes/audioRecorder'));
+jest.mock('../src/platform/htmlToPdf', () => require('./fakes/htmlToPdf'));
+jest.mock('../src/platform/fileSystem', () => require('./fakes/fileSystem'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,5 +1,6 @@
 // Android version (file system, media scanner and share sheet); the browser's is fileSharing.web.ts.
 import { isBareFileName, type FileSharing } from './fileSharing.types';
+import { fileSystem } from './fileSystem';
 
 // Both SDKs check that their native half is linked when they load; loaded on first use.
 const fs = (): typeof import('@dr.pogodin/react-native-fs') => require('@dr.pogodin/react-native-fs');
@@ -19,10 +20,8 @@ export const fileSharing: FileSharing = {
   },
 
   async sharePicture(url, texts) {
-    const files = fs();
-    const path = `${files.CachesDirectoryPath}/shared-picture-${Date.now()}.png`;
-    await files.downloadFile({ fromUrl: url, toFile: path }).promise;
-    const base64 = await files.readFile(path, 'base64');
+    const path = await fileSystem.downloadToCache(url, `shared-picture-${Date.now()}.png`);
+    const base64 = await fileSystem.readAsBase64(path);
     const opening = share().open({
       title: texts.title,
       message: texts.message,
@@ -30,7 +29,12 @@ export const fileSharing: FileSharing = {
       failOnCancel: false,
     });
     // The share sheet holds the picture itself, so the cached copy goes at once.
-    await files.unlink(path);
+    await fileSystem.deleteFile(path);
     await opening;
+  },
+
+  async openFile(path, type) {
+    const url = /^(file|content):\/\//i.test(path) ? path : `file://${path}`;
+    await share().open({ url, type, showAppsToView: true, failOnCancel: false });
   },
 };

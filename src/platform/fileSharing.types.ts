@@ -15,6 +15,11 @@ export interface FileSharing {
   downloadPdf(url: string, fileName: string): Promise<void>;
   /** Shares the picture at `url` as a base64 PNG data address. */
   sharePicture(url: string, texts: ShareTexts): Promise<void>;
+  /**
+   * Opens a file the app made (a path of `htmlToPdf.convert`) in an app
+   * that shows files of `type`.
+   */
+  openFile(path: string, type: string): Promise<void>;
 }
 
 /** True for a name that stays inside the folder it is saved in: no path separators, not "." or "..". */

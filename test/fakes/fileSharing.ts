@@ -4,6 +4,9 @@ import type { FileSharing, ShareTexts } from '../../src/platform/fileSharing.typ
 export const fileSharingLog = {
   downloads: [] as { url: string; fileName: string }[],
   shares: [] as { url: string; texts: ShareTexts }[],
+  opened: [] as { path: string; type: string }[],
+  /** Rejects the next `openFile` calls with this error while set. */
+  openFailure: undefined as Error | undefined,
 };
 
 export const fileSharing: FileSharing = {
@@ -13,9 +16,17 @@ export const fileSharing: FileSharing = {
   async sharePicture(url, texts) {
     fileSharingLog.shares.push({ url, texts });
   },
+  async openFile(path, type) {
+    fileSharingLog.opened.push({ path, type });
+    if (fileSharingLog.openFailure) {
+      throw fileSharingLog.openFailure;
+    }
+  },
 };
 
 export function resetFileSharing(): void {
   fileSharingLog.downloads.length = 0;
   fileSharingLog.shares.length = 0;
+  fileSharingLog.opened.length = 0;
+  fileSharingLog.openFailure = undefined;
 }

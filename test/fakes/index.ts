@@ -20,6 +20,8 @@ import { resetWebView } from './webView';
 import { resetDatePicker } from './datePicker';
 import { resetLinkOpener } from './linkOpener';
 import { resetAudioRecorder } from './audioRecorder';
+import { resetHtmlToPdf } from './htmlToPdf';
+import { resetFileSystem } from './fileSystem';
 
 export function resetPlatformFakes(): void {
   resetPushMessaging();
@@ -39,4 +41,6 @@ export function resetPlatformFakes(): void {
   resetDatePicker();
   resetLinkOpener();
   resetAudioRecorder();
+  resetHtmlToPdf();
+  resetFileSystem();
 }

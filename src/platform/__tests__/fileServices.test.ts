@@ -3,6 +3,7 @@ import { fileSharing } from '../fileSharing';
 // The suites run on fakes of these modules; here the real Android versions are under test.
 jest.unmock('../filePicker');
 jest.unmock('../fileSharing');
+jest.unmock('../fileSystem');
 
 // The real Android versions under test, over stand-ins of their SDKs.
 const mockCamera = { launchCamera: jest.fn(), launchImageLibrary: jest.fn() };
