@@ -28,6 +28,7 @@ import {
   signedInStorage,
   workshop,
 } from '../src/screens/home/__tests__/homeFixtures';
+import { ledgerReportAddress } from '../src/api/ledgerReport';
 import {
   placeholderScreen,
   screenRegistry,
@@ -81,6 +82,7 @@ export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
   serviceInvoiceView: { invoiceId: 'wi1001' },
   productListDirectInvoice: { name: 'BOSCH', brandDetails: { id: 'pb0001', name: 'BOSCH', mediaFolderPath: 'media/home/brands/', brandImgFileName: 'bosch.png' } },
   fastMovingFandB: { categoryName: 'BRAKE PADS', brands: 'BOSCH,MGP' },
+  GstPdfView: { url: ledgerReportAddress({ fromDate: '01-03-2027', toDate: '10-03-2027', workshopId: 'bc0101' }), screen: 'LedgerReport' },
   PartsBuyBackEdit: { item: { id: '#100232', status: 'open', partName: 'BRAKE PAD SET FRONT', qty: '2', TotalAmount: '2400', url: '' } },
 };
 

@@ -7,6 +7,7 @@ import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import PreviousOrderTrackerScreen from '../screens/orders/PreviousOrderTracker';
 import FeedbackListScreen from '../screens/service/FeedbackList';
+import TransactionSummaryReport from '../screens/account/TransactionSummaryReport';
 import { SECONDARY_ROUTES, type SecondaryRouteName, type SecondaryScreenProps, type SecondaryStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SecondaryStackParamList>();
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<SecondaryStackParamList>();
 export const secondaryScreens: { [Name in SecondaryRouteName]: ComponentType<SecondaryScreenProps<Name>> } = {
   previousOrderTracker: PreviousOrderTrackerScreen,
   feedbackList: FeedbackListScreen,
+  TransactionSummaryReport,
 };
 
 export default function SecondaryStack() {

@@ -176,6 +176,7 @@ export type RootStackParamList = {
 export type SecondaryStackParamList = {
   previousOrderTracker: undefined;
   feedbackList: undefined;
+  TransactionSummaryReport: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -280,7 +281,7 @@ export const ROOT_ROUTES = [
 ] as const satisfies readonly RootRouteName[];
 
 /** The routes of `SecondaryStack`, in the order they are registered. */
-export const SECONDARY_ROUTES = ['previousOrderTracker', 'feedbackList'] as const satisfies readonly SecondaryRouteName[];
+export const SECONDARY_ROUTES = ['previousOrderTracker', 'feedbackList', 'TransactionSummaryReport'] as const satisfies readonly SecondaryRouteName[];
 
 /** The tabs, in the order the tab bar shows them. */
 export const TAB_ROUTES = ['Home', 'Service', 'Catlouge', 'CartNew', 'MainProfile'] as const satisfies readonly TabRouteName[];

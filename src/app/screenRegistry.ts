@@ -122,7 +122,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   SuccessAddress: () => (require('../screens/account/SuccessAddress') as typeof import('../screens/account/SuccessAddress')).default,
   termsOfService: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).TermsOfService,
   privacyPolicy: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).PrivacyPolicy,
-  GstPdfView: placeholderScreen,
+  GstPdfView: () => (require('../screens/account/GstPdfView') as typeof import('../screens/account/GstPdfView')).default,
   PartsBuyBack: () => (require('../screens/account/buyback/PartsBuyBack') as typeof import('../screens/account/buyback/PartsBuyBack')).default,
   PartsBuyBackCreate: () => (require('../screens/account/buyback/PartsBuyBackCreate') as typeof import('../screens/account/buyback/PartsBuyBackCreate')).default,
   PartsBuyBackEdit: () => (require('../screens/account/buyback/PartsBuyBackEdit') as typeof import('../screens/account/buyback/PartsBuyBackEdit')).default,
