@@ -135,5 +135,5 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   salesOrderConfirm: () => (require('../screens/confirm/SalesOrderConfirmScreen') as typeof import('../screens/confirm/SalesOrderConfirmScreen')).default,
   posOrderConfirmOp: placeholderScreen,
   posOrderConfirm: placeholderScreen,
-  pmsorderconfirm: placeholderScreen,
+  pmsorderconfirm: () => (require('../screens/confirm/PmsOrderConfirmScreen') as typeof import('../screens/confirm/PmsOrderConfirmScreen')).default,
 };

@@ -34,6 +34,8 @@ export const MessageProperties = {
   payment_unrecorded: 'Your payment was received but could not be recorded. Please do not pay again: record it now or later.',
   payment_record_again: 'Record Again',
   payment_record_later: 'Later',
+  /** A payment order the server did not give: nothing was charged. */
+  payment_not_started: 'The payment could not be started. Nothing was charged: please try again.',
   /** Toast when the server refuses the session token; shown once per token. */
   session_expired: 'Session expired. Please sign in again',
   /**

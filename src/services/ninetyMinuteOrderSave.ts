@@ -1,23 +1,39 @@
 /**
  * Saving the 90-minute cart as an order (`SAVEORDER`), to be paid online
- * (`saveNintyMinsOrder`) or on delivery (`saveNintyMinsOrderCod`).
+ * (`saveNintyMinsOrder`, `savePmsOrder`) or on delivery (`saveNintyMinsOrderCod`,
+ * `savePmsOrderCod`).
  *
- * A second after the press the cart is read; the workshop's billing address
- * must name its state (which also decides the invoice the order will get),
- * and every line must be covered by the regional warehouse's stock at that
- * moment. Only then is the order posted, from copies of the lines: whatever
- * stops the save leaves the cart as it was. A saved order comes back with
- * the racks allocated to it, for its invoice.
+ * The cart screen's save: a second after the press the cart is read; the
+ * workshop's billing address must name its state (which also decides the
+ * invoice the order will get), and every line must be covered by the regional
+ * warehouse's stock at that moment. A saved order comes back with the racks
+ * allocated to it, for its invoice.
+ *
+ * The confirmation screens' save differs in these options, and nothing else:
+ *
+ * | option           | cart (`saveNintyMinsOrder...`)                 | confirmation (`savePmsOrder...`)                  |
+ * |------------------|------------------------------------------------|---------------------------------------------------|
+ * | stock            | 'regionalCheck': 1 s wait, the warehouse's stock checked and allocated, a short line refused | 'carriedRows': at the press, the stock rows each line carries (`stockDetails`) are kept for the invoice |
+ * | checksStateFirst | yes: no state, nothing saved                   | no: the state is read when the order is invoiced  |
+ * | issuedFrom       | the regional warehouse                         | the central branch "cb0001"                       |
+ * | codBusyOff       | 'beforePost'                                   | 'onReply'                                         |
+ * | body             | `NINETY_MINUTE_ORDER_FORMS.cart`               | `NINETY_MINUTE_ORDER_FORMS.confirmation`          |
+ *
+ * Either way the order is posted from copies of the lines: whatever stops the
+ * save, or a refused or failed save, leaves the cart (with its stock rows) as
+ * it was, so a retry sends the same lines.
  */
 import { MessageProperties } from '../config/MessageProperties';
 import { postPosOrder } from '../api/orders';
 import { isRecord } from '../api/readers';
 import { isSuccess, responseBody, responseMessage } from '../api/outcome';
 import { saveTimeText } from '../lib/dates/dateTexts';
+import { ConfigProperties } from '../config/ConfigProperties';
 import { invoiceKindFor } from '../lib/invoice/posInvoiceBuilder';
-import { nintyMinsOrder } from '../lib/ninetyMinute/orderBody';
+import { nintyMinsOrder, type NintyMinsOrder } from '../lib/ninetyMinute/orderBody';
 import type { NintyMinsInvoiceKind } from '../lib/ninetyMinute/settlementRecords';
-import type { StockIssueEntry } from '../lib/ninetyMinute/stockAllocation';
+import type { CarriedStockRow, StockIssueEntry } from '../lib/ninetyMinute/stockAllocation';
+import type { CallOutcome } from '../api/outcome';
 import type { RewardRedemption } from '../lib/rewards/redemption';
 import type { BtobCustomer, Id, PosOrderItem, SavedPosOrder, WarehouseEntry } from '../types/records';
 import { checkNinetyMinuteStock } from './ninetyMinuteStockCheck';
@@ -61,6 +77,30 @@ export type NinetyMinuteSaveOutcome =
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
+type StopReason = Extract<NinetyMinuteSaveOutcome, { kind: 'stopped' }>['reason'];
+
+const stopWith = <Reason extends StopReason>(effects: NinetyMinuteSaveEffects, reason: Reason, say?: () => void) => {
+  effects.setBusy(false);
+  say?.();
+  return { kind: 'stopped', reason } as const;
+};
+
+/** The post both saves end in: the saved order on a "SUCCESS" that carries it, else the user is told. */
+async function postNinetyMinuteOrder(
+  body: NintyMinsOrder,
+  effects: NinetyMinuteSaveEffects,
+): Promise<{ kind: 'posted'; saved: SavedPosOrder } | { kind: 'stopped'; reason: 'refused' | 'failed' }> {
+  const outcome: CallOutcome<SavedPosOrder> = await postPosOrder<SavedPosOrder>(body);
+  if (outcome.kind === 'failed') {
+    return stopWith(effects, 'failed', () => effects.showToast(MessageProperties.error_message));
+  }
+  const saved = responseBody(outcome);
+  if (!isSuccess(outcome) || !isRecord(saved)) {
+    return stopWith(effects, 'refused', () => effects.showToast(responseMessage(outcome) || MessageProperties.error_message));
+  }
+  return { kind: 'posted', saved };
+}
+
 async function saveNinetyMinuteOrder(
   isCashOnDelivery: boolean,
   readCart: () => NinetyMinuteCartNow,
@@ -70,11 +110,7 @@ async function saveNinetyMinuteOrder(
   const orderDate = saveTimeText(new Date());
   await pause(STOCK_CHECK_DELAY_MS);
   const cart = readCart();
-  const stop = (reason: Extract<NinetyMinuteSaveOutcome, { kind: 'stopped' }>['reason'], say?: () => void) => {
-    effects.setBusy(false);
-    say?.();
-    return { kind: 'stopped', reason } as const;
-  };
+  const stop = (reason: StopReason, say?: () => void) => stopWith(effects, reason, say);
   if (cart.lines.length === 0) {
     return stop('empty', () => effects.alert(MessageProperties.order_validation));
   }
@@ -99,18 +135,14 @@ async function saveNinetyMinuteOrder(
   if (isCashOnDelivery) {
     effects.setBusy(false);
   }
-  const outcome = await postPosOrder<SavedPosOrder>(body);
-  if (outcome.kind === 'failed') {
-    return stop('failed', () => effects.showToast(MessageProperties.error_message));
-  }
-  const saved = responseBody(outcome);
-  if (!isSuccess(outcome) || !isRecord(saved)) {
-    return stop('refused', () => effects.showToast(responseMessage(outcome) || MessageProperties.error_message));
+  const posted = await postNinetyMinuteOrder(body, effects);
+  if (posted.kind !== 'posted') {
+    return posted;
   }
   return {
     kind: 'saved',
     sale: {
-      order: saved,
+      order: posted.saved,
       allocation: stock.entries,
       warehouse: stock.warehouse,
       kind,
@@ -127,3 +159,76 @@ export const saveNintyMinsOrder = (readCart: () => NinetyMinuteCartNow, effects:
 /** The order to be paid on delivery; the spinner goes off as the order is posted. */
 export const saveNintyMinsOrderCod = (readCart: () => NinetyMinuteCartNow, effects: NinetyMinuteSaveEffects) =>
   saveNinetyMinuteOrder(true, readCart, effects);
+
+// ---------------------------------------------------------------------------------------------
+// The confirmation screens' save
+
+/** The central branch the confirmation screens' orders are issued from. */
+export const CENTRAL_WAREHOUSE: WarehouseEntry = { id: ConfigProperties.COMPANY_BRANC_ID, wareHouseId: ConfigProperties.veltoraWhId };
+
+/** What the confirmation screens' save reads at the press. */
+export interface NinetyMinuteConfirmCart {
+  lines: readonly PosOrderItem[];
+  workshop: BtobCustomer;
+  vehSegmentType?: string;
+  /** The delivery address chosen on the screen: sent as the order's and the invoice's shipping address. */
+  shippingAddressId?: Id;
+  /** Its first line, the invoice's `shippingAddressDesc`. */
+  shippingAddressDesc?: string;
+}
+
+/** An order saved by a confirmation screen, with what its invoice needs of the save. */
+export interface ConfirmedNinetyMinuteSale {
+  order: SavedPosOrder;
+  /** Every stock row of every cart line, in cart order, as the lines carried them since they were added. */
+  stockRows: CarriedStockRow[];
+  shippingAddressId?: Id;
+  shippingAddressDesc?: string;
+}
+
+export type NinetyMinuteConfirmSaveOutcome =
+  | { kind: 'saved'; sale: ConfirmedNinetyMinuteSale }
+  | { kind: 'stopped'; reason: 'empty' | 'refused' | 'failed' };
+
+/** The stock rows the lines carry, in cart order; a line without rows adds none. */
+export function carriedStockRows(lines: readonly PosOrderItem[]): CarriedStockRow[] {
+  return lines.flatMap(line => (Array.isArray(line.stockDetails) ? (line.stockDetails as CarriedStockRow[]) : []));
+}
+
+async function saveConfirmedOrder(
+  isCashOnDelivery: boolean,
+  cart: NinetyMinuteConfirmCart,
+  effects: NinetyMinuteSaveEffects,
+): Promise<NinetyMinuteConfirmSaveOutcome> {
+  effects.setBusy(true);
+  const orderDate = saveTimeText(new Date());
+  if (cart.lines.length === 0) {
+    return stopWith(effects, 'empty', () => effects.alert(MessageProperties.order_validation));
+  }
+  const stockRows = carriedStockRows(cart.lines);
+  const body = nintyMinsOrder({
+    lines: cart.lines,
+    workshop: cart.workshop,
+    warehouse: CENTRAL_WAREHOUSE,
+    vehSegmentType: cart.vehSegmentType,
+    shippingAddressId: cart.shippingAddressId,
+    orderDate,
+    isCashOnDelivery,
+    form: 'confirmation',
+  });
+  const posted = await postNinetyMinuteOrder(body, effects);
+  if (posted.kind !== 'posted') {
+    return posted;
+  }
+  effects.setBusy(false);
+  return {
+    kind: 'saved',
+    sale: { order: posted.saved, stockRows, shippingAddressId: cart.shippingAddressId, shippingAddressDesc: cart.shippingAddressDesc },
+  };
+}
+
+/** `savePmsOrder`: the confirmation screens' order to be paid online. */
+export const savePmsOrder = (cart: NinetyMinuteConfirmCart, effects: NinetyMinuteSaveEffects) => saveConfirmedOrder(false, cart, effects);
+
+/** `savePmsOrderCod`: the confirmation screens' order paid on delivery. */
+export const savePmsOrderCod = (cart: NinetyMinuteConfirmCart, effects: NinetyMinuteSaveEffects) => saveConfirmedOrder(true, cart, effects);

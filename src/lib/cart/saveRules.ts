@@ -155,15 +155,16 @@ export function estimateSaveLine(
 
 /**
  * An order line as the order saves send it. The saves that drop the 90-minute fields pass
- * `shouldDropStockFields`.
+ * `shouldDropStockFields`; the 90-minute confirmation's save keeps the line's `eta` (`keepsEta`).
  */
 export function orderSaveLine(
   line: PosOrderItem,
   workshop: BtobCustomer,
-  { shouldDropStockFields = false }: { shouldDropStockFields?: boolean } = {},
+  { shouldDropStockFields = false, keepsEta = false }: { shouldDropStockFields?: boolean; keepsEta?: boolean } = {},
 ): PosOrderLine {
   const stamped = { ...line, ...workshopStamp(workshop), remarks: line.customerComments };
-  const sent: PosOrderLine = without(stamped, ORDER_CART_ONLY_FIELDS);
+  const removed = keepsEta ? ORDER_CART_ONLY_FIELDS.filter(field => field !== 'eta') : ORDER_CART_ONLY_FIELDS;
+  const sent: PosOrderLine = without(stamped, removed);
   return withoutUnset(shouldDropStockFields ? without(sent, STOCK_FIELDS) : sent);
 }
 

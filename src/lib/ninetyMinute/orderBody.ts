@@ -1,8 +1,18 @@
 /**
- * The 90-minute order (`posOrder` of `SAVEORDER`): issued from the regional
- * warehouse, shipped to the address chosen on the cart screen, its lines
- * stamped with the workshop and stripped of what only the cart needs. Building
- * it copies every line; the cart's own lines stay as they were.
+ * The 90-minute order (`posOrder` of `SAVEORDER`): issued from the warehouse
+ * of the save, shipped to the address chosen on the screen, its lines stamped
+ * with the workshop and stripped of what only the cart needs. Building it
+ * copies every line; the cart's own lines stay as they were.
+ *
+ * Two screens send it, and what differs is `NINETY_MINUTE_ORDER_FORMS`:
+ *
+ * | option              | cart (`NintyMinutesCart`)          | confirmation (`pmsorderconfirm` and its tab form) |
+ * |---------------------|------------------------------------|---------------------------------------------------|
+ * | companyBranchId     | the regional warehouse's `id`      | the same field; its save issues from the central branch "cb0001" |
+ * | isRegionUpperCased  | yes                                | no: `region` as the workshop record holds it      |
+ * | sendsParentBranch   | `parentCompanyBranchId` "cb0001"   | none                                              |
+ * | cutsMakeAndModel    | `vehMake`, `vehModel` cut to 50, null when none | sent as the line holds them          |
+ * | keepsEta            | `eta` removed                      | `eta` kept                                        |
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { codeText, text } from '../../api/readers';
@@ -27,9 +37,27 @@ const cut = (value: unknown): string | null => {
   return held ? held.slice(0, MAKE_MODEL_LENGTH) : null;
 };
 
-/** One cart line as the 90-minute save sends it. */
-export function nintyMinsOrderLine(line: PosOrderItem, workshop: BtobCustomer): NintyMinsOrderLine {
-  const sent = orderSaveLine(line, workshop, { shouldDropStockFields: true });
+export type NinetyMinuteOrderForm = 'cart' | 'confirmation';
+
+export interface NinetyMinuteOrderOptions {
+  isRegionUpperCased: boolean;
+  sendsParentBranch: boolean;
+  cutsMakeAndModel: boolean;
+  keepsEta: boolean;
+}
+
+export const NINETY_MINUTE_ORDER_FORMS: Readonly<Record<NinetyMinuteOrderForm, Readonly<NinetyMinuteOrderOptions>>> = {
+  cart: { isRegionUpperCased: true, sendsParentBranch: true, cutsMakeAndModel: true, keepsEta: false },
+  confirmation: { isRegionUpperCased: false, sendsParentBranch: false, cutsMakeAndModel: false, keepsEta: true },
+};
+
+/** One cart line as the 90-minute save of `form` sends it. */
+export function nintyMinsOrderLine(line: PosOrderItem, workshop: BtobCustomer, form: NinetyMinuteOrderForm = 'cart'): NintyMinsOrderLine {
+  const options = NINETY_MINUTE_ORDER_FORMS[form];
+  const sent = orderSaveLine(line, workshop, { shouldDropStockFields: true, keepsEta: options.keepsEta });
+  if (!options.cutsMakeAndModel) {
+    return sent as NintyMinsOrderLine;
+  }
   return { ...sent, vehMake: cut(line.vehMake), vehModel: cut(line.vehModel) };
 }
 
@@ -44,11 +72,16 @@ export interface NintyMinsOrderInput {
   /** The time of the press, `saveTimeText`. */
   orderDate: string;
   isCashOnDelivery: boolean;
+  /** The saving screen; the cart when not given. */
+  form?: NinetyMinuteOrderForm;
 }
 
 /** The body of `SAVEORDER` for the 90-minute cart. */
 export function nintyMinsOrder(input: NintyMinsOrderInput): NintyMinsOrder {
   const { workshop, isCashOnDelivery } = input;
+  const form = input.form ?? 'cart';
+  const options = NINETY_MINUTE_ORDER_FORMS[form];
+  const region = text(workshop.region, undefined);
   const { orderSubTotalAmount, orderTotalAmount } = orderAmounts([...input.lines]);
   return withoutUnset<NintyMinsOrder>({
     customerName: workshop.name,
@@ -69,8 +102,8 @@ export function nintyMinsOrder(input: NintyMinsOrderInput): NintyMinsOrder {
     dispatchRoute: workshop.dispatchRoute,
     vEmpId: workshop.vEmpId,
     vEmpName: workshop.vEmpName,
-    posOrderItems: input.lines.map(line => nintyMinsOrderLine(line, workshop)),
-    region: text(workshop.region, undefined)?.toUpperCase(),
+    posOrderItems: input.lines.map(line => nintyMinsOrderLine(line, workshop, form)),
+    region: options.isRegionUpperCased ? region?.toUpperCase() : region,
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
     customerVCategory: workshopVCategory(workshop),
@@ -79,6 +112,6 @@ export function nintyMinsOrder(input: NintyMinsOrderInput): NintyMinsOrder {
     orderSubTotalAmount,
     isStatusLog: 'Y',
     vehSegment: input.vehSegmentType,
-    parentCompanyBranchId: ConfigProperties.COMPANY_BRANC_ID,
+    parentCompanyBranchId: options.sendsParentBranch ? ConfigProperties.COMPANY_BRANC_ID : undefined,
   });
 }

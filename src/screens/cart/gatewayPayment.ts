@@ -189,6 +189,10 @@ export interface CheckoutStart<Order> extends Omit<PaymentInFlight<Order>, 'gate
   /** Given when the screen also tags the payment in the store field `screenType`. */
   dispatch?: AppDispatch;
   setBusy: (on: boolean) => void;
+  /** The modes the checkout offers together; the one mode `mode` names when not given. */
+  modes?: GatewayPaymentMode[];
+  /** The kind is written to `Payment_type` too; the confirmation tab forms keep it in `screenType` only. */
+  writesPaymentType?: boolean;
 }
 
 /**
@@ -207,7 +211,9 @@ export async function openGatewayCheckout<Order>(start: CheckoutStart<Order>): P
   }
   if (start.kind !== undefined) {
     start.dispatch?.(addScreenName(start.kind));
-    await AsyncStorage.setItem(STORAGE_KEYS.Payment_type, start.kind);
+    if (start.writesPaymentType ?? true) {
+      await AsyncStorage.setItem(STORAGE_KEYS.Payment_type, start.kind);
+    }
   }
   const { owner, kind, order, total, amount, mode } = start;
   inFlight = { owner, kind, gatewayOrderId, order, total, amount, mode };
@@ -216,7 +222,7 @@ export async function openGatewayCheckout<Order>(start: CheckoutStart<Order>): P
     paymentGateway.startCheckout({
       paymentSessionId,
       orderId: gatewayOrderId,
-      modes: [checkoutMode(mode)],
+      modes: start.modes ?? [checkoutMode(mode)],
       theme: CHECKOUT_THEME,
     });
   } catch (error) {

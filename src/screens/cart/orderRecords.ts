@@ -458,7 +458,7 @@ export interface AdvanceReceipt extends ReceiptHead {
   orderNumber?: string;
   transactionNumber?: Id;
   customerCode?: string;
-  paymentUpdatedDt: string;
+  paymentUpdatedDt?: string;
   parentCompanyBranchId?: Id;
 }
 
@@ -472,8 +472,11 @@ export function advanceReceipt(input: {
    * sends the parent company as `parentCompanyBranchId`; every other receipt takes both from the workshop.
    */
   isCheckoutOrderCart?: boolean;
+  /** The confirmation route screens' receipt goes without `customerCode`, `paymentUpdatedDt` and `parentCompanyBranchId`. */
+  isShortForm?: boolean;
 }): AdvanceReceipt {
   const { workshop, order, answer, now } = input;
+  const full = !input.isShortForm;
   return withoutUnset<AdvanceReceipt>({
     ...receiptHead(workshop, now),
     paymentAmt: answer.order_amount,
@@ -484,9 +487,9 @@ export function advanceReceipt(input: {
     orderId: order.id,
     orderNumber: order.orderNum,
     transactionNumber: answer.cf_order_id,
-    customerCode: input.isCheckoutOrderCart ? order.customerCode : workshop.customerCode,
-    paymentUpdatedDt: now,
-    parentCompanyBranchId: input.isCheckoutOrderCart ? BRANCH : workshop.companyBranchId,
+    customerCode: !full ? undefined : input.isCheckoutOrderCart ? order.customerCode : workshop.customerCode,
+    paymentUpdatedDt: full ? now : undefined,
+    parentCompanyBranchId: !full ? undefined : input.isCheckoutOrderCart ? BRANCH : workshop.companyBranchId,
   });
 }
 

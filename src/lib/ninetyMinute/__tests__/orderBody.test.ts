@@ -141,3 +141,20 @@ describe('the 90-minute order', () => {
     expect(order.paymentStatus).toBe('OPEN');
   });
 });
+
+describe('the members of the 90-minute order', () => {
+  const long = 'M'.repeat(60);
+  const lines = [{ ...cartLine, vehMake: long, vehModel: undefined, totalPrice: '349.50' }];
+  // One row per saving screen: what each option does to the same cart's body.
+  it.each([
+    ['cart', { id: 'cb0201' }, { companyBranchId: 'cb0201', region: 'BENGALURU', parentCompanyBranchId: 'cb0001' }, { vehMake: 'M'.repeat(50), vehModel: null, eta: undefined }],
+    ['confirmation', { id: 'cb0001' }, { companyBranchId: 'cb0001', region: 'Bengaluru', parentCompanyBranchId: undefined }, { vehMake: long, vehModel: undefined, eta: 1 }],
+  ] as const)('%s', (form, warehouse, header, line) => {
+    const order = nintyMinsOrder({ lines, workshop, warehouse, orderDate: '5-3-2024 9:7:3', isCashOnDelivery: false, form });
+    const sent = JSON.parse(JSON.stringify(order));
+    expect({ companyBranchId: sent.companyBranchId, region: sent.region, parentCompanyBranchId: sent.parentCompanyBranchId }).toEqual(header);
+    expect({ vehMake: sent.posOrderItems[0].vehMake, vehModel: sent.posOrderItems[0].vehModel, eta: sent.posOrderItems[0].eta }).toEqual(line);
+    expect(sent.posOrderItems[0]).not.toHaveProperty('stockDetails');
+    expect([sent.orderTotalAmount, sent.orderSubTotalAmount]).toEqual([350, 349.5]);
+  });
+});

@@ -1,0 +1,364 @@
+/**
+ * The saves and online payment of the 90-minute confirmation forms (`pmsorderconfirm` and
+ * `PmsOrderConfirmTab`), on the shared routines: the confirmation save of
+ * ninetyMinuteOrderSave.ts (`savePmsOrder`, `savePmsOrderCod`), the gateway exchange of
+ * gatewayPayment.ts, the advance records of orderRecords.ts and the invoice builder's
+ * 'ninetyMinuteConfirm' member with the invoice saves of posInvoiceSave.ts.
+ *
+ * A paid order: the payment order and, beside it, the token request; the checkout with UPI,
+ * net banking and wallets together (no card, so no card fee); on the gateway's verify callback the
+ * server's answer, read again while it cannot be read. A "PAID" answer starts two chains side by
+ * side: the invoice (by the Karnataka rule) with its own payment entry and receipt, and the advance
+ * entry with its receipt; each is recorded only on replies the server accepted, and a paid payment
+ * whose records are not stored is offered to be recorded again. A checkout that failed or was left
+ * writes one failure entry and empties the cart. Cash on delivery: the cart is emptied once the
+ * order is stored, and a Karnataka workshop's order is invoiced at once.
+ *
+ * The two forms differ only in `NINETY_CONFIRM_PAYMENT_FORMS`:
+ *
+ * | option        | ninetyRoute (`pmsorderconfirm`)               | ninetyTab (`PmsOrderConfirmTab`)                 |
+ * |---------------|-----------------------------------------------|--------------------------------------------------|
+ * | kindGuard     | none: the results of its own gateway order    | also only while `screenType` is "PmsOrder", which it writes just before the checkout and empties once the outcome is recorded |
+ * | unpaidAnswer  | alert "SOME ERROR"                            | nothing shown                                    |
+ * | advanceReceipt| short: no `customerCode`, `paymentUpdatedDt`, `parentCompanyBranchId` | with those three           |
+ *
+ * Either form acts on a result only for the gateway order id its own payment order returned,
+ * once; the checkout's environment is the configured server's (paymentGateway.ts).
+ */
+import { MessageProperties } from '../../config/MessageProperties';
+import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
+import { addPMSItemToCart, addScreenName } from '../../store/actions';
+import { paymentTimeText } from '../../lib/dates/dateTexts';
+import { twoDecimals } from '../../lib/money/amounts';
+import type { PosInvoice, SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
+import {
+  igstInvoice,
+  invoiceKindFor,
+  isShortReceipt,
+  nintyMinsInvoice,
+  rulesOf,
+  type InvoiceContext,
+  type InvoiceKind,
+} from '../../lib/invoice/posInvoiceBuilder';
+import { forgetOrderItemDetails } from '../../services/cartSave';
+import {
+  savePmsOrder,
+  savePmsOrderCod,
+  type ConfirmedNinetyMinuteSale,
+  type NinetyMinuteConfirmCart,
+} from '../../services/ninetyMinuteOrderSave';
+import { createNintyMinsInvoice, savePosInvoiceBody, UPDATE_STATE_MESSAGE } from '../../services/posInvoiceSave';
+import {
+  claimGatewayResult,
+  isPaymentInFlight,
+  isRecordedGatewayError,
+  openGatewayCheckout,
+  postFailureEntry,
+  postLedgerEntry,
+  postPaymentOrder,
+  postPaymentReceipt,
+  recordPaidPayment,
+  requestPaymentToken,
+  tellCheckoutNotPaid,
+  tellPaymentBeingConfirmed,
+  verifyGatewayPayment,
+  type PaymentInFlight,
+  type RecordStep,
+} from '../cart/gatewayPayment';
+import {
+  advanceEntry,
+  advanceReceipt,
+  invoicePaymentEntry,
+  invoiceReceipt,
+  ORDER_KINDS,
+  paymentOrderRequest,
+  type PaymentOrder,
+} from '../cart/orderRecords';
+import type { ConfirmationRun, OrderConfirmationActions } from './useOrderConfirmation';
+
+export type NinetyConfirmForm = 'ninetyRoute' | 'ninetyTab';
+
+export interface NinetyConfirmPaymentOptions {
+  kindGuard: 'none' | 'screenType';
+  unpaidAnswer: 'alertSomeError' | 'nothing';
+  advanceReceipt: 'short' | 'full';
+}
+
+export const NINETY_CONFIRM_PAYMENT_FORMS: Readonly<Record<NinetyConfirmForm, Readonly<NinetyConfirmPaymentOptions>>> = {
+  ninetyRoute: { kindGuard: 'none', unpaidAnswer: 'alertSomeError', advanceReceipt: 'short' },
+  ninetyTab: { kindGuard: 'screenType', unpaidAnswer: 'nothing', advanceReceipt: 'full' },
+};
+
+export const NINETY_CONFIRM_TEXTS = {
+  unpaid: 'SOME ERROR',
+  paidTitle: 'Payment SuccessFull',
+  paid: 'Your Payment Is Successfull',
+} as const;
+
+/** The modes the checkout offers, all at once. */
+export const NINETY_CONFIRM_MODES = ['UPI', 'NB', 'WALLET'] as const;
+
+const KIND = ORDER_KINDS.ninetyMinutes;
+
+const optionsOf = (run: ConfirmationRun) => NINETY_CONFIRM_PAYMENT_FORMS[run.form as NinetyConfirmForm];
+
+const cartOf = (run: ConfirmationRun): NinetyMinuteConfirmCart => ({
+  lines: run.lines,
+  workshop: run.workshop,
+  vehSegmentType: run.vehSegmentType,
+  shippingAddressId: run.delivery.addressId,
+  shippingAddressDesc: run.delivery.description,
+});
+
+const saveEffects = (run: ConfirmationRun) => ({ setBusy: run.setBusy, alert: (text: string) => run.alert(text), showToast: run.showToast });
+
+/** The invoice of a confirmed order, as the store stands now. */
+export function confirmInvoiceContext(run: Pick<ConfirmationRun, 'getState'>, sale: ConfirmedNinetyMinuteSale): InvoiceContext {
+  const state = run.getState();
+  return {
+    workshop: state.globalDetails.btobCustomerDetails,
+    taxList: state.globalDetails.globalTaxList,
+    warehouseList: state.globalDetails.warehouseList,
+    vehSegmentType: state.vehsegmentdetails.vehSegmentType,
+    selectedDeliveryAddressId: sale.shippingAddressId,
+    selectedDeliveryAddressDesc: sale.shippingAddressDesc,
+    invoiceStockLines: sale.stockRows,
+    variant: 'ninetyMinuteConfirm',
+    cart: 'ninetyMinutes',
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cash on delivery
+
+/**
+ * `savePmsOrderCod`: the stored order empties the cart at once, whatever its invoice does; a
+ * Karnataka workshop's order is invoiced on delivery, another state's is not invoiced here, and a
+ * workshop without a billing state is told to give one. Then `MainNavigation`.
+ */
+async function payOnDelivery(run: ConfirmationRun): Promise<void> {
+  const saved = await savePmsOrderCod(cartOf(run), saveEffects(run));
+  if (saved.kind !== 'saved') {
+    return;
+  }
+  const { sale } = saved;
+  run.windows.closeAll();
+  run.dispatch(addPMSItemToCart([]));
+  const context = confirmInvoiceContext(run, sale);
+  const kind = invoiceKindFor(context.workshop, rulesOf(context).stateRule);
+  let invoicing: Promise<unknown> | undefined;
+  if (kind === 'no-state') {
+    run.alert(UPDATE_STATE_MESSAGE);
+  } else if (kind === 'intraState') {
+    invoicing = createNintyMinsInvoice(sale.order, undefined, context, {
+      dispatch: run.dispatch,
+      setBusy: run.setBusy,
+      showToast: run.showToast,
+    }).then(outcome => {
+      // The order stands either way; an invoice that did not reach the server is told.
+      if (outcome.kind === 'failed') {
+        run.showToast(MessageProperties.server_error_message);
+      }
+    });
+  }
+  run.navigateToMain();
+  await invoicing;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Paid online
+
+/** `savePmsOrder`: the order to be paid, then `startAdvancePayment`. */
+async function payOnline(run: ConfirmationRun): Promise<void> {
+  run.windows.clearEmailError();
+  const saved = await savePmsOrder(cartOf(run), saveEffects(run));
+  if (saved.kind !== 'saved') {
+    return;
+  }
+  run.windows.closeForm();
+  await startAdvancePayment(run, saved.sale);
+}
+
+/**
+ * `startAdvancePayment`: the payment order for the saved total and, right after it, the token
+ * request; the checkout opens on the payment order's session. A payment order that fails charged
+ * nothing, and the user is told the payment could not be started.
+ */
+export async function startAdvancePayment(run: ConfirmationRun, sale: ConfirmedNinetyMinuteSale): Promise<void> {
+  const amount = twoDecimals(Number(sale.order.orderTotalAmount ?? 0));
+  const ordering = postPaymentOrder(paymentOrderRequest({ orderId: sale.order.id, amount, workshop: run.workshop, email: run.email }));
+  const token = requestPaymentToken(sale.order.id, amount, run.setBusy);
+  const reply = await ordering;
+  const isTab = optionsOf(run).kindGuard === 'screenType';
+  const isOpened =
+    reply !== undefined &&
+    (await openGatewayCheckout<ConfirmedNinetyMinuteSale>({
+      owner: run.options.owner,
+      kind: isTab ? KIND : undefined,
+      writesPaymentType: false,
+      order: sale,
+      total: amount,
+      amount,
+      mode: NINETY_CONFIRM_MODES.join(','),
+      modes: [...NINETY_CONFIRM_MODES],
+      reply,
+      dispatch: run.dispatch,
+      setBusy: run.setBusy,
+    }));
+  if (!isOpened) {
+    run.setBusy(false);
+    run.showToast(MessageProperties.payment_not_started);
+  }
+  await token;
+}
+
+/** The invoice of the paid order, then its payment entry and receipt, each on a reply the server accepted. */
+function invoiceSteps(kind: InvoiceKind, body: PosInvoice, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
+  let saved: SavedPosInvoice = {};
+  const { paymentRef } = rulesOf(context);
+  return [
+    async () => {
+      const save = await savePosInvoiceBody(kind, body, context);
+      if (save.kind !== 'saved') {
+        return { isRecorded: false, text: save.message };
+      }
+      saved = save.invoice;
+      return { isRecorded: true };
+    },
+    () => postLedgerEntry(invoicePaymentEntry(context.workshop, saved, answer, paymentTimeText(new Date()), paymentRef)),
+    () =>
+      postPaymentReceipt(
+        invoiceReceipt({
+          workshop: context.workshop,
+          invoice: saved,
+          payment: answer,
+          now: paymentTimeText(new Date()),
+          paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
+          isShortForm: isShortReceipt(kind, context),
+          ref: paymentRef,
+        }),
+      ),
+  ];
+}
+
+/** The cart emptied and, on the tab form, the kind it wrote; then `MainNavigation`. */
+function endPayment(run: ConfirmationRun): void {
+  run.dispatch(addPMSItemToCart([]));
+  if (optionsOf(run).kindGuard === 'screenType') {
+    run.dispatch(addScreenName(''));
+  }
+  run.navigateToMain();
+}
+
+/** Invoices a paid order by the state rule; a workshop without a billing state is told, and gets none. */
+function invoicePaidOrder(run: ConfirmationRun, payment: PaymentInFlight<ConfirmedNinetyMinuteSale>, answer: PaymentOrder): void {
+  const context = confirmInvoiceContext(run, payment.order);
+  const kind = invoiceKindFor(context.workshop, rulesOf(context).stateRule);
+  if (kind === 'no-state') {
+    run.alert(UPDATE_STATE_MESSAGE);
+    return;
+  }
+  // Built now, from the store as it stands; kept for a retry.
+  const { order } = payment.order;
+  const body = kind === 'intraState' ? nintyMinsInvoice(order, answer, context, new Date()) : igstInvoice(order, context, new Date(), answer);
+  recordPaidPayment({
+    key: `${payment.gatewayOrderId}:invoice`,
+    steps: invoiceSteps(kind, body, answer, context),
+    setBusy: run.setBusy,
+    onRecorded: () => {
+      run.showToast(MessageProperties.order_sucessfull);
+      forgetOrderItemDetails();
+      endPayment(run);
+    },
+  }).catch(error => console.warn(`paid 90-minute invoice not recorded: ${String(error)}`));
+}
+
+/** `verifyPmsOrderPayment`: the server's answer for this form's own gateway order, acted on once. */
+async function verifyPmsOrderPayment(run: ConfirmationRun, payment: PaymentInFlight<ConfirmedNinetyMinuteSale>): Promise<void> {
+  const verified = await verifyGatewayPayment(payment.gatewayOrderId, run.setBusy);
+  if (verified.kind === 'unknown') {
+    tellPaymentBeingConfirmed();
+    return;
+  }
+  if (verified.kind === 'unpaid') {
+    run.setBusy(false);
+    if (optionsOf(run).unpaidAnswer === 'alertSomeError') {
+      run.alert(NINETY_CONFIRM_TEXTS.unpaid);
+    }
+    return;
+  }
+  const { answer } = verified;
+  run.setBusy(false);
+  invoicePaidOrder(run, payment, answer);
+  const isShort = optionsOf(run).advanceReceipt === 'short';
+  await recordPaidPayment({
+    key: `${payment.gatewayOrderId}:advance`,
+    steps: [
+      () => postLedgerEntry(advanceEntry(run.workshop, answer, paymentTimeText(new Date()))),
+      () =>
+        postPaymentReceipt(
+          advanceReceipt({ workshop: run.workshop, order: payment.order.order, answer, now: paymentTimeText(new Date()), isShortForm: isShort }),
+        ),
+    ],
+    setBusy: run.setBusy,
+    onRecorded: () => {
+      run.showToast(MessageProperties.order_sucessfull);
+      endPayment(run);
+      run.alert(NINETY_CONFIRM_TEXTS.paid, NINETY_CONFIRM_TEXTS.paidTitle);
+    },
+  });
+}
+
+/** A checkout that failed or was left: one failure entry; on its reply the cart is emptied. */
+async function recordFailedCheckout(run: ConfirmationRun): Promise<void> {
+  run.setBusy(true);
+  const isReplied = await postFailureEntry(run.workshop, undefined);
+  run.setBusy(false);
+  if (!isReplied) {
+    run.showToast(MessageProperties.server_error_message);
+    return;
+  }
+  forgetOrderItemDetails();
+  endPayment(run);
+}
+
+/** Whether the form may act on a result now: the tab form only while `screenType` holds its kind. */
+const mayAct = (run: ConfirmationRun): boolean =>
+  optionsOf(run).kindGuard === 'none' || run.getState().cartDetails.screenType === KIND;
+
+/** `registerCartPaymentCallbacks`: the form's handler set; the run is read when a result comes in. */
+function paymentCallbacks(current: () => ConfirmationRun): GatewayCallbacks {
+  return {
+    onVerify(gatewayOrderId) {
+      const run = current();
+      if (!mayAct(run)) {
+        return;
+      }
+      const payment = claimGatewayResult<ConfirmedNinetyMinuteSale>(run.options.owner, gatewayOrderId);
+      if (payment) {
+        verifyPmsOrderPayment(run, payment).catch(error => console.warn(`90-minute payment not verified: ${String(error)}`));
+      }
+    },
+    onError(error, gatewayOrderId) {
+      const run = current();
+      if (!mayAct(run)) {
+        return;
+      }
+      if (!isRecordedGatewayError(error)) {
+        // Nothing is recorded and the cart stays; the checkout closed, so the user is told.
+        if (isPaymentInFlight(run.options.owner, gatewayOrderId)) {
+          tellCheckoutNotPaid(error.code);
+        }
+        return;
+      }
+      const payment = claimGatewayResult<ConfirmedNinetyMinuteSale>(run.options.owner, gatewayOrderId);
+      if (payment) {
+        tellCheckoutNotPaid(error.code);
+        recordFailedCheckout(run).catch(failure => console.warn(`90-minute failure entry not posted: ${String(failure)}`));
+      }
+    },
+  };
+}
+
+/** The saves and payment of a 90-minute confirmation form, for the frame. */
+export const NINETY_CONFIRM_ACTIONS: OrderConfirmationActions = { payOnline, payOnDelivery, paymentCallbacks };
