@@ -248,6 +248,19 @@ describe('paying online', () => {
     expect(currentRoute()).toEqual({ name: 'PaymentSuccess', params: { invoiceNum: 'INV0001', orderType: 'NintyMinutes' } });
   });
 
+  it('asks for the state before saving or paying anything when the billing address has none', async () => {
+    serveSale();
+    const { store } = await openNinetyCart({ workshop: { ...workshop, address: { ...workshop.address, state: '' } } });
+    await payOnline();
+    expect(alertTexts()).toEqual([['Please Update State Before Saving']]);
+    expect(requestsTo('getStockByBulkPartCode')).toEqual([]);
+    expect(requestsTo('posOrder/addPosOrder')).toEqual([]);
+    expect(requestsTo('generateOrderRequest')).toEqual([]);
+    expect(paymentGatewayLog.checkouts).toEqual([]);
+    expect(store.getState().cartDetails.pmsCartItems).toHaveLength(1);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
   it('acts once, and only for the gateway order of its payment', async () => {
     serveSale();
     await openNinetyCart();
