@@ -289,6 +289,32 @@ describe('paying online', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it.each([
+    ['refused', () => HttpResponse.json(envelope(null, 'ERROR', 'Invoice refused'))],
+    ['unreadable', () => new HttpResponse('<html>', { status: 502 })],
+    ['without an invoice number', () => HttpResponse.json(envelope({ id: 'pi0001' }))],
+  ])('after a verified payment an invoice reply %s records nothing more and is offered again, never paid again', async (_case, reply) => {
+    serveSale();
+    server.use(http.post(`${REST}posInvoice/saveInvoice`, reply));
+    const { store } = await openNinetyCart();
+    await payOnline();
+    fireVerify();
+    await settle(10);
+    expect(alertTexts().at(-1)?.[0]).toBe('Payment Received');
+    expect(requestsTo('userAccountTransaction/addBatch')).toEqual([]);
+    expect(requestsTo('posInvoicePayment/addPaymentReceipt')).toEqual([]);
+    expect(currentRoute()?.name).toBe('NintyMinutesCart');
+    expect(store.getState().cartDetails.pmsCartItems).toHaveLength(1);
+
+    serveSale();
+    pressAlertButton('Record Again');
+    await settle(10);
+    expect(requestsTo('posInvoice/saveInvoice')).toHaveLength(2);
+    expect(requestsTo('generateOrderRequest')).toHaveLength(1);
+    expect(postedTo('posInvoicePayment/addBatch')).toHaveLength(1);
+    expect(currentRoute()).toEqual({ name: 'PaymentSuccess', params: { invoiceNum: 'INV0001', orderType: 'NintyMinutes' } });
+  });
+
   it('after a refused ledger list says the payment is received but not recorded, and records it again', async () => {
     serveSale({ ledgerStatus: 'ERROR' });
     await openNinetyCart();
