@@ -1,9 +1,13 @@
 // Android version (the system's browser or download handler); the browser's is linkOpener.web.ts.
 import { Linking } from 'react-native';
-import type { LinkOpener } from './linkOpener.types';
+import { isSystemLink, type LinkOpener } from './linkOpener.types';
 
 export const linkOpener: LinkOpener = {
   async openLink(url) {
+    if (!isSystemLink(url)) {
+      console.warn('address not opened: not a web, phone, message, mail or map link');
+      return false;
+    }
     try {
       await Linking.openURL(url);
       return true;

@@ -1,5 +1,5 @@
 // Browser version (a new tab, or the system's handler for phone, mail and message links); the Android one is linkOpener.ts.
-import type { LinkOpener } from './linkOpener.types';
+import { isSystemLink, type LinkOpener } from './linkOpener.types';
 
 const HANDED_TO_SYSTEM = /^(tel|telprompt|mailto|sms):/i;
 const GEO = /^geo:0,0\?q=(-?[\d.]+),(-?[\d.]+)/i;
@@ -12,6 +12,10 @@ function mapPageOf(url: string): string | undefined {
 
 export const linkOpener: LinkOpener = {
   async openLink(url) {
+    if (!isSystemLink(url)) {
+      console.warn('address not opened: not a web, phone, message, mail or map link');
+      return false;
+    }
     if (HANDED_TO_SYSTEM.test(url)) {
       // A link followed in place hands the address to the registered app without leaving the page.
       const link = document.createElement('a');

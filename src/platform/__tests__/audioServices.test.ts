@@ -78,4 +78,25 @@ describe('the Android link opener', () => {
     expect(open).toHaveBeenCalledWith('https://example.test/t.xlsx');
     warn.mockRestore();
   });
+
+  // eslint-disable-next-line no-script-url -- the address refused is the point of the test
+  it.each(['javascript:alert(1)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///data/data/app/shared_prefs.xml', 'https://example.test/\nx'])(
+    'refuses to hand %p to the system',
+    async url => {
+      const open = jest.spyOn(Linking, 'openURL');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(linkOpener.openLink(url)).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+
+  it.each(['tel:9876543210', 'mailto:care@example.in', 'sms:9876543210?body=', 'geo:0,0?q=12.9,77.6(veltora)', 'http://127.0.0.1:8080/files/x.pdf'])(
+    'hands %p to the system',
+    async url => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+      await expect(linkOpener.openLink(url)).resolves.toBe(true);
+      expect(open).toHaveBeenCalledWith(url);
+    },
+  );
 });
