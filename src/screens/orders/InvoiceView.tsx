@@ -150,6 +150,8 @@ export default function InvoiceViewScreen({ navigation, route }: RootScreenProps
     setReceivedByMissing(false);
     const update = receiptUpdate({ invoice, ticked, comments, receivedBy, now: paymentTimeText(new Date()) });
     if (!update) {
+      // Nothing ticked is left to receive: said, not silently ignored.
+      showToast(MessageProperties.order_validation);
       return;
     }
     isSending.current = true;

@@ -109,6 +109,21 @@ describe('the invoice view', () => {
     expect(sentUpdates().map(update => update.invoiceStatus)).toEqual(['DELIVERED', 'DELIVERED']);
   });
 
+  it('with every receivable line unticked, RECEIVED says no item is chosen and sends nothing', async () => {
+    server.use(http.get(/posOrder\/getById/, () => HttpResponse.json(envelope(null))));
+    await openInvoice();
+    for (const code of ['AF1', 'EO1']) {
+      fireEvent.press(screen.getByRole('checkbox', { name: `Received ${code}` }));
+      fireEvent.press(screen.getByRole('button', { name: 'ADD COMMENTS' }));
+    }
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Received all invoice items in proper condition' }));
+    fireEvent.press(screen.getByRole('button', { name: 'RECEIVED' }));
+    await settle();
+    expect(toastTexts()).toEqual(['Please selecet atleast one item']);
+    expect(requestsTo('posInvoice/update')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('invoiceView');
+  });
+
   it('asks who received the goods before sending anything', async () => {
     server.use(http.get(/posOrder\/getById/, () => HttpResponse.json(envelope(null))));
     await openInvoice();
