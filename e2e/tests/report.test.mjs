@@ -60,6 +60,19 @@ test('the ledger report opens with the session, and DOWNLOAD makes its PDF from 
     assert.deepEqual(pageRequests, [{ url, hasToken: true }]);
     await page.screenshot({ path: shotPath('ledger-report') });
 
+    // Records each print the app asks of a frame: a capturing listener hears the frame's load before the app's own.
+    await page.evaluate(() => {
+      window.printedTitles = [];
+      document.addEventListener(
+        'load',
+        event => {
+          if (event.target instanceof window.HTMLIFrameElement && event.target.contentWindow) {
+            event.target.contentWindow.print = () => window.printedTitles.push(event.target.contentDocument?.title);
+          }
+        },
+        true,
+      );
+    });
     await visible(page, 'DOWNLOAD').click();
     const printed = page.locator('iframe[sandbox="allow-same-origin allow-modals"]');
     await printed.waitFor({ state: 'attached', timeout: 15000 });
@@ -70,6 +83,27 @@ test('the ledger report opens with the session, and DOWNLOAD makes its PDF from 
     assert.match(printedText, /WALLET RECHARGE/);
     assert.match(printedText, /1080\.00/);
     assert.ok(printFrame.url().startsWith('blob:'));
+    await page.waitForFunction(() => window.printedTitles.length > 0);
+    assert.deepEqual(await page.evaluate(() => window.printedTitles), ['LedgerReport']);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('another workshop’s ledger is refused by the server, and DOWNLOAD then makes nothing', async () => {
+  const session = await startSession();
+  const { page } = session;
+  const today = dayText(new Date());
+  try {
+    await signIn(session);
+    await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+    const url = `${session.url}webapp/templates/reports/transaction_summary_new_mobile.html?&fromDate=${today}&toDate=${today}&companybranch=cb0001&branchId=bc0202`;
+    await openRoute(page, 'GstPdfView', { url, screen: 'LedgerReport' });
+    await page.frameLocator('iframe[title="Report page"]').getByText('This ledger is not yours to see.').waitFor({ timeout: 15000 });
+    await visible(page, 'DOWNLOAD').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('iframe[sandbox="allow-same-origin allow-modals"]').count(), 0);
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
