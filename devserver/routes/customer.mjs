@@ -331,7 +331,9 @@ export function register(router, state) {
     if (!branch || !branchesReadableBy(state, session).has(branch.id)) {
       return failure(NOT_FOUND);
     }
-    return success(branch);
+    // The merchant salt stays on the server: only the recharge hash (wallet.mjs) uses it.
+    const { merchantSaltKey: _salt, ...shown } = branch;
+    return success(shown);
   });
 
   router.post('/rest/companyBranch/update', ({ body, session }) => {
