@@ -104,9 +104,9 @@ module.exports = [
     rules: { 'no-restricted-syntax': ['error', ...restAddresses] },
   },
   {
-    // The browser's stand-in of the payment gateway's checkout talks to the
-    // simulated gateway, not to the REST server.
-    files: ['src/platform/paymentGatewayWindow.web.tsx'],
+    // The browser's stand-ins of the payment gateway's checkout and of the
+    // wallet's payment provider talk to their simulations, not to the REST server.
+    files: ['src/platform/paymentGatewayWindow.web.tsx', 'src/platform/payuMoneyWindow.web.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...restAddresses.filter(rule => rule.selector !== fetchCall), ...sessionTokenWrites] },
   },
 ];

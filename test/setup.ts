@@ -23,6 +23,7 @@ jest.mock('../src/platform/linkOpener', () => require('./fakes/linkOpener'));
 jest.mock('../src/platform/audioRecorder', () => require('./fakes/audioRecorder'));
 jest.mock('../src/platform/htmlToPdf', () => require('./fakes/htmlToPdf'));
 jest.mock('../src/platform/fileSystem', () => require('./fakes/fileSystem'));
+jest.mock('../src/platform/payuMoney', () => require('./fakes/payuMoney'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

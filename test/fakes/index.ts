@@ -22,6 +22,7 @@ import { resetLinkOpener } from './linkOpener';
 import { resetAudioRecorder } from './audioRecorder';
 import { resetHtmlToPdf } from './htmlToPdf';
 import { resetFileSystem } from './fileSystem';
+import { resetPayuMoney } from './payuMoney';
 
 export function resetPlatformFakes(): void {
   resetPushMessaging();
@@ -43,4 +44,5 @@ export function resetPlatformFakes(): void {
   resetAudioRecorder();
   resetHtmlToPdf();
   resetFileSystem();
+  resetPayuMoney();
 }
