@@ -127,9 +127,11 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   PartsBuyBackCreate: () => (require('../screens/account/buyback/PartsBuyBackCreate') as typeof import('../screens/account/buyback/PartsBuyBackCreate')).default,
   PartsBuyBackEdit: () => (require('../screens/account/buyback/PartsBuyBackEdit') as typeof import('../screens/account/buyback/PartsBuyBackEdit')).default,
   PrivcayPolicy: () => (require('../screens/signin/PolicyWebView') as typeof import('../screens/signin/PolicyWebView')).PrivcayPolicy,
-  recharge: placeholderScreen,
-  usertrans: placeholderScreen,
-  usertransacinq: placeholderScreen,
+  recharge: () => (require('../screens/account/wallet/Recharge') as typeof import('../screens/account/wallet/Recharge')).default,
+  usertrans: () =>
+    (require('../screens/account/wallet/WalletTransactions') as typeof import('../screens/account/wallet/WalletTransactions')).default,
+  usertransacinq: () =>
+    (require('../screens/account/wallet/WalletSummary') as typeof import('../screens/account/wallet/WalletSummary')).default,
 
   // Estimate and order confirmation screens
   salesOrderConfirm: () => (require('../screens/confirm/SalesOrderConfirmScreen') as typeof import('../screens/confirm/SalesOrderConfirmScreen')).default,

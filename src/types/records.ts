@@ -117,10 +117,8 @@ export interface CompanyBranch {
   updatedBy?: string;
   /** On warehouses. */
   wareHouseId?: Id;
-  /** Parent company only; held in the paying screen's memory, never stored. */
+  /** Parent company only; held in the paying screen's memory, never stored. The merchant salt is the server's alone. */
   merchantCode?: string;
-  /** Parent company only; held in the paying screen's memory, never stored. */
-  merchantSaltKey?: string;
 }
 
 /** A row of the warehouse list (a warehouse's company-branch record). */
