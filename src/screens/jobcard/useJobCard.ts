@@ -688,13 +688,15 @@ export function useJobCard(bookingId: string, leave: Leave) {
 
   const save = async () => {
     setMileageMissing(blank(mileage));
-    if (blank(mileage) || blank(vehicle.make) || blank(vehicle.model)) {
-      return;
-    }
     const known = modeRef.current;
     if (known === 'undecided') {
       // Without the saved job card's reply an add could make a second job card for the booking.
+      // Told before the form checks: the car's make and model are taken only once the mode is known,
+      // so those checks would otherwise refuse without a word.
       showToast(MessageProperties.error_message);
+      return;
+    }
+    if (blank(mileage) || blank(vehicle.make) || blank(vehicle.model)) {
       return;
     }
     const body = buildRecord();

@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   alertTexts,
   currentRoute,
+  renderApp,
   settle,
   toastTexts,
   useAppFakeTimers,
 } from '../../../../test/render';
-import { envelope, requestsTo, seen, server } from '../../../../test/server';
-import { answerPost, postedTo } from '../../customers/__tests__/workshopFixtures';
-import { open, saved, URLS } from './jobCardFixtures';
+import { envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
+import { answerPost, postedTo, workshopState, workshopStorage } from '../../customers/__tests__/workshopFixtures';
+import { open, saved, serve, URLS } from './jobCardFixtures';
 
 jest.setTimeout(30000);
 
@@ -189,6 +190,20 @@ describe('saving a job card', () => {
       name: 'serviceInvoiceCreate',
       params: { id: 'sb0001' },
     });
+  });
+
+  it('sends neither an add nor an update while the saved job card is unknown, so a booking never gets two', async () => {
+    serve(null);
+    server.use(http.get(URLS.jobCard, () => HttpResponse.error()));
+    await renderApp({ route: 'jobcard', params: { id: 'sb0001' }, state: workshopState(), storage: workshopStorage() });
+    await settle(8);
+    fireEvent.press(screen.getByLabelText('JOBWORK'));
+    fireEvent.changeText(screen.getByLabelText('jobname0'), 'Brake service');
+    await save();
+    expect(toastTexts()).toContain('OOPS!! There is an error please try again later');
+    expect([...requestsTo('jobCard/add'), ...requestsTo('jobCard/update')]).toEqual([]);
+    expect(currentRoute()?.name).toBe('jobcard');
+    expect(value('jobname0')).toBe('Brake service');
   });
 
   it('shows the refusal of an update and keeps what was typed', async () => {
