@@ -137,9 +137,27 @@ const isWholeCount = value => Number.isInteger(value) && value > 0;
 /** A 90-minute line must issue exactly what it invoices; other lines issue only what they list. */
 const isNinetyMinuteLine = line => line.vInvoiceType === '90 MINS';
 
+/** The central branch and its warehouse, which invoice from the racks of every regional warehouse. */
+const CENTRAL = { companyBranchId: 'cb0001', whId: '225100' };
+
+/**
+ * The rack an issue is taken from: a rack of the invoice's warehouse; for an invoice of the central
+ * branch, the one rack of that part and rack number in any warehouse (none when it names no single rack).
+ */
+function issuingRack(db, invoice, issue) {
+  const isCentral = invoice.companyBranchId === CENTRAL.companyBranchId && invoice.whId === CENTRAL.whId;
+  const racks = db.stockLines.filter(
+    row =>
+      (isCentral || (row.companyBranchId === invoice.companyBranchId && row.wareHouseId === invoice.whId)) &&
+      row.matCode === issue.matCode &&
+      row.rackNumber === issue.rackNumber,
+  );
+  return racks.length === 1 ? racks[0] : undefined;
+}
+
 /**
  * The stock an invoice issues: each line's `matStockIssueList` taken from the racks of the
- * invoice's warehouse (`companyBranchId`, `whId`). Answers `{ problem }` when a rack is unknown,
+ * invoice's warehouse (`companyBranchId`, `whId`; the central branch's from any warehouse's). Answers `{ problem }` when a rack is unknown,
  * an issue is malformed, a 90-minute line's issues do not add up to its quantity, or the racks
  * hold less than the whole invoice asks of them; else `{ issue }`, which takes the stock. Nothing
  * is taken from any rack unless every issue can be.
@@ -157,13 +175,7 @@ export function invoiceStockIssue(db, invoice) {
       if (!isRecord(issue) || issue.matCode !== line.matCode || !isWholeCount(issue.issueQuantity)) {
         return { problem: `Invalid stock issue for ${line.matCode}.` };
       }
-      const rack = db.stockLines.find(
-        row =>
-          row.companyBranchId === invoice.companyBranchId &&
-          row.wareHouseId === invoice.whId &&
-          row.matCode === issue.matCode &&
-          row.rackNumber === issue.rackNumber,
-      );
+      const rack = issuingRack(db, invoice, issue);
       if (!rack) {
         return { problem: `No stock of ${issue.matCode} at rack ${issue.rackNumber}.` };
       }

@@ -115,7 +115,14 @@ export function register(router, state) {
       if (!material || material.materialVCategoryName !== categoryName || (segment && material.vehicleSegment !== segment)) {
         continue;
       }
-      rows.push({ ...material, availableQty: line.availableQty, displaySequence: line.displaySequence });
+      // Each row is one rack of the part: the app carries it on the cart line as a stock row.
+      rows.push({
+        ...material,
+        availableQty: line.availableQty,
+        displaySequence: line.displaySequence,
+        rackNumber: line.rackNumber,
+        purchaseDiscount: line.purchaseDiscount,
+      });
     }
     return success(rows);
   });

@@ -98,3 +98,24 @@ test('the Hosur workshop signs in, billed in Tamil Nadu while registered with th
   // And it reads only its own record.
   assert.equal(refusalOf(await api(token).get('btobCustomer/getById/bc0101')), 'No record found.');
 });
+
+test('the central branch’s invoice issues from the rack each issue names, in whichever warehouse it lies', async () => {
+  const order = bodyOf(await api().post('posOrder/addPosOrder', { btobCustomerId: 'bc0101', companyBranchId: 'cb0001', posOrderItems: [{ matCode: '0986AB1234', orderQty: 5 }] }));
+  const central = lines => api().post('posInvoice/saveInvoice', { btobCustomerId: 'bc0101', orderId: order.id, companyBranchId: 'cb0001', whId: '225100', vInvoiceType: '90 MINS', posInvoiceItems: lines });
+  // A confirmation line names no 90-minute tag of its own: it may issue less than it invoices.
+  const line = (...matStockIssueList) => ({ matCode: '0986AB1234', finalOrderQty: 5, matStockIssueList });
+  assert.equal(refusalOf(await central([line(issue('0986AB1234', 'Z-99-99', 1))])), 'No stock of 0986AB1234 at rack Z-99-99.');
+  assert.equal(refusalOf(await central([line(issue('0986AB1234', 'B-01-03', 7))])), 'Stock is not available for 0986AB1234 at rack B-01-03.');
+  bodyOf(await central([line(issue('0986AB1234', 'B-01-03', 3), issue('0986AB1234', 'A-01-01', 1))]));
+  assert.deepEqual(await racksOf('0986AB1234'), { 'B-01-03': 3, 'B-02-01': 4 });
+  const mysuru = bodyOf(await api().get('materialInventory/getStockByBulkPartCode/cb0202/WH02/0986AB1234'));
+  assert.deepEqual(mysuru.map(row => row.matAvailableQty), [2]);
+});
+
+test('each row of the 90-minute list names its rack and the rack’s purchase discount', async () => {
+  const rows = bodyOf(await api().get('materialMST/getMaterialsByAvailability/cb0201//BRAKE%20SYSTEM///PASSENGER%20VEHICLES//WH01'));
+  assert.deepEqual(
+    rows.filter(row => row.matCode === '0986AB1234').map(row => [row.rackNumber, row.availableQty, row.purchaseDiscount]),
+    [['B-01-03', 6, 4], ['B-02-01', 4, 4]],
+  );
+});
