@@ -40,10 +40,13 @@ export async function fetchWorkshopUsers(workshopId: Id | undefined): Promise<Zo
 }
 
 /**
- * Asks whether a mobile number is a login id already. Callers check the
- * number is ten digits first: it goes into the path.
+ * Asks whether a mobile number is a login id already. The number goes into
+ * the path, so anything but ten digits is not sent at all.
  */
 export async function checkLoginId(mobileNo: string): Promise<CallOutcome<unknown>> {
+  if (!/^\d{10}$/.test(mobileNo)) {
+    return { kind: 'failed', reason: 'unsafe-address' };
+  }
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.AUTHENTICATE_ZOR_USER, ConfigProperties.COMPANY_BRANC_ID, mobileNo);
   const outcome = await getEnvelope<unknown>(url);
   if (outcome.kind === 'failed') {
