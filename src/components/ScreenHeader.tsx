@@ -17,16 +17,18 @@ export interface ScreenHeaderProps {
   right?: React.ReactNode;
   /** The back arrow's size; the sign-in screens draw it larger than the default. */
   backIconSize?: number;
+  /** The back arrow's accessibility label, where a screen names it its own way. */
+  backLabel?: string;
 }
 
-export function ScreenHeader({ title, onBack, right, backIconSize = AppConfig.ICONSSIZE.DEFAULT }: ScreenHeaderProps) {
+export function ScreenHeader({ title, onBack, right, backIconSize = AppConfig.ICONSSIZE.DEFAULT, backLabel = 'Back' }: ScreenHeaderProps) {
   return (
     <View style={GlobalStyles.headerContainerStyle}>
       <TouchableOpacity
         style={GlobalStyles.headerleftComponentTouchableOppacity}
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={backLabel}
       >
         <MaterialDesignIcons name="arrow-left" size={backIconSize} color={AppConfig.COLOR.NEW_BLACK} />
       </TouchableOpacity>

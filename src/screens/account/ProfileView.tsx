@@ -248,7 +248,7 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
-      <ScreenHeader title={T.title} onBack={() => goBackIfPossible(navigation)} />
+      <ScreenHeader title={T.title} onBack={() => goBackIfPossible(navigation)} backLabel="profielbackbtn" />
       <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <InputBoxWhite label="Workshop Name" value={shownText(form.name)} onChangeText={setField('name')} inputOutline accessibilityLabel="workshopnametext" />
