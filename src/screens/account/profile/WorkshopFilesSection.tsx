@@ -10,7 +10,7 @@ import { Text } from '../../../components/AppText';
 import { GenericMasterLoader } from '../../../api/masterLoaders';
 import { text } from '../../../api/readers';
 import { showToast } from '../../../api/toast';
-import { uploadWorkshopFile, type WorkshopFileKind } from '../../../api/uploadWorkshopFile';
+import { UPLOAD_TEXTS, uploadWorkshopFile, type WorkshopFileKind } from '../../../api/uploadWorkshopFile';
 import { documentTypes as documentTypeEntries } from '../../../lib/orders/advancePayment';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { ModalTitleBar } from '../../../components/pickers/PickerFrame';
@@ -130,6 +130,10 @@ export function WorkshopFilesSection({ setBusy }: WorkshopFilesSectionProps) {
     setBusy(true);
     try {
       const outcome = await uploadWorkshopFile(kind, pick.file);
+      if (outcome.kind === 'unnamed' && kind === 'picture') {
+        // The upload shows nothing for a picture stored without a name: say it did not take.
+        showToast(UPLOAD_TEXTS.unnamed);
+      }
       if (outcome.kind !== 'stored' || !isMounted.current) {
         return;
       }

@@ -46,6 +46,7 @@ describe('opening the profile', () => {
     fireEvent.press(screen.getByLabelText('Hosur'));
     expect(screen.getByLabelText('citytext')).toHaveTextContent('Hosur');
     expect(value('citytext2')).toBe('Hosur');
+    expect(screen.getByLabelText('stattext2')).toHaveTextContent('TAMIL NADU');
 
     fireEvent.press(screen.getByLabelText('locbtn'));
     expect(screen.getByLabelText('loctext')).toHaveTextContent('Select Location');

@@ -117,6 +117,18 @@ describe('the pictures', () => {
     expect(screen.getByLabelText('uploadedworkshopimage1')).toBeTruthy();
   });
 
+  it('says so when a picture is stored without a name, adding nothing', async () => {
+    queuePickedFile('shop.jpg', 'image/jpeg');
+    server.use(stored(null));
+    const { store } = await openProfile();
+    fireEvent.press(screen.getByLabelText('workshopimgbtn'));
+    fireEvent.press(screen.getByLabelText('Camera'));
+    await settle();
+    expect(filePickerLog.requests).toEqual(['camera']);
+    expect(toastTexts()).toEqual(['Please try Uploading again']);
+    expect(store.getState().globalDetails.btobCustomerDetails.profileFileName).toBe('front.jpg');
+  });
+
   it('tells a camera error', async () => {
     filePickerLog.next.push({ kind: 'failed', message: 'no camera' });
     await openProfile();
