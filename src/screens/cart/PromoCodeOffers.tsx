@@ -14,7 +14,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { fetchBtobCustomerById } from '../../api/customerRecords';
 import { fetchRewardOffers as requestRewardOffers } from '../../api/offers';
 import { responseBody } from '../../api/outcome';
-import { codeText, text } from '../../api/readers';
+import { codeText, isRecord, text } from '../../api/readers';
 import { showToast } from '../../api/toast';
 import type { BtobCustomer, Id, OfferPackage } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
@@ -52,6 +52,8 @@ export const NO_PROMO_CODE_ALERT = { title: 'Offer Promo code', text: 'Sorry no 
 
 export interface PromoCodeOffersControl {
   heldCodes: string[];
+  /** The workshop record as the codes load read it from the server; undefined until one was read. */
+  loadedWorkshop: BtobCustomer | undefined;
   /** The offers the modal lists, in the server's order. */
   offers: OfferPackage[];
   isOffersModalShown: boolean;
@@ -73,6 +75,7 @@ export interface PromoCodeOffersControl {
 
 export function usePromoCodeOffers({ setBusy, alertsMissingCodes = false }: PromoCodeOffersOptions): PromoCodeOffersControl {
   const [heldCodes, setHeldCodes] = useState<string[]>([]);
+  const [loadedWorkshop, setLoadedWorkshop] = useState<BtobCustomer>();
   const [offers, setOffers] = useState<OfferPackage[]>([]);
   const [isOffersModalShown, setOffersModalShown] = useState(false);
   // The offers filter reads the codes as they stand at the tap, not as a render saw them.
@@ -90,6 +93,9 @@ export function usePromoCodeOffers({ setBusy, alertsMissingCodes = false }: Prom
         console.warn(`promo codes: the workshop reply for ${String(workshopId)} has no body`);
         setBusy(false);
         return;
+      }
+      if (isRecord(body)) {
+        setLoadedWorkshop(body);
       }
       const codes = promoCodesOfReply(body);
       if (codes !== undefined) {
@@ -143,6 +149,7 @@ export function usePromoCodeOffers({ setBusy, alertsMissingCodes = false }: Prom
 
   return {
     heldCodes,
+    loadedWorkshop,
     offers,
     isOffersModalShown,
     fetchCustomerPromoCodes,

@@ -154,9 +154,13 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
     [promo],
   );
 
-  /** The workshop record with the used code, stored in the app only once the server stored it. */
+  /**
+   * The workshop record with the used code, stored in the app only once the
+   * server stored it. It is built on the record read when the screen opened,
+   * so a code granted since sign-in is not written away by an older copy.
+   */
   const updateWorkshopCodes = async (code: string) => {
-    const updated = workshopAfterPromo(workshop, code);
+    const updated = workshopAfterPromo(promo.loadedWorkshop ?? workshop, code);
     const outcome = await postBtobCustomerUpdate(updated);
     if (!outcome.isDone) {
       showToast(outcome.message || MessageProperties.error_message);

@@ -53,10 +53,10 @@ afterEach(() => {
 
 const PRINT_PAGES = `${AppConfig.BASE_URL_SERVELET}printPages/estimateOrder/`;
 
-async function openEstimate(updateStatus: 'SUCCESS' | 'ERROR' = 'SUCCESS', printPages = PRINT_PAGES) {
+async function openEstimate(updateStatus: 'SUCCESS' | 'ERROR' = 'SUCCESS', printPages = PRINT_PAGES, workshopOnServer: object = workshop) {
   server.use(
     answer(URL.estimate, estimate),
-    answer(URL.workshop, workshop),
+    answer(URL.workshop, workshopOnServer),
     answer(URL.offers, offers),
     http.post(at(URL.update), () => HttpResponse.json(envelope({ id: 'so1' }, updateStatus, 'Estimate is closed.'))),
     http.post(at(URL.workshopUpdate), () => HttpResponse.json(envelope({ id: 'bc0101' }))),
@@ -133,6 +133,19 @@ describe('the estimate view', () => {
     expect(store.getState().globalDetails.btobCustomerDetails.offerPromoCode).toBe('WELCOME10,OLDCODE');
     expect(toastTexts()).toEqual(expect.arrayContaining(['Order successfully updated.', 'Customer updated successfully']));
     expect(currentRoute()?.name).toBe('partsOrderView');
+  });
+
+  it('builds the workshop update on the record read at opening, keeping a code granted since sign-in', async () => {
+    const { store } = await openEstimate('SUCCESS', PRINT_PAGES, { ...workshop, offerPromoCode: 'WELCOME10,MONSOON,OLDCODE,NEWCODE' });
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY PROMO CODE' }));
+    await settle();
+    fireEvent.press(screen.getByText('MONSOON'));
+    pressAlertButton('YES');
+    fireEvent.press(screen.getByLabelText('comfirmorderbtn'));
+    await settle();
+
+    expect(bodiesTo(URL.workshopUpdate)).toEqual([expect.objectContaining({ id: 'bc0101', appliedPromoCode: 'MONSOON', offerPromoCode: 'WELCOME10,OLDCODE,NEWCODE' })]);
+    expect(store.getState().globalDetails.btobCustomerDetails.offerPromoCode).toBe('WELCOME10,OLDCODE,NEWCODE');
   });
 
   it('leaves the store’s workshop as it was when the server refuses its update, tells so and stays', async () => {
