@@ -116,6 +116,10 @@ export function paymentRecordProblem(state, collection, records) {
     if (!paid || paid.status !== 'PAID') {
       return 'No paid payment found.';
     }
+    // A wallet recharge (wallet.mjs) credits exactly what the provider took.
+    if (paid.isWalletRecharge && (record.invoiceType !== 'RECHARGE' || String(record.creditAmount) !== paid.amount)) {
+      return 'Invalid amount.';
+    }
     const key = tieKey(tie);
     const isStored = db[collection].some(row => {
       const stored = paymentTie(collection, row);

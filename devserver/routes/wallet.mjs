@@ -10,7 +10,7 @@
 // request is paid only when its hash is the one this server made for it; the
 // payment is then kept as a paid order of the workshop named by the bank
 // reference, so that the ledger entry the app posts with that reference is
-// taken once (payments.mjs ties ledger credits to paid orders).
+// taken once, for the amount paid (payments.mjs ties ledger credits to paid orders).
 import crypto from 'node:crypto';
 import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
@@ -176,6 +176,7 @@ export function register(router, state) {
       cfOrderId: bankReference,
       btobCustomerId: request.txnId,
       note: 'WALLET RECHARGE',
+      isWalletRecharge: true,
       paidAt: state.clock().toISOString(),
     });
     state.log(`stand-in provider: wallet recharge of ${request.amount} INR for ${request.txnId} paid (${bankReference})`);

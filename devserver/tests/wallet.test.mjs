@@ -104,6 +104,8 @@ test('a recharge paid at the provider is recorded once, and the summary and list
   assert.match(bankReference, /^PAYU\d+$/);
 
   assert.equal(statusOf(await rest('POST', 'userAccountTransaction/add', rechargeEntry({ paymentTransactionNo: 'PAYU999999' }))), 'ERROR');
+  const more = rechargeEntry({ paymentTransactionNo: bankReference, creditAmount: '7500.00' });
+  assert.equal(statusOf(await rest('POST', 'userAccountTransaction/add', more)), 'ERROR');
   assert.equal(statusOf(await rest('POST', 'userAccountTransaction/add', rechargeEntry({ paymentTransactionNo: bankReference }))), 'SUCCESS');
   assert.equal(statusOf(await rest('POST', 'userAccountTransaction/add', rechargeEntry({ paymentTransactionNo: bankReference }))), 'ERROR');
   // A recharge that did not pay is written without a reference, and counts for nothing.
