@@ -8,7 +8,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id } from '../types/records';
-import { getLogged, restUrl } from './http';
+import { getEnvelope, getLogged, logCallFailure, restUrl } from './http';
 import { codeText, isRecord, records, text } from './readers';
 
 /** A ledger entry as the wallet's transaction list reads it. */
@@ -57,10 +57,17 @@ export async function loadMerchantCode(): Promise<ValueOutcome> {
   return code === '' ? { kind: 'failed' } : { kind: 'value', value: code };
 }
 
-/** The server's hash of a recharge's hash text, sent as one percent-encoded segment. */
+/**
+ * The server's hash of a recharge's hash text, sent as one percent-encoded
+ * segment. The address holds the merchant key, so a failure is logged
+ * without it.
+ */
 export async function requestRechargeHash(hashText: string): Promise<ValueOutcome> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.HASH_CODE_GENERATOR, ConfigProperties.COMPANY_BRANC_ID, hashText);
-  const outcome = await getLogged(url);
+  const outcome = await getEnvelope(url);
+  if (outcome.kind === 'failed') {
+    logCallFailure(`${AppConfig.BASE_URL_GET}${AppConfig.APIS.HASH_CODE_GENERATOR}…`, outcome);
+  }
   const hash = outcome.kind === 'reply' ? text(outcome.envelope.RESPONSE_BODY).trim() : '';
   return hash === '' ? { kind: 'failed' } : { kind: 'value', value: hash };
 }

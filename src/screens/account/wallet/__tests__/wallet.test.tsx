@@ -248,11 +248,12 @@ describe('the recharge', () => {
   it.each([
     ['a failed hash request', failedReply],
     ['a reply without a hash', () => HttpResponse.json(envelope(null, 'ERROR', 'Invalid amount.'))],
-  ])('after %s pays and records nothing', async (_, hash) => {
+  ])('after %s pays and records nothing, and logs no merchant key', async (_, hash) => {
     answerServer({ hash });
     await open('recharge');
     await recharge('750');
     expect(toastTexts()).toEqual(['OOPS!! There is an error please try again later']);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('VELTORA_SANDBOX');
     expect(payuMoneyLog.payments).toEqual([]);
     expect(entriesPosted()).toEqual([]);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
