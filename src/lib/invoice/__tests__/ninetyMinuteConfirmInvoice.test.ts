@@ -41,22 +41,29 @@ describe('the members of the invoice builder', () => {
   it.each<[InvoiceVariant, Record<string, unknown>, Record<string, unknown>]>([
     [
       'checkout',
-      { region: 'BENGALURU', shippingAddressDesc: '221 Hosur Road, Bommanahalli', companyBranchId: 'cb0201', whId: 'WH01', location: 'Bommanahalli', parentCompanyBranchId: 'cb0001' },
-      { vehicleNumber: 'KA01AB1234', companyBranchId: 'cb0001' },
+      { invoiceStatus: 'OPEN', shippingAddressId: 'ad0107', region: 'BENGALURU', shippingAddressDesc: '221 Hosur Road, Bommanahalli', companyBranchId: 'cb0201', whId: 'WH01', location: 'Bommanahalli', parentCompanyBranchId: 'cb0001', tcsAmount: undefined },
+      { vehicleNumber: 'KA01AB1234', companyBranchId: 'cb0001', tax3Id: 30, costPrice: '80.00', vInvoiceType: undefined },
     ],
     [
       'cartTab',
-      { region: 'BENGALURU', shippingAddressDesc: '221 Hosur Road, Bommanahalli', companyBranchId: 'cb0001', whId: '225100', location: undefined, parentCompanyBranchId: undefined },
-      { vehicleNumber: 'KA01AB1234', companyBranchId: 'cb0001' },
+      { invoiceStatus: 'OPEN', shippingAddressId: 'ad0107', region: 'BENGALURU', shippingAddressDesc: '221 Hosur Road, Bommanahalli', companyBranchId: 'cb0001', whId: '225100', location: undefined, parentCompanyBranchId: undefined, tcsAmount: undefined },
+      { vehicleNumber: 'KA01AB1234', companyBranchId: 'cb0001', tax3Id: 30, costPrice: '80.00', vInvoiceType: undefined },
+    ],
+    [
+      'ninetyMinutes',
+      { invoiceStatus: 'CONFIRMED', shippingAddressId: undefined, region: 'BENGALURU', shippingAddressDesc: '221 Hosur Road, Bommanahalli', companyBranchId: 'cb0201', whId: 'WH01', location: 'Bommanahalli', parentCompanyBranchId: 'cb0001', tcsAmount: '0.21' },
+      { vehicleNumber: 'KA01AB1234', companyBranchId: 'cb0201', tax3Id: undefined, costPrice: '80.00', vInvoiceType: '90 MINS' },
     ],
     [
       'ninetyMinuteConfirm',
-      { region: 'Bengaluru', shippingAddressDesc: '14 Industrial Estate, Peenya', companyBranchId: 'cb0001', whId: '225100', location: undefined, parentCompanyBranchId: undefined },
-      { vehicleNumber: undefined, companyBranchId: 'cb0001' },
+      { invoiceStatus: 'OPEN', shippingAddressId: 'ad0107', region: 'Bengaluru', shippingAddressDesc: '14 Industrial Estate, Peenya', companyBranchId: 'cb0001', whId: '225100', location: undefined, parentCompanyBranchId: undefined, tcsAmount: undefined },
+      { vehicleNumber: undefined, companyBranchId: 'cb0001', tax3Id: 30, costPrice: '80.00', vInvoiceType: undefined },
     ],
   ])('%s: the intra-state invoice and its line', (variant, header, item) => {
-    const invoice = nintyMinsInvoice(order(line), undefined, confirm({ variant }), at);
-    expect(invoice).toMatchObject({ invoiceStatus: 'OPEN', vInvoiceType: '90 MINS', shippingAddressId: 'ad0107' });
+    // A cess as third tax: the forms that send three line taxes show it.
+    const withCess = { ...line, tax3Id: 30 };
+    const invoice = nintyMinsInvoice(order(withCess), undefined, confirm({ variant, workshop: { ...workshop, isTcsDeduct: 'Y' } }), at);
+    expect(invoice.vInvoiceType).toBe('90 MINS');
     Object.entries(header).forEach(([key, value]) => expect([key, invoice[key as keyof typeof invoice]]).toEqual([key, value]));
     const [sent] = invoice.posInvoiceItems;
     Object.entries(item).forEach(([key, value]) => expect([key, sent[key as keyof typeof sent]]).toEqual([key, value]));
