@@ -295,6 +295,19 @@ describe('the 90-minute confirmation screen', () => {
       expect(currentRoute()?.name).toBe('Home');
     });
 
+    it('ships the order and its invoice to the address chosen on the screen', async () => {
+      serve();
+      const ringRoad = { id: 'ad0109', addressDescription1: '9, Ring Road', location: 'HEBBAL', city: 'BENGALURU', state: 'KARNATAKA', pinCode: '560024' };
+      server.use(http.get(`${REST}btobCustomer/getCustomerDetails/:id`, () => json({ addressList: [workshop.deliveryAddress, ringRoad] })));
+      await openScreen();
+      fireEvent.press(screen.getByText('Change '));
+      fireEvent.press(screen.getByLabelText('9, Ring Road'));
+      await settle();
+      await cashOnDelivery();
+      expect(postedTo('posOrder/addPosOrder')[0].shippingAddressId).toBe('ad0109');
+      expect(postedTo('posInvoice/saveInvoice')[0]).toMatchObject({ shippingAddressId: 'ad0109', shippingAddressDesc: '9, Ring Road' });
+    });
+
     it.each<[string, BtobCustomer, string[][]]>([
       ['another state', inTamilNadu, []],
       ['no billing state', withoutState, [['Please Update State Before Saving']]],
