@@ -16,7 +16,10 @@ const isRecord = value => value !== null && typeof value === 'object' && !Array.
 const TWO_DECIMALS = /^\d+\.\d{2}$/;
 
 export function seed(db) {
-  /** Gateway orders: { orderId, paymentSessionId, reference, amount, currency, status, cfOrderId, btobCustomerId, note }. */
+  /**
+   * Gateway orders: { orderId, paymentSessionId, reference, amount, currency, status, cfOrderId, btobCustomerId, note,
+   * paymentReference }. `paymentReference` is the gateway's reference of the payment taken, given once it is paid.
+   */
   db.gatewayOrders ??= [];
   db.accountTransactions ??= [];
   db.invoicePayments ??= [];
@@ -110,8 +113,12 @@ export function paymentRecordProblem(state, collection, records) {
     if (!tie) {
       continue;
     }
+    // A record names the gateway's number of the order, or the reference of the payment it took.
     const paid = db.gatewayOrders.find(
-      row => tie.number !== undefined && String(row.cfOrderId) === String(tie.number) && row.btobCustomerId === record.btobCustomerId,
+      row =>
+        tie.number !== undefined &&
+        (String(row.cfOrderId) === String(tie.number) || (row.paymentReference !== undefined && row.paymentReference === String(tie.number))) &&
+        row.btobCustomerId === record.btobCustomerId,
     );
     if (!paid || paid.status !== 'PAID') {
       return 'No paid payment found.';
@@ -220,6 +227,7 @@ export function register(router, state) {
       order_currency: order.currency,
       order_status: order.status,
       cf_order_id: order.cfOrderId,
+      referenceId: order.paymentReference,
     });
   });
 
@@ -248,6 +256,7 @@ export function register(router, state) {
     }
     order.status = 'PAID';
     order.paidAt = state.clock().toISOString();
+    order.paymentReference = `pay_${crypto.randomBytes(8).toString('hex')}`;
     state.log(`stand-in gateway: ${order.orderId} paid (${order.amount} INR)`);
     return { orderId: order.orderId, orderStatus: order.status };
   });

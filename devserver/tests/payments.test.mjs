@@ -48,6 +48,7 @@ test('a payment order is paid only through its checkout session, and the answer 
   assert.equal(answer.order_status, 'PAID');
   assert.equal(answer.order_amount, 1023.6);
   assert.equal(typeof answer.cf_order_id, 'number');
+  assert.match(answer.referenceId, /^pay_[0-9a-f]{16}$/);
 });
 
 test('each attempt opens a gateway order of its own', async () => {
@@ -171,6 +172,23 @@ describe('ledger credits and receipts', () => {
     const next = (await payThroughGateway(server.base, server.token)).cf_order_id;
     assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addBatch', [receipt(next), receipt(next)])), 'Payment already recorded.');
     assert.equal(db.invoicePayments.length, 2);
+  });
+
+  it('takes an invoice payment that names the payment reference instead, once, and no reference before the order is paid', async () => {
+    const open = (await rest('POST', 'userAccountTransaction/generateOrderRequest', paymentOrder())).RESPONSE_BODY;
+    assert.equal((await rest('GET', `userAccountTransaction/generateOrderResponse/${open.order_id}`)).RESPONSE_BODY.referenceId, undefined);
+    const paid = await payThroughGateway(server.base, server.token);
+    const reference = (await rest('GET', `userAccountTransaction/generateOrderResponse/${paid.order_id}`)).RESPONSE_BODY.referenceId;
+    const invoiceCredit = credit(reference, { invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00' });
+    const invoiceReceipt = receipt(reference, { isPaymentReceipt: 'N', orderId: undefined, invoiceId: 'pi000001', paymentType: 'IMMEDIATE' });
+    for (const [add, body] of [
+      [addEntry, invoiceCredit],
+      [addReceipt, invoiceReceipt],
+    ]) {
+      assert.equal(statusOf(await add(body)), 'SUCCESS');
+      assert.equal(messageOf(await add(body)), 'Payment already recorded.');
+    }
+    assert.equal(messageOf(await addEntry(credit('pay_0000000000000000', { invoiceType: 'INVOICE PAYMENT' }))), 'No paid payment found.');
   });
 
   it('refuses a credit or receipt for a payment the gateway has not taken from this workshop', async () => {
