@@ -135,7 +135,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
 
   // Estimate and order confirmation screens
   salesOrderConfirm: () => (require('../screens/confirm/SalesOrderConfirmScreen') as typeof import('../screens/confirm/SalesOrderConfirmScreen')).default,
-  posOrderConfirmOp: placeholderScreen,
-  posOrderConfirm: placeholderScreen,
+  posOrderConfirmOp: () => (require('../screens/confirm/PosOrderConfirmOpScreen') as typeof import('../screens/confirm/PosOrderConfirmOpScreen')).default,
+  posOrderConfirm: () => (require('../screens/confirm/PosOrderConfirmScreen') as typeof import('../screens/confirm/PosOrderConfirmScreen')).default,
   pmsorderconfirm: () => (require('../screens/confirm/PmsOrderConfirmScreen') as typeof import('../screens/confirm/PmsOrderConfirmScreen')).default,
 };

@@ -21,6 +21,7 @@ import { paymentTimeText } from '../lib/dates/dateTexts';
 import type { PosInvoice, SavedPosInvoice } from '../lib/invoice/invoiceRecords';
 import {
   igstInvoice,
+  invoiceEndpoint,
   invoiceKindFor,
   isShortReceipt,
   nintyMinsInvoice,
@@ -30,6 +31,7 @@ import {
 } from '../lib/invoice/posInvoiceBuilder';
 import { forgetOrderItemDetails } from './cartSave';
 import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from '../screens/cart/orderRecords';
+import { postLedgerEntry, postPaymentReceipt, type RecordStep } from '../screens/cart/gatewayPayment';
 
 /** Alert of the callers when the workshop's billing address has no state. */
 export const UPDATE_STATE_MESSAGE = 'Please Update State Before Saving';
@@ -103,6 +105,48 @@ export async function postInvoicePayment(
   return { kind: 'paid', invoice: saved };
 }
 
+/**
+ * The records of a paid order's invoice, each on the reply of the one before: the invoice, then
+ * its ledger entry, then its receipt. The invoice counts as stored only on a "SUCCESS" that
+ * carries it, so a refused invoice records no payment (see `recordPaidPayment`).
+ */
+export function paidInvoiceRecordSteps(kind: InvoiceKind, body: object, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
+  let saved: SavedPosInvoice | undefined;
+  const { paymentRef } = rulesOf(context);
+  const postInvoice: RecordStep = async () => {
+    const outcome = await postPosInvoice<SavedPosInvoice>(kind, body, invoiceEndpoint(kind, context));
+    if (outcome.kind === 'failed') {
+      return { isRecorded: false, text: MessageProperties.server_error_message };
+    }
+    if (!isSuccess(outcome)) {
+      return { isRecorded: false, text: responseMessage(outcome) || MessageProperties.server_error_message };
+    }
+    saved = responseBody(outcome);
+    if (!saved) {
+      console.warn('invoice reply has no body: its payment is not recorded');
+      return { isRecorded: false, text: MessageProperties.server_error_message };
+    }
+    return { isRecorded: true };
+  };
+  const invoice = () => saved as SavedPosInvoice;
+  return [
+    postInvoice,
+    () => postLedgerEntry(invoicePaymentEntry(context.workshop, invoice(), answer, paymentTimeText(new Date()), paymentRef)),
+    () =>
+      postPaymentReceipt(
+        invoiceReceipt({
+          workshop: context.workshop,
+          invoice: invoice(),
+          payment: answer,
+          now: paymentTimeText(new Date()),
+          paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
+          isShortForm: isShortReceipt(kind, context),
+          ref: paymentRef,
+        }),
+      ),
+  ];
+}
+
 export type InvoiceSave =
   | { kind: 'saved'; invoice: SavedPosInvoice }
   /** The server refused the invoice, or said "SUCCESS" without it; `message` is for the user. */
@@ -112,8 +156,7 @@ export type InvoiceSave =
 
 /** Posts an invoice body to the endpoint of its kind and caller; only a "SUCCESS" with the invoice is saved. */
 export async function savePosInvoiceBody(kind: InvoiceKind, body: PosInvoice, context: Pick<InvoiceContext, 'variant'>): Promise<InvoiceSave> {
-  const endpoint = kind === 'igst' ? rulesOf(context).igstEndpoint : undefined;
-  const outcome = await postPosInvoice<SavedPosInvoice>(kind, body, endpoint);
+  const outcome = await postPosInvoice<SavedPosInvoice>(kind, body, invoiceEndpoint(kind, context));
   if (outcome.kind === 'failed') {
     return { kind: 'failed', message: MessageProperties.server_error_message };
   }
@@ -154,7 +197,7 @@ async function saveInvoice(
   if (rulesOf(context).checksReply === 'always') {
     return saveCheckedInvoice(kind, body, context, effects);
   }
-  const outcome = await postPosInvoice<SavedPosInvoice>(kind, body);
+  const outcome = await postPosInvoice<SavedPosInvoice>(kind, body, invoiceEndpoint(kind, context));
   if (outcome.kind === 'failed') {
     effects.setBusy(false);
     return { kind: 'failed', step: 'invoice' };

@@ -10,7 +10,7 @@ import type { AppDispatch } from '../store';
 import type { BtobCustomer, Id, PosOrderItem, SavedPosOrder } from '../types/records';
 import { forgetOrderItemDetails, postCartSave, type CartSaveEffects, type CartSaveStop } from './cartSave';
 import type { InvoiceContext } from '../lib/invoice/posInvoiceBuilder';
-import { posOrder, type OrderSaveRoutine } from '../screens/cart/orderRecords';
+import { posOrder, type OrderSaveForm, type OrderSaveRoutine } from '../screens/cart/orderRecords';
 import { invoiceSavedOrder, type InvoiceOutcome } from './posInvoiceSave';
 
 /** The notice of a saved cash-on-delivery order, shown with `InAppUpdate.showNewToast` and the kind "SUCCESS". */
@@ -25,6 +25,8 @@ export interface OrderSaveInput {
   vehSegmentType?: string;
   /** The screen's `selectedDeliveryAddressId`. */
   selectedDeliveryAddressId?: Id;
+  /** Whose body is sent (`ORDER_SAVE_OPTIONS`): a confirmation screen's; the routine's own when not given. */
+  form?: OrderSaveForm;
 }
 
 /** What every order save may do to the screen. */
@@ -54,14 +56,18 @@ export type OfferInvoiceSettings = Pick<InvoiceContext, 'taxList' | 'warehouseLi
 
 export type OrderSaveOutcome = { kind: 'saved'; order: SavedPosOrder; invoice?: Promise<InvoiceOutcome> } | CartSaveStop;
 
-/** The save of the four routines; the spinner is cleared once the save is answered. */
-async function postOrder(routine: OrderSaveRoutine, input: OrderSaveInput, effects: OrderSaveEffects): Promise<OrderSaveOutcome> {
+/**
+ * The save of the four routines; the spinner is cleared once the save is answered. The
+ * confirmation screens call it for their cash-on-delivery saves, which go on in their own way.
+ */
+export async function postOrder(routine: OrderSaveRoutine, input: OrderSaveInput, effects: OrderSaveEffects): Promise<OrderSaveOutcome> {
   const outcome = await postCartSave<SavedPosOrder>(
     input,
     postPosOrder,
     (workshop, orderDate) =>
       posOrder({
         routine,
+        form: input.form,
         lines: input.lines,
         workshop,
         vehSegmentType: input.vehSegmentType,

@@ -41,7 +41,7 @@ const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
  * The checkout screen, the Cart tab, the 90-minute cart, and the 90-minute confirmation (its route
  * screen `pmsorderconfirm` and its Cart-tab form invoice alike).
  */
-export type InvoiceVariant = 'checkout' | 'cartTab' | 'ninetyMinutes' | 'ninetyMinuteConfirm';
+export type InvoiceVariant = 'checkout' | 'cartTab' | 'ninetyMinutes' | 'ninetyMinuteConfirm' | 'offerConfirmation';
 
 /**
  * What sets one caller's invoices apart:
@@ -80,13 +80,32 @@ export type InvoiceVariant = 'checkout' | 'cartTab' | 'ninetyMinutes' | 'ninetyM
  * `parentCompanyBranchId`.
  *
  * "regional" falls back to the central branch and warehouse when no warehouse serves the region.
+ *
+ * The offer-package confirmation screens (`offerConfirmation`, route and Cart-tab form alike) take
+ * the Cart tab's rules with these differences:
+ *
+ * | rule                 | every other caller                         | offerConfirmation                       |
+ * |----------------------|--------------------------------------------|-----------------------------------------|
+ * | intraEndpoint        | SAVE_90MINS_POSINVOICE                     | SAVE_POSINVOICE                         |
+ * | intraPaymentStatus   | 'byPayment': "PAID" once paid              | 'open': "OPEN", paid or not             |
+ * | intraSubTotal        | 'twoDecimals'                              | 'wholeRupees' (written with two decimals) |
+ * | hasCostFields        | yes (`costPrice`, `totalCostPrice`)        | no                                      |
+ * | stockIssues          | as above                                   | 'none': no `matStockIssueList`          |
+ * | ninetyTag            | 'intraState' ('both' for ninetyMinutes)    | 'none': no `vInvoiceType`               |
+ * | isGstinUpperCased    | yes                                        | no (as stored)                          |
+ * | sendsVehicleNumber   | as above                                   | no                                      |
+ * | shippingDesc         | as above                                   | 'chosen'                                |
+ * | isRegionUpperCased   | as above                                   | no                                      |
+ * | igstOnDelivery       | as above                                   | "COD": an order paid on delivery is typed so |
+ * | checksReply          | as above                                   | always: a refused invoice is told       |
+ * | stateRule, paymentRef, shortReceipt | as above                    | 'karnataka', 'referenceId', 'always'    |
  */
 export interface InvoiceRules {
   priceForm: 'backOut' | 'perHundred';
   lineTaxFields: 2 | 3;
   costDiscounts: 'purchase' | 'purchaseTurnoverCash';
   hasNinetyLineFields: boolean;
-  stockIssues: 'perLine' | 'allocation' | 'sharedRows';
+  stockIssues: 'perLine' | 'allocation' | 'sharedRows' | 'none';
   sendsVehicleNumber: boolean;
   lineBranch: 'parent' | 'regional';
   invoiceStatus: 'OPEN' | 'CONFIRMED';
@@ -106,6 +125,13 @@ export interface InvoiceRules {
   stateRule: 'ownState' | 'karnataka';
   paymentRef: 'cfOrderId' | 'referenceId';
   shortReceipt: 'never' | 'igst' | 'always';
+  intraEndpoint: 'SAVE_POSINVOICE' | 'SAVE_90MINS_POSINVOICE';
+  intraPaymentStatus: 'byPayment' | 'open';
+  intraSubTotal: 'twoDecimals' | 'wholeRupees';
+  hasCostFields: boolean;
+  /** Which invoices carry `vInvoiceType` '90 MINS'. */
+  ninetyTag: 'intraState' | 'both' | 'none';
+  isGstinUpperCased: boolean;
 }
 
 const CART_RULES: InvoiceRules = {
@@ -133,12 +159,21 @@ const CART_RULES: InvoiceRules = {
   stateRule: 'ownState',
   paymentRef: 'cfOrderId',
   shortReceipt: 'never',
+  intraEndpoint: 'SAVE_90MINS_POSINVOICE',
+  intraPaymentStatus: 'byPayment',
+  intraSubTotal: 'twoDecimals',
+  hasCostFields: true,
+  ninetyTag: 'intraState',
+  isGstinUpperCased: true,
 };
+
+const CART_TAB_RULES: InvoiceRules = { ...CART_RULES, intraIssuedFrom: 'central', hasBranchFields: 'none', shortReceipt: 'igst' };
 
 export const INVOICE_RULES: Readonly<Record<InvoiceVariant, Readonly<InvoiceRules>>> = {
   checkout: CART_RULES,
-  cartTab: { ...CART_RULES, intraIssuedFrom: 'central', hasBranchFields: 'none', shortReceipt: 'igst' },
+  cartTab: CART_TAB_RULES,
   ninetyMinutes: {
+    ...CART_RULES,
     priceForm: 'perHundred',
     lineTaxFields: 2,
     costDiscounts: 'purchaseTurnoverCash',
@@ -163,6 +198,7 @@ export const INVOICE_RULES: Readonly<Record<InvoiceVariant, Readonly<InvoiceRule
     stateRule: 'ownState',
     paymentRef: 'cfOrderId',
     shortReceipt: 'never',
+    ninetyTag: 'both',
   },
   ninetyMinuteConfirm: {
     ...CART_RULES,
@@ -177,7 +213,31 @@ export const INVOICE_RULES: Readonly<Record<InvoiceVariant, Readonly<InvoiceRule
     paymentRef: 'referenceId',
     shortReceipt: 'always',
   },
+  offerConfirmation: {
+    ...CART_TAB_RULES,
+    stockIssues: 'none',
+    sendsVehicleNumber: false,
+    shippingDesc: 'chosen',
+    isRegionUpperCased: false,
+    igstOnDelivery: 'COD',
+    checksReply: 'always',
+    stateRule: 'karnataka',
+    paymentRef: 'referenceId',
+    shortReceipt: 'always',
+    intraEndpoint: 'SAVE_POSINVOICE',
+    intraPaymentStatus: 'open',
+    intraSubTotal: 'wholeRupees',
+    hasCostFields: false,
+    ninetyTag: 'none',
+    isGstinUpperCased: false,
+  },
 };
+
+/** The endpoint an invoice of `kind` is posted to under the caller's rules. */
+export function invoiceEndpoint(kind: InvoiceKind, context: Pick<InvoiceContext, 'variant'>): InvoiceRules['igstEndpoint'] {
+  const rules = rulesOf(context);
+  return kind === 'igst' ? rules.igstEndpoint : rules.intraEndpoint;
+}
 
 /** Whether the receipt of an invoice's payment goes without its three workshop fields. */
 export function isShortReceipt(kind: InvoiceKind, context: Pick<InvoiceContext, 'variant'>): boolean {
@@ -603,6 +663,8 @@ function ordersStockIssues(lines: SavedPosOrderItem[], context: InvoiceContext):
       return issuesForInvoiceLines(context.stockIssues ?? [], lines);
     case 'sharedRows':
       return issuesFromStockRows(lines, context.invoiceStockLines ?? []);
+    case 'none':
+      return lines.map(() => []);
     case 'perLine':
       return lines.map(line => stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []));
   }
@@ -640,9 +702,12 @@ export function buildNintyMinsInvoiceItem(
     customerName: workshop.name,
     customerId: workshop.id,
     vehSegment: context.vehSegmentType,
-    ...lineCost(line, price.rate, rules.costDiscounts),
+    ...(rules.hasCostFields ? lineCost(line, price.rate, rules.costDiscounts) : {}),
     parentCompanyBranchId: rules.hasNinetyLineFields ? BRANCH : undefined,
-    matStockIssueList: stockIssues ?? stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []),
+    matStockIssueList:
+      rules.stockIssues === 'none'
+        ? undefined
+        : stockIssues ?? stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []),
   });
   work.invoiceItemList.push(item);
 }
@@ -863,7 +928,8 @@ export function nintyMinsInvoice(
   const rules = rulesOf(context);
   const invoiceDt = paymentTimeText(at);
   const work = buildLines(order, context, invoiceDt, buildNintyMinsInvoiceItem);
-  const { totals, tcsAmount } = totalsWithTcs(work, isTcsDeducted(rules, workshop));
+  const { totals: held, tcsAmount } = totalsWithTcs(work, isTcsDeducted(rules, workshop));
+  const totals = rules.intraSubTotal === 'wholeRupees' ? { ...held, invoiceSubTotalAmount: wholeRupees(held.invoiceSubTotalAmount) } : held;
   const warehouse = issuingWarehouse(context, rules.intraIssuedFrom);
   const hasBranchFields = rules.hasBranchFields !== 'none';
   const shippingAddressId = rules.intraShipping === 'chosen' ? context.selectedDeliveryAddressId : workshop.deliveryAddressId;
@@ -874,7 +940,7 @@ export function nintyMinsInvoice(
     createdBy: workshop.name,
     updatedBy: workshop.name,
     companyBranchId: warehouse.companyBranchId,
-    paymentStatus: payment ? 'PAID' : 'OPEN',
+    paymentStatus: payment && rules.intraPaymentStatus === 'byPayment' ? 'PAID' : 'OPEN',
     paymentType: payment ? 'IMMEDIATE' : 'COD',
     invoiceType: 'REGULAR',
     invoiceDt,
@@ -882,12 +948,12 @@ export function nintyMinsInvoice(
     invoiceStatus: rules.invoiceStatus,
     tcsAmount,
     ...invoiceWorkshop(context),
-    gstin: text(workshop.gstin) ? text(workshop.gstin).toUpperCase() : undefined,
+    gstin: !rules.isGstinUpperCased ? workshop.gstin : text(workshop.gstin) ? text(workshop.gstin).toUpperCase() : undefined,
     city: workshop.city,
     orderId: order.id,
     whId: warehouse.whId,
     vehSegment: context.vehSegmentType,
-    vInvoiceType: '90 MINS',
+    vInvoiceType: rules.ninetyTag === 'none' ? undefined : '90 MINS',
     location: hasBranchFields ? workshop.location : undefined,
     parentCompanyBranchId: hasBranchFields ? BRANCH : undefined,
     ...paymentFields(rules, payment, context, totals.invoiceTotalAmount),
@@ -926,7 +992,7 @@ export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: D
     orderId: order.id,
     whId: warehouse.whId,
     vehSegment: context.vehSegmentType,
-    vInvoiceType: rules.hasNinetyLineFields ? '90 MINS' : undefined,
+    vInvoiceType: rules.ninetyTag === 'both' ? '90 MINS' : undefined,
     location: hasBranchFields ? workshop.location : undefined,
     parentCompanyBranchId: hasBranchFields ? BRANCH : undefined,
     ...paymentFields(rules, payment, context, totals.invoiceTotalAmount),

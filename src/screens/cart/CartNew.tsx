@@ -9,6 +9,11 @@ import type { TabScreenProps } from '../../app/routes';
 import { useAppSelector } from '../../store';
 import { CartCheckoutScreen } from './CartCheckoutScreen';
 import { useCartScreen } from './useCartScreen';
+import PosOrderConfirmOpTab from '../confirm/PosOrderConfirmOpTab';
+import PosOrderConfirmTab from '../confirm/PosOrderConfirmTab';
+
+/** The confirmation forms load with this screen, which places them nowhere. */
+export const CONFIRMATION_TAB_FORMS = { PosOrderConfirmOpTab, PosOrderConfirmTab } as const;
 
 export default function CartNewScreen(_props: TabScreenProps<'CartNew'>) {
   const cart = useCartScreen('cartTab');

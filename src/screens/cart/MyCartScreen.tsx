@@ -10,6 +10,11 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { useAppSelector } from '../../store';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { MY_CART_TITLE } from './cartSections';
+import PosOrderConfirmOpTab from '../confirm/PosOrderConfirmOpTab';
+import PosOrderConfirmTab from '../confirm/PosOrderConfirmTab';
+
+/** The confirmation forms load with this screen, which places them nowhere. */
+export const CONFIRMATION_TAB_FORMS = { PosOrderConfirmOpTab, PosOrderConfirmTab } as const;
 
 export default function MyCartScreen({ navigation }: RootScreenProps<'MyCartScreen'>) {
   useAppSelector(root => root.cartDetails.estimateCartItems);

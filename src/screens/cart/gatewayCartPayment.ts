@@ -8,8 +8,6 @@ import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
-import { postPosInvoice } from '../../api/invoices';
-import { isSuccess, responseBody, responseMessage } from '../../api/outcome';
 import { showToast } from '../../api/toast';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
@@ -40,8 +38,6 @@ import { forgetOrderItemDetails } from '../../services/cartSave';
 import {
   advanceEntry,
   advanceReceipt,
-  invoicePaymentEntry,
-  invoiceReceipt,
   ORDER_ITEM_DETAILS_KEY,
   ORDER_KINDS,
   paymentAmounts,
@@ -49,16 +45,13 @@ import {
   type PaymentOrder,
 } from './orderRecords';
 import type { SavedPosOrder } from '../../types/records';
-import type { SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
 import {
   igstInvoice,
   invoiceKindFor,
-  isShortReceipt,
   nintyMinsInvoice,
   type InvoiceContext,
-  type InvoiceKind,
 } from '../../lib/invoice/posInvoiceBuilder';
-import { UPDATE_STATE_MESSAGE } from '../../services/posInvoiceSave';
+import { UPDATE_STATE_MESSAGE, paidInvoiceRecordSteps } from '../../services/posInvoiceSave';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 export type CartScreen = 'CheckoutCart' | 'CartNew';
@@ -255,7 +248,7 @@ function invoicePaidOffer(host: CartPaymentHost, payment: PaymentInFlight, answe
   const body = kind === 'intraState' ? nintyMinsInvoice(order, answer, context, new Date()) : igstInvoice(order, context, new Date());
   recordPaidPayment({
     key: `${payment.gatewayOrderId}:invoice`,
-    steps: invoiceRecordSteps(kind, body, answer, context),
+    steps: paidInvoiceRecordSteps(kind, body, answer, context),
     setBusy: host.setBusy,
     onRecorded: () => {
       showToast(MessageProperties.order_sucessfull);
@@ -263,42 +256,6 @@ function invoicePaidOffer(host: CartPaymentHost, payment: PaymentInFlight, answe
       forgetOrderItemDetails();
     },
   }).catch(error => console.warn(`paid invoice not recorded: ${String(error)}`));
-}
-
-/** The invoice, then its ledger entry, then its receipt, each on the reply of the one before. */
-function invoiceRecordSteps(kind: InvoiceKind, body: object, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
-  let saved: SavedPosInvoice | undefined;
-  const postInvoice: RecordStep = async () => {
-    const outcome = await postPosInvoice<SavedPosInvoice>(kind, body);
-    if (outcome.kind === 'failed') {
-      return { isRecorded: false, text: MessageProperties.server_error_message };
-    }
-    if (!isSuccess(outcome)) {
-      return { isRecorded: false, text: responseMessage(outcome) || MessageProperties.server_error_message };
-    }
-    saved = responseBody(outcome);
-    if (!saved) {
-      console.warn('invoice reply has no body: its payment is not recorded');
-      return { isRecorded: false, text: MessageProperties.server_error_message };
-    }
-    return { isRecorded: true };
-  };
-  const invoice = () => saved as SavedPosInvoice;
-  return [
-    postInvoice,
-    () => postLedgerEntry(invoicePaymentEntry(context.workshop, invoice(), answer, paymentTimeText(new Date()))),
-    () =>
-      postPaymentReceipt(
-        invoiceReceipt({
-          workshop: context.workshop,
-          invoice: invoice(),
-          payment: answer,
-          now: paymentTimeText(new Date()),
-          paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
-          isShortForm: isShortReceipt(kind, context),
-        }),
-      ),
-  ];
 }
 
 const hasCartLines = (state: RootState): boolean => {

@@ -179,6 +179,50 @@ export type OrderSaveRoutine = 'savePosOrder' | 'savePosOrderCod' | 'saveOfferOr
 export const isCashOnDelivery = (routine: OrderSaveRoutine): boolean =>
   routine === 'savePosOrderCod' || routine === 'saveOfferOrderCod';
 
+/**
+ * Whose order body is built: each cart routine, or a confirmation screen's saves. What sets them
+ * apart is `ORDER_SAVE_OPTIONS`:
+ *
+ * | form                     | shipping            | region       | parentCompanyBranchId | line `eta` | `yourPrice`, `stockDetails` |
+ * |--------------------------|---------------------|--------------|-----------------------|------------|-----------------------------|
+ * | savePosOrder             | chosen              | upper-cased  | none                  | removed    | removed                     |
+ * | savePosOrderCod          | workshop's delivery | upper-cased  | "cb0001"              | removed    | kept                        |
+ * | saveOfferOrder(Cod)      | chosen              | upper-cased  | "cb0001"              | removed    | kept                        |
+ * | offerConfirmation        | chosen              | as held      | none                  | kept       | kept                        |
+ * | orderConfirmation        | chosen              | as held      | none                  | kept       | removed                     |
+ * | orderTabConfirmationCod  | chosen              | as held      | none                  | kept       | kept                        |
+ *
+ * The confirmation screens ship to the address chosen on the form, also the direct-order tab
+ * form's cash-on-delivery order. Cash on delivery (the routine) adds the notification fields.
+ */
+export type OrderSaveForm = OrderSaveRoutine | 'offerConfirmation' | 'orderConfirmation' | 'orderTabConfirmationCod';
+
+export interface OrderSaveOptions {
+  shipping: 'chosen' | 'workshopDelivery';
+  isRegionUpperCased: boolean;
+  sendsParentBranch: boolean;
+  keepsEta: boolean;
+  dropsStockFields: boolean;
+}
+
+const CONFIRMATION_SAVE: OrderSaveOptions = {
+  shipping: 'chosen',
+  isRegionUpperCased: false,
+  sendsParentBranch: false,
+  keepsEta: true,
+  dropsStockFields: false,
+};
+
+export const ORDER_SAVE_OPTIONS: Readonly<Record<OrderSaveForm, Readonly<OrderSaveOptions>>> = {
+  savePosOrder: { shipping: 'chosen', isRegionUpperCased: true, sendsParentBranch: false, keepsEta: false, dropsStockFields: true },
+  savePosOrderCod: { shipping: 'workshopDelivery', isRegionUpperCased: true, sendsParentBranch: true, keepsEta: false, dropsStockFields: false },
+  saveOfferOrder: { shipping: 'chosen', isRegionUpperCased: true, sendsParentBranch: true, keepsEta: false, dropsStockFields: false },
+  saveOfferOrderCod: { shipping: 'chosen', isRegionUpperCased: true, sendsParentBranch: true, keepsEta: false, dropsStockFields: false },
+  offerConfirmation: CONFIRMATION_SAVE,
+  orderConfirmation: { ...CONFIRMATION_SAVE, dropsStockFields: true },
+  orderTabConfirmationCod: CONFIRMATION_SAVE,
+};
+
 // Two blanks between "the" and "Order", as the server's notification has always read.
 export const ORDER_NOTIFICATION = 'Thank you placing the  Order Veltora operations team will contact you for further details';
 
@@ -216,6 +260,8 @@ export interface PosOrder {
 
 export interface PosOrderInput {
   routine: OrderSaveRoutine;
+  /** Whose body it is (`ORDER_SAVE_OPTIONS`); the routine's own when not given. */
+  form?: OrderSaveForm;
   /** The routine's cart, in cart order. */
   lines: PosOrderItem[];
   workshop: BtobCustomer;
@@ -231,13 +277,15 @@ export interface PosOrderInput {
 export function posOrder(input: PosOrderInput): PosOrder {
   const { routine, lines, workshop } = input;
   const isCod = isCashOnDelivery(routine);
+  const options = ORDER_SAVE_OPTIONS[input.form ?? routine];
   const { orderSubTotalAmount, orderTotalAmount } = orderAmounts(lines);
+  const region = text(workshop.region, undefined);
   return withoutUnset<PosOrder>({
     customerName: workshop.name,
     btobCustomerId: workshop.id,
     customerId: workshop.id,
     billingAddressId: workshop.addressId,
-    shippingAddressId: routine === 'savePosOrderCod' ? workshop.deliveryAddressId : input.selectedDeliveryAddressId,
+    shippingAddressId: options.shipping === 'workshopDelivery' ? workshop.deliveryAddressId : input.selectedDeliveryAddressId,
     orderStatus: 'OPEN',
     orderDt: input.orderDate,
     orderType: 'REGULAR',
@@ -252,9 +300,9 @@ export function posOrder(input: PosOrderInput): PosOrder {
     vEmpId: workshop.vEmpId,
     vEmpName: workshop.vEmpName,
     posOrderItems: lines.map(line =>
-      orderSaveLine(line, workshop, { shouldDropStockFields: routine === 'savePosOrder' }),
+      orderSaveLine(line, workshop, { shouldDropStockFields: options.dropsStockFields, keepsEta: options.keepsEta }),
     ),
-    region: text(workshop.region, undefined)?.toUpperCase(),
+    region: options.isRegionUpperCased ? region?.toUpperCase() : workshop.region,
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
     customerVCategory: workshopVCategory(workshop),
@@ -263,7 +311,7 @@ export function posOrder(input: PosOrderInput): PosOrder {
     orderSubTotalAmount,
     isStatusLog: 'Y',
     vehSegment: input.vehSegmentType,
-    parentCompanyBranchId: routine === 'savePosOrder' ? undefined : BRANCH,
+    parentCompanyBranchId: options.sendsParentBranch ? BRANCH : undefined,
   });
 }
 

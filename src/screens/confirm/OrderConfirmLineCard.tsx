@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepButton: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', backgroundColor: C.HEADER },
   quantityBox: {
-    minWidth: 46,
+    width: 56,
     height: 30,
     marginHorizontal: 8,
     paddingVertical: 0,

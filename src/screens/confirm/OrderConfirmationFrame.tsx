@@ -7,6 +7,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
+import { text } from '../../api/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -28,8 +29,9 @@ export type OrderConfirmationFrameProps = OrderConfirmationInput;
 
 /** A GSTIN that is the empty text still shows the caption, with nothing after it. */
 export function confirmationGstText(workshop: Pick<BtobCustomer, 'gstin'> | undefined): string {
-  const gstin = workshop?.gstin;
-  return gstin === undefined || gstin === null ? CART_TEXTS.noGstNumber : `${CART_TEXTS.gstNumber}${gstin}`;
+  // A GSTIN that is no text (a reply's odd value) counts as none.
+  const gstin = text(workshop?.gstin, undefined);
+  return gstin === undefined ? CART_TEXTS.noGstNumber : `${CART_TEXTS.gstNumber}${gstin}`;
 }
 
 const lineKey = (line: PosOrderItem, position: number) => `${String(line.rowId ?? line.matId ?? 'line')}-${position}`;
@@ -57,7 +59,7 @@ export function OrderConfirmationFrame(props: OrderConfirmationFrameProps) {
       </View>
       <View style={[styles.card, styles.row]} testID="gst-card">
         <View style={styles.gstText}>
-          <Text style={styles.value}>{workshop?.name ?? ''}</Text>
+          <Text style={styles.value}>{text(workshop?.name)}</Text>
           <Text style={styles.caption}>{confirmationGstText(workshop)}</Text>
         </View>
         <View style={styles.gstPicture}>

@@ -1,0 +1,9 @@
+/** `posOrderConfirmOp`: the offer-package confirmation screen of the root stack. */
+import React from 'react';
+import type { RootScreenProps } from '../../app/routes';
+import { CONFIRMATION_ACTIONS } from './confirmationPayment';
+import { OrderConfirmationFrame } from './OrderConfirmationFrame';
+
+export default function PosOrderConfirmOpScreen({ navigation, route }: RootScreenProps<'posOrderConfirmOp'>) {
+  return <OrderConfirmationFrame form="offerRoute" actions={CONFIRMATION_ACTIONS} navigation={navigation} routeParams={route.params} />;
+}
