@@ -1,0 +1,89 @@
+// The offer-package confirmation screen, which no screen opens: reached with the offer package in
+// its cart, paid through the simulated checkout, its order, invoice and payment records stored as
+// the screen sends them.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession, shotPath } from '../browser.mjs';
+import { labelled, putBrakeKitInCart, signIn, visible, waitUntil } from '../helpers.mjs';
+
+const TIMEOUT = 15000;
+
+/**
+ * Opens a route the app offers no way to: finds the `navigation` prop of a screen on show through
+ * React's own records on the page's elements, and navigates from there (the root stack resolves it).
+ */
+async function openRoute(page, name, params) {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      const fiberOf = element => {
+        const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
+        return key ? element[key] : undefined;
+      };
+      for (const element of document.querySelectorAll('#root *')) {
+        for (let fiber = fiberOf(element); fiber; fiber = fiber.return) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation && typeof navigation.navigate === 'function') {
+            navigation.navigate(routeName, routeParams);
+            return;
+          }
+        }
+      }
+      throw new Error('no screen on show');
+    },
+    [name, params],
+  );
+}
+
+test('the offer package is confirmed on posOrderConfirmOp, paid through the checkout and invoiced with its payment recorded', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await putBrakeKitInCart(page);
+    await openRoute(page, 'posOrderConfirmOp');
+
+    await visible(page, 'Order Date').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'Deliver To').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'ADD ITEM').waitFor();
+    await page.screenshot({ path: shotPath('offer-confirmation') });
+
+    await visible(page, 'SAVE').click();
+    await visible(page, 'Payment Mode').waitFor();
+    await visible(page, 'PAY NOW').click();
+    await visible(page, 'Proceed to Payment').waitFor();
+    // The form slides in over the modes window it replaces.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: shotPath('offer-confirmation-payment-form') });
+    await visible(page, 'PAY NOW').last().click();
+    await page.getByLabel('Payment gateway checkout').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'Pay').click();
+
+    const { db } = standIn.state;
+    await waitUntil(() => db.invoicePayments.length === 2, 'the advance and invoice receipts', 20000);
+    const [order] = db.posOrders;
+    assert.equal(order.region, 'Bengaluru');
+    assert.equal('parentCompanyBranchId' in order, false);
+    assert.equal('isSendNotification' in order, false);
+    const [invoice] = db.posInvoices;
+    assert.equal(invoice.orderId, order.id);
+    assert.equal(invoice.invoiceType, 'REGULAR');
+    assert.equal(invoice.paymentStatus, 'OPEN');
+    assert.equal(invoice.whId, '225100');
+    assert.deepEqual(db.accountTransactions.map(entry => entry.invoiceType).sort(), ['ADVANCE PAYMENT', 'INVOICE PAYMENT']);
+    const paid = db.gatewayOrders.find(row => row.status === 'PAID');
+    const invoiceEntry = db.accountTransactions.find(entry => entry.invoiceType === 'INVOICE PAYMENT');
+    assert.equal(invoiceEntry.paymentTransactionNo, paid.paymentReference);
+    const advanceReceipt = db.invoicePayments.find(receipt => receipt.paymentType === 'ADVANCE_PAYMENT');
+    assert.equal(String(advanceReceipt.transactionNumber), String(paid.cfOrderId));
+    assert.equal('paymentUpdatedDt' in advanceReceipt, false);
+
+    const paidAlert = page.getByRole('alertdialog', { name: 'Payment SuccessFull' });
+    await paidAlert.waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: shotPath('offer-confirmation-paid') });
+    await paidAlert.getByRole('button', { name: 'OK' }).click();
+    await labelled(page, 'offerslide0').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
