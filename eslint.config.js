@@ -12,8 +12,8 @@ const iconPackage = {
 const testFiles = ['**/__tests__/**', 'test/**'];
 const nativeText = {
   name: 'react-native',
-  importNames: ['Text'],
-  message: "Use Text from src/components/AppText: it draws the app's face where a style names none.",
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from src/components/AppText: they draw the app's face where a style names none.",
 };
 
 const httpClient = {

@@ -71,6 +71,17 @@ export function textsInOtherFaces(page) {
         found.add(`${family}: ${text.slice(0, 40)}`);
       }
     }
+    // Text fields draw their value and placeholder in their own face.
+    for (const field of document.querySelectorAll('input:not([type=checkbox]):not([type=radio]):not([type=file]), textarea')) {
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || window.getComputedStyle(field).visibility === 'hidden') {
+        continue;
+      }
+      const family = window.getComputedStyle(field).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      if (!faces.includes(family)) {
+        found.add(`${family}: field ${(field.getAttribute('aria-label') || field.placeholder || field.value || field.type).slice(0, 40)}`);
+      }
+    }
     return [...found];
   }, APP_FACES);
 }

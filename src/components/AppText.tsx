@@ -1,5 +1,5 @@
 import React, { createContext, forwardRef, useContext } from 'react';
-import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
+import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps } from 'react-native';
 import { FONTS } from '../config/GlobalStyles';
 
 /** True inside an outer text, whose face a nested text inherits. */
@@ -17,6 +17,14 @@ export const Text = forwardRef<React.ComponentRef<typeof NativeText>, TextProps>
       <NativeText ref={ref} {...props} style={nested ? style : [styles.face, style]} />
     </InsideText.Provider>
   );
+});
+
+/** A rendered text field, as refs hold it. */
+export type TextInput = React.ComponentRef<typeof NativeTextInput>;
+
+/** The app's text field: the platform's TextInput with its value and placeholder in the app's face unless its style names another. */
+export const TextInput = forwardRef<React.ComponentRef<typeof NativeTextInput>, TextInputProps>(function AppTextInput({ style, ...props }, ref) {
+  return <NativeTextInput ref={ref} {...props} style={[styles.face, style]} />;
 });
 
 const styles = StyleSheet.create({ face: { fontFamily: FONTS.text } });

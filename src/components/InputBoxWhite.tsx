@@ -4,15 +4,8 @@
  * focused or holds text.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput } from './AppText';
 import { FONTS } from '../config/GlobalStyles';
 
 export interface InputBoxWhiteProps extends Omit<TextInputProps, 'style' | 'value'> {

@@ -1,7 +1,7 @@
 // One file for Android and the browser: draws the prompt that voice.ts or voice.web.ts asks for.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../components/AppText';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../components/AppText';
 import { MaterialDesignIcons } from '../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../config/AppConfig';
 import { speechToText } from './voice';

@@ -1,7 +1,7 @@
 /** The FAQ page: a search over the questions, the three ways to reach support, and the answers one at a time. */
 import React, { useState } from 'react';
-import { FlatList, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';

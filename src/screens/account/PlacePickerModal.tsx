@@ -4,8 +4,8 @@
  * matches, an add button takes the typed text itself.
  */
 import React, { useState } from 'react';
-import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';

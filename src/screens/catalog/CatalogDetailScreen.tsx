@@ -3,8 +3,8 @@
  * from the server's catalogue folder in the phone's browser.
  */
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { showToast } from '../../api/toast';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -3,8 +3,8 @@
  * two-column grid, searched by name. The list loads once per tab screen.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import type { TabScreenProps } from '../../app/routes';
 import { requestProductBrands } from '../../api/catalog';
 import { text } from '../../api/readers';

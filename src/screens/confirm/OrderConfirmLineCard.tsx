@@ -4,8 +4,8 @@
  * The rows differ by the form's `lineCard` (`LINE_CARD_ROWS`); amounts show two decimals.
  */
 import React, { memo } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS } from '../../config/GlobalStyles';

@@ -4,8 +4,8 @@
  * customer form.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchBtocCustomerList } from '../../api/btocCustomers';
 import { parseCompanyBranch } from '../../api/customerRecords';

@@ -5,8 +5,8 @@
  * warehouse's stock; a card opens the item detail.
  */
 import React from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { text } from '../../api/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';

@@ -5,8 +5,8 @@
  * 90-minute cart and returns to the list.
  */
 import React, { useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { codeText, text } from '../../api/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';

@@ -5,8 +5,8 @@
  * do nothing yet. No route shows it: Home's 90-minute grid is the way in.
  */
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RootStackParamList } from '../../app/routes';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

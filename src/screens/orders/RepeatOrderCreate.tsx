@@ -1,7 +1,7 @@
 /** A past parts order placed again, with the quantities the user sets; no payment is taken here. */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { Alert, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { savePosOrder } from '../../api/orders';
 import { codeText, text } from '../../api/readers';

@@ -4,8 +4,8 @@
  * the estimate cart as "FAST MOVING" lines; the checkout screen saves it.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/routes';

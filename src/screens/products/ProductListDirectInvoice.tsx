@@ -5,8 +5,8 @@
  * saves that cart.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { Alert, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/routes';

@@ -6,8 +6,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { Alert, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { fetchJobCardOfBooking } from '../../api/jobCards';

@@ -4,7 +4,8 @@
  * Backspace, as the screen chooses.
  */
 import React, { useRef, useState } from 'react';
-import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput } from '../../components/AppText';
 import { CODE_BOXES } from './signInRules';
 
 const EMPTY_BOXES: readonly string[] = Array.from({ length: CODE_BOXES }, () => '');

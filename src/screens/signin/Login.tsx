@@ -3,8 +3,8 @@
  * the server sends a one-time code; then the code screen opens on top.
  */
 import React, { useState } from 'react';
-import { Alert, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { Alert, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';

@@ -4,8 +4,8 @@
  * preview.
  */
 import React, { useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Text } from '../../components/AppText';
+import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';

@@ -4,8 +4,8 @@
  * requests yet, so the search button does nothing.
  */
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components/AppText';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../../components/AppText';
 import type { RootScreenProps } from '../../../app/routes';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../../components/ScreenHeader';

@@ -4,8 +4,8 @@
  * No server takes listing updates yet, so "Update" does nothing.
  */
 import React, { useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components/AppText';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../../components/AppText';
 import type { RootScreenProps } from '../../../app/routes';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../config/AppConfig';

@@ -3,8 +3,8 @@
  * several and put them into the estimate cart in one step.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components/AppText';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../../components/AppText';
 import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { fetchfrequentpurchaseditems } from '../../../api/masterLoaders';

@@ -5,8 +5,8 @@
  * the material's details.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components/AppText';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput } from '../../../components/AppText';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { showToast } from '../../../api/toast';
 import { validateJWTDateTime } from '../../../services/tokenCheck';
