@@ -45,6 +45,9 @@ test('the profile is edited and saved, a document uploaded with it, and a user a
 
     await labelled(page, 'docTypeBtn').click();
     await labelled(page, 'docTypeBtn PAN CARD').click();
+    await labelled(page, 'Gallery').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shotPath('profile-file-source') });
     const chooser = page.waitForEvent('filechooser');
     await labelled(page, 'Gallery').click();
     await (await chooser).setFiles({ name: 'pan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 pan card') });

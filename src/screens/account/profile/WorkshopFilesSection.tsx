@@ -56,9 +56,22 @@ export interface WorkshopFilesSectionProps {
 function SourceChooser({ isVisible, onCamera, onGallery, onClose }: { isVisible: boolean; onCamera: () => void; onGallery: () => void; onClose: () => void }) {
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheetBackdrop}>
+      <View style={GlobalStyles.qtymodalMainViewBottom}>
         <View style={styles.sheet}>
-          <ModalTitleBar title={T.chooserTitle} onClose={onClose} />
+          <View style={GlobalStyles.modalheader}>
+            <TouchableOpacity style={GlobalStyles.modalheaderbackOppacitybtn} onPress={onClose} accessibilityRole="button" accessibilityLabel="Back">
+              <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.NEW_BLACK} />
+            </TouchableOpacity>
+            {/* The title is long: it takes the room the two icons leave. */}
+            <View style={[GlobalStyles.modalHeading, styles.chooserHeading]}>
+              <Text style={GlobalStyles.modalTextHeading} accessibilityRole="header">
+                {T.chooserTitle}
+              </Text>
+            </View>
+            <TouchableOpacity style={GlobalStyles.modalheaderClostOppacitybtn} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+              <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
+            </TouchableOpacity>
+          </View>
           <View style={styles.sources}>
             <TouchableOpacity style={styles.source} onPress={onCamera} accessibilityRole="button" accessibilityLabel={T.camera}>
               <MaterialDesignIcons name="camera" size={40} color={AppConfig.COLOR.HEADER} />
@@ -337,8 +350,8 @@ const styles = StyleSheet.create({
   },
   documentType: { flex: 1, marginHorizontal: 10 },
   deleteButton: { backgroundColor: AppConfig.COLOR.RED, borderRadius: 16, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: AppConfig.COLOR.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
+  chooserHeading: { flex: 5 },
   sources: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 16 },
   source: { alignItems: 'center', padding: 12 },
   bigPicture: { width: '100%', aspectRatio: 1, resizeMode: 'contain' },

@@ -4,7 +4,7 @@
  * to that number) and their removal.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Alert, FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { parseCompanyBranch } from '../../../api/customerRecords';
 import { isSuccess, responseBody, responseMessage } from '../../../api/outcome';
@@ -223,9 +223,13 @@ export function WorkshopUsersSection({ workshopName, vehSegment, setBusy, onUser
           </TouchableOpacity>
         ) : null}
       </View>
-      {isOpen
-        ? shown.map((user, index) => (
-            <View key={String(user.id)} style={styles.userCard} accessibilityLabel={`usercard${index}`}>
+      {isOpen ? (
+        <FlatList
+          data={shown}
+          scrollEnabled={false}
+          keyExtractor={user => String(user.id)}
+          renderItem={({ item: user, index }) => (
+            <View style={styles.userCard} accessibilityLabel={`usercard${index}`}>
               <View style={styles.userLines}>
                 <Text style={GlobalStyles.listTextViewStyle} accessibilityLabel="username">
                   {T.nameLine}
@@ -241,11 +245,12 @@ export function WorkshopUsersSection({ workshopName, vehSegment, setBusy, onUser
                 </TouchableOpacity>
               ) : null}
             </View>
-          ))
-        : null}
+          )}
+        />
+      ) : null}
 
       <Modal visible={step !== 'closed'} transparent animationType="slide" onRequestClose={close}>
-        <View style={styles.backdrop}>
+        <View style={GlobalStyles.qtymodalMainViewBottom}>
           <View style={styles.sheet}>
             <ModalTitleBar title={T.addUser} onClose={close} />
             {step === 'details' ? (
@@ -272,10 +277,10 @@ export function WorkshopUsersSection({ workshopName, vehSegment, setBusy, onUser
                 />
                 {required(failing.mobileNo)}
                 <View style={styles.buttons}>
-                  <TouchableOpacity style={GlobalStyles.saveButtonCss} onPress={close} accessibilityRole="button">
+                  <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={close} accessibilityRole="button">
                     <Text style={GlobalStyles.buttonStyleTextForSave}>{T.cancelStep1}</Text>
                   </TouchableOpacity>
-                  <TouchableOpacity style={GlobalStyles.saveButtonCss} onPress={onDetailsOk} accessibilityRole="button">
+                  <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={onDetailsOk} accessibilityRole="button">
                     <Text style={GlobalStyles.buttonStyleTextForSave}>{T.ok}</Text>
                   </TouchableOpacity>
                 </View>
@@ -296,10 +301,10 @@ export function WorkshopUsersSection({ workshopName, vehSegment, setBusy, onUser
                 />
                 {required(failing.code)}
                 <View style={styles.buttons}>
-                  <TouchableOpacity style={GlobalStyles.saveButtonCss} onPress={close} accessibilityRole="button">
+                  <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={close} accessibilityRole="button">
                     <Text style={GlobalStyles.buttonStyleTextForSave}>{T.cancelStep2.toUpperCase()}</Text>
                   </TouchableOpacity>
-                  <TouchableOpacity style={GlobalStyles.saveButtonCss} onPress={onCodeOk} accessibilityRole="button">
+                  <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={onCodeOk} accessibilityRole="button">
                     <Text style={GlobalStyles.buttonStyleTextForSave}>{T.ok}</Text>
                   </TouchableOpacity>
                 </View>
@@ -326,8 +331,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   userLines: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+
   sheet: { backgroundColor: AppConfig.COLOR.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   step: { padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  buttons: { flexDirection: 'row', marginTop: 12 },
+  stepButton: { flex: 1 },
 });
