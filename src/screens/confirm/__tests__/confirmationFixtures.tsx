@@ -61,6 +61,7 @@ export interface Replies {
   answer?: string | 'unreadable';
   invoice?: Status;
   paymentOrder?: 'none';
+  token?: Status;
 }
 
 /** The replies of the whole road. */
@@ -69,7 +70,7 @@ export function serveRoad(replies: Replies = {}, record: BtobCustomer = workshop
     http.get(`${REST}btobCustomer/getById/:id`, () => json({ ...record, offerPromoCode: 'WELCOME10' })),
     http.get(`${REST}btobCustomer/getCustomerDetails/:id`, () => json({ addressList: [workshop.deliveryAddress, otherAddress] })),
     http.post(`${REST}posOrder/addPosOrder`, () => json(savedOrder, replies.order ?? 'SUCCESS', 'Order refused')),
-    http.get(new RegExp(`${REST}userAccountTransaction/getTokenId/`), () => json({ cftoken: 'tkn' })),
+    http.get(new RegExp(`${REST}userAccountTransaction/getTokenId/`), () => json({ cftoken: 'tkn' }, replies.token ?? 'SUCCESS', 'No token')),
     http.post(`${REST}userAccountTransaction/generateOrderRequest`, () =>
       json(replies.paymentOrder === 'none' ? {} : { order_id: GATEWAY_ORDER, payment_session_id: 'session_abc' }),
     ),

@@ -173,6 +173,13 @@ describe('the offer-package confirmation screen', () => {
       expect(alertTexts()).toContainEqual(['The payment could not be started. Nothing was charged: please try again.']);
     });
 
+    it('alerts "SOMER ERROR" for a refused token request and still opens the checkout of the payment order', async () => {
+      await openScreen({}, { token: 'ERROR' });
+      await payNow();
+      expect(alertTexts()).toContainEqual(['SOMER ERROR']);
+      expect(paymentGatewayLog.checkouts).toHaveLength(1);
+    });
+
     it('keeps the cart and the form when the save is refused, telling the server\'s message', async () => {
       const { store } = await openScreen({}, { order: 'ERROR' });
       await payNow();
