@@ -87,3 +87,50 @@ test('the offer package is confirmed on posOrderConfirmOp, paid through the chec
     await session.stop();
   }
 });
+
+const SHOE = 'TVS GIRLING BRAKE SHOE REAR - ALTO/WAGON R';
+
+test('a brand product confirmed on posOrderConfirm is paid on delivery, for the delivery address picked there', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+    await labelled(page, 'TVS GIRLING').click();
+    await visible(page, SHOE).waitFor({ timeout: TIMEOUT });
+    await labelled(page, `Add ${SHOE}`).click();
+    await visible(page, 'Enter Details').waitFor();
+    await labelled(page, 'Quantity').fill('2');
+    await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+    await labelled(page, `Quantity of ${SHOE}`).waitFor();
+    await openRoute(page, 'posOrderConfirm');
+
+    await visible(page, 'Deliver To').waitFor({ timeout: TIMEOUT });
+    await labelled(page, 'Quantity of line 1').fill('3');
+    await visible(page, 'Change ').click();
+    await visible(page, 'AVAILABLE ADDRESSES').waitFor();
+    const { db } = standIn.state;
+    const workshop = db.btobCustomers?.find(row => row.id === 'bc0101');
+    const other = db.addresses.find(row => row.customerId === 'bc0101' && row.type === 'DELIVERY' && row.id !== workshop?.deliveryAddressId);
+    assert.ok(other, 'the workshop has another address');
+    await page.screenshot({ path: shotPath('order-confirmation-addresses') });
+    await labelled(page, other.addressDescription1).click();
+    await visible(page, 'AVAILABLE ADDRESSES').waitFor({ state: 'hidden' });
+    await page.screenshot({ path: shotPath('order-confirmation') });
+
+    await visible(page, 'SAVE').click();
+    await visible(page, 'CASH ON DELIVERY').click();
+    await waitUntil(() => db.posOrders.length === 1, 'the order');
+    const [order] = db.posOrders;
+    const [shoe] = order.posOrderItems;
+    assert.equal(shoe.orderQty, 3);
+    assert.equal('stockDetails' in shoe, false);
+    assert.equal(order.isSendNotification, 'Y');
+    assert.equal(order.shippingAddressId, other.id);
+    assert.deepEqual(db.posInvoices, []);
+    await labelled(page, 'searchpart').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
