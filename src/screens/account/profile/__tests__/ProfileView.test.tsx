@@ -129,6 +129,32 @@ describe('saving the profile', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('stops without a workshop update when the saved branch cannot be read back', async () => {
+    server.use(
+      answerPost(PROFILE_URLS.branchUpdate, { id: 'cb0101' }),
+      http.get(at(PROFILE_URLS.branch('cb0101')), () => new HttpResponse('<html>', { status: 502 })),
+    );
+    const { store } = await openProfile();
+    fireEvent.press(screen.getByLabelText('savprofileebtn'));
+    await settle(10);
+    expect(toastTexts()).toEqual(['OOPS!! There is an error please try again later']);
+    expect(requestsTo('btobCustomer/update')).toHaveLength(0);
+    expect(store.getState().globalDetails.companyBranchDetails).toBe(profileState().globalDetails?.companyBranchDetails);
+  });
+
+  it.each([
+    ['the server record cannot be read', () => http.get(at(PROFILE_URLS.record), () => HttpResponse.error()), 'Branch details saved, but the workshop details were not saved. Please try again.'],
+    ['the update is unreadable', () => http.post(at(PROFILE_URLS.workshopUpdate), () => new HttpResponse('<html>', { status: 500 })), 'Branch details saved, but the workshop details were not saved. Please try again.'],
+  ])('says the workshop details were not saved when %s', async (_case, failing, toast) => {
+    server.use(...branchSaved, answerPost(PROFILE_URLS.workshopUpdate, { id: 'bc0101' }));
+    await openProfile();
+    server.use(failing());
+    fireEvent.press(screen.getByLabelText('savprofileebtn'));
+    await settle(10);
+    expect(toastTexts()).toEqual([toast]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('says that the workshop details were not saved when only the branch was', async () => {
     server.use(...branchSaved, answerPost(PROFILE_URLS.workshopUpdate, null, 'ERROR', 'Record is locked'));
     const { store } = await openProfile();
@@ -169,6 +195,16 @@ describe('the location button', () => {
     await settle();
     expect(alertTexts()).toEqual([['Error', 'Try again after some time']]);
     pressAlertButton('Ok');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('tells a location save that got no reply', async () => {
+    locationLog.position = { latitude: 12.95, longitude: 77.6 };
+    server.use(http.post(at(PROFILE_URLS.workshopUpdate), () => HttpResponse.error()));
+    await openProfile();
+    fireEvent.press(screen.getByLabelText('geolocbtn'));
+    await settle();
+    expect(toastTexts()).toEqual(['OOPS!! There is an error please try again later']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
