@@ -9,6 +9,19 @@ const NOT_FOUND = 'No record found.';
 // Keys a posted change may never set: the record's identity, and names that
 // would reach the object's prototype.
 const LOCKED_KEYS = new Set(['id', '__proto__', 'constructor', 'prototype']);
+// What the maker decides about a workshop: an update from the app (which sends back the whole
+// record it holds) never changes its state, its channels or where its files live. (The app
+// itself takes a used promo code off `offerPromoCode`.)
+const SERVER_OWNED_KEYS = [
+  'status',
+  'isActive',
+  'isFastDelivery',
+  'isTcsDeduct',
+  'customerCode',
+  'companyBranchId',
+  'custCompanyBranchId',
+  'mediaGstFolderPath',
+];
 // An address stays with the workshop it was made for.
 const ADDRESS_LOCKED_KEYS = new Set([...LOCKED_KEYS, 'customerId']);
 
@@ -278,7 +291,7 @@ export function register(router, state) {
     if (!customer) {
       return failure(NOT_FOUND);
     }
-    applyChange(customer, change, new Set([...LOCKED_KEYS, 'address', 'deliveryAddress', 'addressId', 'deliveryAddressId']));
+    applyChange(customer, change, new Set([...LOCKED_KEYS, ...SERVER_OWNED_KEYS, 'address', 'deliveryAddress', 'addressId', 'deliveryAddressId']));
     if (isRecord(change.address)) {
       const address = saveNestedAddress(state.db, customer, 'addressId', change.address, 'BILLING');
       customer.address = address.addressDescription1;

@@ -112,3 +112,17 @@ describe('workshop files', () => {
     assert.equal((await fetch(`${server.base}/media/workshop/bc0101/constructor`)).status, 404);
   });
 });
+
+describe('the workshop record update', () => {
+  it("keeps the maker's decisions about the workshop whatever the app sends back", async () => {
+    const api = restClient(server.base, await server.signIn('9123456780'));
+    const record = (await api.get('btobCustomer/getById/bc0102')).RESPONSE_BODY;
+    const sent = { ...record, status: 'ACTIVE', isFastDelivery: 'Y', mediaGstFolderPath: 'media/workshop/bc0101/', lattitude: '12.31' };
+    const updated = await api.post('btobCustomer/update', sent);
+    assert.equal(status(updated), 'SUCCESS');
+    assert.deepEqual(
+      [updated.RESPONSE_BODY.status, updated.RESPONSE_BODY.isFastDelivery, updated.RESPONSE_BODY.mediaGstFolderPath, updated.RESPONSE_BODY.lattitude],
+      ['PENDING', 'N', 'media/workshop/bc0102/', '12.31'],
+    );
+  });
+});
