@@ -60,6 +60,12 @@ test('the profile is edited and saved, a document uploaded with it, and a user a
     await waitUntil(() => String(workshop.gstFileName).includes('PAN CARD:'), 'the stored document');
     assert.match(String(workshop.gstFileName), /^GST FILE:gst_certificate_bc0101\.pdf,PAN CARD:[^,:]+_pan\.pdf$/);
 
+    await labelled(page, 'uploadedworkshopimage0').click();
+    await labelled(page, 'shareimage').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: shotPath('profile-picture-view') });
+    await labelled(page, 'Close').last().click();
+
     await labelled(page, 'newuserbtn').click();
     await labelled(page, 'newusername').fill('Kiran');
     await labelled(page, 'newusermobile').fill(NEW_USER);
