@@ -30,15 +30,12 @@ import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import { addPMSItemToCart, addScreenName } from '../../store/actions';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 import { twoDecimals } from '../../lib/money/amounts';
-import type { PosInvoice, SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
 import {
   igstInvoice,
   invoiceKindFor,
-  isShortReceipt,
   nintyMinsInvoice,
   rulesOf,
   type InvoiceContext,
-  type InvoiceKind,
 } from '../../lib/invoice/posInvoiceBuilder';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import {
@@ -47,7 +44,7 @@ import {
   type ConfirmedNinetyMinuteSale,
   type NinetyMinuteConfirmCart,
 } from '../../services/ninetyMinuteOrderSave';
-import { createNintyMinsInvoice, savePosInvoiceBody, UPDATE_STATE_MESSAGE } from '../../services/posInvoiceSave';
+import { createNintyMinsInvoice, paidInvoiceRecordSteps, UPDATE_STATE_MESSAGE } from '../../services/posInvoiceSave';
 import {
   claimGatewayResult,
   isPaymentInFlight,
@@ -63,13 +60,10 @@ import {
   tellPaymentBeingConfirmed,
   verifyGatewayPayment,
   type PaymentInFlight,
-  type RecordStep,
 } from '../cart/gatewayPayment';
 import {
   advanceEntry,
   advanceReceipt,
-  invoicePaymentEntry,
-  invoiceReceipt,
   ORDER_KINDS,
   paymentOrderRequest,
   type PaymentOrder,
@@ -212,35 +206,6 @@ export async function startAdvancePayment(run: ConfirmationRun, sale: ConfirmedN
   await token;
 }
 
-/** The invoice of the paid order, then its payment entry and receipt, each on a reply the server accepted. */
-function invoiceSteps(kind: InvoiceKind, body: PosInvoice, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
-  let saved: SavedPosInvoice = {};
-  const { paymentRef } = rulesOf(context);
-  return [
-    async () => {
-      const save = await savePosInvoiceBody(kind, body, context);
-      if (save.kind !== 'saved') {
-        return { isRecorded: false, text: save.message };
-      }
-      saved = save.invoice;
-      return { isRecorded: true };
-    },
-    () => postLedgerEntry(invoicePaymentEntry(context.workshop, saved, answer, paymentTimeText(new Date()), paymentRef)),
-    () =>
-      postPaymentReceipt(
-        invoiceReceipt({
-          workshop: context.workshop,
-          invoice: saved,
-          payment: answer,
-          now: paymentTimeText(new Date()),
-          paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
-          isShortForm: isShortReceipt(kind, context),
-          ref: paymentRef,
-        }),
-      ),
-  ];
-}
-
 /** The cart emptied and, on the tab form, the kind it wrote; then `MainNavigation`. */
 function endPayment(run: ConfirmationRun): void {
   run.dispatch(addPMSItemToCart([]));
@@ -263,7 +228,7 @@ function invoicePaidOrder(run: ConfirmationRun, payment: PaymentInFlight<Confirm
   const body = kind === 'intraState' ? nintyMinsInvoice(order, answer, context, new Date()) : igstInvoice(order, context, new Date(), answer);
   recordPaidPayment({
     key: `${payment.gatewayOrderId}:invoice`,
-    steps: invoiceSteps(kind, body, answer, context),
+    steps: paidInvoiceRecordSteps(kind, body, answer, context),
     setBusy: run.setBusy,
     onRecorded: () => {
       run.showToast(MessageProperties.order_sucessfull);
