@@ -91,3 +91,29 @@ export const waitUntil = async (check, what, timeout = 10000) => {
     await new Promise(resolve => setTimeout(resolve, 100));
   }
 };
+
+/**
+ * Opens a route the app offers no way to: finds the `navigation` prop of a screen on show through
+ * React's own records on the page's elements, and navigates from there (the root stack resolves it).
+ */
+export async function openRoute(page, name, params) {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      const fiberOf = element => {
+        const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
+        return key ? element[key] : undefined;
+      };
+      for (const element of document.querySelectorAll('#root *')) {
+        for (let fiber = fiberOf(element); fiber; fiber = fiber.return) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation && typeof navigation.navigate === 'function') {
+            navigation.navigate(routeName, routeParams);
+            return;
+          }
+        }
+      }
+      throw new Error('no screen on show');
+    },
+    [name, params],
+  );
+}

@@ -4,35 +4,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, putBrakeKitInCart, signIn, visible, waitUntil } from '../helpers.mjs';
+import { labelled, openRoute, putBrakeKitInCart, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
-
-/**
- * Opens a route the app offers no way to: finds the `navigation` prop of a screen on show through
- * React's own records on the page's elements, and navigates from there (the root stack resolves it).
- */
-async function openRoute(page, name, params) {
-  await page.evaluate(
-    ([routeName, routeParams]) => {
-      const fiberOf = element => {
-        const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
-        return key ? element[key] : undefined;
-      };
-      for (const element of document.querySelectorAll('#root *')) {
-        for (let fiber = fiberOf(element); fiber; fiber = fiber.return) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation && typeof navigation.navigate === 'function') {
-            navigation.navigate(routeName, routeParams);
-            return;
-          }
-        }
-      }
-      throw new Error('no screen on show');
-    },
-    [name, params],
-  );
-}
 
 test('the offer package is confirmed on posOrderConfirmOp, paid through the checkout and invoiced with its payment recorded', async () => {
   const session = await startSession();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
+import { labelled, openRoute, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
 
@@ -30,7 +30,7 @@ test('pmsorderconfirm pays a 90-minute line on delivery and invoices it from the
   try {
     await signIn(session);
     await brakePadsInNinetyCart(page);
-    await page.evaluate(() => window.wrenchdeskNavigate('pmsorderconfirm'));
+    await openRoute(page, 'pmsorderconfirm');
     await visible(page, 'Deliver To').waitFor({ timeout: TIMEOUT });
     await visible(page, '₹2465.00').waitFor();
     await page.screenshot({ path: shotPath('pms-order-confirm') });
@@ -63,6 +63,49 @@ test('pmsorderconfirm pays a 90-minute line on delivery and invoices it from the
     await visible(page, 'Cart').click();
     await visible(page, 'Cart(0)').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: shotPath('pms-order-confirm-after') });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('pmsorderconfirm pays a 90-minute line through the checkout: the invoice, both credits and both receipts stored', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  const { db } = standIn.state;
+  try {
+    await signIn(session);
+    await brakePadsInNinetyCart(page);
+    await openRoute(page, 'pmsorderconfirm');
+    await visible(page, 'Deliver To').waitFor({ timeout: TIMEOUT });
+
+    await visible(page, 'SAVE').click();
+    await visible(page, 'Payment Mode').waitFor();
+    await visible(page, 'PAY NOW').click();
+    await visible(page, 'Proceed to Payment').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: shotPath('pms-order-confirm-payment-form') });
+    await visible(page, 'PAY NOW').last().click();
+    await page.getByLabel('Payment gateway checkout').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'Pay').click();
+
+    await waitUntil(() => db.invoicePayments.length === 2 && db.accountTransactions.length === 2, 'the advance and invoice records', 20000);
+    const paid = db.gatewayOrders.find(row => row.status === 'PAID');
+    assert.equal(paid.amount, '2465.00');
+    const [invoice] = db.posInvoices;
+    assert.deepEqual([invoice.paymentStatus, invoice.paymentType, invoice.companyBranchId, invoice.whId], ['PAID', 'IMMEDIATE', 'cb0001', '225100']);
+    assert.deepEqual(invoice.posInvoiceItems[0].matStockIssueList.map(entry => [entry.rackNumber, entry.issueQuantity]), [['B-01-03', 2]]);
+    const entries = Object.fromEntries(db.accountTransactions.map(entry => [entry.invoiceType, entry.paymentTransactionNo]));
+    assert.deepEqual(entries, { 'ADVANCE PAYMENT': paid.cfOrderId, 'INVOICE PAYMENT': paid.paymentReference });
+    for (const receipt of db.invoicePayments) {
+      assert.deepEqual(['customerCode', 'paymentUpdatedDt', 'parentCompanyBranchId'].filter(key => key in receipt), []);
+    }
+
+    const paidAlert = page.getByRole('alertdialog', { name: 'Payment SuccessFull' });
+    await paidAlert.waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: shotPath('pms-order-confirm-paid') });
+    await paidAlert.getByRole('button', { name: 'OK' }).click();
+    await labelled(page, 'searchpart').waitFor({ timeout: TIMEOUT });
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
