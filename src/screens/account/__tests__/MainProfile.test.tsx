@@ -191,6 +191,22 @@ describe('Legal page', () => {
 });
 
 describe('the sign-out key lists', () => {
+  // Written out by name, so that a key misspelt in the list, and so left behind at sign-out, is caught.
+  const SIGNED_IN = [
+    'user', 'userName', 'role', 'FEATURES_ALLOWED', 'COMPANY_BRANCH_ID', 'CUSTOMER_TYPE', 'GIFT_CATEGORY_ID', 'ADMIN',
+    'LOGINID', 'employeeId', 'LOGIN_EMPLOYEE_DATA', 'employeeName', 'DIS_MATERIAL_DATA', 'CUSTOMER_DATA', 'TAX_LIST',
+    'LOGIN_CUST_ID', 'LOGIN_CUST_DATA', 'LOGIN_CUST_NAME', 'LOGIN_TYPE', 'BTOB_CUSTOMER_ID', 'CUST_MOBILE_NUMBER',
+    'COMPANY_BRANCH_DETAILS', 'BTOB_CUSTOMER_DETAILS', 'BTOB_CUSTOMER_REGION', 'BTOC_CUSTOMER_LIST', 'IS_TC_AGREED',
+    'isLoggedIn', 'VEHSEGMENT', 'HEADER_VALUE',
+  ];
+
+  it.each([
+    ['the Account tab', SIGN_OUT_KEYS, [...SIGNED_IN, 'USER_SECURITY_KEY', 'VEMP_ID', 'ZOR_USER_DETAILS']],
+    ['the Legal page', SIGN_OUT_AND_EXIT_KEYS, [...SIGNED_IN, 'SERVER_TIME', 'VEMP_ID', 'ZOR_USER_DETAILS']],
+  ])('%s removes the signed-in keys in order, then its own key and the user records', (_, keys, expected) => {
+    expect(keys).toEqual(expected);
+  });
+
   it('differ only in the security key and the server time, and both drop the user records', () => {
     expect(SIGN_OUT_KEYS).toHaveLength(32);
     expect(SIGN_OUT_KEYS.filter(key => !SIGN_OUT_AND_EXIT_KEYS.includes(key))).toEqual(['USER_SECURITY_KEY']);
