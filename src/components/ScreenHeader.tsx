@@ -19,9 +19,18 @@ export interface ScreenHeaderProps {
   backIconSize?: number;
   /** The back arrow's accessibility label, where a screen names it its own way. */
   backLabel?: string;
+  /** The title's accessibility label, where a screen gives it one of its own. */
+  titleLabel?: string;
 }
 
-export function ScreenHeader({ title, onBack, right, backIconSize = AppConfig.ICONSSIZE.DEFAULT, backLabel = 'Back' }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  onBack,
+  right,
+  backIconSize = AppConfig.ICONSSIZE.DEFAULT,
+  backLabel = 'Back',
+  titleLabel,
+}: ScreenHeaderProps) {
   return (
     <View style={GlobalStyles.headerContainerStyle}>
       <TouchableOpacity
@@ -32,7 +41,7 @@ export function ScreenHeader({ title, onBack, right, backIconSize = AppConfig.IC
       >
         <MaterialDesignIcons name="arrow-left" size={backIconSize} color={AppConfig.COLOR.NEW_BLACK} />
       </TouchableOpacity>
-      <Text style={GlobalStyles.headerCenterComponet} accessibilityRole="header" numberOfLines={1}>
+      <Text style={GlobalStyles.headerCenterComponet} accessibilityRole="header" accessibilityLabel={titleLabel} numberOfLines={1}>
         {title ?? ''}
       </Text>
       <View style={GlobalStyles.headerrightComponentTouchableOppacity}>{right}</View>

@@ -153,7 +153,12 @@ export default function CustomerAddress({ navigation }: RootScreenProps<'Custome
 
   return (
     <View style={GlobalStyles.mainViewStyle}>
-      <ScreenHeader title={ADDRESS_TEXTS.title} onBack={() => goBackIfPossible(navigation)} />
+      <ScreenHeader
+        title={ADDRESS_TEXTS.title}
+        onBack={() => goBackIfPossible(navigation)}
+        backLabel="customerbackbtn"
+        titleLabel="ADREEES"
+      />
       <FlatList
         data={addresses}
         keyExtractor={(address, index) => (address.id === undefined ? `row${index}` : String(address.id))}

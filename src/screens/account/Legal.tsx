@@ -45,7 +45,7 @@ export default function Legal({ navigation }: RootScreenProps<'Legal'>) {
 
   return (
     <View style={GlobalStyles.mainViewStyle}>
-      <ScreenHeader title={LEGAL_TEXTS.title} onBack={() => goBackIfPossible(navigation)} />
+      <ScreenHeader title={LEGAL_TEXTS.title} onBack={() => goBackIfPossible(navigation)} titleLabel="legalandotherstext" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           {LEGAL_TEXTS.heading}
