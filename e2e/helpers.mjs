@@ -70,6 +70,23 @@ export async function putBrakeKitInCart(page) {
   await visible(page, 'Offer Order').waitFor({ timeout: 15000 });
 }
 
+/** From Home: brake pads of the Bengaluru warehouse put into the 90-minute cart from their detail, and the cart opened. */
+export async function putBrakePadsInNinetyCart(page) {
+  const timeout = 15000;
+  await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+  await labelled(page, 'BRAKE SYSTEM').first().click();
+  await visible(page, 'Filters').waitFor({ timeout });
+  await visible(page, 'Apply').click();
+  await labelled(page, 'Open 0986AB1234').click({ timeout });
+  await visible(page, 'Product Details').waitFor({ timeout });
+  await labelled(page, 'Increase quantity').click();
+  await visible(page, 'Add to Cart').click();
+  await visible(page, 'Yes').click();
+  await labelled(page, 'Quantity of 0986AB1234').waitFor({ timeout });
+  await labelled(page, 'Cart').first().click();
+  await visible(page, 'Ninty Minutes Order(1)').waitFor({ timeout });
+}
+
 /** SAVE of the Offer Order section, PAY NOW, a mode, PAY NOW of the form: the gateway window opens. */
 export async function openOfferCheckout(page) {
   await page.getByTestId('offer-save').filter({ visible: true }).click();

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible } from '../helpers.mjs';
+import { labelled, putBrakePadsInNinetyCart, signIn, visible } from '../helpers.mjs';
 
 /** Opens the Account tab once Home has shown. */
 async function openAccount(page) {
@@ -31,6 +31,7 @@ test('the Account tab shows the workshop, opens the Legal page, and its sign-out
 
     await labelled(page, 'legalbtn').click();
     await visible(page, 'VERSION 0.0.1').waitFor({ timeout: 15000 });
+    assert.equal(await labelled(page, 'legalandotherstext').textContent(), 'Legal & Others');
     await page.screenshot({ path: shotPath('account-legal') });
     await labelled(page, 'privacypolicy').click();
     await visible(page, 'Privacy Policy').waitFor({ timeout: 15000 });
@@ -52,7 +53,7 @@ test('the Account tab shows the workshop, opens the Legal page, and its sign-out
   }
 });
 
-test('an address added from the Account tab is stored for the workshop and listed in its address book', async () => {
+test('an address added from the Account tab is stored for the workshop, listed in its address book and offered by the cart', async () => {
   const session = await startSession();
   const { page, standIn } = session;
   try {
@@ -77,6 +78,21 @@ test('an address added from the Account tab is stored for the workshop and liste
     const stored = standIn.state.db.addresses.find(row => row.addressDescription1 === 'Behind the Ganesha temple');
     assert.equal(stored.customerId, 'bc0101');
     assert.equal(stored.type, 'DELIVERY');
+
+    // The carts keep their own address book over the same records: the new address is there to deliver to.
+    await labelled(page, 'customerbackbtn').click();
+    await page.getByRole('tab', { name: 'Homebtn' }).click();
+    await putBrakePadsInNinetyCart(page);
+    await visible(page, 'Change').click();
+    await visible(page, 'AVAILABLE ADDRESSES').waitFor({ timeout: 15000 });
+    const card = labelled(page, 'Behind the Ganesha temple');
+    await card.waitFor({ timeout: 15000 });
+    assert.match(await card.textContent(), /Jayanagar, ?Bengaluru/);
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shotPath('account-address-in-cart') });
+    await card.click();
+    await visible(page, 'AVAILABLE ADDRESSES').waitFor({ state: 'hidden', timeout: 15000 });
+    await visible(page, 'Behind the Ganesha temple').waitFor({ timeout: 15000 });
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();

@@ -4,24 +4,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
+import { labelled, putBrakePadsInNinetyCart, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
-
-async function putBrakePadsInNinetyCart(page) {
-  await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
-  await labelled(page, 'BRAKE SYSTEM').first().click();
-  await visible(page, 'Filters').waitFor({ timeout: TIMEOUT });
-  await visible(page, 'Apply').click();
-  await labelled(page, 'Open 0986AB1234').click({ timeout: TIMEOUT });
-  await visible(page, 'Product Details').waitFor({ timeout: TIMEOUT });
-  await labelled(page, 'Increase quantity').click();
-  await visible(page, 'Add to Cart').click();
-  await visible(page, 'Yes').click();
-  await labelled(page, 'Quantity of 0986AB1234').waitFor({ timeout: TIMEOUT });
-  await labelled(page, 'Cart').first().click();
-  await visible(page, 'Ninty Minutes Order(1)').waitFor({ timeout: TIMEOUT });
-}
 
 test('a 90-minute part bought with points redeemed is paid online, invoiced and settled', async () => {
   const session = await startSession();
