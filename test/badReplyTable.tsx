@@ -29,11 +29,7 @@ import {
   workshop,
 } from '../src/screens/home/__tests__/homeFixtures';
 import { ledgerReportAddress } from '../src/api/ledgerReport';
-import {
-  placeholderScreen,
-  screenRegistry,
-  type ScreenRouteName,
-} from '../src/app/screenRegistry';
+import { screenRegistry, type ScreenRouteName } from '../src/app/screenRegistry';
 
 /** The parameters a route cannot open without. */
 export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
@@ -92,9 +88,7 @@ export const mayMoveTo: Partial<Record<ScreenRouteName, string[]>> = {
   Splash: ['Home'],
 };
 
-export const builtRoutes = (
-  Object.keys(screenRegistry) as ScreenRouteName[]
-).filter(name => screenRegistry[name] !== placeholderScreen);
+export const builtRoutes = Object.keys(screenRegistry) as ScreenRouteName[];
 
 /** Any error report (React's for a thrown render or effect, an uncaught error) but act() warnings, which are noise here. */
 const isCrashReport = (text: string) =>

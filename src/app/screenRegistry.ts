@@ -6,7 +6,6 @@
  * line into a dynamic import of its own chunk (vite.config.mts), fetched when
  * the route first renders (routeScreen.web.tsx). So every line keeps the one form below,
  * the path written twice: once to load, once for the type check of its props.
- * A screen that is built replaces its `placeholderScreen` entry.
  * `MainNavigation` is not listed: it is the tab navigator itself.
  */
 import type { ComponentType } from 'react';
@@ -22,9 +21,6 @@ type ScreenComponent<Name extends ScreenRouteName> = Name extends TabRouteName
 
 /** Loads the module of a route's screen and hands back the screen. */
 export type ScreenLoader<Name extends ScreenRouteName> = () => ScreenComponent<Name>;
-
-/** The route's screen is not built yet: a plain screen that names the route. */
-export const placeholderScreen = () => (require('./PlaceholderScreen') as typeof import('./PlaceholderScreen')).default;
 
 /** The tab navigator, the root-stack route `MainNavigation`. */
 export const mainNavigation = () => (require('./MainNavigation') as typeof import('./MainNavigation')).default;

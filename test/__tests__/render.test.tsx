@@ -1,5 +1,5 @@
 // The harness is under test here, not the estimate view: it stands as a plain screen that names its route.
-jest.mock('../../src/screens/orders/SalesOrderView', () => ({ __esModule: true, default: require('../../src/app/PlaceholderScreen').default }));
+jest.mock('../../src/screens/orders/SalesOrderView', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
 
 import { screen } from '@testing-library/react-native';
 import { currentRoute, renderApp } from '../render';

@@ -1,9 +1,9 @@
 // The shell is under test here, not the screens: Splash and the tabs' screens stand as plain screens.
-jest.mock('../../screens/signin/Splash', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
-jest.mock('../../screens/home/Home', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
-jest.mock('../../screens/cart/CartNew', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
-jest.mock('../../screens/orders/SalesOrderView', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
-jest.mock('../../screens/catalog/CatalogScreen', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
+jest.mock('../../screens/signin/Splash', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
+jest.mock('../../screens/home/Home', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
+jest.mock('../../screens/cart/CartNew', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
+jest.mock('../../screens/orders/SalesOrderView', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
+jest.mock('../../screens/catalog/CatalogScreen', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
 
 import React from 'react';
 import { StyleSheet } from 'react-native';

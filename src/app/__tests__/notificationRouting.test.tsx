@@ -1,9 +1,9 @@
 // The shell is under test here, not the screens: Splash, Home and the screens push messages open stand as plain screens.
-jest.mock('../../screens/signin/Splash', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
-jest.mock('../../screens/home/Home', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
-jest.mock('../../screens/orders/OrderStatusTracker', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
-jest.mock('../../screens/orders/SalesOrderView', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
-jest.mock('../../screens/orders/InvoiceView', () => ({ __esModule: true, default: require('../PlaceholderScreen').default }));
+jest.mock('../../screens/signin/Splash', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
+jest.mock('../../screens/home/Home', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
+jest.mock('../../screens/orders/OrderStatusTracker', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
+jest.mock('../../screens/orders/SalesOrderView', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
+jest.mock('../../screens/orders/InvoiceView', () => ({ __esModule: true, default: require('../../../test/PlaceholderScreen').default }));
 
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -5,8 +5,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { placeholderScreen, screenRegistry } from '../screenRegistry';
-import PlaceholderScreen from '../PlaceholderScreen';
+import { screenRegistry } from '../screenRegistry';
 
 const source = fs.readFileSync(path.join(__dirname, '../screenRegistry.ts'), 'utf8');
 const LINE = /\(require\('([^']+)'\) as typeof import\('([^']+)'\)\)\.(\w+)/g;
@@ -21,11 +20,10 @@ describe('the screen table', () => {
     expect(source.match(/\brequire\(/g)?.length).toBe(lines.length);
   });
 
-  it('hands every route a component, the placeholder where the screen is not built', () => {
+  it('hands every route a built screen', () => {
     const notComponents = Object.entries(screenRegistry)
       .filter(([, load]) => !['function', 'object'].includes(typeof (load as () => unknown)()))
       .map(([name]) => name);
     expect(notComponents).toEqual([]);
-    expect(placeholderScreen()).toBe(PlaceholderScreen);
   });
 });

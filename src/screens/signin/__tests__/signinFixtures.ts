@@ -11,7 +11,7 @@ import { useAppFakeTimers } from '../../../../test/act';
  */
 export function registryWithPlaceholderTabs() {
   const actual = jest.requireActual<typeof import('../../../app/screenRegistry')>('../../../app/screenRegistry');
-  const placeholder = actual.placeholderScreen;
+  const placeholder = () => (require('../../../../test/PlaceholderScreen') as typeof import('../../../../test/PlaceholderScreen')).default;
   const tabs = { Home: placeholder, Service: placeholder, Catlouge: placeholder, CartNew: placeholder, MainProfile: placeholder };
   return { ...actual, screenRegistry: { ...actual.screenRegistry, ...tabs } };
 }

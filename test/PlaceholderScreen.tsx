@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../components/AppText';
+import { Text } from '../src/components/AppText';
 
 export interface PlaceholderScreenProps {
   /** The route the screen stands in for; its name is shown. */
@@ -8,7 +8,7 @@ export interface PlaceholderScreenProps {
   navigation: { canGoBack(): boolean; goBack(): void };
 }
 
-/** Stands in for a route whose screen is not built yet. */
+/** A plain screen that names its route: tests mock heavy screens with it. */
 export default function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
   const onBackPress = () => {
     if (navigation.canGoBack()) {
