@@ -11,9 +11,10 @@ import { CartCheckoutScreen } from './CartCheckoutScreen';
 import { useCartScreen } from './useCartScreen';
 import PosOrderConfirmOpTab from '../confirm/PosOrderConfirmOpTab';
 import PosOrderConfirmTab from '../confirm/PosOrderConfirmTab';
+import PmsOrderConfirmTab from '../confirm/PmsOrderConfirmTab';
 
 /** The confirmation forms load with this screen, which places them nowhere. */
-export const CONFIRMATION_TAB_FORMS = { PosOrderConfirmOpTab, PosOrderConfirmTab } as const;
+export const CONFIRMATION_TAB_FORMS = { PosOrderConfirmOpTab, PosOrderConfirmTab, PmsOrderConfirmTab } as const;
 
 export default function CartNewScreen(_props: TabScreenProps<'CartNew'>) {
   const cart = useCartScreen('cartTab');

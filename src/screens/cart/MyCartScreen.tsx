@@ -12,9 +12,10 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { MY_CART_TITLE } from './cartSections';
 import PosOrderConfirmOpTab from '../confirm/PosOrderConfirmOpTab';
 import PosOrderConfirmTab from '../confirm/PosOrderConfirmTab';
+import PmsOrderConfirmTab from '../confirm/PmsOrderConfirmTab';
 
 /** The confirmation forms load with this screen, which places them nowhere. */
-export const CONFIRMATION_TAB_FORMS = { PosOrderConfirmOpTab, PosOrderConfirmTab } as const;
+export const CONFIRMATION_TAB_FORMS = { PosOrderConfirmOpTab, PosOrderConfirmTab, PmsOrderConfirmTab } as const;
 
 export default function MyCartScreen({ navigation }: RootScreenProps<'MyCartScreen'>) {
   useAppSelector(root => root.cartDetails.estimateCartItems);

@@ -384,6 +384,12 @@ describe('the 90-minute confirmation’s Cart-tab form', () => {
     expect(hostRef.getCurrentRoute()?.name).toBe('MainNavigation');
   });
 
+  it('is loaded by the cart screens, which place it nowhere', () => {
+    const { CONFIRMATION_TAB_FORMS: fromCartTab } = jest.requireActual('../../cart/CartNew');
+    const { CONFIRMATION_TAB_FORMS: fromMyCart } = jest.requireActual('../../cart/MyCartScreen');
+    expect([fromCartTab.PmsOrderConfirmTab, fromMyCart.PmsOrderConfirmTab]).toEqual([PmsOrderConfirmTab, PmsOrderConfirmTab]);
+  });
+
   it('shows nothing for an answer other than "PAID"', async () => {
     const store = await openTab();
     server.use(http.get(`${REST}userAccountTransaction/generateOrderResponse/:id`, () => json({ order_status: 'ACTIVE' })));
