@@ -113,7 +113,8 @@ export const GlobalStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: BORDER_GREY,
   },
-  headerCenterComponet: { ...boldText, flex: 3, textAlign: 'center', fontSize: FS.HEADER, color: C.NEW_BLACK },
+  // The side cells hold an icon or a short label: the title gets the rest, so longer titles stay whole.
+  headerCenterComponet: { ...boldText, flex: 4, textAlign: 'center', fontSize: FS.HEADER, color: C.NEW_BLACK },
   headerleftComponentTouchableOppacity: {
     flex: 1,
     height: '100%',
@@ -498,8 +499,9 @@ export const GlobalStyles = StyleSheet.create({
   modalHeading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   modalclose: { ...headerCell },
   modalback: { ...headerCell },
-  modalheaderClostOppacitybtn: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 10 },
-  modalheaderbackOppacitybtn: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 10 },
+  // Icon-wide cells, so the title between them has the width of the bar and stays on one line.
+  modalheaderClostOppacitybtn: { ...headerCell, alignItems: 'flex-end', paddingRight: 10 },
+  modalheaderbackOppacitybtn: { ...headerCell, alignItems: 'flex-start', paddingLeft: 10 },
   modalSubContainer: { flex: 1, padding: 10, backgroundColor: PAGE_GREY },
   modalBodyView: { flex: 1, paddingHorizontal: 10, backgroundColor: PAGE_GREY },
   modalTextHeading: { ...boldText, fontSize: FS.MODALHEADER, textAlign: 'center', color: C.NEW_BLACK },
