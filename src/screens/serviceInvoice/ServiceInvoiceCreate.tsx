@@ -243,6 +243,7 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
         <View style={invoiceStyles.card}>
           <CardTitle title="Parts" button="Add Parts" onPress={() => openAdd('addPart')} />
           <View style={invoiceStyles.heads}>
+            <View style={invoiceStyles.deleteCell} />
             <Text style={[invoiceStyles.head, invoiceStyles.wide]}>Parts Details</Text>
             <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Price</Text>
             <Text style={[invoiceStyles.head, invoiceStyles.quantity]}>Qty</Text>
@@ -252,7 +253,7 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
             <View key={line.lineId} style={invoiceStyles.line}>
               <DeleteButton label={`deletepart${index}`} onPress={() => deletePart(line.lineId)} />
               <TouchableOpacity
-                style={[invoiceStyles.line, { flex: 1 }]}
+                style={invoiceStyles.lineBody}
                 onPress={() => openEdit('editPart', line)}
                 accessibilityRole="button"
                 accessibilityLabel={`part${index}`}
@@ -276,6 +277,7 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
         <View style={invoiceStyles.card}>
           <CardTitle title="Jobs" button="Add Job" onPress={() => openAdd('addJob')} />
           <View style={invoiceStyles.heads}>
+            <View style={invoiceStyles.deleteCell} />
             <Text style={[invoiceStyles.head, invoiceStyles.wide]}>Job Description</Text>
             <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>SAC</Text>
             <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Price</Text>
@@ -284,7 +286,7 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
             <View key={line.lineId} style={invoiceStyles.line}>
               <DeleteButton label={`deletejob${index}`} onPress={() => deleteJob(line.lineId)} />
               <TouchableOpacity
-                style={[invoiceStyles.line, { flex: 1 }]}
+                style={invoiceStyles.lineBody}
                 onPress={() => openEdit('editJob', line)}
                 accessibilityRole="button"
                 accessibilityLabel={`job${index}`}
@@ -345,7 +347,7 @@ function CardTitle({ title, button, onPress }: { title: string; button: string; 
 
 function DeleteButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={{ paddingRight: 6 }}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={invoiceStyles.deleteCell} hitSlop={8}>
       <MaterialDesignIcons name="close-circle" size={20} color={AppConfig.COLOR.RED} />
     </TouchableOpacity>
   );

@@ -78,6 +78,9 @@ export const invoiceStyles = StyleSheet.create({
   heads: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#E8E8E8', paddingVertical: 4 },
   head: { fontSize: 12, fontWeight: 'bold', color: '#7D7D7D' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 0.5, borderColor: '#EEEEEE' },
+  lineBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The delete icon's column; the column heads keep its width free so they stand over their figures.
+  deleteCell: { width: 28, justifyContent: 'center' },
   wide: { flex: 2.4 },
   narrow: { flex: 1, textAlign: 'right' },
   quantity: { flex: 0.6, textAlign: 'right' },
