@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import PreviousOrderTrackerScreen from '../screens/orders/PreviousOrderTracker';
 import FeedbackListScreen from '../screens/service/FeedbackList';
 import TransactionSummaryReport from '../screens/account/TransactionSummaryReport';
+import PromotionDetailScreen from '../screens/home/offers/PromotionDetail';
 import { SECONDARY_ROUTES, type SecondaryRouteName, type SecondaryScreenProps, type SecondaryStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SecondaryStackParamList>();
@@ -16,6 +17,7 @@ export const secondaryScreens: { [Name in SecondaryRouteName]: ComponentType<Sec
   previousOrderTracker: PreviousOrderTrackerScreen,
   feedbackList: FeedbackListScreen,
   TransactionSummaryReport,
+  promoDetails: PromotionDetailScreen,
 };
 
 export default function SecondaryStack() {

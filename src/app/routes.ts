@@ -12,6 +12,7 @@ import type {
   Id,
   MaterialPriceMST,
   NintyMinutesItem,
+  OfferPackage,
   ProductBrand,
   VehicleConfiguration,
 } from '../types/records';
@@ -177,6 +178,8 @@ export type SecondaryStackParamList = {
   previousOrderTracker: undefined;
   feedbackList: undefined;
   TransactionSummaryReport: undefined;
+  /** One promotion of the offers screen. */
+  promoDetails: { item: OfferPackage };
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -281,7 +284,7 @@ export const ROOT_ROUTES = [
 ] as const satisfies readonly RootRouteName[];
 
 /** The routes of `SecondaryStack`, in the order they are registered. */
-export const SECONDARY_ROUTES = ['previousOrderTracker', 'feedbackList', 'TransactionSummaryReport'] as const satisfies readonly SecondaryRouteName[];
+export const SECONDARY_ROUTES = ['previousOrderTracker', 'feedbackList', 'TransactionSummaryReport', 'promoDetails'] as const satisfies readonly SecondaryRouteName[];
 
 /** The tabs, in the order the tab bar shows them. */
 export const TAB_ROUTES = ['Home', 'Service', 'Catlouge', 'CartNew', 'MainProfile'] as const satisfies readonly TabRouteName[];

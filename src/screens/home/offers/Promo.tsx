@@ -204,7 +204,7 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
               <Text style={styles.promotionText} numberOfLines={4}>
                 {text(promotion.offerDescription)}
               </Text>
-              {/* The promotion page has no route of its own, so the arrow leads nowhere. */}
+              {/* The promotion page lives only in the stack that no navigator shows, so the arrow leads nowhere. */}
               <MaterialDesignIcons name="chevron-right" size={AppConfig.ICONSSIZE.DEFAULT} color={C.BORDERCOLOR} />
             </View>
             <Text style={styles.promotionDate}>{text(promotion.offerDate)}</Text>
