@@ -190,6 +190,18 @@ describe('editing an address', () => {
     expect(currentRoute()?.name).toBe('CustomerAddress');
   });
 
+  it('leaves the confirmation for the Home tab on Done', async () => {
+    reply();
+    server.use(writeReply(UPDATE_URL, 'SUCCESS'));
+    await renderApp({ route: 'EditAddress', params: { dataString: other, type: 'edit' }, state: stateWith(workshop) });
+    await advance(600);
+    fireEvent.press(screen.getByLabelText('Update'));
+    await settle();
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
   it('stays on the form when the update is refused', async () => {
     reply();
     server.use(writeReply(UPDATE_URL, 'ERROR', ''));
