@@ -99,6 +99,40 @@ test('an address added from the Account tab is stored for the workshop, listed i
   }
 });
 
+test('an address edited from the Account tab is confirmed and stored, and one removed leaves the book and the server', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  const plot42 = 'Plot 42, KIADB Industrial Area, Electronic City Phase 2';
+  try {
+    await signIn(session);
+    await openAccount(page);
+    await labelled(page, 'addressbutton').click();
+    const card = labelled(page, `address ${plot42}`);
+    await card.waitFor({ timeout: 15000 });
+    await card.getByLabel('editaddress').click();
+    await visible(page, 'Edit Address').waitFor({ timeout: 15000 });
+    await labelled(page, 'Location').fill('Hebbagodi');
+    await visible(page, 'BILLING').click();
+    await labelled(page, 'Update').click();
+    await visible(page, 'Your Address saved is Successful').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('account-address-saved') });
+    const edited = standIn.state.db.addresses.find(row => row.id === 'ad0103');
+    assert.deepEqual([edited.location, edited.type], ['Hebbagodi', 'BILLING']);
+
+    // The text leads to a freshly loaded book, whose back arrow returns to the Account tab.
+    await visible(page, 'Your Address saved is Successful').click();
+    await card.getByText('Hebbagodi', { exact: true }).waitFor({ timeout: 15000 });
+    await card.getByLabel('remove').click();
+    await card.waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(standIn.state.db.addresses.find(row => row.id === 'ad0103').isActive, 'N');
+    await labelled(page, 'customerbackbtn').click();
+    await labelled(page, 'Accountname').waitFor({ timeout: 15000 });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
 test('the rewards, contact, about and FAQ pages open from the Account tab, and the FAQ search narrows and widens the questions', async () => {
   const session = await startSession();
   const { page } = session;
