@@ -1,6 +1,6 @@
 // Steps the browser tests share: reading what is on screen, signing in through the Login screen,
 // putting the offer package in the cart and opening its gateway checkout,
-// searching on Home and answering the knowledge base's questions.
+// searching on Home and answering the knowledge base's questions, pickers and job cards.
 import assert from 'node:assert/strict';
 
 const OWNER_MOBILE = '9876543210';
@@ -73,10 +73,7 @@ export async function putBrakeKitInCart(page) {
 /** From Home: brake pads of the Bengaluru warehouse put into the 90-minute cart from their detail, and the cart opened. */
 export async function putBrakePadsInNinetyCart(page) {
   const timeout = 15000;
-  await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
-  await labelled(page, 'BRAKE SYSTEM').first().click();
-  await visible(page, 'Filters').waitFor({ timeout });
-  await visible(page, 'Apply').click();
+  await openBrakeSystemNinetyList(page, timeout);
   await labelled(page, 'Open 0986AB1234').click({ timeout });
   await visible(page, 'Product Details').waitFor({ timeout });
   await labelled(page, 'Increase quantity').click();
@@ -87,15 +84,56 @@ export async function putBrakePadsInNinetyCart(page) {
   await visible(page, 'Ninty Minutes Order(1)').waitFor({ timeout });
 }
 
-/** SAVE of the Offer Order section, PAY NOW, a mode, PAY NOW of the form: the gateway window opens. */
-export async function openOfferCheckout(page) {
-  await page.getByTestId('offer-save').filter({ visible: true }).click();
+/** On the payment form: NET BANKING and the form's PAY NOW; waits for the gateway window. */
+export async function payByNetBanking(page, timeout = 15000) {
+  await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
+  await visible(page, 'PAY NOW').last().click();
+  await page.getByLabel('Payment gateway checkout').waitFor({ timeout });
+}
+
+/** The SAVE of a checkout section (by its test id), PAY NOW, a mode, PAY NOW of the form: the gateway window opens. */
+export async function openGatewayCheckout(page, saveTestId) {
+  await page.getByTestId(saveTestId).filter({ visible: true }).click();
   await visible(page, 'Payment Mode').waitFor();
   await visible(page, 'PAY NOW').click();
   await visible(page, 'Proceed to Payment').waitFor();
-  await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
-  await visible(page, 'PAY NOW').last().click();
-  await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
+  await payByNetBanking(page);
+}
+
+/** SAVE of the Offer Order section through to the gateway window. */
+export const openOfferCheckout = page => openGatewayCheckout(page, 'offer-save');
+
+/** From Home: the BRAKE SYSTEM category's 90-minute list, its filter applied as it stands. */
+export async function openBrakeSystemNinetyList(page, timeout = 15000) {
+  await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
+  await labelled(page, 'BRAKE SYSTEM').first().click();
+  await visible(page, 'Filters').waitFor({ timeout });
+  await visible(page, 'Apply').click();
+}
+
+/** The tile of the vehicle chooser that shows this text, wherever it stands in its grid. */
+export const tile = (page, text) => page.getByLabel(new RegExp(`^${text} - \\d+$`)).filter({ visible: true }).first();
+
+/** Opens a searchable picker by its field's label, chooses the row of that text and waits for the picker to close. */
+export async function choose(page, field, row) {
+  await labelled(page, field).click();
+  const option = page.getByRole('button', { name: row, exact: true }).filter({ visible: true });
+  await option.click();
+  await option.first().waitFor({ state: 'hidden' });
+}
+
+/** On an open job card: a brake complaint, a completed brake service of 590 and two replaced brake pads of 1180. */
+export async function fillBrakeJobCard(page) {
+  await labelled(page, 'complaint0').fill('Noise from brakes');
+  await labelled(page, 'JOBWORK').click();
+  await labelled(page, 'jobname0').fill('Brake service');
+  await labelled(page, 'jobcost0').fill('590');
+  await choose(page, 'jobstatus0', 'Completed');
+  await labelled(page, 'PARTS').click();
+  await labelled(page, 'partname0').fill('Brake pad');
+  await labelled(page, 'partqty0').fill('2');
+  await labelled(page, 'partcost0').fill('1180');
+  await choose(page, 'partstatus0', 'Replaced');
 }
 
 /** Waits until `check()` holds, polling the stand-in's state. */

@@ -4,9 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
-
-const tile = (page, text) => page.getByLabel(new RegExp(`^${text} - \\d+$`)).filter({ visible: true }).first();
+import { labelled, signIn, tile, visible, waitUntil } from '../helpers.mjs';
 
 // A few bytes of PNG are enough for the stand-in, which keeps what it is sent.
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');

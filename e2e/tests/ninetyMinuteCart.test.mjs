@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, putBrakePadsInNinetyCart, signIn, visible, waitUntil } from '../helpers.mjs';
+import { labelled, payByNetBanking, putBrakePadsInNinetyCart, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
 
@@ -29,9 +29,7 @@ test('a 90-minute part bought with points redeemed is paid online, invoiced and 
 
     await visible(page, 'PAY NOW').first().click();
     await visible(page, 'Proceed to Payment').waitFor({ timeout: TIMEOUT });
-    await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
-    await visible(page, 'PAY NOW').last().click();
-    await page.getByLabel('Payment gateway checkout').waitFor({ timeout: TIMEOUT });
+    await payByNetBanking(page, TIMEOUT);
     await visible(page, 'Pay').click();
 
     const { db } = standIn.state;

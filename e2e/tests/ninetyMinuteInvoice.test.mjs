@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
+import { labelled, openBrakeSystemNinetyList, payByNetBanking, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const HOSUR_MOBILE = '9443012345';
 
@@ -13,10 +13,7 @@ const HOSUR_MOBILE = '9443012345';
 async function brakePadInCart(session) {
   const { page } = session;
   await signIn(session, HOSUR_MOBILE);
-  await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
-  await labelled(page, 'BRAKE SYSTEM').first().click();
-  await visible(page, 'Filters').waitFor({ timeout: 15000 });
-  await visible(page, 'Apply').click();
+  await openBrakeSystemNinetyList(page);
   await labelled(page, 'Add 0986AB1234').click();
   await labelled(page, 'Quantity of 0986AB1234').waitFor({ timeout: 15000 });
 }
@@ -74,9 +71,7 @@ test('paid online, the Hosur IGST invoice records what the gateway took, its TCS
     await visible(page, 'PAY NOW').waitFor({ timeout: 15000 });
     await visible(page, 'PAY NOW').click();
     await visible(page, 'Proceed to Payment').waitFor();
-    await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
-    await visible(page, 'PAY NOW').last().click();
-    await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
+    await payByNetBanking(page);
     await visible(page, 'Pay').click();
     await page.getByText(/Your order Number # INV\d+ is saved successfully\./).waitFor({ timeout: 20000 });
     await waitUntil(() => db.invoicePayments.length === 2, 'the receipt and the invoice payment');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
+import { labelled, openGatewayCheckout, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const SHOE = 'TVS GIRLING BRAKE SHOE REAR - ALTO/WAGON R';
 
@@ -30,13 +30,7 @@ test("a featured brand's product goes into the order cart and is paid through th
     await labelled(page, 'Cart').click();
     await page.getByTestId('order-save').filter({ visible: true }).waitFor({ timeout: 15000 });
     await page.screenshot({ path: shotPath('brand-products-checkout') });
-    await page.getByTestId('order-save').filter({ visible: true }).click();
-    await visible(page, 'Payment Mode').waitFor();
-    await visible(page, 'PAY NOW').click();
-    await visible(page, 'Proceed to Payment').waitFor();
-    await page.getByRole('checkbox', { name: 'NET BANKING' }).filter({ visible: true }).click();
-    await visible(page, 'PAY NOW').last().click();
-    await page.getByLabel('Payment gateway checkout').waitFor({ timeout: 15000 });
+    await openGatewayCheckout(page, 'order-save');
     await visible(page, 'Pay').click();
 
     const { db } = standIn.state;

@@ -3,33 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible } from '../helpers.mjs';
-
-/**
- * Opens a route the app offers no way to: finds the `navigation` prop of a screen on show through
- * React's own records on the page's elements, and navigates from there (the root stack resolves it).
- */
-async function openRoute(page, name, params) {
-  await page.evaluate(
-    ([routeName, routeParams]) => {
-      const fiberOf = element => {
-        const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
-        return key ? element[key] : undefined;
-      };
-      for (const element of document.querySelectorAll('#root *')) {
-        for (let fiber = fiberOf(element); fiber; fiber = fiber.return) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation && typeof navigation.navigate === 'function') {
-            navigation.navigate(routeName, routeParams);
-            return;
-          }
-        }
-      }
-      throw new Error('no screen on show');
-    },
-    [name, params],
-  );
-}
+import { labelled, openRoute, signIn, visible } from '../helpers.mjs';
 
 const two = n => String(n).padStart(2, '0');
 const dayText = day => `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;

@@ -4,13 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
-
-/** Opens a picker by its field's label and chooses the row of that text. */
-async function choose(page, field, row) {
-  await labelled(page, field).click();
-  await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click();
-}
+import { choose, fillBrakeJobCard, labelled, signIn, visible, waitUntil } from '../helpers.mjs';
 
 /** The job card of the first of Arjun Rao's bookings among the open requests shown. */
 async function openJobCard(page) {
@@ -33,16 +27,7 @@ test("a booking's closed job card is invoiced, paid and found in the service inv
     await page.getByRole('tab', { name: 'accountbtn' }).click();
     await labelled(page, 'serviceappointbtn').click();
     await openJobCard(page);
-    await labelled(page, 'complaint0').fill('Noise from brakes');
-    await labelled(page, 'JOBWORK').click();
-    await labelled(page, 'jobname0').fill('Brake service');
-    await labelled(page, 'jobcost0').fill('590');
-    await choose(page, 'jobstatus0', 'Completed');
-    await labelled(page, 'PARTS').click();
-    await labelled(page, 'partname0').fill('Brake pad');
-    await labelled(page, 'partqty0').fill('2');
-    await labelled(page, 'partcost0').fill('1180');
-    await choose(page, 'partstatus0', 'Replaced');
+    await fillBrakeJobCard(page);
     await labelled(page, 'SAVE').click();
     await visible(page, 'Job details successfully saved').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();

@@ -4,18 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible, waitUntil } from '../helpers.mjs';
-
-/** Taps the tile of the vehicle chooser that shows this text, wherever it stands in its grid. */
-const tile = (page, text) => page.getByLabel(new RegExp(`^${text} - \\d+$`)).filter({ visible: true }).first();
-
-/** Opens a searchable picker by its field's label, chooses the row of that text and waits for the picker to close. */
-async function choose(page, field, row) {
-  await labelled(page, field).click();
-  const option = page.getByRole('button', { name: row, exact: true }).filter({ visible: true });
-  await option.click();
-  await option.first().waitFor({ state: 'hidden' });
-}
+import { choose, fillBrakeJobCard, labelled, signIn, tile, visible, waitUntil } from '../helpers.mjs';
 
 test('a customer added from the booking form is booked, changed, and found on the Service tab and in the open requests', async () => {
   const session = await startSession();
@@ -108,16 +97,7 @@ test('a customer added from the booking form is booked, changed, and found on th
     await visible(page, 'JOB CARD').waitFor({ timeout: 15000 });
 
     // A complaint, a completed job and a replaced part on the new job card, saved.
-    await labelled(page, 'complaint0').fill('Noise from brakes');
-    await labelled(page, 'JOBWORK').click();
-    await labelled(page, 'jobname0').fill('Brake service');
-    await labelled(page, 'jobcost0').fill('590');
-    await choose(page, 'jobstatus0', 'Completed');
-    await labelled(page, 'PARTS').click();
-    await labelled(page, 'partname0').fill('Brake pad');
-    await labelled(page, 'partqty0').fill('2');
-    await labelled(page, 'partcost0').fill('1180');
-    await choose(page, 'partstatus0', 'Replaced');
+    await fillBrakeJobCard(page);
     await labelled(page, 'ESTIMATE').click();
     await waitUntil(async () => (await labelled(page, 'totalestimate').inputValue()) === '2950.00', 'the estimate', 15000);
     await page.screenshot({ path: shotPath('workshop-job-card') });
