@@ -16,9 +16,8 @@
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { codeText, text } from '../../api/readers';
-import { withoutUnset } from '../cart/cartLines';
-import { orderAmounts, orderSaveLine, workshopVCategory, type PosOrderLine } from '../cart/saveRules';
-import { ORDER_NOTIFICATION, type PosOrder } from '../../screens/cart/orderRecords';
+import { orderSaveLine, type PosOrderLine } from '../cart/saveRules';
+import { workshopOrderBody, type PosOrder } from '../../screens/cart/orderRecords';
 import type { BtobCustomer, Id, PosOrderItem, WarehouseEntry } from '../../types/records';
 
 // The server's columns hold at most 50 characters of the make and model lists.
@@ -78,39 +77,19 @@ export interface NintyMinsOrderInput {
 
 /** The body of `SAVEORDER` for the 90-minute cart. */
 export function nintyMinsOrder(input: NintyMinsOrderInput): NintyMinsOrder {
-  const { workshop, isCashOnDelivery } = input;
+  const { workshop } = input;
   const form = input.form ?? 'cart';
   const options = NINETY_MINUTE_ORDER_FORMS[form];
   const region = text(workshop.region, undefined);
-  const { orderSubTotalAmount, orderTotalAmount } = orderAmounts([...input.lines]);
-  return withoutUnset<NintyMinsOrder>({
-    customerName: workshop.name,
-    btobCustomerId: workshop.id,
-    customerId: workshop.id,
-    billingAddressId: workshop.addressId,
+  return workshopOrderBody({
+    lines: input.lines,
+    sentLine: line => nintyMinsOrderLine(line, workshop, form),
+    workshop,
     shippingAddressId: input.shippingAddressId,
-    orderStatus: 'OPEN',
-    orderDt: input.orderDate,
-    orderType: 'REGULAR',
-    paymentStatus: 'OPEN',
-    isSendNotification: isCashOnDelivery ? 'Y' : undefined,
-    notificationMessage: isCashOnDelivery ? ORDER_NOTIFICATION : undefined,
-    isBtobOrder: 'Y',
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
+    orderDate: input.orderDate,
+    isCashOnDelivery: input.isCashOnDelivery,
     companyBranchId: codeText(input.warehouse.id),
-    dispatchRoute: workshop.dispatchRoute,
-    vEmpId: workshop.vEmpId,
-    vEmpName: workshop.vEmpName,
-    posOrderItems: input.lines.map(line => nintyMinsOrderLine(line, workshop, form)),
     region: options.isRegionUpperCased ? region?.toUpperCase() : region,
-    customerCode: workshop.customerCode,
-    regionCode: workshop.regionCode,
-    customerVCategory: workshopVCategory(workshop),
-    customerCategoryName: workshop.categoryName,
-    orderTotalAmount,
-    orderSubTotalAmount,
-    isStatusLog: 'Y',
     vehSegment: input.vehSegmentType,
     parentCompanyBranchId: options.sendsParentBranch ? ConfigProperties.COMPANY_BRANC_ID : undefined,
   });

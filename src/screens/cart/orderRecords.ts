@@ -273,43 +273,76 @@ export interface PosOrderInput {
   orderDate: string;
 }
 
-/** The body of `SAVEORDER` for one of the four routines. Building it leaves the cart lines untouched. */
-export function posOrder(input: PosOrderInput): PosOrder {
-  const { routine, lines, workshop } = input;
-  const isCod = isCashOnDelivery(routine);
-  const options = ORDER_SAVE_OPTIONS[input.form ?? routine];
-  const { orderSubTotalAmount, orderTotalAmount } = orderAmounts(lines);
-  const region = text(workshop.region, undefined);
-  return withoutUnset<PosOrder>({
+/** What one order save puts into the header that every `SAVEORDER` body shares. */
+export interface OrderHeaderFields<Line> {
+  /** The cart lines, in cart order; the totals are theirs. */
+  lines: readonly PosOrderItem[];
+  /** A cart line as this save sends it. */
+  sentLine: (line: PosOrderItem) => Line;
+  workshop: BtobCustomer;
+  shippingAddressId?: Id;
+  orderDate: string;
+  isCashOnDelivery: boolean;
+  companyBranchId: string;
+  region?: string;
+  vehSegment?: string;
+  parentCompanyBranchId?: string;
+}
+
+/**
+ * A `SAVEORDER` body with its keys in the server's order: the workshop's own fields, the save's
+ * own and the sent lines. Building it leaves the cart lines untouched.
+ */
+export function workshopOrderBody<Line>(fields: OrderHeaderFields<Line>): Omit<PosOrder, 'posOrderItems'> & { posOrderItems: Line[] } {
+  const { workshop, isCashOnDelivery: isCod } = fields;
+  const { orderSubTotalAmount, orderTotalAmount } = orderAmounts([...fields.lines]);
+  return withoutUnset({
     customerName: workshop.name,
     btobCustomerId: workshop.id,
     customerId: workshop.id,
     billingAddressId: workshop.addressId,
-    shippingAddressId: options.shipping === 'workshopDelivery' ? workshop.deliveryAddressId : input.selectedDeliveryAddressId,
-    orderStatus: 'OPEN',
-    orderDt: input.orderDate,
-    orderType: 'REGULAR',
-    paymentStatus: 'OPEN',
-    isSendNotification: isCod ? 'Y' : undefined,
+    shippingAddressId: fields.shippingAddressId,
+    orderStatus: 'OPEN' as const,
+    orderDt: fields.orderDate,
+    orderType: 'REGULAR' as const,
+    paymentStatus: 'OPEN' as const,
+    isSendNotification: isCod ? ('Y' as const) : undefined,
     notificationMessage: isCod ? ORDER_NOTIFICATION : undefined,
-    isBtobOrder: 'Y',
+    isBtobOrder: 'Y' as const,
     createdBy: workshop.name,
     updatedBy: workshop.name,
-    companyBranchId: BRANCH,
+    companyBranchId: fields.companyBranchId,
     dispatchRoute: workshop.dispatchRoute,
     vEmpId: workshop.vEmpId,
     vEmpName: workshop.vEmpName,
-    posOrderItems: lines.map(line =>
-      orderSaveLine(line, workshop, { shouldDropStockFields: options.dropsStockFields, keepsEta: options.keepsEta }),
-    ),
-    region: options.isRegionUpperCased ? region?.toUpperCase() : workshop.region,
+    posOrderItems: fields.lines.map(fields.sentLine),
+    region: fields.region,
     customerCode: workshop.customerCode,
     regionCode: workshop.regionCode,
     customerVCategory: workshopVCategory(workshop),
     customerCategoryName: workshop.categoryName,
     orderTotalAmount,
     orderSubTotalAmount,
-    isStatusLog: 'Y',
+    isStatusLog: 'Y' as const,
+    vehSegment: fields.vehSegment,
+    parentCompanyBranchId: fields.parentCompanyBranchId,
+  });
+}
+
+/** The body of `SAVEORDER` for one of the four routines. Building it leaves the cart lines untouched. */
+export function posOrder(input: PosOrderInput): PosOrder {
+  const { routine, workshop } = input;
+  const options = ORDER_SAVE_OPTIONS[input.form ?? routine];
+  const region = text(workshop.region, undefined);
+  return workshopOrderBody({
+    lines: input.lines,
+    sentLine: line => orderSaveLine(line, workshop, { shouldDropStockFields: options.dropsStockFields, keepsEta: options.keepsEta }),
+    workshop,
+    shippingAddressId: options.shipping === 'workshopDelivery' ? workshop.deliveryAddressId : input.selectedDeliveryAddressId,
+    orderDate: input.orderDate,
+    isCashOnDelivery: isCashOnDelivery(routine),
+    companyBranchId: BRANCH,
+    region: options.isRegionUpperCased ? region?.toUpperCase() : workshop.region,
     vehSegment: input.vehSegmentType,
     parentCompanyBranchId: options.sendsParentBranch ? BRANCH : undefined,
   });
