@@ -2,29 +2,20 @@
  * The job cards of a date range that the server offers for invoicing. It loads today's once
  * when it opens and again only on "GO"; a card opens the invoice creation for its booking.
  */
-import React, { useCallback, useEffect } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
+import React, { useEffect } from 'react';
+import { TouchableOpacity } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
-import { parseCompanyBranch } from '../../api/customerRecords';
 import { codeText, text } from '../../api/readers';
 import {
   fetchJobCardsForInvoice,
   type InvoiceableJobCardRow,
 } from '../../api/workshopInvoices';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import {
-  DateRangeSearch,
-  DateRangeToggle,
-} from '../../components/DateRangeSearch';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { listKey } from '../../components/listKeys';
 import { AppConfig } from '../../config/AppConfig';
 import { validateJWTDateTime } from '../../services/tokenCheck';
-import type { RootState } from '../../store';
+import { DateRangeListFrame } from './DateRangeListFrame';
 import { FactPair, invoiceStyles } from './invoiceParts';
-import { useDateRangeList } from './useDateRangeList';
+import { useBranchDateRangeList } from './useDateRangeList';
 
 export const JOB_CARD_LIST_TEXTS = {
   title: 'Job Card Details',
@@ -34,19 +25,8 @@ export const JOB_CARD_LIST_TEXTS = {
 export default function JobCardListForInvoice({
   navigation,
 }: RootScreenProps<'jobCardListForInvoice'>) {
-  const store = useStore<RootState>();
-  const list = useDateRangeList<InvoiceableJobCardRow>(fetchJobCardsForInvoice);
-  const { load } = list;
-
-  const search = useCallback(() => {
-    const branch = parseCompanyBranch(
-      store.getState().globalDetails.companyBranchDetails,
-    );
-    const branchId = codeText(branch?.id);
-    if (branchId !== '') {
-      load(branchId);
-    }
-  }, [load, store]);
+  const list = useBranchDateRangeList<InvoiceableJobCardRow>(fetchJobCardsForInvoice);
+  const { search } = list;
 
   useEffect(() => {
     validateJWTDateTime();
@@ -54,38 +34,22 @@ export default function JobCardListForInvoice({
   }, [search]);
 
   return (
-    <View style={invoiceStyles.screen}>
-      <ScreenHeader
-        title={JOB_CARD_LIST_TEXTS.title}
-        onBack={() => navigation.goBack()}
-        right={<DateRangeToggle onPress={list.togglePanel} />}
-      />
-      <DateRangeSearch
-        fromDate={list.range.fromDate}
-        toDate={list.range.toDate}
-        visible={list.isPanelShown}
-        buttonTitle={JOB_CARD_LIST_TEXTS.search}
-        onFromDateChange={list.setFromDate}
-        onToDateChange={list.setToDate}
-        onSearch={search}
-      />
-      <FlatList
-        data={list.rows}
-        keyExtractor={listKey}
-        contentContainerStyle={invoiceStyles.listContent}
-        renderItem={({ item }) => (
-          <JobCardRow
-            row={item}
-            onPress={() =>
-              navigation.navigate('serviceInvoiceCreate', {
-                id: codeText(item.serviceBookingRequestId),
-              })
-            }
-          />
-        )}
-      />
-      <BusyOverlay isVisible={list.isBusy} />
-    </View>
+    <DateRangeListFrame
+      title={JOB_CARD_LIST_TEXTS.title}
+      searchTitle={JOB_CARD_LIST_TEXTS.search}
+      list={list}
+      onBack={() => navigation.goBack()}
+      renderItem={({ item }) => (
+        <JobCardRow
+          row={item}
+          onPress={() =>
+            navigation.navigate('serviceInvoiceCreate', {
+              id: codeText(item.serviceBookingRequestId),
+            })
+          }
+        />
+      )}
+    />
   );
 }
 

@@ -4,29 +4,20 @@
  * leads to the job cards waiting for an invoice.
  */
 import React, { useCallback } from 'react';
-import { Alert, FlatList, TouchableOpacity, View } from 'react-native';
+import { Alert, TouchableOpacity } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/routes';
-import { parseCompanyBranch } from '../../api/customerRecords';
 import { codeText, text } from '../../api/readers';
 import {
   fetchServiceInvoices,
   type ServiceInvoiceRow,
 } from '../../api/workshopInvoices';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import {
-  DateRangeSearch,
-  DateRangeToggle,
-} from '../../components/DateRangeSearch';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { listKey } from '../../components/listKeys';
 import { AppConfig } from '../../config/AppConfig';
 import { validateJWTDateTime } from '../../services/tokenCheck';
-import type { RootState } from '../../store';
+import { DateRangeListFrame } from './DateRangeListFrame';
 import { FactPair, invoiceStyles } from './invoiceParts';
-import { useDateRangeList } from './useDateRangeList';
+import { useBranchDateRangeList } from './useDateRangeList';
 
 export const INVOICE_LIST_TEXTS = {
   title: 'Service Invoice List',
@@ -37,20 +28,8 @@ export const INVOICE_LIST_TEXTS = {
 export default function ServiceInvoiceEnquiry({
   navigation,
 }: RootScreenProps<'serviceInvoiceEnquiry'>) {
-  const store = useStore<RootState>();
-  const list = useDateRangeList<ServiceInvoiceRow>(fetchServiceInvoices);
-  const { load } = list;
-
-  /** Loads the panel's dates for the workshop's branch; without a branch record nothing is asked. */
-  const search = useCallback(() => {
-    const branch = parseCompanyBranch(
-      store.getState().globalDetails.companyBranchDetails,
-    );
-    const branchId = codeText(branch?.id);
-    if (branchId !== '') {
-      load(branchId);
-    }
-  }, [load, store]);
+  const list = useBranchDateRangeList<ServiceInvoiceRow>(fetchServiceInvoices);
+  const { search } = list;
 
   useFocusEffect(
     useCallback(() => {
@@ -68,29 +47,15 @@ export default function ServiceInvoiceEnquiry({
   };
 
   return (
-    <View style={invoiceStyles.screen}>
-      <ScreenHeader
-        title={INVOICE_LIST_TEXTS.title}
-        onBack={() => navigation.goBack()}
-        right={<DateRangeToggle onPress={list.togglePanel} />}
-      />
-      <DateRangeSearch
-        fromDate={list.range.fromDate}
-        toDate={list.range.toDate}
-        visible={list.isPanelShown}
-        buttonTitle={INVOICE_LIST_TEXTS.search}
-        onFromDateChange={list.setFromDate}
-        onToDateChange={list.setToDate}
-        onSearch={search}
-      />
-      <FlatList
-        data={list.rows}
-        keyExtractor={listKey}
-        contentContainerStyle={invoiceStyles.listContent}
-        renderItem={({ item }) => (
-          <InvoiceCard row={item} onPress={() => openInvoice(item)} />
-        )}
-      />
+    <DateRangeListFrame
+      title={INVOICE_LIST_TEXTS.title}
+      searchTitle={INVOICE_LIST_TEXTS.search}
+      list={list}
+      onBack={() => navigation.goBack()}
+      renderItem={({ item }) => (
+        <InvoiceCard row={item} onPress={() => openInvoice(item)} />
+      )}
+    >
       <TouchableOpacity
         style={invoiceStyles.fab}
         onPress={() => navigation.navigate('jobCardListForInvoice')}
@@ -103,8 +68,7 @@ export default function ServiceInvoiceEnquiry({
           color={AppConfig.COLOR.WHITE}
         />
       </TouchableOpacity>
-      <BusyOverlay isVisible={list.isBusy} />
-    </View>
+    </DateRangeListFrame>
   );
 }
 

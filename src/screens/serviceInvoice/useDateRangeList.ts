@@ -4,10 +4,14 @@
  * empty reply empties the list with a toast; a reply without a list keeps the rows shown.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { parseCompanyBranch } from '../../api/customerRecords';
+import { codeText } from '../../api/readers';
 import type { RowsOutcome } from '../../api/replyOutcomes';
 import { showToast } from '../../api/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import { todayRange, type DayRange } from '../../lib/dates/dayMonthYear';
+import type { RootState } from '../../store';
 import type { Id } from '../../types/records';
 import { useBusySpinner } from '../home/useBusySpinner';
 
@@ -79,4 +83,24 @@ export function useDateRangeList<Row>(fetchRows: FetchRange<Row>) {
     isBusy,
     load,
   };
+}
+
+export type DateRangeList<Row> = ReturnType<typeof useBranchDateRangeList<Row>>;
+
+/**
+ * A date-range list of the workshop's branch: `search` loads the panel's dates for it; without a
+ * branch record nothing is asked.
+ */
+export function useBranchDateRangeList<Row>(fetchRows: FetchRange<Row>) {
+  const store = useStore<RootState>();
+  const list = useDateRangeList<Row>(fetchRows);
+  const { load } = list;
+  const search = useCallback(() => {
+    const branch = parseCompanyBranch(store.getState().globalDetails.companyBranchDetails);
+    const branchId = codeText(branch?.id);
+    if (branchId !== '') {
+      load(branchId);
+    }
+  }, [load, store]);
+  return { ...list, search };
 }
