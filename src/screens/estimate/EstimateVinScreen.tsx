@@ -242,7 +242,7 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
                 ref={box => {
                   descriptionBoxes.current[at] = box;
                 }}
-                style={[GlobalStyles.textInputsStyle, estimateStyles.flex]}
+                style={[GlobalStyles.textInputsStyle, estimateStyles.flex, styles.description]}
                 placeholder="Parts Discription"
                 value={row.productName}
                 onChangeText={text => changeRow(at, { productName: text })}
@@ -346,6 +346,8 @@ const styles = StyleSheet.create({
   tile: { width: 60, height: 60 },
   tileBox: { width: 90, height: 90, margin: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#ddd' },
   rowCard: { marginTop: 8 },
+  // A text field keeps the browser's own width unless told it may shrink, which pushed the quantity off the card.
+  description: { minWidth: 0, marginHorizontal: 4 },
   qty: { width: 60, marginLeft: 6 },
   preview: { width: '100%', height: 500 },
   dim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
