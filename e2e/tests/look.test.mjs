@@ -1,9 +1,9 @@
-// The web build looks like the app: every text in the app's own faces, tab labels whole, and inputs
-// without the browser's focus ring. Screenshots of each screen are left in /tmp for a look.
+// The web build looks like the app: every text in the app's own faces, tab labels whole, inputs without the
+// browser's focus ring and with grey placeholders. Screenshots of each screen are left in the run's shots folder.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath, textsInOtherFaces } from '../browser.mjs';
-import { labelled, putBrakeKitInCart, signIn, visible } from '../helpers.mjs';
+import { labelled, openRoute, putBrakeKitInCart, signIn, visible } from '../helpers.mjs';
 
 async function expectAppFaces(page, screen) {
   await page.screenshot({ path: shotPath(`look-${screen}`) });
@@ -72,6 +72,32 @@ test('the tab labels are not clipped and a focused input shows no browser focus 
     const search = labelled(page, 'searchpart');
     await search.focus();
     assert.equal(await search.evaluate(input => window.getComputedStyle(input).outlineStyle), 'none');
+  } finally {
+    await session.stop();
+  }
+});
+
+test('an empty field shows its placeholder in grey, not in the colour of a value, and the VIN rows fit the screen', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await signIn(session);
+    await page.getByRole('tab', { name: 'Homebtn' }).waitFor({ timeout: 20000 });
+    await openRoute(page, 'estimateCreatVinNumber');
+    await labelled(page, 'Qty 0').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('look-vin-rows') });
+    const fields = await page.evaluate(() =>
+      [...document.querySelectorAll('input[placeholder]')]
+        .filter(field => field.getBoundingClientRect().width > 0 && field.value === '')
+        .map(field => ({
+          placeholder: field.placeholder,
+          isGrey: window.getComputedStyle(field, '::placeholder').color !== window.getComputedStyle(field).color,
+          isOnScreen: field.getBoundingClientRect().right <= window.innerWidth,
+        })),
+    );
+    assert.ok(fields.some(field => field.placeholder === 'Qty'));
+    assert.deepEqual(fields.filter(field => !field.isGrey || !field.isOnScreen), []);
+    assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
   }

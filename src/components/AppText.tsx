@@ -1,6 +1,6 @@
 import React, { createContext, forwardRef, useContext } from 'react';
 import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps } from 'react-native';
-import { FONTS } from '../config/GlobalStyles';
+import { FONTS, GlobalStyles } from '../config/GlobalStyles';
 
 /** True inside an outer text, whose face a nested text inherits. */
 const InsideText = createContext(false);
@@ -22,9 +22,18 @@ export const Text = forwardRef<React.ComponentRef<typeof NativeText>, TextProps>
 /** A rendered text field, as refs hold it. */
 export type TextInput = React.ComponentRef<typeof NativeTextInput>;
 
-/** The app's text field: the platform's TextInput with its value and placeholder in the app's face unless its style names another. */
-export const TextInput = forwardRef<React.ComponentRef<typeof NativeTextInput>, TextInputProps>(function AppTextInput({ style, ...props }, ref) {
-  return <NativeTextInput ref={ref} {...props} style={[styles.face, style]} />;
+const PLACEHOLDER_COLOUR = GlobalStyles.placeHolderTextStyle.color;
+
+/**
+ * The app's text field: the platform's TextInput with its value and placeholder in the app's face unless its style names another.
+ * The placeholder is grey unless the field names its own colour: the browser would otherwise draw it in the value's colour,
+ * so that an empty field looked filled in.
+ */
+export const TextInput = forwardRef<React.ComponentRef<typeof NativeTextInput>, TextInputProps>(function AppTextInput(
+  { style, placeholderTextColor = PLACEHOLDER_COLOUR, ...props },
+  ref,
+) {
+  return <NativeTextInput ref={ref} {...props} placeholderTextColor={placeholderTextColor} style={[styles.face, style]} />;
 });
 
 const styles = StyleSheet.create({ face: { fontFamily: FONTS.text } });
