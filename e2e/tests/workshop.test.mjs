@@ -60,6 +60,13 @@ test('a customer added from the booking form is booked, changed, and found on th
     await labelled(page, 'appointmentsearch').click();
     await visible(page, 'Asha Menon').waitFor({ timeout: 15000 });
     await page.screenshot({ path: shotPath('workshop-service-tab') });
+    // The sales chart stays inside its card.
+    const chart = await page.evaluate(() => {
+      const card = document.querySelector('[aria-label="Sales"]');
+      const inner = card.getBoundingClientRect().right - parseFloat(window.getComputedStyle(card).paddingRight);
+      return Math.max(...[...card.querySelectorAll('*')].map(node => node.getBoundingClientRect().right)) <= inner + 0.5;
+    });
+    assert.ok(chart, 'the sales chart runs past its card');
 
     // Its status changed from the appointment.
     await visible(page, 'Asha Menon').click();

@@ -9,6 +9,16 @@ import { FONTS } from '../../config/GlobalStyles';
 export const PARTS_COLOUR = '#3e95cd';
 export const LABOUR_COLOUR = '#994499';
 
+/**
+ * What the card takes from the window's width: its margins and padding, and the value axis the chart draws
+ * beside the width it is given. Less, and the bars' axis runs past the card.
+ */
+const CHART_INSET = 100;
+const BAR_WIDTH = 22;
+/** Room between a pair's bars, so the amounts above them do not run into each other. */
+const PAIR_GAP = 6;
+const PAIR_WIDTH = 2 * BAR_WIDTH + PAIR_GAP + 14;
+
 export interface SalesChartProps {
   parts: ChartPoint[];
   labour: ChartPoint[];
@@ -26,8 +36,10 @@ export function SalesChart({ parts, labour }: SalesChartProps) {
   const bar = (point: ChartPoint, colour: string, isFirstOfPair: boolean) => ({
     value: point.amount,
     label: isFirstOfPair ? point.label : undefined,
+    // The pair's date spans both bars rather than being cut to the width of one.
+    labelWidth: isFirstOfPair ? PAIR_WIDTH : undefined,
     frontColor: colour,
-    spacing: isFirstOfPair ? 2 : 18,
+    spacing: isFirstOfPair ? PAIR_GAP : 18,
     topLabelComponent: topLabelOf(point.amount),
   });
   const data = parts.flatMap((point, index) => [bar(point, PARTS_COLOUR, true), ...(labour[index] ? [bar(labour[index], LABOUR_COLOUR, false)] : [])]);
@@ -40,7 +52,7 @@ export function SalesChart({ parts, labour }: SalesChartProps) {
         <View style={[styles.dot, { backgroundColor: LABOUR_COLOUR }]} />
         <Text style={styles.legendText}>Labour (k)</Text>
       </View>
-      <BarChart data={data} width={width - 80} barWidth={22} hideRules noOfSections={5} xAxisLabelTextStyle={styles.axis} yAxisTextStyle={styles.axis} />
+      <BarChart data={data} width={width - CHART_INSET} barWidth={BAR_WIDTH} hideRules noOfSections={5} xAxisLabelTextStyle={styles.axis} yAxisTextStyle={styles.axis} />
     </View>
   );
 }
