@@ -5,9 +5,16 @@
  * must stay on a route the screen's own rules lead to.
  *
  * A newly built screen joins by its registry entry; a route that needs
- * parameters to open gets its `paramsOf` entry here.
+ * parameters to open gets its `paramsOf` entry here. The routes of the
+ * second stack, which no navigator of the app shows, open in a test
+ * navigator of their own.
  */
-import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { HttpResponseResolver } from 'msw';
 import {
   advance,
@@ -30,6 +37,10 @@ import {
 } from '../src/screens/home/__tests__/homeFixtures';
 import { ledgerReportAddress } from '../src/api/ledgerReport';
 import { screenRegistry, type ScreenRouteName } from '../src/app/screenRegistry';
+import SecondaryStack from '../src/app/SecondaryStack';
+import { SECONDARY_ROUTES, type SecondaryRouteName } from '../src/app/routes';
+import { replaceStore } from '../src/store';
+import { items as secureItems } from './fakes/secureStore';
 
 /** The parameters a route cannot open without. */
 export const paramsOf: Partial<Record<ScreenRouteName, object>> = {
@@ -90,6 +101,28 @@ export const mayMoveTo: Partial<Record<ScreenRouteName, string[]>> = {
 
 export const builtRoutes = Object.keys(screenRegistry) as ScreenRouteName[];
 
+/** The parameters a route of the second stack cannot open without. */
+const secondaryParamsOf: Partial<Record<SecondaryRouteName, object>> = {
+  promoDetails: { item: { id: 'op0001', offerDescription: 'Flat 10% on wipers', offerDate: '31-03-2027' } },
+};
+
+// The second stack is shown by no navigator of the app: its routes open in a test navigator of their own.
+const TestRoot = createNativeStackNavigator();
+const secondaryRef = createNavigationContainerRef();
+
+function renderSecondary(route: SecondaryRouteName, state: Parameters<typeof replaceStore>[0]) {
+  const initialState = { routes: [{ name: 'secondary', state: { routes: [{ name: route, params: secondaryParamsOf[route] }] } }] } as InitialState;
+  render(
+    <Provider store={replaceStore(state)}>
+      <NavigationContainer ref={secondaryRef} initialState={initialState}>
+        <TestRoot.Navigator screenOptions={{ headerShown: false }}>
+          <TestRoot.Screen name="secondary" component={SecondaryStack} />
+        </TestRoot.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
 /** Any error report (React's for a thrown render or effect, an uncaught error) but act() warnings, which are noise here. */
 const isCrashReport = (text: string) =>
   !/not wrapped in act\(|inside a test was not wrapped/.test(text);
@@ -102,6 +135,9 @@ export function describeBadReplies(
   replies: Record<string, HttpResponseResolver>,
 ): void {
   const cases = builtRoutes.flatMap(route =>
+    Object.keys(replies).map(reply => [route, reply] as const),
+  );
+  const secondaryCases = SECONDARY_ROUTES.flatMap(route =>
     Object.keys(replies).map(reply => [route, reply] as const),
   );
 
@@ -172,6 +208,30 @@ export function describeBadReplies(
     expect([route, ...(mayMoveTo[route] ?? [])]).toContain(
       currentRoute()?.name,
     );
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it.each(secondaryCases)('%s of the second stack survives %s', async (route, reply) => {
+    server.use(http.all('*', replies[reply]));
+    const storage = signedInStorage({
+      isLoggedIn: 'true',
+      SERVER_TIME: '09-03-2027 08:00:00',
+      BTOB_CUSTOMER_DETAILS: JSON.stringify(workshop),
+    });
+    for (const [key, value] of Object.entries(storage)) {
+      await AsyncStorage.setItem(key, value);
+    }
+    secureItems.set('HEADER_VALUE', JSON.stringify('tok'));
+    renderSecondary(route, signedInState());
+    for (let step = 0; step < 12; step += 1) {
+      await settle();
+      await advance(500);
+    }
+    await settle(10);
+
+    expect(crashes).toEqual([]);
+    expect(secondaryRef.getCurrentRoute()?.name).toBe(route);
     expect(screen.toJSON()).not.toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
