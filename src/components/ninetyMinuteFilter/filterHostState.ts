@@ -3,11 +3,12 @@
  * the four choices), the store lists they read and the modal's properties.
  */
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { fetch90MinutesList } from '../../api/stock';
 import { analytics } from '../../platform/analytics';
 import { appState } from '../../platform/appState';
 import { useAppSelector } from '../../store';
 import type { NinetyMinuteCollections } from '../../store/slices/filterCollections';
-import type { NintyMinutesMake, VehicleConfiguration } from '../../types/records';
+import type { NintyMinutesItem, NintyMinutesMake, VehicleConfiguration, WarehouseEntry } from '../../types/records';
 import type { FilterChoice, SubCategoryTile } from '../../lib/ninetyMinute/ninetyMinuteFilterRules';
 import type { FilterModalProps, FilterPanel } from '../NinetyMinuteFilter';
 
@@ -126,6 +127,36 @@ export function useFilterSources() {
 }
 
 export type FilterSources = ReturnType<typeof useFilterSources>;
+
+/**
+ * Loads a category's 90-minute list at the regional warehouse, its makes and models added to copies
+ * of `collections`. `onLoaded` gets the list and the filled copies; a failed load or a reply
+ * without a list does not call it, and leaves the collections as they were.
+ */
+export function loadCategoryList(
+  sources: FilterSources,
+  categoryName: string,
+  warehouse: WarehouseEntry,
+  collections: NinetyMinuteCollections,
+  onLoaded: (items: NintyMinutesItem[], filled: NinetyMinuteCollections) => void,
+): Promise<void> {
+  const filled = copyOfCollections(collections);
+  return fetch90MinutesList(
+    sources.priceRows,
+    categoryName,
+    warehouse.id,
+    sources.vehicleSegment,
+    warehouse.wareHouseId,
+    filled.makes,
+    filled.models,
+    sources.vehicleMakes,
+    (items, isLoaded) => {
+      if (isLoaded) {
+        onLoaded(items, filled);
+      }
+    },
+  );
+}
 
 export function logCategoryView(name: string): void {
   analytics.logEvent(CATEGORY_EVENT, { [CATEGORY_EVENT]: `${CATEGORY_EVENT}-${name}` }).catch(() => undefined);

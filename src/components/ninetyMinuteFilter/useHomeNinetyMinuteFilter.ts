@@ -5,7 +5,6 @@
  */
 import { Alert } from 'react-native';
 import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
-import { fetch90MinutesList } from '../../api/stock';
 import { showToast } from '../../api/toast';
 import type { RootStackParamList } from '../../app/routes';
 import { useStore } from 'react-redux';
@@ -23,7 +22,7 @@ import {
   type SubCategoryTile,
 } from '../../lib/ninetyMinute/ninetyMinuteFilterRules';
 import {
-  copyOfCollections,
+  loadCategoryList,
   logCategoryView,
   modalPropsOf,
   reportFailure,
@@ -57,33 +56,18 @@ export function useHomeNinetyMinuteFilter({ onOpenFastDelivery }: HomeNinetyMinu
     state.setBusy(true);
     state.setSelectedMake(undefined);
     state.setSelectedModel(undefined);
-    // The load adds the list's makes and models to copies; a failed one leaves the collections as they were.
-    const filled = copyOfCollections(collections());
     try {
-      await fetch90MinutesList(
-        sources.priceRows,
-        name,
-        warehouse.id,
-        sources.vehicleSegment,
-        warehouse.wareHouseId,
-        filled.makes,
-        filled.models,
-        sources.vehicleMakes,
-        (items, isLoaded) => {
-          if (!isLoaded) {
-            return;
-          }
-          dispatch(addHomeFilterCollections(filled));
-          dispatch(addNintyMinutesSubCategoryList(items));
-          state.setSelectedCat(subCategoryTiles(items, sources.pictures));
-          state.showOnly('main');
-          state.setShowMainCategoryModal(true);
-          state.setSelVehMake([]);
-          state.setSelCategory(undefined);
-          state.setSelectedMake(undefined);
-          state.setSelectedModel(undefined);
-        },
-      );
+      await loadCategoryList(sources, name, warehouse, collections(), (items, filled) => {
+        dispatch(addHomeFilterCollections(filled));
+        dispatch(addNintyMinutesSubCategoryList(items));
+        state.setSelectedCat(subCategoryTiles(items, sources.pictures));
+        state.showOnly('main');
+        state.setShowMainCategoryModal(true);
+        state.setSelVehMake([]);
+        state.setSelCategory(undefined);
+        state.setSelectedMake(undefined);
+        state.setSelectedModel(undefined);
+      });
     } finally {
       state.setBusy(false);
     }

@@ -8,7 +8,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
-import { fetch90MinutesList } from '../../api/stock';
 import { showToast } from '../../api/toast';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { addInListFilterCollections, addNintyMinutesSubCategoryList, getNintyMinsSelection } from '../../store/actions';
@@ -33,6 +32,7 @@ import {
 import type { FilterPanel } from '../NinetyMinuteFilter';
 import {
   copyOfCollections,
+  loadCategoryList,
   logCategoryView,
   modalPropsOf,
   reportFailure,
@@ -118,36 +118,21 @@ export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilter
     storeItems([]);
     let isLoaded = false;
     const warehouse = findRegionalWarehouse(sources.warehouses, sources.workshop.region);
-    // The load adds the list's makes and models to copies; a failed one leaves the collections as they were.
-    const filled = copyOfCollections(collections());
     try {
       if (warehouse) {
-        await fetch90MinutesList(
-          sources.priceRows,
-          name,
-          warehouse.id,
-          sources.vehicleSegment,
-          warehouse.wareHouseId,
-          filled.makes,
-          filled.models,
-          sources.vehicleMakes,
-          (loaded, hasList) => {
-            if (!hasList) {
-              return;
-            }
-            isLoaded = true;
-            dispatch(addInListFilterCollections(filled));
-            storeItems(loaded);
-            setShownList(loaded);
-            state.setSelectedCat(subCategoryTiles(loaded, sources.pictures));
-            state.setSelVehMake([]);
-            state.setSelCategory(undefined);
-            state.setSelectedMake(undefined);
-            state.setSelectedModel(undefined);
-            state.setMain(true);
-            state.setShowCatg(false);
-          },
-        );
+        await loadCategoryList(sources, name, warehouse, collections(), (loaded, filled) => {
+          isLoaded = true;
+          dispatch(addInListFilterCollections(filled));
+          storeItems(loaded);
+          setShownList(loaded);
+          state.setSelectedCat(subCategoryTiles(loaded, sources.pictures));
+          state.setSelVehMake([]);
+          state.setSelCategory(undefined);
+          state.setSelectedMake(undefined);
+          state.setSelectedModel(undefined);
+          state.setMain(true);
+          state.setShowCatg(false);
+        });
       }
     } finally {
       if (!isLoaded) {

@@ -6,10 +6,9 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
-import { fetch90MinutesList } from '../../api/stock';
 import type { RootStackParamList } from '../../app/routes';
 import {
-  copyOfCollections,
+  loadCategoryList,
   modalPropsOf,
   reportFailure,
   useFilterSources,
@@ -67,27 +66,13 @@ export function useNinetyMinuteCategory({ onOpenFastDelivery }: NinetyMinuteCate
     if (!warehouse) {
       return;
     }
-    const filled = copyOfCollections(collections());
-    await fetch90MinutesList(
-      sources.priceRows,
-      name,
-      warehouse.id,
-      sources.vehicleSegment,
-      warehouse.wareHouseId,
-      filled.makes,
-      filled.models,
-      sources.vehicleMakes,
-      (loaded, isLoaded) => {
-        if (!isLoaded) {
-          return;
-        }
-        dispatch(addCategoryScreenFilterCollections(filled));
-        dispatch(addNintyMinutesSubCategoryList(loaded));
-        setItems(loaded);
-        state.setSelectedCat(subCategoryEntries(loaded));
-        state.showOnly('sub');
-      },
-    );
+    await loadCategoryList(sources, name, warehouse, collections(), (loaded, filled) => {
+      dispatch(addCategoryScreenFilterCollections(filled));
+      dispatch(addNintyMinutesSubCategoryList(loaded));
+      setItems(loaded);
+      state.setSelectedCat(subCategoryEntries(loaded));
+      state.showOnly('sub');
+    });
   };
 
   const onVehcileMatCatSelect = (tile: SubCategoryTile) => {
