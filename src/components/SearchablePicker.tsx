@@ -11,6 +11,7 @@ import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';
 import { listKey } from './listKeys';
 import { ModalTitleBar } from './pickers/PickerFrame';
+import { SheetHeader } from './SheetHeader';
 
 const SEARCH_PLACEHOLDER = 'Search.....';
 
@@ -76,19 +77,7 @@ export function SearchablePicker<T>({
             {header.kind === 'titleBar' ? (
               <ModalTitleBar title={title} onClose={close} />
             ) : (
-              <View style={GlobalStyles.qtymodalheader}>
-                <View style={GlobalStyles.qtymodalheaderTextView}>
-                  <Text style={GlobalStyles.qtymodalTextHeading}>{title}</Text>
-                </View>
-                <TouchableOpacity
-                  style={GlobalStyles.qtymodalheaderClostOppacitybtn}
-                  onPress={close}
-                  accessibilityRole="button"
-                  accessibilityLabel={header.closeLabel}
-                >
-                  <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-                </TouchableOpacity>
-              </View>
+              <SheetHeader title={title} onClose={close} closeLabel={header.closeLabel} />
             )}
             <View style={GlobalStyles.searchBar}>
               <TextInput

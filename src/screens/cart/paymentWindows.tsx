@@ -8,7 +8,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Alert, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
@@ -25,6 +24,7 @@ import {
   type PaymentFormErrors,
   type PaymentModeOption,
 } from './paymentWindowRules';
+import { SheetHeader } from '../../components/SheetHeader';
 
 export const PAYMENT_WINDOW_TEXTS = {
   modeTitle: 'Payment Mode',
@@ -238,29 +238,7 @@ function WindowFrame({ title, isVisible, onClose, children }: WindowFrameProps) 
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBackKey}>
       <View style={GlobalStyles.qtymodalMainViewBottom}>
         <View style={styles.sheet}>
-          <View style={GlobalStyles.qtymodalheader}>
-            <TouchableOpacity
-              style={GlobalStyles.qtymodalheaderBackOppacitybtn}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={`Back from ${title}`}
-            >
-              <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
-            </TouchableOpacity>
-            <View style={GlobalStyles.qtymodalheaderTextView}>
-              <Text style={GlobalStyles.qtymodalTextHeading} accessibilityRole="header">
-                {title}
-              </Text>
-            </View>
-            <TouchableOpacity
-              style={GlobalStyles.qtymodalheaderClostOppacitybtn}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={`Close ${title}`}
-            >
-              <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-            </TouchableOpacity>
-          </View>
+          <SheetHeader title={title} onClose={onClose} hasBackArrow isHeading />
           {children}
         </View>
       </View>

@@ -5,10 +5,10 @@
 import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
+import { SheetHeader } from '../../components/SheetHeader';
 
 export const ADVANCE_MODE_TEXTS = {
   paymentMode: 'Payment Mode',
@@ -20,23 +20,6 @@ export const ADVANCE_MODE_TEXTS = {
 } as const;
 
 const T = ADVANCE_MODE_TEXTS;
-
-function SheetTitle({ title, onClose }: { title: string; onClose?: () => void }) {
-  return (
-    <View style={GlobalStyles.qtymodalheader}>
-      <View style={GlobalStyles.qtymodalheaderTextView}>
-        <Text style={GlobalStyles.qtymodalTextHeading} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
-      {onClose ? (
-        <TouchableOpacity style={GlobalStyles.qtymodalheaderClostOppacitybtn} onPress={onClose} accessibilityRole="button" accessibilityLabel={`Close ${title}`}>
-          <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
-}
 
 export interface PaymentModeModalProps {
   isVisible: boolean;
@@ -50,7 +33,7 @@ export function PaymentModeModal({ isVisible, onClose, onOnline }: PaymentModeMo
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={GlobalStyles.qtymodalMainViewBottom}>
         <View style={styles.sheet}>
-          <SheetTitle title={T.paymentMode} />
+          <SheetHeader title={T.paymentMode} isHeading />
           <TouchableOpacity style={GlobalStyles.saveButtonCss} onPress={onOnline} accessibilityRole="button">
             <Text style={GlobalStyles.buttonTextStyleFullwidth}>{T.online}</Text>
           </TouchableOpacity>
@@ -73,7 +56,7 @@ export function WalletAmountModal({ isVisible, amount, onAmountChange, onClose, 
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => {}}>
       <View style={GlobalStyles.qtymodalMainViewBottom}>
         <View style={styles.sheet}>
-          <SheetTitle title={T.walletTitle} onClose={onClose} />
+          <SheetHeader title={T.walletTitle} onClose={onClose} isHeading />
           <View style={styles.form}>
             <InputBoxWhite label={T.amount} value={amount} onChangeText={onAmountChange} keyboardType="numeric" inputOutline accessibilityLabel={T.amount} />
             <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.payNow]} onPress={onPayNow} accessibilityRole="button">

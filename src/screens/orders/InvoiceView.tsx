@@ -39,6 +39,7 @@ import { useBusySpinner } from '../home/useBusySpinner';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from './orderStyles';
 import { EMPTY_ORDER_TEXT } from './usePartsOrder';
+import { SheetHeader } from '../../components/SheetHeader';
 
 export const INVOICE_VIEW_TEXTS = {
   title: 'Invoice Details',
@@ -245,19 +246,7 @@ export default function InvoiceViewScreen({ navigation, route }: RootScreenProps
       <Modal visible={commentLine !== undefined} transparent animationType="slide" onRequestClose={() => setCommentLine(undefined)}>
         <View style={GlobalStyles.qtymodalMainViewBottom}>
           <View style={styles.sheet}>
-            <View style={GlobalStyles.qtymodalheader}>
-              <TouchableOpacity style={GlobalStyles.qtymodalheaderBackOppacitybtn} onPress={() => setCommentLine(undefined)} accessibilityRole="button" accessibilityLabel={`Back from ${T.commentsTitle}`}>
-                <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
-              </TouchableOpacity>
-              <View style={GlobalStyles.qtymodalheaderTextView}>
-                <Text style={GlobalStyles.qtymodalTextHeading} accessibilityRole="header">
-                  {T.commentsTitle}
-                </Text>
-              </View>
-              <TouchableOpacity style={GlobalStyles.qtymodalheaderClostOppacitybtn} onPress={() => setCommentLine(undefined)} accessibilityRole="button" accessibilityLabel={`Close ${T.commentsTitle}`}>
-                <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-              </TouchableOpacity>
-            </View>
+            <SheetHeader title={T.commentsTitle} onClose={() => setCommentLine(undefined)} hasBackArrow isHeading />
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InputBoxWhite label={T.comments} value={commentText} onChangeText={setCommentText} multiline numberOfLines={5} autoFocus inputOutline accessibilityLabel={T.comments} />
               <TouchableOpacity style={orderStyles.button} onPress={onAddComments} accessibilityRole="button" accessibilityLabel="ADD COMMENTS">

@@ -7,7 +7,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { PaymentModeRow } from '../../components/PaymentModeOption';
 import { AppConfig } from '../../config/AppConfig';
@@ -15,6 +14,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import type { AdvanceFormErrors } from '../../lib/orders/advancePayment';
 import type { PaymentModeOption } from '../cart/paymentWindowRules';
+import { SheetHeader } from '../../components/SheetHeader';
 
 export const PAYMENT_FORM_TEXTS = {
   customerName: 'Customer Name',
@@ -55,19 +55,7 @@ export function PaymentFormModal(props: PaymentFormModalProps) {
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => {}}>
       <View style={GlobalStyles.qtymodalMainViewBottom}>
         <View style={styles.sheet}>
-          <View style={GlobalStyles.qtymodalheader}>
-            <TouchableOpacity style={GlobalStyles.qtymodalheaderBackOppacitybtn} onPress={onClose} accessibilityRole="button" accessibilityLabel={`Back from ${title}`}>
-              <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
-            </TouchableOpacity>
-            <View style={GlobalStyles.qtymodalheaderTextView}>
-              <Text style={GlobalStyles.qtymodalTextHeading} accessibilityRole="header">
-                {title}
-              </Text>
-            </View>
-            <TouchableOpacity style={GlobalStyles.qtymodalheaderClostOppacitybtn} onPress={onClose} accessibilityRole="button" accessibilityLabel={`Close ${title}`}>
-              <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-            </TouchableOpacity>
-          </View>
+          <SheetHeader title={title} onClose={onClose} hasBackArrow isHeading />
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <InputBoxWhite label={T.customerName} value={props.name} editable={false} inputOutline accessibilityLabel={T.customerName} />
             <InputBoxWhite label={T.mobileNumber} value={props.mobileNumber} editable={false} inputOutline accessibilityLabel={T.mobileNumber} />

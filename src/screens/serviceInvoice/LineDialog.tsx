@@ -7,8 +7,6 @@ import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { codeText } from '../../api/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
-import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import type { TaxMaster } from '../../types/records';
 import { invoiceStyles } from './invoiceParts';
@@ -20,6 +18,7 @@ import {
   type DialogKind,
 } from './lineDialog';
 import { OptionPicker } from './OptionPicker';
+import { SheetHeader } from '../../components/SheetHeader';
 
 export const SELECT_RATE = 'Select';
 
@@ -83,27 +82,7 @@ export function LineDialog(props: LineDialogProps) {
   return (
     <Modal visible animationType="slide" onRequestClose={() => {}}>
       <View style={invoiceStyles.screen}>
-        <View style={GlobalStyles.qtymodalheader}>
-          <TouchableOpacity
-            style={GlobalStyles.qtymodalheaderBackOppacitybtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={`Back from ${title}`}
-          >
-            <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
-          </TouchableOpacity>
-          <View style={GlobalStyles.qtymodalheaderTextView}>
-            <Text style={GlobalStyles.qtymodalTextHeading}>{title}</Text>
-          </View>
-          <TouchableOpacity
-            style={GlobalStyles.qtymodalheaderClostOppacitybtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={`Close ${title}`}
-          >
-            <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-          </TouchableOpacity>
-        </View>
+        <SheetHeader title={title} onClose={onClose} hasBackArrow />
         <ScrollView contentContainerStyle={[invoiceStyles.card, invoiceStyles.scroll]} keyboardShouldPersistTaps="handled">
           <InputBoxWhite
             label={isPart ? 'Part Name' : 'Job Name'}

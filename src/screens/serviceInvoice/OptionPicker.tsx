@@ -5,9 +5,8 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
-import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
+import { SheetHeader } from '../../components/SheetHeader';
 
 export interface OptionPickerProps {
   /** The sheet's title. */
@@ -38,19 +37,7 @@ export function OptionPicker({ title, placeholder, options, chosen, onChoose, ac
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={GlobalStyles.qtymodalMainViewBottom}>
           <View style={[GlobalStyles.modalMainViewForSelector, styles.sheet]}>
-            <View style={GlobalStyles.qtymodalheader}>
-              <View style={GlobalStyles.qtymodalheaderTextView}>
-                <Text style={GlobalStyles.qtymodalTextHeading}>{title}</Text>
-              </View>
-              <TouchableOpacity
-                style={GlobalStyles.qtymodalheaderClostOppacitybtn}
-                onPress={() => setOpen(false)}
-                accessibilityRole="button"
-                accessibilityLabel={`Close ${title}`}
-              >
-                <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-              </TouchableOpacity>
-            </View>
+            <SheetHeader title={title} onClose={() => setOpen(false)} />
             <FlatList
               data={options.map((label, index) => ({ label, index }))}
               keyExtractor={option => `option-${option.index}`}

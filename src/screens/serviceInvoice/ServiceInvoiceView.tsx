@@ -17,9 +17,7 @@ import {
 } from '../../api/workshopInvoices';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import {
@@ -39,6 +37,7 @@ import { useAppSelector } from '../../store';
 import { AmountRow, FactPair, invoiceStyles, rupees } from './invoiceParts';
 import { OptionPicker } from './OptionPicker';
 import { useBusySpinner } from '../home/useBusySpinner';
+import { SheetHeader } from '../../components/SheetHeader';
 
 export const INVOICE_VIEW_TEXTS = {
   title: 'Service Invoice View',
@@ -259,27 +258,7 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
 
       <Modal visible={isPaymentOpen} animationType="slide" onRequestClose={() => {}}>
         <View style={invoiceStyles.screen}>
-          <View style={GlobalStyles.qtymodalheader}>
-            <TouchableOpacity
-              style={GlobalStyles.qtymodalheaderBackOppacitybtn}
-              onPress={() => setPaymentOpen(false)}
-              accessibilityRole="button"
-              accessibilityLabel={`Back from ${T.paymentTitle}`}
-            >
-              <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
-            </TouchableOpacity>
-            <View style={GlobalStyles.qtymodalheaderTextView}>
-              <Text style={GlobalStyles.qtymodalTextHeading}>{T.paymentTitle}</Text>
-            </View>
-            <TouchableOpacity
-              style={GlobalStyles.qtymodalheaderClostOppacitybtn}
-              onPress={() => setPaymentOpen(false)}
-              accessibilityRole="button"
-              accessibilityLabel={`Close ${T.paymentTitle}`}
-            >
-              <MaterialDesignIcons name="close" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.RED} />
-            </TouchableOpacity>
-          </View>
+          <SheetHeader title={T.paymentTitle} onClose={() => setPaymentOpen(false)} hasBackArrow />
           <View style={invoiceStyles.card}>
             <Text style={GlobalStyles.DatePickerText}>Payment Type</Text>
             <OptionPicker
