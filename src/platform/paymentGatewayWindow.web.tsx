@@ -1,10 +1,10 @@
 // The browser's stand-in for the gateway's checkout window (paymentGateway.web.ts opens it; Android shows the gateway's own).
 // It pays through the stand-in server's simulated gateway, which is not part of the app's server interface.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../components/AppText';
+import { ActivityIndicator } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import type { GatewayCheckout } from './paymentGateway.types';
+import { SimulatedPaymentWindow } from './simulatedPaymentWindow.web';
 
 export const CHECKOUT_WINDOW_APP = 'gatewayCheckout';
 
@@ -118,75 +118,40 @@ export function GatewayCheckoutWindow() {
     setPaying(false);
     checkoutWindow.close(result);
   };
-  const button = { backgroundColor: theme.buttonBackgroundColor };
-  const buttonText = { color: theme.buttonTextColor };
-
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.window} accessibilityRole="none" accessibilityLabel="Payment gateway checkout">
-        <View style={[styles.bar, { backgroundColor: theme.navigationBarBackgroundColor }]}>
-          <Text style={[styles.barText, { color: theme.navigationBarTextColor }]}>Checkout</Text>
-        </View>
-        <View style={styles.body}>
-          <Text style={[styles.label, { color: theme.secondaryTextColor }]}>Order</Text>
-          <Text style={[styles.value, { color: theme.primaryTextColor }]}>{checkout.orderId}</Text>
-          <Text style={[styles.label, { color: theme.secondaryTextColor }]}>Amount</Text>
-          {order.state === 'loading' ? (
-            <ActivityIndicator color={theme.buttonBackgroundColor} />
-          ) : (
-            <Text style={[styles.value, { color: theme.primaryTextColor }]}>
-              {order.state === 'shown' ? `₹ ${order.amount}` : 'Unknown order'}
-            </Text>
-          )}
-          <Text style={[styles.label, { color: theme.secondaryTextColor }]}>Payment mode</Text>
-          <Text style={[styles.value, { color: theme.primaryTextColor }]}>{checkout.modes.join(', ')}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, button]}
-              accessibilityRole="button"
-              disabled={isPaying || order.state !== 'shown'}
-              onPress={onPay}
-            >
-              <Text style={[styles.buttonText, buttonText]}>Pay</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, button]}
-              accessibilityRole="button"
-              disabled={isPaying}
-              onPress={() => checkoutWindow.close('failed')}
-            >
-              <Text style={[styles.buttonText, buttonText]}>Fail</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.cancel]}
-              accessibilityRole="button"
-              disabled={isPaying}
-              onPress={() => checkoutWindow.close('cancelled')}
-            >
-              <Text style={[styles.buttonText, { color: theme.primaryTextColor }]}>Cancel</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </View>
+    <SimulatedPaymentWindow
+      accessibilityLabel="Payment gateway checkout"
+      accessibilityRole="none"
+      title="Checkout"
+      colors={{
+        bar: theme.navigationBarBackgroundColor,
+        barText: theme.navigationBarTextColor,
+        label: theme.secondaryTextColor,
+        value: theme.primaryTextColor,
+        button: theme.buttonBackgroundColor,
+        buttonText: theme.buttonTextColor,
+        cancelText: theme.primaryTextColor,
+      }}
+      facts={[
+        { label: 'Order', value: checkout.orderId },
+        {
+          label: 'Amount',
+          value:
+            order.state === 'loading' ? (
+              <ActivityIndicator color={theme.buttonBackgroundColor} />
+            ) : order.state === 'shown' ? (
+              `₹ ${order.amount}`
+            ) : (
+              'Unknown order'
+            ),
+        },
+        { label: 'Payment mode', value: checkout.modes.join(', ') },
+      ]}
+      isPaying={isPaying}
+      isPayDisabled={order.state !== 'shown'}
+      onPay={onPay}
+      onFail={() => checkoutWindow.close('failed')}
+      onCancel={() => checkoutWindow.close('cancelled')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  window: { width: 340, maxWidth: '92%', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  bar: { paddingVertical: 14, paddingHorizontal: 16 },
-  barText: { fontSize: 18, fontWeight: 'bold' },
-  body: { padding: 16 },
-  label: { fontSize: 13, marginTop: 8 },
-  value: { fontSize: 16, marginTop: 2 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#BDBDBD' },
-  buttonText: { fontSize: 15, fontWeight: 'bold' },
-});

@@ -1,10 +1,9 @@
 // The browser's stand-in for the wallet payment provider's own screens (payuMoney.web.ts opens it; Android shows the provider's).
 // It pays through the stand-in server's simulated provider, which is not part of the app's server interface.
 import React, { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../components/AppText';
 import { AppConfig } from '../config/AppConfig';
 import type { PayuPaymentRequest, PayuResult } from './payuMoney.types';
+import { SimulatedPaymentWindow, type PaymentWindowColors } from './simulatedPaymentWindow.web';
 
 export const PROVIDER_WINDOW_APP = 'walletPaymentProvider';
 
@@ -102,64 +101,32 @@ export function PayuProviderWindow() {
   };
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.window} accessibilityLabel="Wallet payment provider">
-        <View style={styles.bar}>
-          <Text style={styles.barText}>Wallet payment</Text>
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.label}>Paying</Text>
-          <Text style={styles.value}>{request.firstName}</Text>
-          <Text style={styles.label}>For</Text>
-          <Text style={styles.value}>{request.productName}</Text>
-          <Text style={styles.label}>Amount</Text>
-          <Text style={styles.value}>{`₹ ${request.amount}`}</Text>
-          {isPaying ? <ActivityIndicator style={styles.busy} color="#2E7D32" /> : null}
-          <View style={styles.buttons}>
-            <Pressable style={[styles.button, styles.pay]} accessibilityRole="button" disabled={isPaying} onPress={onPay}>
-              <Text style={styles.buttonText}>Pay</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.pay]}
-              accessibilityRole="button"
-              disabled={isPaying}
-              onPress={() => providerWindow.settle({ result: unpaid('failure') })}
-            >
-              <Text style={styles.buttonText}>Fail</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.cancel]}
-              accessibilityRole="button"
-              disabled={isPaying}
-              onPress={() => providerWindow.settle({ result: unpaid('userCancelled') })}
-            >
-              <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </View>
+    <SimulatedPaymentWindow
+      accessibilityLabel="Wallet payment provider"
+      title="Wallet payment"
+      colors={COLORS}
+      facts={[
+        { label: 'Paying', value: request.firstName },
+        { label: 'For', value: request.productName },
+        { label: 'Amount', value: `₹ ${request.amount}` },
+      ]}
+      isPaying={isPaying}
+      payingSpinnerColor={GREEN}
+      onPay={onPay}
+      onFail={() => providerWindow.settle({ result: unpaid('failure') })}
+      onCancel={() => providerWindow.settle({ result: unpaid('userCancelled') })}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  window: { width: 340, maxWidth: '92%', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  bar: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: '#2E7D32' },
-  barText: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
-  body: { padding: 16 },
-  label: { fontSize: 13, marginTop: 8, color: '#616161' },
-  value: { fontSize: 16, marginTop: 2, color: '#212121' },
-  busy: { marginTop: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  pay: { backgroundColor: '#2E7D32' },
-  cancel: { borderWidth: 1, borderColor: '#BDBDBD' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' },
-  cancelText: { color: '#212121' },
-});
+const GREEN = '#2E7D32';
+
+const COLORS: PaymentWindowColors = {
+  bar: GREEN,
+  barText: '#FFFFFF',
+  label: '#616161',
+  value: '#212121',
+  button: GREEN,
+  buttonText: '#FFFFFF',
+  cancelText: '#212121',
+};
