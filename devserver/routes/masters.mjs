@@ -3,6 +3,7 @@
 // vehicle master, the warehouses, a workshop's reward points and purchase
 // summary, and the print-page features of the parts user's role.
 import { success, failure } from '../envelope.mjs';
+import { reply } from '../server.mjs';
 import { ownsCustomer } from './customer.mjs';
 
 const PARENT = 'cb0001';
@@ -189,6 +190,30 @@ function taxRows() {
 const makes = ['MARUTI SUZUKI', 'HYUNDAI', 'TATA', 'MAHINDRA', 'HONDA', 'TOYOTA', 'KIA', 'VOLKSWAGEN', 'RENAULT'];
 const fileOf = name => `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
 
+const escapeXml = text => String(text).replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The picture of a make's logo or of a model, drawn as a tile with its name: the file names the
+ * makes and the vehicle master hand out, and no other.
+ */
+function vehiclePicture(folder, file) {
+  const tiles = {
+    make: () => makes.map(make => ({ file: fileOf(make), title: make, subtitle: '' })),
+    model: () => configurations.map(([make, model]) => ({ file: fileOf(`${make} ${model}`), title: model, subtitle: make })),
+  }[folder]?.();
+  const tile = tiles?.find(candidate => candidate.file === file);
+  if (!tile) {
+    return undefined;
+  }
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100">',
+    '<rect x="1" y="1" width="198" height="98" rx="10" fill="#ffffff" stroke="#0f3b4d" stroke-width="2"/>',
+    `<text x="100" y="${tile.subtitle ? 50 : 60}" font-family="sans-serif" font-size="22" font-weight="bold" fill="#0f3b4d" text-anchor="middle">${escapeXml(tile.title)}</text>`,
+    tile.subtitle ? `<text x="100" y="78" font-family="sans-serif" font-size="16" fill="#F26522" text-anchor="middle">${escapeXml(tile.subtitle)}</text>` : '',
+    '</svg>',
+  ].join('');
+}
+
 // make, model, fuel, variant, first year, last year
 const configurations = [
   ['MARUTI SUZUKI', 'SWIFT', 'PETROL', 'LXI', '2018', 'NOW'],
@@ -342,6 +367,20 @@ export function register(router, state) {
     const rows = state.db.vehicleConfigurations.filter(row => fromParent(params) && (!segment || row.vehSegment === segment));
     return success(withOrigin(rows, req));
   });
+
+  // Make logos and model pictures, from the records' own picture host and from the vehicle picture host.
+  for (const base of ['/media/vehicle', '/vehicle-images/media/vehicle']) {
+    router.get(
+      `${base}/:folder/:name`,
+      ({ params }) => {
+        const svg = vehiclePicture(params.folder, params.name);
+        return svg
+          ? reply({ bytes: Buffer.from(svg, 'utf8'), type: 'image/svg+xml', headers: { 'Cache-Control': 'max-age=3600' } })
+          : reply({ status: 404, text: 'No such picture' });
+      },
+      { isPublic: true },
+    );
+  }
 
   router.get('/rest/companyBranch/getBranchCompanyList', () => success(state.db.warehouses));
 

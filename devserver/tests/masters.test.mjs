@@ -60,6 +60,18 @@ test('vehicle makes and the vehicle master answer with and without a segment', a
   assert.equal(bodyOf(await get('vehicle/getPartsVehicleDetails/cb0001/PASSENGER%20VEHICLES')).length, master.length);
 });
 
+test('make logos and model pictures are served from both picture hosts, other names are not', async () => {
+  for (const path of ['media/vehicle/make/maruti-suzuki.png', 'vehicle-images/media/vehicle/make/maruti-suzuki.png', 'vehicle-images/media/vehicle/model/hyundai-creta.png']) {
+    const picture = await fetch(`${server.base}/${path}`);
+    assert.equal(picture.status, 200, path);
+    assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await picture.text(), path.includes('creta') ? /CRETA.*HYUNDAI/ : /MARUTI SUZUKI/);
+  }
+  for (const path of ['media/vehicle/make/no-such-make.png', 'media/vehicle/fuel/petrol.png', 'media/vehicle/make/..%2F..%2Fpackage.json']) {
+    assert.equal((await fetch(`${server.base}/${path}`)).status, 404, path);
+  }
+});
+
 test('the warehouse list names each warehouse\'s region', async () => {
   const warehouses = bodyOf(await get('companyBranch/getBranchCompanyList'));
   const bengaluru = warehouses.find(row => row.id === 'cb0201');
