@@ -428,8 +428,9 @@ function AlternativesTable({ rows }: { rows: AlternateItem[] }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   headCard: { flexDirection: 'row', alignItems: 'center' },
-  headerRight: { alignSelf: 'stretch', flex: 1, flexDirection: 'row', alignItems: 'center' },
-  menuIcon: { marginLeft: 40, padding: 4 },
+  // The icon sits at the right end of the strip, whatever the header leaves it.
+  headerRight: { alignSelf: 'stretch', flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  menuIcon: { padding: 4 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   pictureButton: { width: 34, height: 34, borderRadius: 17, marginRight: 8, justifyContent: 'center', alignItems: 'center', backgroundColor: AppConfig.COLOR.RED },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#C4C4C4', marginVertical: 6 },
