@@ -20,6 +20,11 @@ test('a part of the 90-minute list goes from its detail into the 90-minute cart'
     // BOSCH brake pads at 15 %: 1450 less 15 % is 1232.50.
     await visible(page, '₹1232.50').first().waitFor();
     await page.screenshot({ path: shotPath('ninety-minute-list') });
+    // Cards side by side keep their add buttons level, however long the part's name.
+    const addTops = await page.evaluate(() =>
+      ['0986AB1234', '58101M0A00'].map(code => Math.round(document.querySelector(`[aria-label="Add ${code}"]`).getBoundingClientRect().top)),
+    );
+    assert.equal(addTops[0], addTops[1]);
 
     await labelled(page, 'Open 0986AB1234').click();
     await visible(page, 'Product Details').waitFor({ timeout: 15000 });

@@ -244,15 +244,16 @@ const styles = StyleSheet.create({
   cardName: { fontFamily: FONTS.inter, color: C.NEW_BLACK, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT },
   cardCode: { fontFamily: FONTS.text, fontWeight: 'bold', color: C.NEW_BLACK, marginTop: 4 },
   cardPrice: { fontFamily: FONTS.text, color: C.HEADER, marginTop: 4 },
-  cardBrand: { fontFamily: FONTS.inter, color: '#7D7D7D', fontSize: 12, marginTop: 4 },
+  cardBrand: { fontFamily: FONTS.inter, color: '#7D7D7D', fontSize: 12, marginTop: 4, marginBottom: 8 },
+  // The cart controls sit at the foot of the card, level with those of the card beside it.
   plusOnly: {
     alignSelf: 'flex-end',
-    marginTop: 8,
+    marginTop: 'auto',
     backgroundColor: C.HEADER,
     borderRadius: 16,
     padding: 4,
   },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepButton: { backgroundColor: C.HEADER, borderRadius: 12, padding: 3 },
   quantityBox: {
