@@ -120,11 +120,24 @@ export async function openTabForm(
   await AsyncStorage.setItem('BTOB_CUSTOMER_DETAILS', JSON.stringify(record));
   await AsyncStorage.setItem('ORDER_ITEM_DETAILS', '[]');
   const store = replaceStore(cartState({ taxes, ...start }));
+  await renderInHost(store, 'cart', Form);
+  return { store };
+}
+
+/**
+ * Renders a tab form on `store` as the route `formRoute` of a stack of its own (`hostRef`), beside
+ * the tabs it leaves for, and lays out its lines.
+ */
+export async function renderInHost(
+  store: AppStore,
+  formRoute: string,
+  Form: React.ComponentType<{ navigation: OrderConfirmationNavigation }>,
+): Promise<void> {
   render(
     <Provider store={store}>
       <NavigationContainer ref={hostRef}>
         <Stack.Navigator>
-          <Stack.Screen name="cart">{({ navigation }) => <Form navigation={navigation as never} />}</Stack.Screen>
+          <Stack.Screen name={formRoute}>{({ navigation }) => <Form navigation={navigation as never} />}</Stack.Screen>
           <Stack.Screen name="MainNavigation">{() => <Text>main</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -134,7 +147,6 @@ export async function openTabForm(
   await settle();
   await layOutList('confirm-lines');
   await settle();
-  return { store };
 }
 
 /** Presses a button of the alert with this title, wherever it stands among the alerts shown. */

@@ -8,20 +8,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { alertTexts, settle } from '../../../../test/render';
 import { layOutList } from '../../../../test/lists';
 import { analyticsLog } from '../../../../test/fakes/analytics';
-import { envelope, http, HttpResponse, server } from '../../../../test/server';
+import { http, server } from '../../../../test/server';
 import { replaceStore } from '../../../store';
 import type { BtobCustomer, PosOrderItem } from '../../../types/records';
 import { REST, brakeCareKit, cartState, oilFilter, openingLoadCount, setUpCartSuite, workshop, type CartStart } from '../../cart/__tests__/checkoutFixtures';
 import { OrderConfirmationFrame } from '../OrderConfirmationFrame';
 import type { OrderConfirmationForm } from '../orderConfirmationForms';
 import type { ConfirmationRun, OrderConfirmationActions } from '../useOrderConfirmation';
+import { json, otherAddress } from './confirmationFixtures';
 
 jest.setTimeout(30000);
 
 setUpCartSuite(new Date(2024, 2, 9, 7, 5, 3));
 
-const json = (body: unknown) => HttpResponse.json(envelope(body));
-const otherAddress = { id: 'ad0109', addressDescription1: '9, Ring Road', location: 'HEBBAL', city: 'BENGALURU', state: 'KARNATAKA', pinCode: '560024' };
 
 /** Fake saves and payment: they record the run they were given. */
 function fakeActions() {

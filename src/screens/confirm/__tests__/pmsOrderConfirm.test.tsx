@@ -1,26 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, alertTexts, currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
 import { layOutList } from '../../../../test/lists';
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
-import { envelope, http, HttpResponse, seen, server } from '../../../../test/server';
+import { http, HttpResponse, seen, server } from '../../../../test/server';
 import { replaceStore, type AppStore } from '../../../store';
 import { addScreenName } from '../../../store/actions';
 import type { BtobCustomer, PosOrderItem } from '../../../types/records';
 import { REST, cartState, postedTo, setUpCartSuite, taxList, workshop as cartWorkshop } from '../../cart/__tests__/checkoutFixtures';
 import PmsOrderConfirmTab from '../PmsOrderConfirmTab';
+import { hostRef, json, renderInHost } from './confirmationFixtures';
 
 jest.setTimeout(30000);
 
 setUpCartSuite(new Date(2024, 2, 5, 9, 7, 3));
 
-const json = (body: unknown, status: 'SUCCESS' | 'ERROR' = 'SUCCESS', message = '') => HttpResponse.json(envelope(body, status, message));
 
 const workshop: BtobCustomer = {
   ...cartWorkshop,
@@ -324,26 +319,10 @@ describe('the 90-minute confirmation screen', () => {
 });
 
 describe('the 90-minute confirmation’s Cart-tab form', () => {
-  const Stack = createNativeStackNavigator();
-  const hostRef = createNavigationContainerRef();
-
   async function openTab() {
     serve();
     const store = replaceStore(start());
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={hostRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="CartNew">{({ navigation }) => <PmsOrderConfirmTab navigation={navigation as never} />}</Stack.Screen>
-            <Stack.Screen name="MainNavigation">{() => <Text>main</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await act(async () => {});
-    await settle();
-    await layOutList('confirm-lines');
-    await settle();
+    await renderInHost(store, 'CartNew', PmsOrderConfirmTab);
     return store;
   }
 
