@@ -13,14 +13,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchConfirmedOrders, fetchEstimateOrders } from '../../api/orders';
-import type { RowsOutcome } from '../../api/replyOutcomes';
 import { codeText, text } from '../../api/readers';
-import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { DateRangeSearch, DateRangeToggle } from '../../components/DateRangeSearch';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useDateRangeRows } from '../../components/useDateRangeRows';
 import { AppConfig } from '../../config/AppConfig';
-import { todayRange, type DayRange } from '../../lib/dates/dayMonthYear';
 import { etaDayText, listAmountText, orderRouteFor, rowKey, type ConfirmedRow, type EstimateRow } from '../../lib/orders/orderRows';
 import { storedRange, withStoredRange, type FilterKey } from '../../lib/orders/searchFilters';
 import { analytics } from '../../platform/analytics';
@@ -44,63 +42,14 @@ export const ORDER_LIST_TEXTS = {
   confirmedSearch: 'Search',
 } as const;
 
-type Fetch<Row> = (workshopId: Id, fromDate: string, toDate: string) => Promise<RowsOutcome<Row>>;
-
-/**
- * One tab's dates, panel flag and rows. Its list shows the reply to the
- * latest request made for it: a reply to an earlier one that comes later is
- * dropped.
- */
-function useOrderTab<Row>(fetchRows: Fetch<Row>, emptyText: string, beginBusy: () => () => void) {
-  const [range, setRangeState] = useState<DayRange>(() => todayRange(new Date()));
-  const rangeRef = useRef(range);
-  const [isPanelShown, setPanelShown] = useState(true);
-  const [rows, setRows] = useState<Row[]>([]);
-  const latest = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const setRange = useCallback((next: DayRange) => {
-    rangeRef.current = next;
-    setRangeState(next);
-  }, []);
-
-  const load = useCallback(
-    async (workshopId: Id, forRange: DayRange) => {
-      const request = ++latest.current;
-      const done = beginBusy();
-      try {
-        const outcome = await fetchRows(workshopId, forRange.fromDate, forRange.toDate);
-        if (!isMounted.current || request !== latest.current || outcome.kind !== 'rows') {
-          return;
-        }
-        setRows(outcome.rows);
-        if (outcome.rows.length === 0) {
-          showToast(emptyText);
-        }
-      } finally {
-        done();
-      }
-    },
-    [beginBusy, emptyText, fetchRows],
-  );
-
-  return { range, rangeRef, setRange, isPanelShown, setPanelShown, rows, load };
-}
-
 export default function PartsOrderEnquiryScreen({ navigation, route }: RootScreenProps<'partsOrderEnquiry'>) {
   const workshop = useAppSelector(state => state.globalDetails.btobCustomerDetails);
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { isShown: isBusy, beginBusy } = useBusySpinner();
   const [tab, setTab] = useState<Tab>('ESTIMATE');
-  const estimate = useOrderTab<EstimateRow>(fetchEstimateOrders, ORDER_LIST_TEXTS.noEstimates, beginBusy);
-  const confirmed = useOrderTab<ConfirmedRow>(fetchConfirmedOrders, ORDER_LIST_TEXTS.noConfirmed, beginBusy);
+  const estimate = useDateRangeRows<EstimateRow>(fetchEstimateOrders, ORDER_LIST_TEXTS.noEstimates, beginBusy);
+  const confirmed = useDateRangeRows<ConfirmedRow>(fetchConfirmedOrders, ORDER_LIST_TEXTS.noConfirmed, beginBusy);
   const workshopId = useRef<Id>('');
   const params = route.params;
 
