@@ -39,6 +39,11 @@ import { ledgerReportAddress } from '../src/api/ledgerReport';
 import { screenRegistry, type ScreenRouteName } from '../src/app/screenRegistry';
 import SecondaryStack from '../src/app/SecondaryStack';
 import { SECONDARY_ROUTES, type SecondaryRouteName } from '../src/app/routes';
+import SalesOrderConfirmLegacy from '../src/screens/confirm/SalesOrderConfirmLegacy';
+import SalesOrderConfirmNoHeader from '../src/screens/confirm/SalesOrderConfirmNoHeader';
+import PosOrderConfirmOpTab from '../src/screens/confirm/PosOrderConfirmOpTab';
+import PosOrderConfirmTab from '../src/screens/confirm/PosOrderConfirmTab';
+import PmsOrderConfirmTab from '../src/screens/confirm/PmsOrderConfirmTab';
 import { replaceStore } from '../src/store';
 import { items as secureItems } from './fakes/secureStore';
 
@@ -123,6 +128,35 @@ function renderSecondary(route: SecondaryRouteName, state: Parameters<typeof rep
   );
 }
 
+// Built screens that no route names: the two older estimate confirmations and the Cart-tab
+// confirmation forms. Each opens in a stack of its own, beside the routes it may leave for.
+const HOSTED_SCREENS = {
+  SalesOrderConfirmLegacy,
+  SalesOrderConfirmNoHeader,
+  PosOrderConfirmOpTab,
+  PosOrderConfirmTab,
+  PmsOrderConfirmTab,
+} as const satisfies Record<string, React.ComponentType<{ navigation: never }>>;
+type HostedScreenName = keyof typeof HOSTED_SCREENS;
+
+const Host = createNativeStackNavigator();
+const hostRef = createNavigationContainerRef();
+
+function renderHosted(name: HostedScreenName, state: Parameters<typeof replaceStore>[0]) {
+  const Form = HOSTED_SCREENS[name] as React.ComponentType<{ navigation: never }>;
+  render(
+    <Provider store={replaceStore(state)}>
+      <NavigationContainer ref={hostRef}>
+        <Host.Navigator screenOptions={{ headerShown: false }}>
+          <Host.Screen name={name}>{({ navigation }) => <Form navigation={navigation as never} />}</Host.Screen>
+          <Host.Screen name="MainNavigation">{() => null}</Host.Screen>
+          <Host.Screen name="orderSucess">{() => null}</Host.Screen>
+        </Host.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
 /** Any error report (React's for a thrown render or effect, an uncaught error) but act() warnings, which are noise here. */
 const isCrashReport = (text: string) =>
   !/not wrapped in act\(|inside a test was not wrapped/.test(text);
@@ -139,6 +173,10 @@ export function describeBadReplies(
   );
   const secondaryCases = SECONDARY_ROUTES.flatMap(route =>
     Object.keys(replies).map(reply => [route, reply] as const),
+  );
+
+  const hostedCases = (Object.keys(HOSTED_SCREENS) as HostedScreenName[]).flatMap(name =>
+    Object.keys(replies).map(reply => [name, reply] as const),
   );
 
   let crashes: string[];
@@ -233,6 +271,42 @@ export function describeBadReplies(
     expect(crashes).toEqual([]);
     expect(secondaryRef.getCurrentRoute()?.name).toBe(route);
     expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+  it.each(hostedCases)('%s, hosted in a stack, survives %s', async (name, reply) => {
+    server.use(http.all('*', replies[reply]));
+    const storage = signedInStorage({
+      isLoggedIn: 'true',
+      SERVER_TIME: '10-03-2027 08:00:00',
+      BTOB_CUSTOMER_DETAILS: JSON.stringify(workshop),
+      ORDER_ITEM_DETAILS: '[]',
+    });
+    for (const [key, value] of Object.entries(storage)) {
+      await AsyncStorage.setItem(key, value);
+    }
+    secureItems.set('HEADER_VALUE', JSON.stringify('tok'));
+    renderHosted(
+      name,
+      signedInState(base => ({
+        cartDetails: {
+          ...base.cartDetails,
+          estimateCartItems: [{ ...brakePad }],
+          orderCartItems: [{ ...oilFilter }],
+          posOpCartItems: brakeCareKit(),
+          pmsCartItems: [{ ...brakePadLine }],
+        },
+      })),
+    );
+    for (let step = 0; step < 12; step += 1) {
+      await settle();
+      await advance(500);
+    }
+    await settle(10);
+
+    expect(crashes).toEqual([]);
+    expect(hostRef.getCurrentRoute()?.name).toBe(name);
+    // The form stands on its store cart, whatever the server answers.
+    expect(screen.getByText('SAVE')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 }
