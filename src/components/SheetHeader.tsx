@@ -33,6 +33,9 @@ export function SheetHeader({ title, onClose, hasBackArrow = false, isHeading = 
         >
           <MaterialDesignIcons name="arrow-left" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BLACK} />
         </TouchableOpacity>
+      ) : onClose ? (
+        // Room as wide as the close icon's, so the title stays in the middle of the sheet.
+        <View style={GlobalStyles.qtymodalheaderBackOppacitybtn} />
       ) : null}
       <View style={GlobalStyles.qtymodalheaderTextView}>
         <Text style={GlobalStyles.qtymodalTextHeading} accessibilityRole={isHeading ? 'header' : undefined}>
