@@ -3,6 +3,7 @@
 // the material master's where it has them, else the few listed here.
 import { reply } from '../server.mjs';
 import { success, failure } from '../envelope.mjs';
+import { fitRows } from './partDetails.mjs';
 
 // part code: [variant, make, model, fuel, first year]
 const ownFits = {
@@ -29,16 +30,7 @@ function fitsOf(db, matCode) {
   if (master?.length) {
     return master.map(row => ({ ...row }));
   }
-  return (ownFits[matCode] ?? []).map(([vehicleVariant, vehMake, vehModel, vehicleFuelType, releaseYear], index) => ({
-    id: `mc9-${matCode}-${index + 1}`,
-    matCode,
-    compatType: 'COMPATIBLE',
-    vehicleVariant,
-    vehMake,
-    vehModel,
-    vehicleFuelType,
-    releaseYear,
-  }));
+  return fitRows(matCode, ownFits[matCode] ?? [], 'mc9');
 }
 
 function alternatesOf(db, matCode) {

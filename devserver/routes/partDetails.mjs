@@ -42,23 +42,23 @@ const fits = {
   'GSA-NX-F01': [['NEXON 1.5 XZ', 'TATA', 'NEXON', 'DIESEL', '2017']],
 };
 
+/** The fit rows of a part code from [variant, make, model, fuel, first year] lists; ids `<idPrefix>-<code>-<n>`. */
+export function fitRows(matCode, vehicles, idPrefix) {
+  return vehicles.map(([vehicleVariant, vehMake, vehModel, vehicleFuelType, releaseYear], index) => ({
+    id: `${idPrefix}-${matCode}-${index + 1}`,
+    matCode,
+    compatType: 'COMPATIBLE',
+    vehicleVariant,
+    vehMake,
+    vehModel,
+    vehicleFuelType,
+    releaseYear,
+  }));
+}
+
 export function seed(db) {
   db.materialMaster = materials.map(material => ({ ...material, companyBranchId: PARENT, vehSegment: 'PASSENGER VEHICLES' }));
-  db.materialFits = Object.fromEntries(
-    Object.entries(fits).map(([matCode, rows]) => [
-      matCode,
-      rows.map(([vehicleVariant, vehMake, vehModel, vehicleFuelType, releaseYear], index) => ({
-        id: `mc-${matCode}-${index + 1}`,
-        matCode,
-        compatType: 'COMPATIBLE',
-        vehicleVariant,
-        vehMake,
-        vehModel,
-        vehicleFuelType,
-        releaseYear,
-      })),
-    ]),
-  );
+  db.materialFits = Object.fromEntries(Object.entries(fits).map(([matCode, rows]) => [matCode, fitRows(matCode, rows, 'mc')]));
 }
 
 export function register(router, state) {

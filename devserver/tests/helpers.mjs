@@ -79,6 +79,16 @@ export function callRest(base, token, method, path, body) {
   });
 }
 
+/** Runs `fn(get)` on a stand-in with the owner signed in; `get` answers the HTTP status beside the envelope. */
+export const withOwnerGet = fn =>
+  withStandIn(async (base, standIn) => {
+    const token = standIn.state.sessions.issue(OWNER_MOBILE);
+    await fn(async path => {
+      const response = await callRest(base, token, 'GET', path);
+      return { status: response.status, ...(await response.json()) };
+    });
+  });
+
 /** GET and POST of one session, resolving with the parsed envelope. */
 export const restClient = (base, token) => ({
   get: async path => (await callRest(base, token, 'GET', path)).json(),

@@ -1,15 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callRest, OWNER_MOBILE, withStandIn } from './helpers.mjs';
-
-const withOwnerGet = fn =>
-  withStandIn(async (base, standIn) => {
-    const token = standIn.state.sessions.issue(OWNER_MOBILE);
-    await fn(async path => {
-      const response = await callRest(base, token, 'GET', path);
-      return { status: response.status, ...(await response.json()) };
-    });
-  });
+import { withOwnerGet } from './helpers.mjs';
 
 test('a stocked part comes with the vehicles it fits and its alternates, an unknown one answers HTTP 500', async () => {
   await withOwnerGet(async get => {
