@@ -5,7 +5,7 @@ import { analyticsLog } from '../../../../test/fakes/analytics';
 import type { RootState } from '../../../store';
 import type { EstimateItem, MaterialMST, OfferPackage, ProductBrand } from '../../../types/records';
 import { signedInState, signedInStorage } from '../../home/__tests__/homeFixtures';
-import { anythingElse, COMMON_ITEMS_URL, commonItem } from './productListFixtures';
+import { anythingElse, COMMON_ITEMS_URL, commonItem, enterDetails } from './productListFixtures';
 
 const brands: ProductBrand[] = [
   { id: 'pb1', name: 'BOSCH', mediaFolderPath: 'media/home/brands/', brandImgFileName: 'bosch.png' },
@@ -72,10 +72,7 @@ const line = (id: string) => within(screen.getByTestId(`fast-moving-${id}`));
 async function addThroughSheet(label: string, quantity: string, comments = '') {
   fireEvent.press(screen.getByRole('button', { name: `Add ${label}` }));
   expect(screen.getByRole('button', { name: ' Cancel ' })).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Quantity'), quantity);
-  fireEvent.changeText(screen.getByLabelText('Comments'), comments);
-  fireEvent.press(screen.getByRole('button', { name: ' OK' }));
-  await settle();
+  await enterDetails(quantity, comments);
 }
 
 describe('fast-moving list: loading', () => {

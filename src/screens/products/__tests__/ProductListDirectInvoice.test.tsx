@@ -5,7 +5,7 @@ import { analyticsLog } from '../../../../test/fakes/analytics';
 import type { RootState } from '../../../store';
 import type { DirectInvoiceProductRow, OfferPackage, PosOrderItem } from '../../../types/records';
 import { brandOffer, signedInState, signedInStorage } from '../../home/__tests__/homeFixtures';
-import { anythingElse, brandLine, brandProductsUrl, brandStockUrl, tvsBrand } from './productListFixtures';
+import { anythingElse, brandLine, brandProductsUrl, brandStockUrl, enterDetails, tvsBrand } from './productListFixtures';
 
 const PRODUCTS = brandProductsUrl('TVS%20GIRLING');
 const STOCK = brandStockUrl('TVS%20GIRLING');
@@ -57,10 +57,7 @@ const row = (id: string) => within(screen.getByTestId(`brand-row-${id}`));
 async function addThroughSheet(name: string, quantity: string, comments = '') {
   fireEvent.press(screen.getByRole('button', { name: `Add ${name}` }));
   expect(screen.getByRole('header', { name: 'Enter Details' })).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Quantity'), quantity);
-  fireEvent.changeText(screen.getByLabelText('Comments'), comments);
-  fireEvent.press(screen.getByRole('button', { name: ' OK' }));
-  await settle();
+  await enterDetails(quantity, comments);
 }
 
 describe('brand product list: loading', () => {

@@ -1,3 +1,5 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { settle } from '../../../../test/render';
 import { AppConfig } from '../../../config/AppConfig';
 import type { MaterialMST, ProductBrand } from '../../../types/records';
 import { envelope, http, HttpResponse } from '../../../../test/server';
@@ -48,3 +50,11 @@ export const commonItem = (id: string, fields: Partial<MaterialMST>): MaterialMS
   fuelType: 'PETROL',
   ...fields,
 });
+
+/** In the open "Enter Details" sheet: types the quantity and the comments, then presses OK. */
+export async function enterDetails(quantity: string, comments: string): Promise<void> {
+  fireEvent.changeText(screen.getByLabelText('Quantity'), quantity);
+  fireEvent.changeText(screen.getByLabelText('Comments'), comments);
+  fireEvent.press(screen.getByRole('button', { name: ' OK' }));
+  await settle();
+}
