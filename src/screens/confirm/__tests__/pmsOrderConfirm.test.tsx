@@ -380,3 +380,36 @@ describe('the 90-minute confirmation’s Cart-tab form', () => {
     expect(pmsLines(store)).toHaveLength(1);
   });
 });
+
+describe('the time stamps of a paid 90-minute confirmation', () => {
+  // A clock of 5 March 2024 at 09:07:03: the order date goes without leading zeros, the rest zero-padded.
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['route screen', () => openScreen(), false],
+    ['tab form', () => renderInHost(replaceStore(start()), 'CartNew', PmsOrderConfirmTab), true],
+  ])('%s', async (_, open, fullReceipts) => {
+    serve();
+    await open();
+    await payNow();
+    act(() => fireVerify());
+    await runOut();
+
+    expect(postedTo('posOrder/addPosOrder').map(order => order.orderDt)).toEqual(['5-3-2024 9:7:3']);
+    const [invoice] = postedTo('posInvoice/saveInvoice');
+    expect(invoice.invoiceDt).toBe('05-03-2024 09:07:03');
+    const ledger = postedTo('userAccountTransaction/add');
+    expect(ledger.map(entry => [entry.invoiceType, entry.transactionDate, entry.authorizationDateTime])).toEqual(
+      expect.arrayContaining([
+        ['ADVANCE PAYMENT', '05-03-2024 09:07:03', '05-03-2024 09:07:03'],
+        ['INVOICE PAYMENT', '05-03-2024 09:07:03', '05-03-2024 09:07:03'],
+      ]),
+    );
+    const receipts = postedTo('posInvoicePayment/addPaymentReceipt');
+    expect(receipts).toHaveLength(2);
+    for (const receipt of receipts) {
+      expect(receipt.pymtDt).toBe('05-03-2024 09:07:03');
+    }
+    const advanceReceipt = receipts.find(receipt => receipt.paymentType === 'ADVANCE_PAYMENT')!;
+    expect(advanceReceipt.paymentUpdatedDt).toBe(fullReceipts ? '05-03-2024 09:07:03' : undefined);
+    expect(receipts.find(receipt => receipt.isPaymentReceipt === 'N')).toMatchObject({ invoiceDt: '05-03-2024 09:07:03' });
+  });
+});
