@@ -381,7 +381,7 @@ function ChargeField({
       <View style={invoiceStyles.amountRow}>
         <Text style={invoiceStyles.amountLabel}>{`${label}₹:`}</Text>
         <TextInput
-          style={{ flex: 1, borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 2 }}
+          style={invoiceStyles.chargeInput}
           value={value}
           placeholder="Amount"
           keyboardType="numeric"

@@ -91,6 +91,8 @@ export const invoiceStyles = StyleSheet.create({
   amountRow: { flexDirection: 'row', paddingVertical: 3 },
   amountLabel: { flex: 1, fontSize: 13, color: '#555555' },
   amountValue: { fontSize: 14, color: C.NEW_BLACK, textAlign: 'right' },
+  // Typed charges stand flush right, over the invoice total below them.
+  chargeInput: { flex: 1, minWidth: 0, borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 2, fontSize: 14, color: C.NEW_BLACK, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   button: {
     paddingHorizontal: 14,
