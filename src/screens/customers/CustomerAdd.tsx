@@ -13,11 +13,9 @@ import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SearchablePicker } from '../../components/SearchablePicker';
 import { useVehicleChooser, VehicleChooser } from '../../components/VehicleChooser';
 import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
-import { formatDayMonthYear, parseDayMonthYear } from '../../lib/dates/dayMonthYear';
 import {
   customerFieldErrors,
   emptyCustomerFields,
@@ -27,14 +25,13 @@ import {
   type CustomerFieldErrors,
   type CustomerFields,
 } from '../../lib/workshop/customerRecords';
-import { DateField } from '../../platform/datePicker';
 import { keepSavedCustomer, saveCustomerWithVehicle } from '../../services/customerSave';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { GenericMaster } from '../../types/records';
-import { CustomerFieldsForm, customerFormStyles, REQUIRED, SELECT_DATE, VEHICLE_NEEDED } from './CustomerFieldsForm';
+import { CustomerFieldsForm, customerFormStyles, REQUIRED, VEHICLE_NEEDED } from './CustomerFieldsForm';
 import { useCustomerMasters } from './useCustomerMasters';
+import { CarUsageFields } from './CarUsageFields';
 
 export const CUSTOMER_SAVED = 'Customer and vehicle details successfully saved';
 
@@ -55,7 +52,6 @@ const noErrors: FormErrors = { firstName: false, lastName: false, mobileNum: fal
 export default function CustomerAddScreen({ navigation }: RootScreenProps<'customerAdd'>) {
   const dispatch = useAppDispatch();
   const branchText = useAppSelector(root => root.globalDetails.companyBranchDetails);
-  const insurers = useAppSelector(root => root.serviceDetails.insuranceProviderList);
   const isLoadingMasters = useCustomerMasters();
   const chooser = useVehicleChooser({ onVehicleChosen: () => setErrors(old => ({ ...old, vehicle: false })) });
   const [fields, setFields] = useState<CustomerFields>(emptyCustomerFields);
@@ -186,34 +182,7 @@ export default function CustomerAddScreen({ navigation }: RootScreenProps<'custo
           }}
         />
         {errors.vehicleNum ? <Text style={customerFormStyles.error}>{REQUIRED}</Text> : null}
-        <InputBoxWhite
-          label="Monthly Usage(km)"
-          accessibilityLabel="Monthly Usage(km)"
-          inputOutline
-          keyboardType="numeric"
-          maxLength={5}
-          value={car.monthlyUsageKms ?? ''}
-          onChangeText={monthlyUsageKms => setCar(old => ({ ...old, monthlyUsageKms }))}
-        />
-        <Text style={customerFormStyles.label}>Insurance Provider</Text>
-        <SearchablePicker<GenericMaster>
-          title="Insurance Provider"
-          header={{ kind: 'titleBar' }}
-          rows={insurers}
-          labelOf={row => row.name ?? ''}
-          chosen={car.insuranceProvider ?? ''}
-          onChoose={row => setCar(old => ({ ...old, insuranceProvider: row.name }))}
-          accessibilityLabel="Insurance Provider"
-        />
-        <Text style={customerFormStyles.label}>Insurance Expiry Date</Text>
-        <DateField
-          mode="date"
-          accessibilityLabel="Insurance Expiry Date"
-          value={parseDayMonthYear(car.insuranceExpiryDate)}
-          text={car.insuranceExpiryDate ?? ''}
-          placeholder={SELECT_DATE}
-          onChange={day => setCar(old => ({ ...old, insuranceExpiryDate: formatDayMonthYear(day) }))}
-        />
+        <CarUsageFields values={car} onChange={change => setCar(old => ({ ...old, ...change }))} />
         <TouchableOpacity
           style={[styles.button, styles.save, isSaving && styles.disabled]}
           disabled={isSaving}

@@ -9,15 +9,11 @@ import { Text } from '../../components/AppText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SearchablePicker } from '../../components/SearchablePicker';
 import { AppConfig } from '../../config/AppConfig';
-import { formatDayMonthYear, parseDayMonthYear } from '../../lib/dates/dayMonthYear';
-import { DateField } from '../../platform/datePicker';
-import { useAppSelector } from '../../store';
-import type { GenericMaster } from '../../types/records';
-import { customerFormStyles, REQUIRED, SELECT_DATE, VEHICLE_NEEDED } from './CustomerFieldsForm';
+import { customerFormStyles, REQUIRED, VEHICLE_NEEDED } from './CustomerFieldsForm';
 import type { CustomerVehicles } from './useCustomerVehicles';
 import { VehicleChainCards } from './VehicleChainCards';
+import { CarUsageFields } from './CarUsageFields';
 
 export interface CustomerVehiclePanelProps {
   vehicles: CustomerVehicles;
@@ -27,7 +23,6 @@ export interface CustomerVehiclePanelProps {
 }
 
 export function CustomerVehiclePanel({ vehicles, isBusy, onSave }: CustomerVehiclePanelProps) {
-  const insurers = useAppSelector(root => root.serviceDetails.insuranceProviderList);
   const { panel, fields, changeFields } = vehicles;
   return (
     <Modal visible={panel.isOpen} animationType="slide" onRequestClose={() => {}}>
@@ -46,34 +41,7 @@ export function CustomerVehiclePanel({ vehicles, isBusy, onSave }: CustomerVehic
             onChangeText={vehicleNum => changeFields({ vehicleNum })}
           />
           {vehicles.isNumberMissing ? <Text style={customerFormStyles.error}>{REQUIRED}</Text> : null}
-          <InputBoxWhite
-            label="Monthly Usage(km)"
-            accessibilityLabel="Monthly Usage(km)"
-            inputOutline
-            keyboardType="numeric"
-            maxLength={5}
-            value={fields.monthlyUsageKms ?? ''}
-            onChangeText={monthlyUsageKms => changeFields({ monthlyUsageKms })}
-          />
-          <Text style={customerFormStyles.label}>Insurance Provider</Text>
-          <SearchablePicker<GenericMaster>
-            title="Insurance Provider"
-            header={{ kind: 'titleBar' }}
-            rows={insurers}
-            labelOf={row => row.name ?? ''}
-            chosen={fields.insuranceProvider ?? ''}
-            onChoose={row => changeFields({ insuranceProvider: row.name })}
-            accessibilityLabel="Insurance Provider"
-          />
-          <Text style={customerFormStyles.label}>Insurance Expiry Date</Text>
-          <DateField
-            mode="date"
-            accessibilityLabel="Insurance Expiry Date"
-            value={parseDayMonthYear(fields.insuranceExpiryDate)}
-            text={fields.insuranceExpiryDate ?? ''}
-            placeholder={SELECT_DATE}
-            onChange={day => changeFields({ insuranceExpiryDate: formatDayMonthYear(day) })}
-          />
+          <CarUsageFields values={fields} onChange={changeFields} />
           <TouchableOpacity
             style={[styles.save, vehicles.isSaving && styles.disabled]}
             disabled={vehicles.isSaving}
