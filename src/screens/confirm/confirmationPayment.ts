@@ -13,7 +13,7 @@
  * | codClosesModeWindow  | no                 | yes                | yes                | yes                      |
  * | codAlert             | yes                | yes                | no                 | yes                      |
  * | codForgetsOrderItems | no                 | no                 | no                 | yes                      |
- * | alertsUnpaid         | yes ("SOME ERROR") | no                 | yes                | no                       |
+ * | alertsUnpaid         | yes ("SOME ERROR") | no (a toast)       | yes                | no (a toast)             |
  * | shortAdvanceReceipt  | yes                | no                 | yes                | no                       |
  * | toastsWhenPaid       | no (the invoice's) | no                 | yes                | yes                      |
  * | alertsCancel         | yes                | yes                | no                 | no                       |
@@ -69,7 +69,7 @@ export interface ConfirmationPaymentOptions {
   /** "Order Created Sucessfully" once a cash-on-delivery order is stored. */
   codAlert: boolean;
   codForgetsOrderItems: boolean;
-  /** An answer other than "PAID" alerts "SOME ERROR"; a tab form says nothing and changes nothing. */
+  /** An answer other than "PAID" alerts "SOME ERROR"; a tab form tells it in the "Payment Failed" toast and changes nothing. */
   alertsUnpaid: boolean;
   /** The advance receipt goes without `customerCode`, `paymentUpdatedDt` and `parentCompanyBranchId`. */
   shortAdvanceReceipt: boolean;
@@ -291,6 +291,9 @@ async function verifyConfirmationPayment(run: () => ConfirmationRun, payment: Pa
     if (options.alertsUnpaid) {
       now.alert(CONFIRMATION_TEXTS.unpaid);
       now.setBusy(false);
+    } else {
+      // Nothing is recorded and the cart stays, but the user is not left without a word.
+      tellCheckoutNotPaid('payment_failed');
     }
     return;
   }

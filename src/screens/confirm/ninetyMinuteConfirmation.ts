@@ -19,7 +19,7 @@
  * | option        | ninetyRoute (`pmsorderconfirm`)               | ninetyTab (`PmsOrderConfirmTab`)                 |
  * |---------------|-----------------------------------------------|--------------------------------------------------|
  * | kindGuard     | none: the results of its own gateway order    | also only while `screenType` is "PmsOrder", which it writes just before the checkout and empties once the outcome is recorded |
- * | unpaidAnswer  | alert "SOME ERROR"                            | nothing shown                                    |
+ * | unpaidAnswer  | alert "SOME ERROR"                            | the "Payment Failed" toast, nothing changed      |
  * | advanceReceipt| short: no `customerCode`, `paymentUpdatedDt`, `parentCompanyBranchId` | with those three           |
  *
  * Either form acts on a result only for the gateway order id its own payment order returned,
@@ -74,13 +74,13 @@ export type NinetyConfirmForm = 'ninetyRoute' | 'ninetyTab';
 
 export interface NinetyConfirmPaymentOptions {
   kindGuard: 'none' | 'screenType';
-  unpaidAnswer: 'alertSomeError' | 'nothing';
+  unpaidAnswer: 'alertSomeError' | 'toastNotPaid';
   advanceReceipt: 'short' | 'full';
 }
 
 export const NINETY_CONFIRM_PAYMENT_FORMS: Readonly<Record<NinetyConfirmForm, Readonly<NinetyConfirmPaymentOptions>>> = {
   ninetyRoute: { kindGuard: 'none', unpaidAnswer: 'alertSomeError', advanceReceipt: 'short' },
-  ninetyTab: { kindGuard: 'screenType', unpaidAnswer: 'nothing', advanceReceipt: 'full' },
+  ninetyTab: { kindGuard: 'screenType', unpaidAnswer: 'toastNotPaid', advanceReceipt: 'full' },
 };
 
 export const NINETY_CONFIRM_TEXTS = {
@@ -249,6 +249,9 @@ async function verifyPmsOrderPayment(run: ConfirmationRun, payment: PaymentInFli
     run.setBusy(false);
     if (optionsOf(run).unpaidAnswer === 'alertSomeError') {
       run.alert(NINETY_CONFIRM_TEXTS.unpaid);
+    } else {
+      // Nothing is recorded and the cart stays, but the user is not left without a word.
+      tellCheckoutNotPaid('payment_failed');
     }
     return;
   }

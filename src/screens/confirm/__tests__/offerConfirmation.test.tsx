@@ -295,12 +295,15 @@ describe('the offer-package tab form', () => {
     expect(alertTexts()).toContainEqual(['Payment SuccessFull', 'Your Payment Is Successfull']);
   });
 
-  it('stays silent and unchanged for an answer other than PAID', async () => {
+  it('tells an answer other than PAID in a toast, records nothing and keeps the cart', async () => {
     const { store } = await openOfferTab({}, { answer: 'ACTIVE' });
     await payNow();
     fireVerify();
     await settle(10);
     expect(alertTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Payment Failed']);
+    expect(postedTo(LEDGER)).toEqual([]);
+    expect(store.getState().cartDetails.posOpCartItems).toHaveLength(2);
     expect(store.getState().cartDetails.screenType).toBe('PosOrderOpNew');
   });
 

@@ -146,6 +146,17 @@ describe('the direct-order tab form', () => {
     expect(isOnMain()).toBe(true);
   });
 
+  it('tells an answer other than PAID in a toast, records nothing and keeps the cart', async () => {
+    const { store } = await openOrderTab({}, { answer: 'ACTIVE' });
+    await payNow();
+    fireVerify();
+    await settle(10);
+    expect(alertTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Payment Failed']);
+    expect(postedTo(LEDGER)).toEqual([]);
+    expect(store.getState().cartDetails).toMatchObject({ orderCartItems: [expect.anything(), expect.anything()], screenType: 'PosOrderNew' });
+  });
+
   it('runs its opening again after a removal, but not after a quantity change', async () => {
     await openOrderTab();
     expect(analyticsLog.screenViews).toHaveLength(1);

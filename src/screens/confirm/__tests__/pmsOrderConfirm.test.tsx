@@ -369,13 +369,15 @@ describe('the 90-minute confirmation’s Cart-tab form', () => {
     expect([fromCartTab.PmsOrderConfirmTab, fromMyCart.PmsOrderConfirmTab]).toEqual([PmsOrderConfirmTab, PmsOrderConfirmTab]);
   });
 
-  it('shows nothing for an answer other than "PAID"', async () => {
+  it('tells an answer other than "PAID" in a toast and changes nothing', async () => {
     const store = await openTab();
     server.use(http.get(`${REST}userAccountTransaction/generateOrderResponse/:id`, () => json({ order_status: 'ACTIVE' })));
     await payNow();
     act(() => fireVerify());
     await runOut();
     expect(alertTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Payment Failed']);
+    expect(postedTo('userAccountTransaction/add')).toEqual([]);
     expect(store.getState().cartDetails.screenType).toBe('PmsOrder');
     expect(pmsLines(store)).toHaveLength(1);
   });
