@@ -5,6 +5,7 @@
  * picked, a choice never made) is left out of the record, not sent as null.
  */
 import type { CityGroup, CompanyBranch, GenericMaster, Id } from '../../types/records';
+import type { VehicleChoice } from '../vehicles/vehicleChain';
 
 export const COMPANY_BRANCH_ID = 'cb0001';
 
@@ -196,6 +197,22 @@ export interface VehicleOwner {
   firstName: string;
   lastName: string;
   mobileNum: string;
+}
+
+/** The car of a customer form: the vehicle chooser's chain, its configuration's id, and the typed car values. */
+export function chainVehicleFields(
+  chain: VehicleChoice,
+  typed: Omit<VehicleFields, 'make' | 'model' | 'year' | 'fuel' | 'variant' | 'vehicleMstId'>,
+): VehicleFields {
+  return {
+    make: chain.make,
+    model: chain.model,
+    year: chain.year,
+    fuel: chain.fuel,
+    variant: chain.variant,
+    vehicleMstId: chain.configuration?.vehicleId,
+    ...typed,
+  };
 }
 
 /** A car to add (no `carId`, with `createdBy`) or to update (`carId`, without `createdBy`). */

@@ -17,6 +17,7 @@ import { useVehicleChooser, VehicleChooser } from '../../components/VehicleChoos
 import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
 import {
+  chainVehicleFields,
   customerFieldErrors,
   emptyCustomerFields,
   hasAnyError,
@@ -94,15 +95,7 @@ export default function CustomerAddScreen({ navigation }: RootScreenProps<'custo
     const name = displayName.current;
     const outcome = await saveCustomerWithVehicle(newCustomerBody(fields, name), (customerId, carId) =>
       vehicleBody(
-        {
-          make: vehicle.make,
-          model: vehicle.model,
-          year: vehicle.year,
-          fuel: vehicle.fuel,
-          variant: vehicle.variant,
-          vehicleMstId: vehicle.configuration?.vehicleId,
-          ...car,
-        },
+        chainVehicleFields(vehicle, car),
         { customerId, firstName: fields.firstName, lastName: fields.lastName, mobileNum: fields.mobileNum },
         branch,
         name,

@@ -11,7 +11,7 @@ import { useVehicleChooser, type VehicleChooserHandle } from '../../components/V
 import { MessageProperties } from '../../config/MessageProperties';
 import { emptyChooserState, type VehicleChooserState } from '../../lib/vehicles/vehicleChain';
 import { loadedVehicleFields, vehicleNameOf } from '../../lib/workshop/customerEdit';
-import { vehicleBody, type VehicleOwner } from '../../lib/workshop/customerRecords';
+import { chainVehicleFields, vehicleBody, type VehicleOwner } from '../../lib/workshop/customerRecords';
 import { saveCustomerVehicle, type VehicleSaveMode } from '../../services/customerEditSave';
 import type { CompanyBranch, Id } from '../../types/records';
 
@@ -181,15 +181,7 @@ export function useCustomerVehicles({ customerId, branch, displayName, onSaved }
       updatedBy: displayName || undefined,
       bodyFor: carId =>
         vehicleBody(
-          {
-            make: vehicle.make,
-            model: vehicle.model,
-            year: vehicle.year,
-            fuel: vehicle.fuel,
-            variant: vehicle.variant,
-            vehicleMstId: vehicle.configuration?.vehicleId,
-            ...fields,
-          },
+          chainVehicleFields(vehicle, fields),
           { ...owner, customerId },
           branch,
           displayName,
