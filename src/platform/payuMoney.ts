@@ -13,7 +13,8 @@ export const payuMoney: PayuMoneyBridge = {
   async pay(request) {
     const bridge = globalBridge();
     if (!bridge) {
-      throw new Error(NO_BRIDGE_MESSAGE);
+      // Named, so that the log can say what failed without an error's text.
+      throw Object.assign(new Error(NO_BRIDGE_MESSAGE), { name: 'NoPaymentBridge' });
     }
     return await bridge({ ...request });
   },

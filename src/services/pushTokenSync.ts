@@ -7,6 +7,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isSuccess } from '../api/outcome';
 import { postZorUserUpdate } from '../api/users';
+import { errorKind } from '../lib/errorKind';
 import { STORAGE_KEYS } from '../store/storageKeys';
 import type { Id, ZorUser } from '../types/records';
 
@@ -75,7 +76,7 @@ async function sync(user: ZorUser): Promise<void> {
 export function syncPushToken(user: ZorUser): Promise<void> {
   if (!running) {
     running = sync(user)
-      .catch(error => console.warn(`push token not sent: ${error instanceof Error ? error.message : String(error)}`))
+      .catch(error => console.warn(`push token not sent: ${errorKind(error)}`))
       .finally(() => {
         running = undefined;
       });

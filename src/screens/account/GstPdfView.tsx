@@ -24,6 +24,7 @@ import { isPageOfOrigin, type ServerPageOptions } from '../../platform/webView.t
 import { readStoredSessionToken } from '../../services/session';
 import { goBackIfPossible } from '../signin/PolicyWebView';
 import { downloadDescriptorOf } from '../orders/EstimatePrintPage';
+import { errorKind } from '../../lib/errorKind';
 
 export const REPORT_VIEW_TEXTS = { download: 'DOWNLOAD', page: 'Report page' } as const;
 
@@ -62,7 +63,7 @@ function useSessionToken(): string | undefined {
     readStoredSessionToken()
       .then(read => isCurrent && setToken(read ?? ''))
       .catch(error => {
-        console.warn(`session token not read: ${String(error)}`);
+        console.warn(`session token not read: ${errorKind(error)}`);
         if (isCurrent) {
           setToken('');
         }

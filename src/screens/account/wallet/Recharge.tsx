@@ -23,6 +23,7 @@ import { offerUnrecordedPayments } from '../../cart/gatewayPayment';
 import { goBackIfPossible } from '../../signin/PolicyWebView';
 import { rechargeWallet } from './rechargeWallet';
 import { WALLET_TEXTS as T } from './walletTexts';
+import { errorKind } from '../../../lib/errorKind';
 
 export default function Recharge({ navigation }: RootScreenProps<'recharge'>) {
   const [typed, setTyped] = useState('');
@@ -71,7 +72,7 @@ export default function Recharge({ navigation }: RootScreenProps<'recharge'>) {
         onRecharged: () => navigation.navigate('usertransacinq'),
       },
     ).catch(error => {
-      console.warn(`recharge not run: ${String(error)}`);
+      console.warn(`recharge not run: ${errorKind(error)}`);
       showBusy(false);
     });
   };

@@ -25,6 +25,7 @@ import { payuMoney } from '../../../platform/payuMoney';
 import type { PayuResult } from '../../../platform/payuMoney.types';
 import type { BtobCustomer } from '../../../types/records';
 import { postLedgerEntry, recordPaidPayment } from '../../cart/gatewayPayment';
+import { errorKind } from '../../../lib/errorKind';
 
 export interface RechargeScreen {
   setBusy(isBusy: boolean): void;
@@ -122,10 +123,10 @@ export async function rechargeWallet(input: RechargeInput, screen: RechargeScree
         await recordFailedRecharge(facts, screen);
       },
       async error => {
-        console.warn(`wallet payment not made: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(`wallet payment not made: ${errorKind(error)}`);
         showToast(MessageProperties.error_message);
         await recordFailedRecharge(facts, screen);
       },
     )
-    .catch(error => console.warn(`recharge outcome not handled: ${String(error)}`));
+    .catch(error => console.warn(`recharge outcome not handled: ${errorKind(error)}`));
 }
