@@ -11,10 +11,13 @@ const InsideText = createContext(false);
  * outer text's face, as the platform's own nesting does.
  */
 export const Text = forwardRef<React.ComponentRef<typeof NativeText>, TextProps>(function AppText({ style, ...props }, ref) {
-  const nested = useContext(InsideText);
+  // Only an outer text names the face and tells the texts inside it; a nested one adds nothing.
+  if (useContext(InsideText)) {
+    return <NativeText ref={ref} {...props} style={style} />;
+  }
   return (
     <InsideText.Provider value>
-      <NativeText ref={ref} {...props} style={nested ? style : [styles.face, style]} />
+      <NativeText ref={ref} {...props} style={[styles.face, style]} />
     </InsideText.Provider>
   );
 });
