@@ -12,9 +12,8 @@ async function openAccount(page) {
   await labelled(page, 'Accountname').waitFor({ timeout: 15000 });
 }
 
-test('the Account tab shows the workshop, opens the Legal page, and its sign-out ends the session at the server', async () => {
-  const session = await startSession();
-  const { page } = session;
+/** The session tokens the page sends, collected as it sends them. */
+function sentTokens(page) {
   const tokens = new Set();
   page.on('request', request => {
     const token = request.headers().authorization;
@@ -22,6 +21,13 @@ test('the Account tab shows the workshop, opens the Legal page, and its sign-out
       tokens.add(token);
     }
   });
+  return tokens;
+}
+
+test('the Account tab shows the workshop, opens the Legal page, and its sign-out ends the session at the server', async () => {
+  const session = await startSession();
+  const { page } = session;
+  const tokens = sentTokens(page);
   try {
     await signIn(session);
     await openAccount(page);
@@ -172,13 +178,7 @@ test('the rewards, contact, about and FAQ pages open from the Account tab, and t
 test('the Legal page’s Log Out ends the session and the app starts again at the sign-in', async () => {
   const session = await startSession();
   const { page } = session;
-  const tokens = new Set();
-  page.on('request', request => {
-    const token = request.headers().authorization;
-    if (token) {
-      tokens.add(token);
-    }
-  });
+  const tokens = sentTokens(page);
   try {
     await signIn(session);
     await openAccount(page);
