@@ -139,7 +139,8 @@ export async function fillBrakeJobCard(page) {
 /** Waits until `check()` holds, polling the stand-in's state. */
 export const waitUntil = async (check, what, timeout = 10000) => {
   const end = Date.now() + timeout;
-  while (!check()) {
+  // A check may be async: its promise is awaited, never taken for a true answer.
+  while (!(await check())) {
     if (Date.now() > end) {
       throw new Error(`timed out waiting for ${what}`);
     }
