@@ -3,35 +3,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, signIn, visible } from '../helpers.mjs';
-
-/**
- * No screen of the app opens the wallet, so the test asks the navigator of the screen on show for
- * it, through the navigation object React hands that screen.
- */
-async function openRoute(page, fromLabel, route) {
-  await page.evaluate(
-    ([label, name]) => {
-      const element = document.querySelector(`[aria-label="${label}"]`);
-      const key = element && Object.keys(element).find(field => field.startsWith('__reactFiber$'));
-      let fiber = key ? element[key] : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      if (!fiber) {
-        throw new Error(`no navigator above ${label}`);
-      }
-      fiber.memoizedProps.navigation.navigate(name);
-    },
-    [fromLabel, route],
-  );
-}
+import { labelled, openRoute, signIn, visible } from '../helpers.mjs';
 
 async function openWalletFromAccount(page) {
   await labelled(page, 'searchpart').waitFor({ timeout: 20000 });
   await page.getByRole('tab', { name: 'accountbtn' }).click();
   await labelled(page, 'Accountname').waitFor({ timeout: 15000 });
-  await openRoute(page, 'Accountname', 'usertransacinq');
+  // No screen of the app opens the wallet.
+  await openRoute(page, 'usertransacinq');
   await visible(page, 'Wallet').waitFor({ timeout: 15000 });
 }
 

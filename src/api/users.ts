@@ -2,8 +2,9 @@
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id, ZorUser } from '../types/records';
-import { getEnvelope, logCallFailure, postEnvelope, restUrl, type CallOutcome } from './http';
-import { records, withoutRepeatedIds } from './readers';
+import { isTenDigitMobile } from '../lib/workshop/workshopUsers';
+import { getListOrNothing, getLogged, logCallFailure, postEnvelope, restUrl, type CallOutcome } from './http';
+import { withoutRepeatedIds } from './readers';
 
 async function postLogged(path: string, body: object): Promise<CallOutcome<unknown>> {
   const url = restUrl(AppConfig.BASE_URL_POST, path);
@@ -30,13 +31,8 @@ export function postUsageRecord(record: object): Promise<CallOutcome<unknown>> {
 /** The users of a workshop; `undefined` when the call failed or its reply holds no list. */
 export async function fetchWorkshopUsers(workshopId: Id | undefined): Promise<ZorUser[] | undefined> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.ZOR_USER_LIST_BY_BTOB, ConfigProperties.COMPANY_BRANC_ID, workshopId);
-  const outcome = await getEnvelope<ZorUser[]>(url);
-  if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
-    return undefined;
-  }
-  const body = outcome.envelope.RESPONSE_BODY;
-  return Array.isArray(body) ? withoutRepeatedIds(records<ZorUser>(body)) : undefined;
+  const rows = await getListOrNothing<ZorUser>(url);
+  return rows && withoutRepeatedIds(rows);
 }
 
 /**
@@ -44,15 +40,10 @@ export async function fetchWorkshopUsers(workshopId: Id | undefined): Promise<Zo
  * the path, so anything but ten digits is not sent at all.
  */
 export async function checkLoginId(mobileNo: string): Promise<CallOutcome<unknown>> {
-  if (!/^\d{10}$/.test(mobileNo)) {
+  if (!isTenDigitMobile(mobileNo)) {
     return { kind: 'failed', reason: 'unsafe-address' };
   }
-  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.AUTHENTICATE_ZOR_USER, ConfigProperties.COMPANY_BRANC_ID, mobileNo);
-  const outcome = await getEnvelope<unknown>(url);
-  if (outcome.kind === 'failed') {
-    logCallFailure(url, outcome);
-  }
-  return outcome;
+  return getLogged(restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.AUTHENTICATE_ZOR_USER, ConfigProperties.COMPANY_BRANC_ID, mobileNo));
 }
 
 /** Registers a new user of the workshop; the server sends the user a code by SMS. */

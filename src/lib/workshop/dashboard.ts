@@ -3,16 +3,16 @@
  * tiles with their palette, and the parts and labour bars in thousands of
  * rupees, as the dashboard reply gives them (each element a JSON text).
  */
-export type DashboardPeriod = 'DAY' | 'MONTH' | 'YEAR';
+import { parseJsonRecord } from '../../api/jsonRecord';
+import { formatDayMonthYear } from '../dates/dayMonthYear';
 
-const two = (value: number) => String(value).padStart(2, '0');
-const dayMonthYear = (at: Date) => `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()}`;
+export type DashboardPeriod = 'DAY' | 'MONTH' | 'YEAR';
 
 /** From and to dates of a period; the month's are written without leading zeros and run to its last day. */
 export function periodDates(period: DashboardPeriod, now: Date): { from: string; to: string } {
   const year = now.getFullYear();
   if (period === 'DAY') {
-    return { from: dayMonthYear(now), to: dayMonthYear(now) };
+    return { from: formatDayMonthYear(now), to: formatDayMonthYear(now) };
   }
   if (period === 'MONTH') {
     const month = now.getMonth() + 1;
@@ -32,15 +32,7 @@ export interface JobCardStatusTile {
 }
 
 function parsed(element: unknown): Record<string, unknown> | undefined {
-  if (typeof element !== 'string') {
-    return undefined;
-  }
-  try {
-    const value: unknown = JSON.parse(element);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
+  return typeof element === 'string' ? parseJsonRecord(element) : undefined;
 }
 
 /** One tile per element; colours go by place before the elements without a status are dropped. */
