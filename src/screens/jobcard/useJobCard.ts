@@ -5,7 +5,7 @@
  * insurance and the customer's address. The pictures live in `useJobCardPictures`.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { fetchBtocCustomer } from '../../api/btocCustomers';
 import { parseCompanyBranch } from '../../api/customerRecords';
@@ -192,7 +192,8 @@ export function useJobCard(bookingId: string, leave: Leave) {
   const vehicleMaster = useAppSelector(
     root => root.vehicleDetails.vehicleMasterList,
   );
-  const branch = parseCompanyBranch(branchText);
+  // Parsed once per stored text, not at every render of the form.
+  const branch = useMemo(() => parseCompanyBranch(branchText), [branchText]);
 
   const today = formatDayMonthYear(new Date());
   const [tab, setTab] = useState<JobCardTab>('SERVICE');

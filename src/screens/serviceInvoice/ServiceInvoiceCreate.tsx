@@ -5,7 +5,7 @@
  * before the save; a saved invoice replaces this screen with the invoice list.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
@@ -72,7 +72,8 @@ interface OpenDialog {
 
 export default function ServiceInvoiceCreate({ navigation, route }: RootScreenProps<'serviceInvoiceCreate'>) {
   const bookingId = codeText(route.params?.id);
-  const branch = parseCompanyBranch(useAppSelector(root => root.globalDetails.companyBranchDetails));
+  const branchText = useAppSelector(root => root.globalDetails.companyBranchDetails);
+  const branch = useMemo(() => parseCompanyBranch(branchText), [branchText]);
   const [isBusy, setBusy] = useState(true);
   const [jobCard, setJobCard] = useState<JsonRecord>();
   const [taxes, setTaxes] = useState<TaxLists>(noTaxes);
