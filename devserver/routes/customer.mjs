@@ -3,6 +3,7 @@
 // (the parent company, a workshop's own branch, the warehouses) with updates.
 // A signed-in user reads and changes only their own workshop and branch.
 import { success, failure } from '../envelope.mjs';
+import { isRecord } from '../values.mjs';
 
 const NOT_FOUND = 'No record found.';
 
@@ -25,7 +26,6 @@ const SERVER_OWNED_KEYS = [
 // An address stays with the workshop it was made for.
 const ADDRESS_LOCKED_KEYS = new Set([...LOCKED_KEYS, 'customerId']);
 
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isPlainValue = value => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
 /** Copies the plain fields of a posted change onto a stored row. */

@@ -9,6 +9,7 @@ import { success, failure } from '../envelope.mjs';
 import { applyChange, ownsCustomer, signedInUser } from './customer.mjs';
 import { ORIGIN_MARK, withOrigin } from './masters.mjs';
 import { pdfOf } from './tracking.mjs';
+import { isRecord } from '../values.mjs';
 
 const PARENT = 'cb0001';
 const SEGMENT = 'PASSENGER VEHICLES';
@@ -292,8 +293,6 @@ export function seed(db) {
   db.pendingInvoices = pendingInvoices.map(row => ({ ...row }));
   db.transAuditLogs = [];
 }
-
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const paiseOf = amount => {
   const value = Number(amount);

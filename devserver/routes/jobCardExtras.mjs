@@ -4,6 +4,7 @@
 import { success, failure } from '../envelope.mjs';
 import { signedInUser } from './customer.mjs';
 import { unguessablePrefix } from './cartServices.mjs';
+import { isRecord, textOf } from '../values.mjs';
 
 const NOT_FOUND = 'No record found.';
 const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
@@ -12,8 +13,6 @@ export const PICTURE_LIMIT = 5 * 1024 * 1024;
 /** Where stored pictures are served from, under the picture origin. */
 const UPLOADS_FOLDER = 'media/uploads/';
 
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
-const textOf = value => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const isDay = value => /^\d{2}-\d{2}-\d{4}$/.test(textOf(value));
 
 function storedName(filename) {

@@ -1,6 +1,7 @@
 // The 90-minute channel's side of the warehouse: a workshop across the state border that the
 // Bengaluru warehouse serves (its invoices are IGST, with TCS), and the stock an invoice issues
 // from the racks of its warehouse. The racks, the stock check and the price lists are in stock.mjs.
+import { isRecord } from '../values.mjs';
 
 const hosurWorkshop = {
   id: 'bc0103',
@@ -131,7 +132,6 @@ export function seed(db) {
   db.rewardPoints.bc0103 = { creditPoints: 400, debitPoints: 0 };
 }
 
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isWholeCount = value => Number.isInteger(value) && value > 0;
 
 /** A 90-minute line must issue exactly what it invoices; other lines issue only what they list. */

@@ -9,8 +9,8 @@ import { paymentRecordProblem } from './payments.mjs';
 import { applyRewardDebits } from './rewardRedemption.mjs';
 import { invoiceStockIssue } from './ninetyMinuteStock.mjs';
 import { settleOutstandingInvoices } from './home.mjs';
+import { isRecord } from '../values.mjs';
 
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasLines = value => Array.isArray(value) && value.length > 0 && value.every(isRecord);
 
 /** The number shown to the user beside an id, e.g. "so000001" numbered "SO000001". */

@@ -11,8 +11,8 @@ import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer, signedInUser } from './customer.mjs';
 import { applyRewardDebits, isPaidByPoints, rewardRecordProblem } from './rewardRedemption.mjs';
+import { isRecord } from '../values.mjs';
 
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const TWO_DECIMALS = /^\d+\.\d{2}$/;
 
 export function seed(db) {

@@ -12,6 +12,7 @@ import { reply } from '../server.mjs';
 import { success, failure } from '../envelope.mjs';
 import { originOf } from './masters.mjs';
 import { unguessablePrefix } from './cartServices.mjs';
+import { isRecord } from '../values.mjs';
 
 const PARENT = 'cb0001';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -30,7 +31,6 @@ const ACCEPTED = 'Successfully completed.';
 const CODE_CREATED = 'CODE CREATED';
 const UPLOAD_TYPES = new Set(['application/pdf', 'image/jpeg', 'image/png']);
 
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = value => (typeof value === 'string' ? value.trim() : '');
 const isMobileNumber = value => /^[6-9]\d{9}$/.test(value);
 

@@ -15,6 +15,7 @@ import crypto from 'node:crypto';
 import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer, signedInUser } from './customer.mjs';
+import { isRecord } from '../values.mjs';
 
 const PARENT_BRANCH = 'cb0001';
 const PRODUCT_NAME = 'Veltora';
@@ -22,8 +23,6 @@ const TWO_DECIMALS = /^\d+\.\d{2}$/;
 const MINIMUM_RECHARGE = 500;
 /** The provider's unused fields after the e-mail address: its layout has eleven separators there. */
 const UNUSED_FIELDS = 11;
-
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Ledger entries of the workshop that belong to its wallet: recharges (paid or not) and what the wallet paid. */
 const isWalletEntry = row =>

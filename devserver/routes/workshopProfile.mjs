@@ -7,6 +7,7 @@ import { reply } from '../server.mjs';
 import { success, failure } from '../envelope.mjs';
 import { signedInUser } from './customer.mjs';
 import { sendCode, takeCode } from './registration.mjs';
+import { isRecord } from '../values.mjs';
 
 const PARENT = 'cb0001';
 const OWNER = 'PRIMARY';
@@ -17,7 +18,6 @@ const CODE_PURPOSE = 'workshop-user';
 export const LOGIN_ID_EXISTS = 'LOGIN ID EXISTS';
 export const LOGIN_ID_FREE = 'LOGIN ID NOT EXISTS';
 
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = value => (typeof value === 'string' ? value.trim() : '');
 const isTenDigits = value => /^\d{10}$/.test(value);
 

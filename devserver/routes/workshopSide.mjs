@@ -7,13 +7,12 @@
 import { success, failure } from '../envelope.mjs';
 import { signedInUser, applyChange } from './customer.mjs';
 import { dayKey, dayText } from './tracking.mjs';
+import { isRecord, textOf } from '../values.mjs';
 
 const PARENT = 'cb0001';
 const NOT_FOUND = 'No record found.';
 const LOCKED = new Set(['id', '__proto__', 'constructor', 'prototype', 'vpartnerId']);
 
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
-const textOf = value => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const carNumber = value => textOf(value).trim().toUpperCase();
 
 /** The branch id of the session's user, or undefined. */

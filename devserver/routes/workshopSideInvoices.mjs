@@ -5,6 +5,7 @@
 import { success, failure } from '../envelope.mjs';
 import { signedInUser } from './customer.mjs';
 import { dayKey } from './tracking.mjs';
+import { isRecord, textOf } from '../values.mjs';
 
 const NOT_FOUND = 'No record found.';
 const JOB_CARD_STATUSES = new Set(['OPEN', 'WORK IN PROGRESS', 'CLOSED', 'CANCELLED']);
@@ -19,8 +20,6 @@ const EMPLOYEES = [
   { id: 'em0003', firstName: 'Suresh', lastName: 'B', jobTitle: 'MECHANIC' },
 ];
 
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
-const textOf = value => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const isAmount = value => /^\d+(\.\d{1,2})?$/.test(textOf(value).trim());
 const amountOf = value => (isAmount(value) ? Number(textOf(value).trim()) : 0);
 
