@@ -26,22 +26,50 @@ export type CustomerSaveOutcome = { kind: 'saved'; customerId: Id } | { kind: 's
 /** The car body for a customer id, to add (no `carId`) or to update a stored car. */
 export type VehicleBodyFor = (customerId: Id, carId?: Id) => BtocCustomerVehicleBody;
 
+type CustomerCheck = Awaited<ReturnType<typeof checkDuplicateCustomer>>;
+type StepOutcome = { kind: 'saved' } | { kind: 'stopped'; message?: string };
+
+const stepOutcome = (saved: Awaited<ReturnType<typeof saveBtocVehicle>>): StepOutcome =>
+  saved.kind === 'saved' ? { kind: 'saved' } : { kind: 'stopped', message: saved.kind === 'refused' ? saved.message : undefined };
+
+/** The customer check that starts the chain: is this customer stored already? */
+export const findExistingCustomer = (customer: BtocCustomerBody): Promise<CustomerCheck> => checkDuplicateCustomer(customer);
+
+/**
+ * On the check's answer: a unique customer is saved and the stored id kept;
+ * otherwise the stored customer the check named stands in its place.
+ */
+export async function saveNewCustomer(
+  customer: BtocCustomerBody,
+  check: Exclude<CustomerCheck, { kind: 'stop' }>,
+): Promise<{ kind: 'found'; customerId: Id | undefined } | { kind: 'stopped'; message?: string }> {
+  if (check.kind !== 'unique') {
+    return { kind: 'found', customerId: check.customerId };
+  }
+  const saved = await saveBtocCustomer(customer);
+  if (saved.kind !== 'saved') {
+    return { kind: 'stopped', message: saved.kind === 'refused' ? saved.message : undefined };
+  }
+  return { kind: 'found', customerId: codeText(saved.body?.id, undefined) };
+}
+
+/** A stored car gets the form's values under its own id. */
+export const updateCustomerVehicle = async (body: BtocCustomerVehicleBody): Promise<StepOutcome> => stepOutcome(await saveBtocVehicle(body));
+
+/** A new car is posted without an id, for the customer the body names. */
+export const addCustomerVehicle = async (body: BtocCustomerVehicleBody): Promise<StepOutcome> => stepOutcome(await saveBtocVehicle(body));
+
 /** Runs the chain; any step without "SUCCESS" stops it there, with what was stored so far kept. */
 export async function saveCustomerWithVehicle(customer: BtocCustomerBody, vehicleFor: VehicleBodyFor): Promise<CustomerSaveOutcome> {
-  const check = await checkDuplicateCustomer(customer);
-  let customerId: Id | undefined;
+  const check = await findExistingCustomer(customer);
   if (check.kind === 'stop') {
     return { kind: 'stopped', message: check.message };
   }
-  if (check.kind === 'unique') {
-    const saved = await saveBtocCustomer(customer);
-    if (saved.kind !== 'saved') {
-      return { kind: 'stopped', message: saved.kind === 'refused' ? saved.message : undefined };
-    }
-    customerId = codeText(saved.body?.id, undefined);
-  } else {
-    customerId = check.customerId;
+  const found = await saveNewCustomer(customer, check);
+  if (found.kind === 'stopped') {
+    return found;
   }
+  const customerId = found.customerId;
   // A car can only be kept under a customer the server named.
   if (customerId === undefined || customerId === '') {
     return { kind: 'stopped' };
@@ -54,12 +82,11 @@ export async function saveCustomerWithVehicle(customer: BtocCustomerBody, vehicl
   if (carCheck.kind === 'exists' && (carCheck.carId === undefined || carCheck.carId === '')) {
     return { kind: 'stopped' };
   }
-  const body = carCheck.kind === 'exists' ? vehicleFor(customerId, carCheck.carId) : vehicleFor(customerId);
-  const savedCar = await saveBtocVehicle(body);
-  if (savedCar.kind !== 'saved') {
-    return { kind: 'stopped', message: savedCar.kind === 'refused' ? savedCar.message : undefined };
-  }
-  return { kind: 'saved', customerId };
+  const savedCar =
+    carCheck.kind === 'exists'
+      ? await updateCustomerVehicle(vehicleFor(customerId, carCheck.carId))
+      : await addCustomerVehicle(vehicleFor(customerId));
+  return savedCar.kind === 'saved' ? { kind: 'saved', customerId } : savedCar;
 }
 
 /**
