@@ -36,6 +36,11 @@ export async function saveCustomerEdits(body: BtocCustomerBody, isMobileChanged:
       return { kind: 'numberTaken' };
     }
   }
+  return updateUniqueCustomer(body);
+}
+
+/** Posts the customer's change once its number is known to be its own. */
+export async function updateUniqueCustomer(body: BtocCustomerBody): Promise<CustomerEditOutcome> {
   const updated = await updateBtocCustomer(body);
   return updated.kind === 'saved' ? { kind: 'saved' } : { kind: 'stopped', message: refusal(updated) };
 }
@@ -105,6 +110,23 @@ async function post(request: VehicleSaveRequest, carId?: Id): Promise<VehicleSav
 }
 
 /**
+ * The car check for a new number: a stored car with that number is the one
+ * the save goes to; otherwise the opened car (or, adding, a new one).
+ */
+export async function checkChangedVehicleNumber(
+  request: VehicleSaveRequest,
+): Promise<{ kind: 'target'; carId?: Id } | { kind: 'stopped'; message?: string }> {
+  const check = await checkDuplicateVehicle(vehicleNumberOf(request.typedNumber));
+  if (check.kind === 'stop') {
+    return { kind: 'stopped', message: check.message };
+  }
+  if (check.kind === 'exists' && (check.carId === undefined || check.carId === '')) {
+    return { kind: 'stopped' };
+  }
+  return { kind: 'target', carId: check.kind === 'exists' ? check.carId : request.mode === 'edit' ? request.openedId : undefined };
+}
+
+/**
  * An edited car whose number is unchanged is updated at once. Any other save
  * asks first whether the number is stored: a stored car takes the form's
  * values and this customer, and a car opened for editing that it replaces is
@@ -115,14 +137,11 @@ export async function saveCustomerVehicle(request: VehicleSaveRequest): Promise<
   if (mode === 'edit' && isSameVehicleNumber(request.typedNumber, request.loadedNumber)) {
     return post(request, openedId);
   }
-  const check = await checkDuplicateVehicle(vehicleNumberOf(request.typedNumber));
-  if (check.kind === 'stop') {
-    return { kind: 'stopped', message: check.message };
+  const checked = await checkChangedVehicleNumber(request);
+  if (checked.kind === 'stopped') {
+    return checked;
   }
-  if (check.kind === 'exists' && (check.carId === undefined || check.carId === '')) {
-    return { kind: 'stopped' };
-  }
-  const target = check.kind === 'exists' ? check.carId : mode === 'edit' ? openedId : undefined;
+  const target = checked.carId;
   const saved = await post(request, target);
   if (saved.kind !== 'updated' || mode !== 'edit' || openedId === undefined || String(target) === String(openedId)) {
     return saved;
