@@ -27,7 +27,7 @@ export interface ChosenService {
 }
 
 /** Adds the service, or removes it when it is chosen already (matched by id). */
-export function toggleService(chosen: readonly ChosenService[], service: ChosenService): ChosenService[] {
+export function toggleBookingService(chosen: readonly ChosenService[], service: ChosenService): ChosenService[] {
   return chosen.some(entry => entry.id === service.id) ? chosen.filter(entry => entry.id !== service.id) : [...chosen, service];
 }
 

@@ -27,7 +27,7 @@ import {
   hasOthers,
   missingBookingFields,
   serviceBookingBody,
-  toggleService,
+  toggleBookingService,
   type BookingCustomer,
   type BookingField,
   type BookingVehicle,
@@ -115,19 +115,23 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
 
   useEffect(() => {
     validateJWTDateTime();
-    if (slots.length === 0) {
+    const loadBookingTimings = () =>
       fetchTimeSlots().then(outcome => {
         if (outcome.kind === 'rows' && outcome.rows.length > 0) {
           dispatch(addServiceTiming(outcome.rows.map(row => ({ genericMasterValue1: row.time, genericMasterValue2: row.name, ...row }))));
         }
       });
-    }
-    if (categories.length === 0) {
+    const loadServiceCategories = () =>
       fetchServiceCategories().then(outcome => {
         if (outcome.kind === 'rows') {
           dispatch(addServiceCategory(outcome.rows.map(row => ({ ...row, name: text(row.serviceCategoryName) }))));
         }
       });
+    if (slots.length === 0) {
+      loadBookingTimings();
+    }
+    if (categories.length === 0) {
+      loadServiceCategories();
     }
     AsyncStorage.getItem(STORAGE_KEYS.assignedTo)
       .then(name => {
@@ -138,7 +142,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadCustomers = useCallback(async () => {
+  const loadBookingCustomers = useCallback(async () => {
     if (branchId === undefined) {
       return;
     }
@@ -153,7 +157,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
    * booking's customer when the form was asked to take one over; rows of
    * another customer than the booking's are never offered.
    */
-  const loadVehicles = useCallback(
+  const loadCustomerVehicles = useCallback(
     async (customerId: Id, takeOver?: { key: string }) => {
       if (branchId === undefined) {
         return;
@@ -192,7 +196,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stopFocus = navigation.addListener('focus', () => {
       isHandPickedSinceFocus.current = false;
-      loadCustomers();
+      loadBookingCustomers();
       clearTimeout(timer);
       timer = setTimeout(async () => {
         if (isHandPickedSinceFocus.current) {
@@ -201,7 +205,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
         for (const key of [STORAGE_KEYS.BTOC_CUSTOMER_UNIQUE_ID, STORAGE_KEYS.BTOC_CUSTOMER_UNIQUE_EDIT_ID]) {
           const id = storedId(await AsyncStorage.getItem(key));
           if (id !== undefined) {
-            loadVehicles(id, { key });
+            loadCustomerVehicles(id, { key });
           }
         }
       }, TAKE_OVER_DELAY_MS);
@@ -210,7 +214,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
       stopFocus();
       clearTimeout(timer);
     };
-  }, [navigation, loadCustomers, loadVehicles]);
+  }, [navigation, loadBookingCustomers, loadCustomerVehicles]);
 
   const onCustomerChosen = (row: CustomerChoice) => {
     isHandPickedSinceFocus.current = true;
@@ -220,7 +224,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
     setVehicle(undefined);
     setMissing(old => old.filter(field => field !== 'customer'));
     if (row.customerId !== undefined) {
-      loadVehicles(row.customerId);
+      loadCustomerVehicles(row.customerId);
     }
   };
 
@@ -234,16 +238,23 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
     const chosen = { id: codeText(row.id, undefined), name: text(row.serviceCategoryName) };
     setCategory(chosen);
     setMissing(old => old.filter(field => field !== 'category'));
-    if (chosen.id === undefined) {
-      return;
+    if (chosen.id !== undefined) {
+      await loadServiceSubCategories(chosen.id);
     }
-    const outcome = await fetchServices(chosen.id);
+  };
+
+  /** The services of a category become the "Service" picker's list; services chosen before stay chosen. */
+  const loadServiceSubCategories = async (categoryId: Id) => {
+    const outcome = await fetchServices(categoryId);
     if (outcome.kind === 'rows') {
       setServices(outcome.rows);
     }
   };
 
-  const onBook = async () => {
+  /** Raises the required mark of each failing field and lowers the others'. */
+  const showBookingFieldErrors = (failing: BookingField[]) => setMissing(failing);
+
+  const validateServiceBooking = async () => {
     if (isSavingRef.current) {
       return;
     }
@@ -256,7 +267,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
       slot: slot?.name,
       mileage,
     });
-    setMissing(failing);
+    showBookingFieldErrors(failing);
     if (failing.length > 0 || !customer || !vehicle || !slot || !category) {
       return;
     }
@@ -388,7 +399,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
           onChoose={row => {
             const id = codeText(row.id, undefined);
             if (id !== undefined) {
-              setChosenServices(old => toggleService(old, { id, name: text(row.serviceCategoryName) }));
+              setChosenServices(old => toggleBookingService(old, { id, name: text(row.serviceCategoryName) }));
             }
           }}
           multiple={{ isChosen: row => chosenServices.some(entry => entry.id === codeText(row.id, undefined)) }}
@@ -412,7 +423,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
         <TouchableOpacity
           style={[styles.button, isSaving && styles.disabled]}
           disabled={isSaving}
-          onPress={onBook}
+          onPress={validateServiceBooking}
           accessibilityRole="button"
           accessibilityLabel="BOOKNOW"
         >

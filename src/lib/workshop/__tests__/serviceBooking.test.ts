@@ -8,7 +8,7 @@ import {
   missingSchedulePart,
   serviceBookingBody,
   servicesText,
-  toggleService,
+  toggleBookingService,
   vehicleDescription,
   type BookingChange,
   type BookingForm,
@@ -55,11 +55,11 @@ describe('the booking record', () => {
   });
 
   it('keeps chosen services as pairs, so names and ids always name the same services', () => {
-    let chosen = toggleService([], { id: 'a', name: 'Oil Change' });
-    chosen = toggleService(chosen, { id: 'b', name: 'Others please specify' });
+    let chosen = toggleBookingService([], { id: 'a', name: 'Oil Change' });
+    chosen = toggleBookingService(chosen, { id: 'b', name: 'Others please specify' });
     // Another category's service joins those chosen before.
-    chosen = toggleService(chosen, { id: 'c', name: 'Washing' });
-    chosen = toggleService(chosen, { id: 'a', name: 'Oil Change' });
+    chosen = toggleBookingService(chosen, { id: 'c', name: 'Washing' });
+    chosen = toggleBookingService(chosen, { id: 'a', name: 'Oil Change' });
     const body = serviceBookingBody({ ...form, services: chosen, otherDetails: 'Noise at the rear', isPickup: true }, undefined, 'Ravi Kumar');
     expect(body).toMatchObject({
       serviceCatgId: 'b,c',
