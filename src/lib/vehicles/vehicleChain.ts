@@ -423,14 +423,20 @@ export function variantsForFuelAndYear(
   return entries.sort((a, b) => namesIn(order)(a.varient, b.varient));
 }
 
-/** The first configuration in master order of the chosen model, fuel, year and variant. */
+/**
+ * The last configuration in master order of the chosen variant among those of the chosen model,
+ * fuel and year. Only the ones fitting fuel and year count, so a variant name shared by two fuels
+ * never yields the other fuel's car.
+ */
 export function selectedConfiguration(
   model: VehicleModelGroup,
   fuel: string,
   year: string,
   variant: string,
 ): VehicleConfiguration | undefined {
-  return fitting(model, fuel, year).find(config => sameVariant(config.modelVariant, variant));
+  return fitting(model, fuel, year)
+    .filter(config => sameVariant(config.modelVariant, variant))
+    .pop();
 }
 
 // ---------------------------------------------------------------------------------------------

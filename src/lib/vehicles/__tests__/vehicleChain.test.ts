@@ -131,11 +131,13 @@ describe('fuel, year and variant', () => {
   });
 
   it.each([
-    // Not the last "SX" of the master (v4), but the one of the chosen fuel and year.
+    // Not the last "SX" of the master (v4), but the last of the chosen fuel and year.
     ['PETROL', '2015', 'SX', 'v1'],
     ['DIESEL', '2016', 'SX', 'v3'],
     ['DIESEL', '2020', 'SX', 'v4'],
-    ['DIESEL', '2019', ' SX', 'v3'],
+    // v3 and v4 both fit diesel in 2018 and 2019: the later one in the master wins.
+    ['DIESEL', '2018', 'SX', 'v4'],
+    ['DIESEL', '2019', ' SX', 'v4'],
   ])('%s %s %j selects configuration %s', (fuel, year, variant, vehicleId) => {
     const result = chain('HYUNDAI', 'VERNA', fuel, year, variant);
     expect(result.state.configuration?.vehicleId).toBe(vehicleId);
