@@ -23,8 +23,23 @@ export function isTokenDue(serverTime: string | null | undefined, now: Date): bo
   return age !== undefined && age >= RENEW_AFTER_HOURS;
 }
 
-/** Runs the check; resolves when any renewal it started has finished. */
-export async function checkSessionToken(): Promise<void> {
+// The check and the renewal in flight: every screen checks as it opens, so several checks meet
+// in one start; each caller waits for the one running rather than renewing the token again.
+let checkInFlight: Promise<void> | undefined;
+let renewalInFlight: Promise<void> | undefined;
+
+/** Runs the check; resolves when any renewal it started (or joined) has finished. */
+export function checkSessionToken(): Promise<void> {
+  if (renewalInFlight) {
+    return renewalInFlight;
+  }
+  checkInFlight ??= runCheck().finally(() => {
+    checkInFlight = undefined;
+  });
+  return checkInFlight;
+}
+
+async function runCheck(): Promise<void> {
   const serverTime = await AsyncStorage.getItem(STORAGE_KEYS.SERVER_TIME);
   if (!isTokenDue(serverTime, new Date())) {
     return;
@@ -41,10 +56,18 @@ export function validateJWTDateTime(): void {
 }
 
 /**
- * Renews the token. Only a reply that brings a new token refreshes the
- * stored server time: without one, the next check tries again.
+ * Renews the token, one renewal at a time: a call while one runs waits for
+ * that one. Only a reply that brings a new token refreshes the stored server
+ * time: without one, the next check tries again.
  */
-export async function renewSessionToken(): Promise<void> {
+export function renewSessionToken(): Promise<void> {
+  renewalInFlight ??= runRenewal().finally(() => {
+    renewalInFlight = undefined;
+  });
+  return renewalInFlight;
+}
+
+async function runRenewal(): Promise<void> {
   const loginId = (await AsyncStorage.getItem(STORAGE_KEYS.LOGINID)) ?? '';
   let token: string | undefined;
   try {

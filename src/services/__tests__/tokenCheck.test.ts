@@ -3,7 +3,7 @@ import { server, http, HttpResponse, envelope, requestsTo } from '../../../test/
 import { items as secureItems } from '../../../test/fakes/secureStore';
 import { AppConfig } from '../../config/AppConfig';
 import { store } from '../../store';
-import { checkSessionToken, isTokenDue } from '../tokenCheck';
+import { checkSessionToken, isTokenDue, renewSessionToken } from '../tokenCheck';
 import { useAppFakeTimers } from '../../../test/act';
 
 const renewalUrl = AppConfig.BASE_URL_GETSERVELET + 'validateCookie';
@@ -61,6 +61,42 @@ describe('checkSessionToken', () => {
     expect(AppConfig.AJAX_HEADER.Authorization).toBe('old-token');
     expect(await AsyncStorage.getItem('SERVER_TIME')).toBe('01-01-2027 18:00:00');
     expect(requestsTo('getServerDateTime')).toHaveLength(0);
+  });
+
+  it('renews once for every check and renewal asked for while one runs, and each caller waits for it', async () => {
+    await AsyncStorage.setItem('isLoggedIn', 'true');
+    let answer: () => void = () => {};
+    const held = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(renewalUrl, async () => {
+        await held;
+        return new HttpResponse('', { headers: { authorization: 'new-token' } });
+      }),
+      http.get(serverTimeUrl, () => HttpResponse.json(envelope({ serverDateTime: '02-01-2027 17:00:05' }))),
+    );
+    const done: string[] = [];
+    const callers = [checkSessionToken(), checkSessionToken(), renewSessionToken(), checkSessionToken()].map((call, index) =>
+      call.then(() => {
+        done.push(`${index}: ${AppConfig.AJAX_HEADER.Authorization}`);
+      }),
+    );
+    await new Promise(resolve => setImmediate(resolve));
+    // A check that starts once the renewal is under way joins it too.
+    const late = checkSessionToken().then(() => {
+      done.push(`late: ${AppConfig.AJAX_HEADER.Authorization}`);
+    });
+    await new Promise(resolve => setImmediate(resolve));
+    expect(done).toEqual([]);
+    answer();
+    await Promise.all([...callers, late]);
+    expect(requestsTo('validateCookie')).toHaveLength(1);
+    expect(done).toHaveLength(5);
+    expect(done.every(entry => entry.endsWith('new-token'))).toBe(true);
+    // Once it is over, the token is fresh and a new check asks for nothing.
+    await checkSessionToken();
+    expect(requestsTo('validateCookie')).toHaveLength(1);
   });
 
   it.each([[null], ['false'], ['TRUE']])('does not renew when isLoggedIn is %p', async value => {
