@@ -37,11 +37,15 @@ export type EstimateUpload =
   | { kind: 'refused'; message?: string }
   | { kind: 'failed' };
 
-/** Uploads a picked file to `SALES_ORDER_IMAGE`; never rejects. */
+/**
+ * Uploads a picked file to `SALES_ORDER_IMAGE`; never rejects. Pictures of the
+ * VIN screen go as order pictures ("photo"); sheets, voice clips and list
+ * photos ("file") are described in both parts.
+ */
 export async function uploadEstimateFile(file: PickedFile, firstPartName: FirstPartName = 'file'): Promise<EstimateUpload> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SALES_ORDER_IMAGE);
   try {
-    const outcome = await multipartUpload(url, firstPartName, file);
+    const outcome = await multipartUpload(url, firstPartName, file, firstPartName === 'file' ? 'described' : 'picked');
     if (outcome.kind === 'failed') {
       logCallFailure(url, outcome);
       return { kind: 'failed' };

@@ -26,19 +26,41 @@ type FormPart = Parameters<FormData['append']>[1];
 const asFormPart = (part: Blob | { name?: string; type: string; uri: string }) => part as unknown as FormPart;
 
 /**
- * The two parts. The described file's location loses a leading "file://"
- * outside Android, where the HTTP client wants a plain path. The second part
- * has no `name`, so it goes out without a file name, as the picker's own
- * record does. Where the platform hands over the file itself (the browser),
- * both parts carry it.
+ * What the second part carries: the picked record as the picker returned it
+ * (type and location, no file name), or the file's whole description once
+ * more, name included, for the sheets, voice clips and parts-list photos
+ * whose receiver tells files from fields by their file name.
  */
-export function uploadForm(firstPartName: FirstPartName, file: PickedFile, os: string = Platform.OS): FormData {
+export type SecondPart = 'picked' | 'described';
+
+/**
+ * The two parts. The described file's location loses a leading "file://"
+ * outside Android, where the HTTP client wants a plain path. Where the
+ * platform hands over the file itself (the browser), both parts carry it
+ * under the picked file's name.
+ */
+export function uploadForm(
+  firstPartName: FirstPartName,
+  file: PickedFile,
+  os: string = Platform.OS,
+  secondPart: SecondPart = 'picked',
+): FormData {
   const form = new FormData();
   const described = { name: file.name, type: file.type, uri: os === 'android' ? file.uri : file.uri.replace(/^file:\/\//, '') };
-  const picked = { type: file.type, uri: file.uri };
-  form.append(firstPartName, asFormPart(file.blob ?? described));
-  form.append('file', asFormPart(file.blob ?? picked));
+  const picked = secondPart === 'described' ? { name: file.name, type: file.type, uri: file.uri } : { type: file.type, uri: file.uri };
+  if (file.blob) {
+    appendBlob(form, firstPartName, file.blob, file.name);
+    appendBlob(form, 'file', file.blob, file.name);
+  } else {
+    form.append(firstPartName, asFormPart(described));
+    form.append('file', asFormPart(picked));
+  }
   return form;
+}
+
+// A bare Blob would go out as "blob": the browser's form takes the file name as a third argument.
+function appendBlob(form: FormData, name: string, blob: Blob, fileName: string): void {
+  (form.append as (name: string, value: FormPart, fileName: string) => void).call(form, name, asFormPart(blob), fileName);
 }
 
 /**
@@ -49,6 +71,7 @@ export async function multipartUpload(
   url: string,
   firstPartName: FirstPartName,
   file: PickedFile,
+  secondPart: SecondPart = 'picked',
 ): Promise<CallOutcome<StoredFileReply>> {
-  return postMultipart<StoredFileReply>(url, uploadForm(firstPartName, file));
+  return postMultipart<StoredFileReply>(url, uploadForm(firstPartName, file, Platform.OS, secondPart));
 }

@@ -6,6 +6,19 @@ import type { PickedFile } from './filePicker.types';
 export const CLIP_FILE_NAME = 'hello.mp3';
 export const CLIP_FILE_TYPE = 'audio/mpeg';
 
+const CLIP_EXTENSIONS: Record<string, string> = { 'audio/webm': 'webm', 'audio/ogg': 'ogg', 'audio/mp4': 'm4a', 'audio/mpeg': 'mp3' };
+
+/**
+ * How a browser's clip is named and typed for the upload: by what its recorder
+ * made ("audio/webm;codecs=opus" is "hello.webm" of type "audio/webm"), so the
+ * server is not told it holds an MP3. A recorder that names no type makes WebM.
+ */
+export function recordedClipFile(recordedType: string): { name: string; type: string } {
+  const base = recordedType.split(';')[0].trim().toLowerCase();
+  const type = Object.hasOwn(CLIP_EXTENSIONS, base) ? base : 'audio/webm';
+  return { name: `hello.${CLIP_EXTENSIONS[type]}`, type };
+}
+
 export interface PlaybackProgress {
   /** Milliseconds from the start of the clip. */
   currentPosition: number;
@@ -32,6 +45,6 @@ export interface AudioRecorderPlayer {
   onPlayProgress(listener: (progress: PlaybackProgress) => void): Unsubscribe;
   /** The clip played to its end. */
   onPlayEnd(listener: () => void): Unsubscribe;
-  /** The clip at the location, described for the upload as "hello.mp3" of type "audio/mpeg". */
+  /** The clip at the location, described for the upload: "hello.mp3" of type "audio/mpeg" on Android, by its recorded type in a browser. */
   clipFile(location: string): PickedFile;
 }

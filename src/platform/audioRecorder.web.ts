@@ -1,6 +1,6 @@
 // Browser version (MediaRecorder and an <audio> element); the Android one is audioRecorder.ts.
 import type { Unsubscribe } from './appState.types';
-import { CLIP_FILE_NAME, CLIP_FILE_TYPE, type AudioRecorderPlayer, type PlaybackProgress } from './audioRecorder.types';
+import { recordedClipFile, type AudioRecorderPlayer, type PlaybackProgress } from './audioRecorder.types';
 
 const REPORT_MS = 100;
 
@@ -117,8 +117,8 @@ export const audioRecorder: AudioRecorderPlayer = {
   },
 
   clipFile(location) {
-    // The server is told what the Android recorder makes; the browser hands over its own recording.
-    const blob = location === clipUrl && clip ? new File([clip], CLIP_FILE_NAME, { type: CLIP_FILE_TYPE }) : undefined;
-    return { name: CLIP_FILE_NAME, type: CLIP_FILE_TYPE, uri: location, blob };
+    const described = recordedClipFile(clip?.type ?? '');
+    const blob = location === clipUrl && clip ? new File([clip], described.name, { type: described.type }) : undefined;
+    return { ...described, uri: location, blob };
   },
 };

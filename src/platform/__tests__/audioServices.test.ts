@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { audioRecorder } from '../audioRecorder';
+import { recordedClipFile } from '../audioRecorder.types';
 import { linkOpener } from '../linkOpener';
 // The suites run on fakes of these modules; here the real Android versions are under test.
 jest.unmock('../audioRecorder');
@@ -32,6 +33,20 @@ jest.mock('react-native-audio-recorder-player', () => ({ __esModule: true, defau
 jest.mock('@dr.pogodin/react-native-fs', () => ({ CachesDirectoryPath: '/data/cache' }));
 
 afterEach(() => jest.clearAllMocks());
+
+describe('a browser clip as the upload names it', () => {
+  it.each([
+    ['audio/webm;codecs=opus', 'hello.webm', 'audio/webm'],
+    ['audio/webm', 'hello.webm', 'audio/webm'],
+    ['audio/ogg; codecs=opus', 'hello.ogg', 'audio/ogg'],
+    ['audio/mp4', 'hello.m4a', 'audio/mp4'],
+    // A recorder that names no type (or an odd one) made WebM.
+    ['', 'hello.webm', 'audio/webm'],
+    ['constructor', 'hello.webm', 'audio/webm'],
+  ])('%p is %s of type %s', (recorded, name, type) => {
+    expect(recordedClipFile(recorded)).toEqual({ name, type });
+  });
+});
 
 describe('the Android recorder', () => {
   it('records into hello.mp3 of the cache folder and describes the clip for the upload', async () => {
