@@ -73,7 +73,7 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
   const [isSaving, setSaving] = useState(false);
   const isSavingRef = useRef(false);
 
-  const loadBooking = useCallback(
+  const loadServiceBooking = useCallback(
     async (slots?: TimeSlot[]) => {
       setBusy(true);
       const outcome = await fetchServiceBooking(id);
@@ -131,7 +131,7 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
     [id],
   );
 
-  const loadSlots = useCallback(async () => {
+  const loadEditTimeSlots = useCallback(async () => {
     const outcome = await fetchTimeSlots();
     if (outcome.kind !== 'rows') {
       return;
@@ -141,12 +141,12 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
       return;
     }
     setDeliverySlots(outcome.rows);
-    loadBooking(outcome.rows);
-  }, [loadBooking]);
+    loadServiceBooking(outcome.rows);
+  }, [loadServiceBooking]);
 
   useEffect(() => {
     validateJWTDateTime();
-    loadBooking();
+    loadServiceBooking();
     // The booking at once on opening; the focus below loads it again with the slots.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -154,12 +154,12 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        loadSlots();
+        loadEditTimeSlots();
       }),
-    [navigation, loadSlots],
+    [navigation, loadEditTimeSlots],
   );
 
-  const onSave = async () => {
+  const saveServiceBookingChanges = async () => {
     if (isSavingRef.current || !loaded) {
       if (!loaded) {
         showToast(EMPTY_BOOKING);
@@ -279,7 +279,7 @@ export default function ServiceBookingEditScreen({ navigation, route }: RootScre
         <TouchableOpacity
           style={[styles.button, isSaving && styles.disabled]}
           disabled={isSaving}
-          onPress={onSave}
+          onPress={saveServiceBookingChanges}
           accessibilityRole="button"
           accessibilityLabel="saveservice"
         >

@@ -8,6 +8,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
+import type { Id } from '../../types/records';
 import { codeText } from '../../api/readers';
 import { fetchOpenServiceRequests, type ServiceBookingRow } from '../../api/serviceBookings';
 import { showToast } from '../../api/toast';
@@ -40,8 +41,13 @@ export default function ServiceBookingInqScreen({ navigation }: RootScreenProps<
     if (!branchText || branch?.id === undefined) {
       return;
     }
+    await loadOpenServiceRequests(branch.id);
+  }, [branchText]);
+
+  /** The branch's open requests, latest first. */
+  const loadOpenServiceRequests = async (branchId: Id) => {
     setBusy(true);
-    const outcome = await fetchOpenServiceRequests(branch.id);
+    const outcome = await fetchOpenServiceRequests(branchId);
     setBusy(false);
     if (outcome.kind !== 'rows') {
       return;
@@ -50,7 +56,7 @@ export default function ServiceBookingInqScreen({ navigation }: RootScreenProps<
       showToast(MessageProperties.no_matching_records);
     }
     setRequests(latestFirst(outcome.rows));
-  }, [branchText]);
+  };
 
   useEffect(
     () =>

@@ -8,6 +8,7 @@ import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { Text } from '../../components/AppText';
 import type { TabScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
+import type { Id } from '../../types/records';
 import { fetchWorkshopDashboard } from '../../api/dashboard';
 import { codeText, list, text } from '../../api/readers';
 import { fetchDayAppointments, type ServiceBookingRow } from '../../api/serviceBookings';
@@ -51,7 +52,7 @@ export default function ServiceDashboardScreen({ navigation }: TabScreenProps<'S
     validateJWTDateTime();
   }, []);
 
-  const loadDashboard = async (chosen: DashboardPeriod) => {
+  const loadWorkshopDashboard = async (chosen: DashboardPeriod) => {
     const { from, to } = periodDates(chosen, new Date());
     setBusy(true);
     const outcome = await fetchWorkshopDashboard(branchId, from, to, chosen);
@@ -77,7 +78,7 @@ export default function ServiceDashboardScreen({ navigation }: TabScreenProps<'S
   const onPeriod = (chosen: DashboardPeriod) => {
     setPeriod(chosen);
     if (isSignedIn) {
-      loadDashboard(chosen);
+      loadWorkshopDashboard(chosen);
     }
   };
 
@@ -85,8 +86,12 @@ export default function ServiceDashboardScreen({ navigation }: TabScreenProps<'S
     if (!isSignedIn || branchId === undefined) {
       return;
     }
+    await loadDayAppointments(branchId, appointmentDay);
+  };
+
+  const loadDayAppointments = async (forBranch: Id, day: string) => {
     setBusy(true);
-    const outcome = await fetchDayAppointments(branchId, appointmentDay);
+    const outcome = await fetchDayAppointments(forBranch, day);
     setBusy(false);
     if (outcome.kind === 'rows') {
       setAppointments(outcome.rows);

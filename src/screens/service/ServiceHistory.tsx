@@ -48,19 +48,24 @@ export default function ServiceHistoryScreen({ navigation }: RootScreenProps<'se
         return;
       }
       setBranchId(branch.id);
-      const cached = parseJsonList<BtocCustomerVehicleRow>(await AsyncStorage.getItem(STORAGE_KEYS.BTOC_CUSTOMER_LIST));
-      const reply = fetchBtocCustomerList(branch.id);
-      if (cached.length > 0) {
-        setChoices(namedChoices(cached));
-      }
-      const outcome = await reply;
-      if (outcome.kind === 'rows') {
-        const named = namedChoices(outcome.rows);
-        setChoices(named);
-        AsyncStorage.setItem(STORAGE_KEYS.BTOC_CUSTOMER_LIST, JSON.stringify(named)).catch(() => {});
-      }
+      await loadHistoryVehicleChoices(branch.id);
     })();
   }, []);
+
+  /** The vehicle picker's rows: the stored copy at once, then the server's list, kept for next time. */
+  const loadHistoryVehicleChoices = async (forBranch: Id) => {
+    const cached = parseJsonList<BtocCustomerVehicleRow>(await AsyncStorage.getItem(STORAGE_KEYS.BTOC_CUSTOMER_LIST));
+    const reply = fetchBtocCustomerList(forBranch);
+    if (cached.length > 0) {
+      setChoices(namedChoices(cached));
+    }
+    const outcome = await reply;
+    if (outcome.kind === 'rows') {
+      const named = namedChoices(outcome.rows);
+      setChoices(named);
+      AsyncStorage.setItem(STORAGE_KEYS.BTOC_CUSTOMER_LIST, JSON.stringify(named)).catch(() => {});
+    }
+  };
 
   const onSearch = async () => {
     const vehicleNum = text(chosen?.vehicleNum);
@@ -69,8 +74,13 @@ export default function ServiceHistoryScreen({ navigation }: RootScreenProps<'se
       return;
     }
     setRequired(false);
+    await loadServiceHistory(chosen, vehicleNum, branchId);
+  };
+
+  /** The car's service requests, the server's last first. */
+  const loadServiceHistory = async (choice: VehicleChoice, vehicleNum: string, forBranch: Id) => {
     setBusy(true);
-    const outcome = await fetchServiceHistory(text(chosen.phoneNum), vehicleNum, codeText(chosen.id), branchId);
+    const outcome = await fetchServiceHistory(text(choice.phoneNum), vehicleNum, codeText(choice.id), forBranch);
     setBusy(false);
     if (outcome.kind !== 'rows') {
       return;
