@@ -78,23 +78,23 @@ export function salesPoints(period: DashboardPeriod, salesSummary: readonly unkn
     return { parts: [], labour: [] };
   }
   if (period === 'DAY') {
-    let parts = 0;
-    let labour = 0;
+    let partsinvoiceAmount = 0;
+    let labourinvoiceAmount = 0;
     let label = '';
     for (const row of rows) {
       const partsValue = valueOf(row.netSalesParts);
       const labourValue = valueOf(row.netSalesLabour);
       if (partsValue !== undefined) {
-        parts = toTwo(parts + partsValue);
+        partsinvoiceAmount = toTwo(partsinvoiceAmount + partsValue);
       }
       if (labourValue !== undefined) {
-        labour = toTwo(labour + labourValue);
+        labourinvoiceAmount = toTwo(labourinvoiceAmount + labourValue);
       }
       label = labelOf(row.invoiceDate) ?? label;
     }
     return {
-      parts: [{ invoiceType: 'PARTS', amount: parts / 1000, label }],
-      labour: [{ invoiceType: 'LABOUR', amount: labour / 1000, label }],
+      parts: [{ invoiceType: 'PARTS', amount: partsinvoiceAmount / 1000, label }],
+      labour: [{ invoiceType: 'LABOUR', amount: labourinvoiceAmount / 1000, label }],
     };
   }
   const labelKey = period === 'MONTH' ? 'invoiceDate' : 'month';

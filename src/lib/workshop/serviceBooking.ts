@@ -292,12 +292,12 @@ export function bookingMoment(bookingDate: string | undefined): number | undefin
 /** Latest booking first; equal moments keep the server's order, and unreadable ones go last. */
 export function latestFirst<T extends { bookingDate?: string }>(requests: readonly T[]): T[] {
   return requests
-    .map((request, index) => ({ request, index, at: bookingMoment(request.bookingDate) }))
+    .map((request, index) => ({ request, index, startDate: bookingMoment(request.bookingDate) }))
     .sort((a, b) => {
-      if (a.at === undefined || b.at === undefined) {
-        return a.at === b.at ? a.index - b.index : a.at === undefined ? 1 : -1;
+      if (a.startDate === undefined || b.startDate === undefined) {
+        return a.startDate === b.startDate ? a.index - b.index : a.startDate === undefined ? 1 : -1;
       }
-      return b.at - a.at || a.index - b.index;
+      return b.startDate - a.startDate || a.index - b.index;
     })
     .map(entry => entry.request);
 }

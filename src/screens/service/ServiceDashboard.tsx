@@ -161,23 +161,14 @@ export default function ServiceDashboardScreen({ navigation }: TabScreenProps<'S
           </View>
         ) : null}
         {isToday
-          ? appointments.map((row, index) => {
-              const open = () => navigation.navigate('serviceBookingEdit', { id: codeText(row.id) });
-              const bookingDate = text(row.bookingDate);
-              return (
-                <TouchableOpacity key={codeText(row.id) || `appointment-${index}`} style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={`Appointment ${index}`}>
-                  <Text style={styles.rowDate}>
-                    {bookingDate.split(' ').slice(0, 2).join('  ')}
-                  </Text>
-                  <View style={styles.rowMiddle}>
-                    <Text style={styles.rowName} accessibilityLabel={`customername - ${index}`}>{text(row.customerName)}</Text>
-                    <Text style={styles.rowNum} accessibilityLabel={`customerverhicel - ${index}`}>{text(row.vehicleNum)}</Text>
-                    <MaterialDesignIcons name="chevron-right" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
-                  </View>
-                  <Text style={styles.rowInfo} accessibilityLabel={`vehcielinfo - ${index}`}>{text(row.vehicleInfo)}</Text>
-                </TouchableOpacity>
-              );
-            })
+          ? appointments.map((row, index) => (
+              <AppointmentRow
+                key={codeText(row.id) || `appointment-${index}`}
+                row={row}
+                index={index}
+                onOpen={() => navigation.navigate('serviceBookingEdit', { id: codeText(row.id) })}
+              />
+            ))
           : null}
       </ScrollView>
       <FloatingAddButton
@@ -187,6 +178,24 @@ export default function ServiceDashboardScreen({ navigation }: TabScreenProps<'S
       />
       <BusyOverlay isVisible={isBusy} />
     </View>
+  );
+}
+
+/** One appointment of the chosen day: date and time, customer and number, the car. */
+function AppointmentRow({ row, index, onOpen }: { row: ServiceBookingRow; index: number; onOpen: () => void }) {
+  const bookingDate = text(row.bookingDate);
+  return (
+    <TouchableOpacity style={styles.row} onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Appointment ${index}`}>
+      <Text style={styles.rowDate}>
+        {bookingDate.split(' ').slice(0, 2).join('  ')}
+      </Text>
+      <View style={styles.rowMiddle}>
+        <Text style={styles.rowName} accessibilityLabel={`customername - ${index}`}>{text(row.customerName)}</Text>
+        <Text style={styles.rowNum} accessibilityLabel={`customerverhicel - ${index}`}>{text(row.vehicleNum)}</Text>
+        <MaterialDesignIcons name="chevron-right" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
+      </View>
+      <Text style={styles.rowInfo} accessibilityLabel={`vehcielinfo - ${index}`}>{text(row.vehicleInfo)}</Text>
+    </TouchableOpacity>
   );
 }
 
