@@ -182,7 +182,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
     }, []),
   );
 
-  const onSearch = () => {
+  const searchInvoices = () => {
     const searched = rangeRef.current;
     dispatch(getSearchResults(withStoredRange(store.getState().searchdetails.searchItems, 'InvoiceTracker', searched)));
     loadDetails(codeText(workshopNow().id), searched, true);
@@ -326,7 +326,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
             buttonTitle={T.search}
             onFromDateChange={fromDate => setRange({ ...rangeRef.current, fromDate })}
             onToDateChange={toDate => setRange({ ...rangeRef.current, toDate })}
-            onSearch={onSearch}
+            onSearch={searchInvoices}
           />
           <FlatList
             data={rows}

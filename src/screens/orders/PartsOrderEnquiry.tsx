@@ -100,7 +100,7 @@ export default function PartsOrderEnquiryScreen({ navigation, route }: RootScree
     }, []),
   );
 
-  const onTabPress = (next: Tab) => {
+  const switchOrderTab = (next: Tab) => {
     setTab(next);
     const stored = storedRange(store.getState().searchdetails.searchItems, FILTER_OF[next]);
     storedWorkshopId().then(id => {
@@ -116,12 +116,14 @@ export default function PartsOrderEnquiryScreen({ navigation, route }: RootScree
     });
   };
 
-  const onSearch = (which: Tab) => {
+  const searchOrders = (which: Tab) => {
     const current = which === 'ESTIMATE' ? estimate : confirmed;
     const searched = current.rangeRef.current;
     dispatch(getSearchResults(withStoredRange(store.getState().searchdetails.searchItems, FILTER_OF[which], searched)));
     current.load(workshopId.current, searched);
   };
+  const searchEstimateOrders = () => searchOrders('ESTIMATE');
+  const searchConfirmedOrders = () => searchOrders('CONFIRMED');
 
   const selected = tab === 'ESTIMATE' ? estimate : confirmed;
 
@@ -137,7 +139,7 @@ export default function PartsOrderEnquiryScreen({ navigation, route }: RootScree
           <TouchableOpacity
             key={name}
             style={[orderStyles.tab, tab === name && orderStyles.tabSelected]}
-            onPress={() => onTabPress(name)}
+            onPress={() => switchOrderTab(name)}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === name }}
           >
@@ -152,7 +154,7 @@ export default function PartsOrderEnquiryScreen({ navigation, route }: RootScree
         buttonTitle={tab === 'ESTIMATE' ? ORDER_LIST_TEXTS.estimateSearch : ORDER_LIST_TEXTS.confirmedSearch}
         onFromDateChange={fromDate => selected.setRange({ ...selected.rangeRef.current, fromDate })}
         onToDateChange={toDate => selected.setRange({ ...selected.rangeRef.current, toDate })}
-        onSearch={() => onSearch(tab)}
+        onSearch={tab === 'ESTIMATE' ? searchEstimateOrders : searchConfirmedOrders}
       />
       {tab === 'ESTIMATE' ? (
         <FlatList
