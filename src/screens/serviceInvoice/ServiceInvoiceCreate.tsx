@@ -84,14 +84,26 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
   const [dialog, setDialog] = useState<OpenDialog>();
   const userName = useRef<string | undefined>(undefined);
   const isSaving = useRef(false);
+  // A tax list or job card that could not be loaded leaves the invoice unknown: nothing may be saved.
+  const isLoadFailed = useRef(false);
 
   useEffect(() => {
     let isMounted = true;
+    const loadFailed = () => {
+      isLoadFailed.current = true;
+      if (isMounted) {
+        showToast(MessageProperties.error_message);
+      }
+    };
     validateJWTDateTime();
     (async () => {
       try {
         const loaded = await loadTaxList();
-        if (!loaded.isLoaded || loaded.result.length === 0) {
+        if (!loaded.isLoaded) {
+          loadFailed();
+          return;
+        }
+        if (loaded.result.length === 0) {
           return;
         }
         const lists = taxListsOf(loaded.result);
@@ -100,6 +112,9 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
         }
         setTaxes(lists);
         const outcome = await fetchJobCardOfBooking(bookingId);
+        if (outcome.kind === 'failed') {
+          loadFailed();
+        }
         if (!isMounted || outcome.kind !== 'record') {
           return;
         }
@@ -172,6 +187,10 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
 
   const onSave = async () => {
     if (isSaving.current) {
+      return;
+    }
+    if (isLoadFailed.current) {
+      showToast(MessageProperties.error_message);
       return;
     }
     const fieldError = figures.discountError ?? figures.miscError;

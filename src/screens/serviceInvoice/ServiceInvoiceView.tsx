@@ -68,6 +68,8 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
   const [fields, setFields] = useState<PaymentFields>(EMPTY_FIELDS);
   const isSending = useRef(false);
   const isMounted = useRef(true);
+  // An invoice that could not be loaded takes no payment: it would be written from an empty record.
+  const isLoadFailed = useRef(false);
 
   useEffect(() => {
     isMounted.current = true;
@@ -75,6 +77,12 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
     const done = beginBusy();
     fetchWorkshopInvoice(invoiceId)
       .then(outcome => {
+        if (outcome.kind === 'failed') {
+          isLoadFailed.current = true;
+          if (isMounted.current) {
+            showToast(MessageProperties.error_message);
+          }
+        }
         if (isMounted.current && outcome.kind === 'record') {
           setInvoice(outcome.record);
           paymentRecord.current = outcome.record;
@@ -105,6 +113,10 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
     (outcome.kind === 'refused' && outcome.message) || MessageProperties.error_message;
 
   const openPayment = () => {
+    if (isLoadFailed.current) {
+      showToast(MessageProperties.error_message);
+      return;
+    }
     setFields(paymentFieldsOf(paymentRecord.current));
     setPaymentOpen(true);
   };

@@ -8,7 +8,7 @@ import {
   toastTexts,
   useAppFakeTimers,
 } from '../../../../test/render';
-import { envelope, seen, server } from '../../../../test/server';
+import { envelope, http, HttpResponse, seen, server } from '../../../../test/server';
 import {
   answer,
   answerPost,
@@ -77,8 +77,9 @@ function serve(jobCard: unknown, save: (body: Record<string, unknown>) => object
   server.use(answer(URLS.taxes, TAXES), answer(URLS.jobCard, jobCard), answerPost(URLS.save, save));
 }
 
-async function open(jobCard: unknown = WORKED, save?: (body: Record<string, unknown>) => object) {
+async function open(jobCard: unknown = WORKED, save?: (body: Record<string, unknown>) => object, ...overrides: Parameters<typeof server.use>) {
   serve(jobCard, save);
+  server.use(...overrides);
   await renderApp({ route: 'serviceInvoiceCreate', params: { id: 'sb0001' }, state: workshopState(), storage: workshopStorage() });
   await settle(8);
 }
@@ -160,6 +161,29 @@ describe('the invoice of a job card', () => {
     await save();
     expect(alertTexts()).toEqual([['Please include atleast one Parts or Job Details']]);
     expect(saved()).toEqual([]);
+  });
+});
+
+describe('a load that fails', () => {
+  const ERROR = 'OOPS!! There is an error please try again later';
+  it.each([
+    ['the tax list', URLS.taxes],
+    ['the job card', URLS.jobCard],
+  ])('%s: the spinner ends with the error, and SAVE saves nothing', async (_, failing) => {
+    await open(WORKED, undefined, http.get(({ request }) => request.url === failing, () => HttpResponse.error()));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(toastTexts()).toEqual([ERROR]);
+    await save();
+    expect(saved()).toEqual([]);
+    expect(alertTexts()).toEqual([]);
+    expect(toastTexts()).toEqual([ERROR, ERROR]);
+  });
+
+  it('an empty tax list is no failure: no message, and lines typed by hand can still be saved', async () => {
+    await open(WORKED, undefined, answer(URLS.taxes, []));
+    expect(toastTexts()).toEqual([]);
+    await save();
+    expect(alertTexts()).toEqual([['Please include atleast one Parts or Job Details']]);
   });
 });
 

@@ -119,6 +119,21 @@ describe('a saved service invoice', () => {
   });
 });
 
+describe('an invoice that cannot be loaded', () => {
+  it('ends the spinner with the error and takes no payment', async () => {
+    serve(INVOICE);
+    server.use(http.get(at(URLS.invoice), () => HttpResponse.error()));
+    await renderApp({ route: 'serviceInvoiceView', params: { invoiceId: 'wi1001' }, state: workshopState(), storage: workshopStorage() });
+    await settle(8);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(toastTexts()).toEqual(['OOPS!! There is an error please try again later']);
+    fireEvent.press(screen.getByLabelText('Pay Now'));
+    expect(screen.queryByLabelText('Received Amount')).toBeNull();
+    expect(toastTexts()).toEqual(['OOPS!! There is an error please try again later', 'OOPS!! There is an error please try again later']);
+    expect(postedTo(seen, URLS.pay)).toEqual([]);
+  });
+});
+
 describe('recording a payment', () => {
   it.each([
     ['no amount', '', EMPTY_RECEIVED],
