@@ -61,7 +61,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
   const [isOtherBusy, setOtherBusy] = useState(false);
   const { isShown: isBusy, beginBusy } = useBusySpinner(isOtherBusy);
   const [estimate, setEstimate] = useState<SalesOrderRecord>({ salesOrderItems: [] });
-  const [ticked, setTicked] = useState<Set<number>>(new Set());
+  const [checkedMatList, setCheckedMatList] = useState<Set<number>>(new Set());
   const [openAlternatives, setOpenAlternatives] = useState<Set<number>>(new Set());
   const [applied, setApplied] = useState<AppliedOffer>();
   const [isMenuOpen, setMenuOpen] = useState(false);
@@ -116,7 +116,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
         const loaded = outcome.kind === 'record' ? outcome.record : { salesOrderItems: [] };
         const lines = Array.isArray(loaded.salesOrderItems) ? loaded.salesOrderItems.filter(isRecord) : [];
         setEstimate({ ...loaded, salesOrderItems: lines });
-        setTicked(ticksAtLoad(lines));
+        setCheckedMatList(ticksAtLoad(lines));
         setOpenAlternatives(new Set(lines.map((_, at) => at)));
       })
       .finally(done);
@@ -184,7 +184,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
     isConfirming.current = true;
     const done = beginBusy();
     try {
-      const outcome = await updateSalesOrderWithItems(confirmationRecord(estimate, ticked, applied, new Date()));
+      const outcome = await updateSalesOrderWithItems(confirmationRecord(estimate, checkedMatList, applied, new Date()));
       if (outcome.kind === 'refused') {
         showToast(outcome.message || MessageProperties.error_message);
         return;
@@ -207,6 +207,10 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
   };
 
   const orderPicture = text(estimate.orderImageFileName);
+  const toggleItemTick = (index: number) => setCheckedMatList(current => toggledTicks(lines, current, index));
+  const openItemImages = (item: (typeof lines)[number], index: number) =>
+    pictures.openOrderImages(index, text(item.itemImgFileName), text(item.mediaFolderPath));
+
   return (
     <View style={orderStyles.screen}>
       <ScreenHeader
@@ -248,12 +252,12 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
               <EstimateItemCard
                 line={item}
                 index={index}
-                isTicked={ticked.has(index)}
-                onPictures={() => pictures.openOrderImages(index, text(item.itemImgFileName), text(item.mediaFolderPath))}
+                isTicked={checkedMatList.has(index)}
+                onPictures={() => openItemImages(item, index)}
                 isPlaying={isPlaying}
                 onPlay={() => playItemVoiceClip(item)}
                 onStop={stopItemVoiceClip}
-                onTick={() => setTicked(current => toggledTicks(lines, current, index))}
+                onTick={() => toggleItemTick(index)}
                 isAlternativesOpen={openAlternatives.has(index)}
                 onToggleAlternatives={() =>
                   setOpenAlternatives(current => {
@@ -273,7 +277,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
                   <Text style={styles.promoText}>{T.applyPromo}</Text>
                   <MaterialDesignIcons name="arrow-right-bold" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
                 </TouchableOpacity>
-                {ticked.size > 0 ? (
+                {checkedMatList.size > 0 ? (
                   <TouchableOpacity style={orderStyles.button} onPress={confirmEstimateItems} accessibilityRole="button" accessibilityLabel="comfirmorderbtn">
                     <Text style={orderStyles.buttonText}>{T.confirm}</Text>
                   </TouchableOpacity>
@@ -286,8 +290,8 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
       <Modal visible={isMenuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
         <TouchableOpacity style={styles.menuBackdrop} onPress={() => setMenuOpen(false)} accessibilityLabel="Close menu">
           <View style={styles.menu}>
-            <MenuRow icon="file-pdf-box" title="PDF" onPress={openPdf} />
-            <MenuRow
+            <EstimateMenuRow icon="file-pdf-box" title="PDF" onPress={openPdf} />
+            <EstimateMenuRow
               icon="eye"
               title="Details"
               onPress={() => {
@@ -320,7 +324,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
   );
 }
 
-function MenuRow({ icon, title, onPress }: { icon: 'file-pdf-box' | 'eye'; title: string; onPress: () => void }) {
+function EstimateMenuRow({ icon, title, onPress }: { icon: 'file-pdf-box' | 'eye'; title: string; onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.menuRow} onPress={onPress} accessibilityRole="button">
       <MaterialDesignIcons name={icon} size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
