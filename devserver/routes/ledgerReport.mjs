@@ -5,6 +5,7 @@
 import { reply } from '../server.mjs';
 import { ownsCustomer } from './customer.mjs';
 import { dayKey } from './tracking.mjs';
+import { isFailureEntry } from './payments.mjs';
 
 export const LEDGER_REPORT_PATH = '/webapp/templates/reports/transaction_summary_new_mobile.html';
 const PARENT = 'cb0001';
@@ -35,8 +36,10 @@ export function ledgerPageOf(workshop, fromDate, toDate, entries) {
   let balance = 0;
   const rows = entries
     .map(entry => {
-      balance += amount(entry.creditAmount) - amount(entry.debitAmount);
-      return `<tr><td>${escapeHtml(entry.transactionDate)}</td><td>${escapeHtml(entry.transactionDescription)}</td><td>${escapeHtml(entry.invoiceType)}</td><td class="n">${amount(entry.creditAmount).toFixed(2)}</td><td class="n">${amount(entry.debitAmount).toFixed(2)}</td><td class="n">${balance.toFixed(2)}</td></tr>`;
+      // The entry of a checkout that did not pay names the amount tried; it credits nothing.
+      const credit = isFailureEntry(entry) ? 0 : amount(entry.creditAmount);
+      balance += credit - amount(entry.debitAmount);
+      return `<tr><td>${escapeHtml(entry.transactionDate)}</td><td>${escapeHtml(entry.transactionDescription)}</td><td>${escapeHtml(entry.invoiceType)}</td><td class="n">${credit.toFixed(2)}</td><td class="n">${amount(entry.debitAmount).toFixed(2)}</td><td class="n">${balance.toFixed(2)}</td></tr>`;
     })
     .join('');
   const body = rows || '<tr><td colspan="6">No transactions in this period.</td></tr>';

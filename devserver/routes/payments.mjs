@@ -77,29 +77,117 @@ function paymentOrderProblem(db, request) {
   return undefined;
 }
 
+/** Ledger entries of a checkout that did not pay: stored without naming a payment, they credit nothing. */
+const NO_CREDIT_KINDS = new Set(['FAILURE', 'CANCELLED']);
+
+/** Whether a ledger entry is the record of a checkout that failed or was left. */
+export const isFailureEntry = entry => NO_CREDIT_KINDS.has(entry.invoiceType);
+
 /**
- * What ties a ledger entry or receipt to a payment: the gateway order it names and the kind of
- * record it is. A ledger credit names the gateway's number in `paymentTransactionNo`, a receipt
- * in `transactionNumber`; a ledger entry that credits nothing (a failure, a debit) names none.
+ * The record steps a gateway payment may have, by collection and kind, and what each counts
+ * against. The same payment is recorded as received (the advance, the outstanding payment, the
+ * recharge, and their receipt "Y"), at most the amount paid, and, where it pays an invoice, as
+ * applied to that invoice (the invoice payment and its receipt "N"), at most what the paid order's
+ * invoices ask (the invoice may add to the order what was paid for it), else the amount paid.
  */
-function paymentTie(collection, record) {
-  // Points redeemed are checked against the workshop's balance instead (rewardRedemption.mjs).
-  if (isPaidByPoints(collection, record)) {
-    return undefined;
+const STEP_SIDES = {
+  accountTransactions: { 'ADVANCE PAYMENT': 'received', 'OUTSTANDING PAYMENT': 'received', RECHARGE: 'received', 'INVOICE PAYMENT': 'applied' },
+  invoicePayments: { Y: 'received', N: 'applied' },
+};
+
+/** A positive amount with at most two decimals, as a number or its text; NaN otherwise. */
+export function recordAmount(value) {
+  if (typeof value === 'string') {
+    return /^\d+(\.\d{1,2})?$/.test(value) && Number(value) > 0 ? Number(value) : Number.NaN;
   }
-  if (collection === 'accountTransactions') {
-    const isCredit = record.invoiceType !== 'FAILURE' && Number(record.creditAmount) > 0;
-    return isCredit ? { number: record.paymentTransactionNo, kind: [record.invoiceType, record.invoiceId ?? ''].join('|') } : undefined;
-  }
-  return { number: record.transactionNumber, kind: [record.isPaymentReceipt, record.invoiceId ?? record.orderId ?? ''].join('|') };
+  // A number carries the double the app computed: 1023.6 is 102360.00000000001 hundredths.
+  const isCents = typeof value === 'number' && Number.isFinite(value) && Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+  return isCents && value > 0 ? value : Number.NaN;
 }
 
-const tieKey = tie => `${tie.number}|${tie.kind}`;
+/**
+ * What a ledger entry or receipt is: one paid by points (checked in rewardRedemption.mjs), the
+ * entry of a checkout that did not pay, a debit, or a record step of a gateway payment (`number`
+ * names the payment: its `cf_order_id` or its reference).
+ */
+function recordKind(collection, record) {
+  if (isPaidByPoints(collection, record)) {
+    return { kind: 'points' };
+  }
+  if (collection === 'accountTransactions') {
+    if (isFailureEntry(record)) {
+      return { kind: 'noCredit', amount: record.creditAmount };
+    }
+    if (record.creditAmount === undefined && record.debitAmount !== undefined) {
+      return { kind: 'noCredit', amount: record.debitAmount };
+    }
+    return { kind: 'step', number: record.paymentTransactionNo, step: String(record.invoiceType ?? ''), amount: record.creditAmount };
+  }
+  return { kind: 'step', number: record.transactionNumber, step: String(record.isPaymentReceipt ?? ''), amount: record.paymentAmt ?? record.pymtRcvdAmt };
+}
+
+/** The workshop's gateway order a record names, by the gateway's number of it or its payment's reference. */
+function namedPayment(db, number, customerId) {
+  if (number === undefined || number === null || number === '') {
+    return undefined;
+  }
+  return db.gatewayOrders.find(
+    row =>
+      (String(row.cfOrderId) === String(number) || (row.paymentReference !== undefined && row.paymentReference === String(number))) &&
+      row.btobCustomerId === customerId,
+  );
+}
 
 /**
- * Why these ledger entries or receipts cannot be stored, if they cannot: each must name a
- * gateway order of the workshop that the gateway has paid, and each kind is stored once per
- * gateway order, so a payment recorded again is not counted twice.
+ * The key of a record step: the gateway order and the step. A step is stored once whichever
+ * number (the gateway's or the payment's reference) and whatever invoice it names.
+ */
+const stepKey = (collection, order, step) => `${order.orderId}|${collection}|${step}`;
+
+/** The record steps already stored, with their key, side and amount. */
+function storedSteps(db, collection) {
+  const steps = [];
+  for (const row of db[collection]) {
+    const kind = recordKind(collection, row);
+    const order = kind.kind === 'step' ? namedPayment(db, kind.number, row.btobCustomerId) : undefined;
+    if (order) {
+      steps.push({ key: stepKey(collection, order, kind.step), side: `${order.orderId}|${STEP_SIDES[collection][kind.step]}`, amount: recordAmount(kind.amount) });
+    }
+  }
+  return steps;
+}
+
+/** What one side of a paid gateway order may add up to. */
+function sideLimit(db, order, side, customerId) {
+  const invoices = db.posInvoices.filter(row => String(row.orderId) === order.reference && row.btobCustomerId === customerId);
+  if (side === 'applied' && invoices.length > 0) {
+    return invoices.reduce((sum, row) => sum + (Number(row.invoiceTotalAmount) || 0), 0);
+  }
+  return Number(order.amount);
+}
+
+/** Why a receipt may not name what it names: only the workshop's own invoices of the paid order, and that order. */
+function namedRecordProblem(db, record, order) {
+  if (record.invoiceId !== undefined) {
+    const invoice = db.posInvoices.find(row => row.id === record.invoiceId && row.btobCustomerId === record.btobCustomerId);
+    if (!invoice || String(invoice.orderId) !== order.reference) {
+      return 'Invalid invoice.';
+    }
+  }
+  for (const field of ['orderId', 'salesOrderId']) {
+    if (record[field] !== undefined && String(record[field]) !== order.reference) {
+      return 'Invalid order.';
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Why these ledger entries or receipts cannot be stored, if they cannot. Every amount is above 0
+ * with at most two decimals. A record step names a gateway order of the workshop that the gateway
+ * has paid; it is one of the steps such a payment has, its amounts stay within what was paid, and
+ * it is stored once: a step posted again is refused as "Payment already recorded.", which the app
+ * takes for done, so a reply lost on the way costs nothing when the step is sent again.
  */
 export function paymentRecordProblem(state, collection, records) {
   const { db } = state;
@@ -107,35 +195,55 @@ export function paymentRecordProblem(state, collection, records) {
   if (pointsProblem) {
     return pointsProblem;
   }
-  const keys = new Set();
+  const stored = storedSteps(db, collection);
+  const keys = new Set(stored.map(step => step.key));
+  const sides = new Map();
+  for (const step of stored) {
+    sides.set(step.side, (sides.get(step.side) ?? 0) + (Number.isNaN(step.amount) ? 0 : step.amount));
+  }
   for (const record of records) {
-    const tie = paymentTie(collection, record);
-    if (!tie) {
+    const kind = recordKind(collection, record);
+    if (kind.kind === 'points') {
       continue;
     }
-    // A record names the gateway's number of the order, or the reference of the payment it took.
-    const paid = db.gatewayOrders.find(
-      row =>
-        tie.number !== undefined &&
-        (String(row.cfOrderId) === String(tie.number) || (row.paymentReference !== undefined && row.paymentReference === String(tie.number))) &&
-        row.btobCustomerId === record.btobCustomerId,
-    );
-    if (!paid || paid.status !== 'PAID') {
+    if (kind.kind === 'noCredit') {
+      if (kind.amount !== undefined && Number.isNaN(recordAmount(kind.amount))) {
+        return 'Invalid amount.';
+      }
+      continue;
+    }
+    const amount = recordAmount(kind.amount);
+    if (Number.isNaN(amount)) {
+      return 'Invalid amount.';
+    }
+    const order = namedPayment(db, kind.number, record.btobCustomerId);
+    if (!order || order.status !== 'PAID') {
       return 'No paid payment found.';
     }
     // A wallet recharge (wallet.mjs) credits exactly what the provider took.
-    if (paid.isWalletRecharge && (record.invoiceType !== 'RECHARGE' || String(record.creditAmount) !== paid.amount)) {
+    if (order.isWalletRecharge && (record.invoiceType !== 'RECHARGE' || String(record.creditAmount) !== order.amount)) {
       return 'Invalid amount.';
     }
-    const key = tieKey(tie);
-    const isStored = db[collection].some(row => {
-      const stored = paymentTie(collection, row);
-      return stored !== undefined && tieKey(stored) === key;
-    });
-    if (isStored || keys.has(key)) {
+    const side = STEP_SIDES[collection][kind.step];
+    if (!side || (collection === 'accountTransactions' && (kind.step === 'RECHARGE') !== Boolean(order.isWalletRecharge))) {
+      return 'Invalid payment record.';
+    }
+    const namedProblem = collection === 'invoicePayments' ? namedRecordProblem(db, record, order) : undefined;
+    if (namedProblem) {
+      return namedProblem;
+    }
+    const key = stepKey(collection, order, kind.step);
+    if (keys.has(key)) {
       return 'Payment already recorded.';
     }
+    const sideKey = `${order.orderId}|${side}`;
+    const total = (sides.get(sideKey) ?? 0) + amount;
+    // Compared in paise, so that 0.1 + 0.2 is not above 0.3.
+    if (Math.round(total * 100) > Math.round(sideLimit(db, order, side, record.btobCustomerId) * 100)) {
+      return 'Invalid amount.';
+    }
     keys.add(key);
+    sides.set(sideKey, total);
   }
   return undefined;
 }

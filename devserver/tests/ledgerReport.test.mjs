@@ -31,6 +31,7 @@ test('the ledger page lists the range’s entries with a running balance and pos
     entry('05-03-2027 10:15:00', { creditAmount: '1000.00' }),
     entry('02-03-2027 09:00:00', { creditAmount: 500, transactionDescription: 'WALLET <b>RECHARGE</b>' }),
     entry('06-03-2027 12:00:00', { invoiceType: 'INVOICE', transactionDescription: 'PO900001', debitAmount: '320.50' }),
+    entry('05-03-2027 11:00:00', { invoiceType: 'FAILURE', transactionDescription: 'DIRECT INVOICE FAILURE', creditAmount: '700.00' }),
     entry('11-03-2027 08:00:00', { creditAmount: '99.00', transactionDescription: 'AFTER THE RANGE' }),
     entry('04-03-2027 08:00:00', { creditAmount: '77.00', transactionDescription: 'ANOTHER WORKSHOP', btobCustomerId: 'bc0202' }),
   );
@@ -41,6 +42,7 @@ test('the ledger page lists the range’s entries with a running balance and pos
   assert.deepEqual(rows, [
     ['02-03-2027', 'WALLET &lt;b&gt;RECHARGE&lt;/b&gt;', '500.00'],
     ['05-03-2027', 'WALLET RECHARGE', '1500.00'],
+    ['05-03-2027', 'DIRECT INVOICE FAILURE', '1500.00'],
     ['06-03-2027', 'PO900001', '1179.50'],
   ]);
   assert.match(html, /window\.parent\.postMessage\(html, '\*'\)/);

@@ -83,11 +83,12 @@ test('ledger entries and receipts are kept in the order they came', async () => 
     paymentTransactionNo: paid.cf_order_id,
   };
   bodyOf(await post('userAccountTransaction/add', entry));
-  bodyOf(await post('userAccountTransaction/add', { ...entry, invoiceType: 'INVOICE PAYMENT', creditAmount: '1800.00' }));
+  bodyOf(await post('userAccountTransaction/add', { ...entry, invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00' }));
   const receipt = bodyOf(
     await post('posInvoicePayment/addPaymentReceipt', {
       btobCustomerId: 'bc0101',
       paymentType: 'ADVANCE_PAYMENT',
+      isPaymentReceipt: 'Y',
       paymentAmt: 1023.6,
       transactionNumber: paid.cf_order_id,
     }),
@@ -95,7 +96,7 @@ test('ledger entries and receipts are kept in the order they came', async () => 
   assert.equal(receipt.id, 'pip000001');
   assert.deepEqual(server.standIn.state.db.accountTransactions.map(row => [row.invoiceType, row.creditAmount]), [
     ['ADVANCE PAYMENT', 1023.6],
-    ['INVOICE PAYMENT', '1800.00'],
+    ['INVOICE PAYMENT', '1000.00'],
   ]);
   assert.equal(server.standIn.state.db.invoicePayments.length, 1);
 });

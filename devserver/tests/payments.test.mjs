@@ -74,7 +74,7 @@ test('refuses payment orders it cannot take, and answers only the workshop that 
 test('stores the batch forms of ledger entries and receipts, all of a list or none', async () => {
   const paid = await payThroughGateway(server.base, server.token, { order_id: 'outstanding' });
   const entries = [
-    { btobCustomerId: 'bc0101', invoiceType: 'INVOICE PAYMENT', creditAmount: '1800.00', paymentTransactionNo: paid.cf_order_id },
+    { btobCustomerId: 'bc0101', invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00', paymentTransactionNo: paid.cf_order_id },
     { btobCustomerId: 'bc0101', invoiceType: 'REWARDS', rewardDebit: '50' },
   ];
   const stored = await rest('POST', 'userAccountTransaction/addBatch', entries);
@@ -85,8 +85,8 @@ test('stores the batch forms of ledger entries and receipts, all of a list or no
   );
 
   const mixed = [
-    { btobCustomerId: 'bc0101', paymentType: 'IMMEDIATE', transactionNumber: paid.cf_order_id },
-    { btobCustomerId: 'bc0102', paymentType: 'IMMEDIATE', transactionNumber: paid.cf_order_id },
+    { btobCustomerId: 'bc0101', paymentType: 'IMMEDIATE', isPaymentReceipt: 'Y', paymentAmt: '1000.00', transactionNumber: paid.cf_order_id },
+    { btobCustomerId: 'bc0102', paymentType: 'IMMEDIATE', isPaymentReceipt: 'Y', paymentAmt: '1000.00', transactionNumber: paid.cf_order_id },
   ];
   assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addBatch', mixed)), 'ERROR');
   assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addBatch', [])), 'ERROR');
@@ -150,11 +150,15 @@ describe('ledger credits and receipts', () => {
   const addEntry = body => rest('POST', 'userAccountTransaction/add', body);
   const addReceipt = body => rest('POST', 'posInvoicePayment/addPaymentReceipt', body);
 
+  // The invoice the server made of the paid order po000001.
+  const invoiceOfPaidOrder = () => server.standIn.state.db.posInvoices.push({ id: 'pi000001', orderId: 'po000001', btobCustomerId: 'bc0101', invoiceTotalAmount: '1000.00' });
+
   it('a paid offer order gets its two credits and two receipts, each once', async () => {
+    invoiceOfPaidOrder();
     const paid = await payThroughGateway(server.base, server.token);
     const number = paid.cf_order_id;
     const invoiceCredit = credit(number, { invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00' });
-    const invoiceReceipt = receipt(number, { isPaymentReceipt: 'N', orderId: undefined, invoiceId: 'pi000001', paymentType: 'COD' });
+    const invoiceReceipt = receipt(number, { isPaymentReceipt: 'N', orderId: undefined, invoiceId: 'pi000001', paymentType: 'COD', paymentAmt: '1000.00' });
     for (const [add, body] of [
       [addEntry, credit(number)],
       [addReceipt, receipt(number)],
@@ -175,12 +179,13 @@ describe('ledger credits and receipts', () => {
   });
 
   it('takes an invoice payment that names the payment reference instead, once, and no reference before the order is paid', async () => {
+    invoiceOfPaidOrder();
     const open = (await rest('POST', 'userAccountTransaction/generateOrderRequest', paymentOrder())).RESPONSE_BODY;
     assert.equal((await rest('GET', `userAccountTransaction/generateOrderResponse/${open.order_id}`)).RESPONSE_BODY.referenceId, undefined);
     const paid = await payThroughGateway(server.base, server.token);
     const reference = (await rest('GET', `userAccountTransaction/generateOrderResponse/${paid.order_id}`)).RESPONSE_BODY.referenceId;
     const invoiceCredit = credit(reference, { invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00' });
-    const invoiceReceipt = receipt(reference, { isPaymentReceipt: 'N', orderId: undefined, invoiceId: 'pi000001', paymentType: 'IMMEDIATE' });
+    const invoiceReceipt = receipt(reference, { isPaymentReceipt: 'N', orderId: undefined, invoiceId: 'pi000001', paymentType: 'IMMEDIATE', paymentAmt: '1000.00' });
     for (const [add, body] of [
       [addEntry, invoiceCredit],
       [addReceipt, invoiceReceipt],
@@ -213,7 +218,7 @@ describe('ledger credits and receipts', () => {
     const pending = async () =>
       (await rest('GET', 'posInvoice/getPendingInvoiceListForPayment//bc0101///////')).RESPONSE_BODY.map(row => [row.invoiceNum, row.outstandingAmt, row.paymentStatus]);
     const outstanding = fields => receipt(undefined, { paymentMode: 'CASHFREE PAYMENT', paymentType: 'OUTSTANDING PAYMENT', orderId: undefined, ...fields });
-    const first = (await payThroughGateway(server.base, server.token, { order_id: 'outstanding' })).cf_order_id;
+    const first = (await payThroughGateway(server.base, server.token, { order_id: 'outstanding', order_amount: '1535.40' })).cf_order_id;
     assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: first, paymentAmt: 1535.4 }))), 'SUCCESS');
     assert.deepEqual(await pending(), [
       ['INV/BLR/24/0891', '10914.60', 'PARTIAL PAID'],
@@ -222,7 +227,7 @@ describe('ledger credits and receipts', () => {
     ]);
     // A receipt refused as recorded already settles nothing more.
     assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: first, paymentAmt: 1535.4 }))), 'ERROR');
-    const second = (await payThroughGateway(server.base, server.token, { order_id: 'outstanding' })).cf_order_id;
+    const second = (await payThroughGateway(server.base, server.token, { order_id: 'outstanding', order_amount: '11000.00' })).cf_order_id;
     assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: second, paymentAmt: '11000.00' }))), 'SUCCESS');
     assert.deepEqual(await pending(), [
       ['INV/BLR/24/0934', '8235.10', 'PARTIAL PAID'],
@@ -234,5 +239,80 @@ describe('ledger credits and receipts', () => {
     const failed = { btobCustomerId: 'bc0101', invoiceType: 'FAILURE', transactionDescription: 'DIRECT INVOICE FAILURE', creditAmount: '1023.60' };
     assert.equal(statusOf(await addEntry(failed)), 'SUCCESS');
     assert.equal(statusOf(await addEntry(failed)), 'SUCCESS');
+  });
+});
+
+describe('record steps the server refuses', () => {
+  const messageOf = envelope => envelope.RESPONSE_HEADER.responseMessage;
+  const paths = { entry: 'userAccountTransaction/add', receipt: 'posInvoicePayment/addPaymentReceipt' };
+  const credit = (number, fields = {}) => ({ btobCustomerId: 'bc0101', invoiceType: 'ADVANCE PAYMENT', creditAmount: 1023.6, paymentTransactionNo: number, ...fields });
+  const invoiceReceipt = (number, fields = {}) => ({
+    btobCustomerId: 'bc0101',
+    paymentMode: 'CASHFREE',
+    isPaymentReceipt: 'N',
+    invoiceId: 'pi000001',
+    pymtRcvdAmt: '1000.00',
+    transactionNumber: number,
+    ...fields,
+  });
+  const noPayment = fields => ({ btobCustomerId: 'bc0101', invoiceType: 'ADVANCE PAYMENT', ...fields });
+
+  /**
+   * Order po000001 (1000.00) paid 1023.60 with its card fee, its invoice pi000001 made, its advance
+   * credit and receipt stored; another order's invoice and another workshop's invoice beside it.
+   */
+  async function paidOrderWithAdvance() {
+    const { db } = server.standIn.state;
+    db.posOrders.push({ id: 'po000001', btobCustomerId: 'bc0101', orderTotalAmount: '1000.00' });
+    db.posInvoices.push(
+      { id: 'pi000001', orderId: 'po000001', btobCustomerId: 'bc0101', invoiceTotalAmount: '1000.00' },
+      { id: 'pi000002', orderId: 'po000002', btobCustomerId: 'bc0101', invoiceTotalAmount: '500.00' },
+      { id: 'pi000009', orderId: 'po000001', btobCustomerId: 'bc0102', invoiceTotalAmount: '1000.00' },
+    );
+    const paid = await payThroughGateway(server.base, server.token);
+    const advanceReceipt = { btobCustomerId: 'bc0101', isPaymentReceipt: 'Y', orderId: 'po000001', paymentAmt: 1023.6, transactionNumber: paid.cf_order_id };
+    assert.equal(statusOf(await rest('POST', paths.entry, credit(paid.cf_order_id))), 'SUCCESS');
+    assert.equal(statusOf(await rest('POST', paths.receipt, advanceReceipt)), 'SUCCESS');
+    return { number: paid.cf_order_id, reference: paid.referenceId };
+  }
+
+  const cases = [
+    ['the advance credited again, naming an invoice', 'entry', p => credit(p.number, { invoiceId: 'pi000001' }), 'Payment already recorded.'],
+    ['the advance credited again, naming the payment reference', 'entry', p => credit(p.reference), 'Payment already recorded.'],
+    ['the advance receipt again, for less', 'receipt', p => invoiceReceipt(p.number, { isPaymentReceipt: 'Y', invoiceId: undefined, pymtRcvdAmt: '1.00' }), 'Payment already recorded.'],
+    ['the money received credited once more under another kind', 'entry', p => credit(p.number, { invoiceType: 'OUTSTANDING PAYMENT', creditAmount: '0.01' }), 'Invalid amount.'],
+    ['a credit of a kind no payment has', 'entry', p => credit(p.number, { invoiceType: 'BONUS' }), 'Invalid payment record.'],
+    ['a wallet recharge credited from a checkout payment', 'entry', p => credit(p.number, { invoiceType: 'RECHARGE' }), 'Invalid payment record.'],
+    ['an invoice credit above what the order\'s invoices ask', 'entry', p => credit(p.number, { invoiceType: 'INVOICE PAYMENT', creditAmount: '999999.00' }), 'Invalid amount.'],
+    ['an invoice receipt above what the order\'s invoices ask', 'receipt', p => invoiceReceipt(p.number, { pymtRcvdAmt: 1000.01 }), 'Invalid amount.'],
+    ['a receipt of another order\'s invoice', 'receipt', p => invoiceReceipt(p.number, { invoiceId: 'pi000002' }), 'Invalid invoice.'],
+    ['a receipt of another workshop\'s invoice', 'receipt', p => invoiceReceipt(p.number, { invoiceId: 'pi000009' }), 'Invalid invoice.'],
+    ['a receipt of an invoice that does not exist', 'receipt', p => invoiceReceipt(p.number, { invoiceId: 'pi999999' }), 'Invalid invoice.'],
+    ['a receipt naming another order', 'receipt', p => invoiceReceipt(p.number, { orderId: 'po000002' }), 'Invalid order.'],
+    ['a credit of -500.00 naming no payment', 'entry', () => noPayment({ creditAmount: '-500.00' }), 'Invalid amount.'],
+    ['a credit of "abc" naming no payment', 'entry', () => noPayment({ creditAmount: 'abc' }), 'Invalid amount.'],
+    ['a credit of 0', 'entry', p => credit(p.number, { invoiceType: 'INVOICE PAYMENT', creditAmount: 0 }), 'Invalid amount.'],
+    ['a credit of three decimals', 'entry', p => credit(p.number, { invoiceType: 'INVOICE PAYMENT', creditAmount: '10.005' }), 'Invalid amount.'],
+    ['an entry with no amount at all', 'entry', () => noPayment({}), 'Invalid amount.'],
+    ['a valid credit naming no payment', 'entry', () => noPayment({ creditAmount: '100.00' }), 'No paid payment found.'],
+    ['a failure entry of "abc"', 'entry', () => noPayment({ invoiceType: 'FAILURE', creditAmount: 'abc' }), 'Invalid amount.'],
+    ['a debit of -250.00', 'entry', () => ({ btobCustomerId: 'bc0101', invoiceType: 'ESITMATE', debitAmount: '-250.00' }), 'Invalid amount.'],
+  ];
+  for (const [what, where, body, message] of cases) {
+    it(what, async () => {
+      const payment = await paidOrderWithAdvance();
+      const { db } = server.standIn.state;
+      assert.equal(messageOf(await rest('POST', paths[where], body(payment))), message);
+      assert.equal(db.accountTransactions.length, 1);
+      assert.equal(db.invoicePayments.length, 1);
+    });
+  }
+
+  it('takes the invoice side of the same payment once: its credit and its receipt', async () => {
+    const payment = await paidOrderWithAdvance();
+    assert.equal(statusOf(await rest('POST', paths.entry, credit(payment.number, { invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00' }))), 'SUCCESS');
+    assert.equal(statusOf(await rest('POST', paths.receipt, invoiceReceipt(payment.number))), 'SUCCESS');
+    assert.equal(messageOf(await rest('POST', paths.receipt, invoiceReceipt(payment.reference))), 'Payment already recorded.');
+    assert.equal(statusOf(await rest('POST', paths.entry, noPayment({ invoiceType: 'CANCELLED', creditAmount: '1023.60' }))), 'SUCCESS');
   });
 });
