@@ -13,7 +13,7 @@
  *
  * | option           | cart (`saveNintyMinsOrder...`)                 | confirmation (`savePmsOrder...`)                  |
  * |------------------|------------------------------------------------|---------------------------------------------------|
- * | stock            | 'regionalCheck': 1 s wait, the warehouse's stock checked and allocated, a short line refused | 'carriedRows': at the press, the stock rows each line carries (`stockDetails`) are kept for the invoice |
+ * | stock            | 'regionalCheck': 1 s wait, the warehouse's stock checked and allocated, a short line refused | 'carriedRows': at the press, the stock rows each line carries (`stockDetails`) are allocated, a short line refused |
  * | checksStateFirst | yes: no state, nothing saved                   | no: the state is read when the order is invoiced  |
  * | issuedFrom       | the regional warehouse                         | the central branch "cb0001"                       |
  * | codBusyOff       | 'beforePost'                                   | 'onReply'                                         |
@@ -32,7 +32,13 @@ import { ConfigProperties } from '../config/ConfigProperties';
 import { invoiceKindFor } from '../lib/invoice/posInvoiceBuilder';
 import { nintyMinsOrder, type NintyMinsOrder } from '../lib/ninetyMinute/orderBody';
 import type { NintyMinsInvoiceKind } from '../lib/ninetyMinute/settlementRecords';
-import type { CarriedStockRow, StockIssueEntry } from '../lib/ninetyMinute/stockAllocation';
+import {
+  allocateCarriedStock,
+  NO_STOCK_MESSAGE,
+  stockRefusalMessage,
+  type CarriedStockRow,
+  type StockIssueEntry,
+} from '../lib/ninetyMinute/stockAllocation';
 import type { CallOutcome } from '../api/outcome';
 import type { RewardRedemption } from '../lib/rewards/redemption';
 import type { BtobCustomer, Id, PosOrderItem, SavedPosOrder, WarehouseEntry } from '../types/records';
@@ -180,15 +186,15 @@ export interface NinetyMinuteConfirmCart {
 /** An order saved by a confirmation screen, with what its invoice needs of the save. */
 export interface ConfirmedNinetyMinuteSale {
   order: SavedPosOrder;
-  /** Every stock row of every cart line, in cart order, as the lines carried them since they were added. */
-  stockRows: CarriedStockRow[];
+  /** The stock rows the lines carried, allocated over the order's lines: what its invoice issues. */
+  allocation: StockIssueEntry[];
   shippingAddressId?: Id;
   shippingAddressDesc?: string;
 }
 
 export type NinetyMinuteConfirmSaveOutcome =
   | { kind: 'saved'; sale: ConfirmedNinetyMinuteSale }
-  | { kind: 'stopped'; reason: 'empty' | 'refused' | 'failed' };
+  | { kind: 'stopped'; reason: 'empty' | 'stock' | 'refused' | 'failed' };
 
 /** The stock rows the lines carry, in cart order; a line without rows adds none. */
 export function carriedStockRows(lines: readonly PosOrderItem[]): CarriedStockRow[] {
@@ -205,7 +211,11 @@ async function saveConfirmedOrder(
   if (cart.lines.length === 0) {
     return stopWith(effects, 'empty', () => effects.alert(MessageProperties.order_validation));
   }
-  const stockRows = carriedStockRows(cart.lines);
+  const allocation = allocateCarriedStock(cart.lines, carriedStockRows(cart.lines));
+  if (allocation.kind !== 'allocated') {
+    const message = stockRefusalMessage(allocation) ?? NO_STOCK_MESSAGE;
+    return stopWith(effects, 'stock', () => effects.showToast(message));
+  }
   const body = nintyMinsOrder({
     lines: cart.lines,
     workshop: cart.workshop,
@@ -223,7 +233,7 @@ async function saveConfirmedOrder(
   effects.setBusy(false);
   return {
     kind: 'saved',
-    sale: { order: posted.saved, stockRows, shippingAddressId: cart.shippingAddressId, shippingAddressDesc: cart.shippingAddressDesc },
+    sale: { order: posted.saved, allocation: allocation.entries, shippingAddressId: cart.shippingAddressId, shippingAddressDesc: cart.shippingAddressDesc },
   };
 }
 

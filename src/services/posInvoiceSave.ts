@@ -29,12 +29,26 @@ import {
   type InvoiceContext,
   type InvoiceKind,
 } from '../lib/invoice/posInvoiceBuilder';
+import { SHORT_STOCK_MESSAGE, uncoveredInvoiceCodes } from '../lib/ninetyMinute/stockAllocation';
 import { forgetOrderItemDetails } from './cartSave';
 import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from '../screens/cart/orderRecords';
 import { postLedgerEntry, postPaymentReceipt, type RecordStep } from '../screens/cart/gatewayPayment';
 
 /** Alert of the callers when the workshop's billing address has no state. */
 export const UPDATE_STATE_MESSAGE = 'Please Update State Before Saving';
+
+/**
+ * Why an invoice is not sent: under the rules that issue its lines from the order's allocation, a
+ * line whose stock issues fall short of its quantity would bill parts no stock row gives.
+ * Undefined when every line is covered.
+ */
+export function uncoveredStockMessage(body: PosInvoice, context: Pick<InvoiceContext, 'variant'>): string | undefined {
+  if (rulesOf(context).stockIssues !== 'allocation') {
+    return undefined;
+  }
+  const codes = uncoveredInvoiceCodes(body);
+  return codes.length === 0 ? undefined : SHORT_STOCK_MESSAGE + codes.join(',');
+}
 
 /** What the invoice's chain may do to the screen. */
 export interface InvoiceEffects {
@@ -110,10 +124,14 @@ export async function postInvoicePayment(
  * its ledger entry, then its receipt. The invoice counts as stored only on a "SUCCESS" that
  * carries it, so a refused invoice records no payment (see `recordPaidPayment`).
  */
-export function paidInvoiceRecordSteps(kind: InvoiceKind, body: object, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
+export function paidInvoiceRecordSteps(kind: InvoiceKind, body: PosInvoice, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
   let saved: SavedPosInvoice | undefined;
   const { paymentRef } = rulesOf(context);
   const postInvoice: RecordStep = async () => {
+    const uncovered = uncoveredStockMessage(body, context);
+    if (uncovered !== undefined) {
+      return { isRecorded: false, text: uncovered };
+    }
     const outcome = await postPosInvoice<SavedPosInvoice>(kind, body, invoiceEndpoint(kind, context));
     if (outcome.kind === 'failed') {
       return { isRecorded: false, text: MessageProperties.server_error_message };
@@ -156,6 +174,10 @@ export type InvoiceSave =
 
 /** Posts an invoice body to the endpoint of its kind and caller; only a "SUCCESS" with the invoice is saved. */
 export async function savePosInvoiceBody(kind: InvoiceKind, body: PosInvoice, context: Pick<InvoiceContext, 'variant'>): Promise<InvoiceSave> {
+  const uncovered = uncoveredStockMessage(body, context);
+  if (uncovered !== undefined) {
+    return { kind: 'refused', message: uncovered };
+  }
   const outcome = await postPosInvoice<SavedPosInvoice>(kind, body, invoiceEndpoint(kind, context));
   if (outcome.kind === 'failed') {
     return { kind: 'failed', message: MessageProperties.server_error_message };
@@ -196,6 +218,12 @@ async function saveInvoice(
 ): Promise<InvoiceOutcome> {
   if (rulesOf(context).checksReply === 'always') {
     return saveCheckedInvoice(kind, body, context, effects);
+  }
+  const uncovered = uncoveredStockMessage(body, context);
+  if (uncovered !== undefined) {
+    effects.setBusy(false);
+    effects.showToast(uncovered);
+    return { kind: 'refused', message: uncovered };
   }
   const outcome = await postPosInvoice<SavedPosInvoice>(kind, body, invoiceEndpoint(kind, context));
   if (outcome.kind === 'failed') {

@@ -21,7 +21,6 @@ import type {
   Amount,
   BtobCustomer,
   Id,
-  MaterialAvailabilityRow,
   SavedPosOrder,
   SavedPosOrderItem,
   TaxMaster,
@@ -29,7 +28,7 @@ import type {
 } from '../../types/records';
 import { paymentTimeText } from '../dates/dateTexts';
 import { twoDecimals, wholeRupees } from '../money/amounts';
-import { issuesForInvoiceLines, issuesFromStockRows, type StockIssueEntry } from '../ninetyMinute/stockAllocation';
+import { issuesForInvoiceLines, type StockIssueEntry } from '../ninetyMinute/stockAllocation';
 import type { MatStockIssue, PosInvoice, PosInvoiceItem, TaxFields } from './invoiceRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -52,7 +51,7 @@ export type InvoiceVariant = 'checkout' | 'cartTab' | 'ninetyMinutes' | 'ninetyM
  * | lineTaxFields        | 3                           | 3                | 2 (a third tax is still charged)                  | 3                   |
  * | costDiscounts        | 'purchase'                  | 'purchase'       | 'purchaseTurnoverCash': then turnover + cash off  | 'purchase'          |
  * | hasNinetyLineFields  | no                          | no               | sub-category, `itemStatus`, `vInvoiceType`, parent branch, `vehMake` cut to 50 | no |
- * | stockIssues          | 'perLine' (each line walks the stock lines afresh) | 'perLine' | 'allocation' (the save's racks)        | 'sharedRows': one remaining quantity per stock row across the lines |
+ * | stockIssues          | 'empty' (an empty list)     | 'empty'          | 'allocation' (the save's racks)                   | 'allocation' (the carried rows, allocated at the save) |
  * | sendsVehicleNumber   | yes                         | yes              | yes                                               | no                  |
  * | lineBranch           | 'parent'                    | 'parent'         | 'regional'                                        | 'parent'            |
  * | invoiceStatus        | "OPEN"                      | "OPEN"           | "CONFIRMED"                                       | "OPEN"              |
@@ -105,7 +104,7 @@ export interface InvoiceRules {
   lineTaxFields: 2 | 3;
   costDiscounts: 'purchase' | 'purchaseTurnoverCash';
   hasNinetyLineFields: boolean;
-  stockIssues: 'perLine' | 'allocation' | 'sharedRows' | 'none';
+  stockIssues: 'empty' | 'allocation' | 'none';
   sendsVehicleNumber: boolean;
   lineBranch: 'parent' | 'regional';
   invoiceStatus: 'OPEN' | 'CONFIRMED';
@@ -139,7 +138,7 @@ const CART_RULES: InvoiceRules = {
   lineTaxFields: 3,
   costDiscounts: 'purchase',
   hasNinetyLineFields: false,
-  stockIssues: 'perLine',
+  stockIssues: 'empty',
   sendsVehicleNumber: true,
   lineBranch: 'parent',
   invoiceStatus: 'OPEN',
@@ -202,7 +201,7 @@ export const INVOICE_RULES: Readonly<Record<InvoiceVariant, Readonly<InvoiceRule
   },
   ninetyMinuteConfirm: {
     ...CART_RULES,
-    stockIssues: 'sharedRows',
+    stockIssues: 'allocation',
     sendsVehicleNumber: false,
     shippingDesc: 'chosen',
     isRegionUpperCased: false,
@@ -526,39 +525,6 @@ function taxableFields(work: InvoiceWork): Partial<TaxFields> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Stock issue
-
-/** A warehouse stock line of a 90-minute cart line's `stockDetails`. */
-export type StockLine = Pick<MaterialAvailabilityRow, 'id' | 'matCode' | 'rackNumber' | 'availableQty' | 'purchaseDiscount'>;
-
-/** Issues the line's quantity from the stock lines of its part, in list order, until it is covered. */
-export function stockIssueEntries(matCode: string | undefined, quantity: number, stockLines: StockLine[]): MatStockIssue[] {
-  const entries: MatStockIssue[] = [];
-  let remaining = quantity;
-  for (const stock of stockLines) {
-    if (stock.matCode !== matCode) {
-      continue;
-    }
-    const available = Number(stock.availableQty ?? 0);
-    const issued = remaining <= available ? remaining : available;
-    entries.push(
-      withoutUnset<MatStockIssue>({
-        matCode: stock.matCode,
-        rackNumber: stock.rackNumber,
-        issueQuantity: issued,
-        purchaseDiscount: stock.purchaseDiscount,
-        stockMatId: stock.id,
-      }),
-    );
-    if (remaining <= available) {
-      break;
-    }
-    remaining -= available;
-  }
-  return entries;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Invoice lines
 
 /** What an invoice reads besides the saved order. */
@@ -575,9 +541,7 @@ export interface InvoiceContext {
   selectedDeliveryAddressId?: Id;
   /** First line of the chosen delivery address, sent where the rules say `shippingDesc` 'chosen'. */
   selectedDeliveryAddressDesc?: string;
-  /** Stock lines the intra-state lines are issued from, part by part in list order. */
-  invoiceStockLines?: StockLine[];
-  /** The 90-minute cart's allocation of its order save: the racks its lines are issued from. */
+  /** The allocation of the order's save: the stock rows its lines are issued from. */
   stockIssues?: StockIssueEntry[];
   /** The payable amount of the reward redemption in effect, when there is one. */
   payableAmount?: Amount;
@@ -658,16 +622,7 @@ function lineBranchId(context: InvoiceContext): Id {
 
 /** Stock issues of each line of the order, in line order. */
 function ordersStockIssues(lines: SavedPosOrderItem[], context: InvoiceContext): MatStockIssue[][] {
-  switch (rulesOf(context).stockIssues) {
-    case 'allocation':
-      return issuesForInvoiceLines(context.stockIssues ?? [], lines);
-    case 'sharedRows':
-      return issuesFromStockRows(lines, context.invoiceStockLines ?? []);
-    case 'none':
-      return lines.map(() => []);
-    case 'perLine':
-      return lines.map(line => stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []));
-  }
+  return rulesOf(context).stockIssues === 'allocation' ? issuesForInvoiceLines(context.stockIssues ?? [], lines) : lines.map(() => []);
 }
 
 /** Prices, taxes and stock-issue entries of one intra-state line, appended to the invoice's lines. */
@@ -704,10 +659,7 @@ export function buildNintyMinsInvoiceItem(
     vehSegment: context.vehSegmentType,
     ...(rules.hasCostFields ? lineCost(line, price.rate, rules.costDiscounts) : {}),
     parentCompanyBranchId: rules.hasNinetyLineFields ? BRANCH : undefined,
-    matStockIssueList:
-      rules.stockIssues === 'none'
-        ? undefined
-        : stockIssues ?? stockIssueEntries(line.matCode, quantityOf(line), context.invoiceStockLines ?? []),
+    matStockIssueList: rules.stockIssues === 'none' ? undefined : stockIssues ?? [],
   });
   work.invoiceItemList.push(item);
 }

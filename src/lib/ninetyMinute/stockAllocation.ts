@@ -1,35 +1,37 @@
 /**
- * Which racks of the regional warehouse each 90-minute cart line is issued from.
+ * Which stock rows each 90-minute cart line is issued from.
  *
- * The API, for the cart's order save and its invoice:
- * - `allocateStock(lines, stockRows)`: the allocation of a whole order against the rows of one stock
- *   check (`checkMatStock` / `verifyMatStockDetails` in api/stock.ts). Answers
- *   `{ kind: 'allocated', entries }`, `{ kind: 'no-stock' }` (no row could give anything) or
- *   `{ kind: 'short', shortCodes, entries }` (some line could not be covered; `shortCodes` in cart order).
+ * The API, for the order saves and every invoice of their orders:
+ * - `allocateStock(lines, stockRows)`: the cart's allocation against the rows of one stock check
+ *   (`checkMatStock` / `verifyMatStockDetails` in api/stock.ts).
+ * - `allocateCarriedStock(lines, carriedRows)`: the confirmation forms' allocation against the stock
+ *   rows the cart lines carry (`stockDetails`, `availableQty`); its entries name their row (`stockMatId`).
+ *   Both answer `{ kind: 'allocated', entries }`, `{ kind: 'no-stock' }` (no row could give anything)
+ *   or `{ kind: 'short', shortCodes, entries }` (some line could not be covered; `shortCodes` in cart order).
  * - `stockRefusalMessage(allocation)`: the toast of an allocation that refuses the order, or undefined.
  * - `issuesForInvoiceLines(entries, invoicedLines)`: each invoiced line's `matStockIssueList`, its
  *   part's entries handed out in allocation order up to the line's quantity, so two lines of one
  *   part never list the same units.
+ * - `uncoveredInvoiceCodes(invoice)`: the part codes of the invoice lines their issues do not cover.
  * - `stockCheckCodes(lines)`: the part codes of the check, joined by "," in cart order.
- * - `issuesFromStockRows(lines, stockRows)`: the confirmation screen's invoice, which issues each
- *   saved line from the stock rows its cart lines carried (`stockDetails`, `availableQty`): each
- *   line's `matStockIssueList`, naming the row it is taken from (`stockMatId`). A line the rows
- *   cannot cover is issued as far as they go.
  *
- * Every stock row keeps one remaining quantity for the whole order: two lines of one part draw on
- * the rack one after the other, never on the same units. Rows are used in the order the check
- * answered them; rows without a positive quantity give nothing.
+ * One walk serves every allocation: each stock row keeps one remaining quantity for the whole
+ * order, keyed by the row's id (by part and rack for a row without one), so two lines of one part
+ * draw on it one after the other, and a row that several lines carry, or that a reply repeats, is
+ * counted once. Rows are used in the order they come; rows without a positive quantity give nothing.
  */
 import { number, text } from '../../api/readers';
 import { withoutUnset } from '../cart/cartLines';
 import type { Amount, Id, MaterialInventory } from '../../types/records';
 
-/** One rack's issue to one cart line. */
+/** One stock row's issue to one cart line. */
 export interface StockIssueEntry {
   matCode?: string;
   rackNumber?: string;
   issueQuantity: number;
   purchaseDiscount?: Amount;
+  /** The id of the row, on the entries of carried rows. */
+  stockMatId?: Id;
   materialSubCategoryId?: Id;
   materialSubCategoryName?: string;
 }
@@ -57,66 +59,84 @@ export function stockCheckCodes(lines: readonly AllocationLine[]): string {
   return lines.map(line => text(line.matCode)).join(',');
 }
 
-/** A stock row and what is left of it for the lines still to be issued. */
-interface Rack<Row> {
-  row: Row;
-  remaining: number;
+/** What the walk reads of a stock row. */
+interface WalkedRow {
+  id?: Id;
+  matCode?: string;
+  rackNumber?: string;
 }
 
-const racksOf = <Row extends { matCode?: string }>(rows: readonly Row[], quantityOf: (row: Row) => unknown): Rack<Row>[] =>
-  rows.map(row => ({ row, remaining: number(quantityOf(row)) })).filter(rack => rack.remaining > 0);
+/** The key a row's remaining quantity is kept under: its id, else its part and rack. */
+const rowKey = (row: WalkedRow): string => {
+  const id = text(row.id, undefined);
+  return id !== undefined && id !== '' ? `id:${id}` : `rack:${text(row.matCode)}|${text(row.rackNumber)}`;
+};
 
 /**
- * Issues `wanted` units of `matCode` from the racks of that part, in rack order, each taking what
- * the rack still holds; calls `issue` for each rack drawn on. Answers the units left unissued.
+ * Issues every line, in cart order, from the rows: each line takes what the rows of its part still
+ * hold, in row order, until its quantity is covered. A row seen again under the same key is the
+ * same row and adds nothing. Calls `issue` for each draw; answers the part codes of the short lines.
  */
-function drawFromRacks<Row extends { matCode?: string }>(
-  matCode: string | undefined,
-  wanted: number,
-  racks: Rack<Row>[],
-  issue: (row: Row, quantity: number) => void,
-): number {
-  let left = wanted;
-  for (const rack of racks) {
-    if (left <= 0) {
-      break;
+function walkStock<Row extends WalkedRow>(
+  lines: readonly AllocationLine[],
+  rows: readonly Row[],
+  quantityOf: (row: Row) => unknown,
+  issue: (line: AllocationLine, row: Row, quantity: number) => void,
+): { shortCodes: string[]; hasIssued: boolean } {
+  const remaining = new Map<string, { row: Row; left: number }>();
+  for (const row of rows) {
+    const key = rowKey(row);
+    const held = number(quantityOf(row));
+    if (!remaining.has(key) && held > 0) {
+      remaining.set(key, { row, left: held });
     }
-    if (rack.remaining <= 0 || matCode === undefined || text(rack.row.matCode, undefined) !== matCode) {
-      continue;
-    }
-    const issued = Math.min(left, rack.remaining);
-    rack.remaining -= issued;
-    left -= issued;
-    issue(rack.row, issued);
   }
-  return left;
-}
-
-/** Issues every line, in cart order, from the stock rows, each row's quantity shared by the whole order. */
-export function allocateStock(lines: readonly AllocationLine[], stockRows: readonly MaterialInventory[]): StockAllocation {
-  const racks = racksOf(stockRows, row => row.matAvailableQty);
-  const entries: StockIssueEntry[] = [];
   const shortCodes: string[] = [];
+  let hasIssued = false;
   for (const line of lines) {
     const matCode = text(line.matCode, undefined);
-    const left = drawFromRacks(matCode, number(line.orderQty), racks, (row, issued) =>
-      entries.push({
-        matCode,
-        rackNumber: row.rackNumber,
-        issueQuantity: issued,
-        purchaseDiscount: row.purchaseDiscount,
-        materialSubCategoryId: line.materialSubCategoryId,
-        materialSubCategoryName: line.materialSubCategoryName,
-      }),
-    );
-    if (left > 0) {
+    let wanted = number(line.orderQty);
+    for (const held of remaining.values()) {
+      if (wanted <= 0) {
+        break;
+      }
+      if (held.left <= 0 || matCode === undefined || text(held.row.matCode, undefined) !== matCode) {
+        continue;
+      }
+      const issued = Math.min(wanted, held.left);
+      held.left -= issued;
+      wanted -= issued;
+      hasIssued = true;
+      issue(line, held.row, issued);
+    }
+    if (wanted > 0) {
       shortCodes.push(matCode ?? '');
     }
   }
-  if (entries.length === 0) {
+  return { shortCodes, hasIssued };
+}
+
+const allocationOf = (walked: { shortCodes: string[]; hasIssued: boolean }, entries: StockIssueEntry[]): StockAllocation => {
+  if (!walked.hasIssued) {
     return { kind: 'no-stock' };
   }
-  return shortCodes.length > 0 ? { kind: 'short', shortCodes, entries } : { kind: 'allocated', entries };
+  return walked.shortCodes.length > 0 ? { kind: 'short', shortCodes: walked.shortCodes, entries } : { kind: 'allocated', entries };
+};
+
+/** The cart's allocation against the rows of its stock check; entries carry the line's sub-category. */
+export function allocateStock(lines: readonly AllocationLine[], stockRows: readonly MaterialInventory[]): StockAllocation {
+  const entries: StockIssueEntry[] = [];
+  const walked = walkStock(lines, stockRows, row => row.matAvailableQty, (line, row, issued) =>
+    entries.push({
+      matCode: text(line.matCode, undefined),
+      rackNumber: row.rackNumber,
+      issueQuantity: issued,
+      purchaseDiscount: row.purchaseDiscount,
+      materialSubCategoryId: line.materialSubCategoryId,
+      materialSubCategoryName: line.materialSubCategoryName,
+    }),
+  );
+  return allocationOf(walked, entries);
 }
 
 /** The toast of an allocation that refuses the order; undefined when every line is covered. */
@@ -175,38 +195,40 @@ export interface CarriedStockRow {
   purchaseDiscount?: Amount;
 }
 
-/** One line's issue from a carried stock row. */
-export interface StockRowIssue {
-  matCode?: string;
-  rackNumber?: string;
-  issueQuantity: number;
-  purchaseDiscount?: Amount;
-  stockMatId?: Id;
+/** The confirmation forms' allocation against the rows the cart lines carry; entries name their row. */
+export function allocateCarriedStock(lines: readonly AllocationLine[], carriedRows: readonly CarriedStockRow[]): StockAllocation {
+  const entries: StockIssueEntry[] = [];
+  const walked = walkStock(lines, carriedRows, row => row.availableQty, (_, row, issued) =>
+    entries.push(
+      withoutUnset<StockIssueEntry>({
+        matCode: row.matCode,
+        rackNumber: row.rackNumber,
+        issueQuantity: issued,
+        purchaseDiscount: row.purchaseDiscount,
+        stockMatId: row.id,
+      }),
+    ),
+  );
+  return allocationOf(walked, entries);
+}
+
+/** What the coverage check reads of an invoice. */
+export interface IssuedInvoice {
+  posInvoiceItems: readonly { matCode?: string; finalOrderQty?: Amount; matStockIssueList?: readonly { issueQuantity: number }[] }[];
 }
 
 /**
- * The stock issues of each invoiced line, in line order, drawn from the carried stock rows. A row
- * keeps one remaining quantity for the whole invoice, so no row issues more than it holds; a line
- * the rows cannot cover is issued as far as they go, and keeps its quantity on the invoice.
+ * The part codes, in line order, of the invoice lines that carry stock issues falling short of
+ * their quantity: such an invoice would bill what no stock row gives.
  */
-export function issuesFromStockRows(
-  invoicedLines: readonly InvoicedLine[],
-  stockRows: readonly CarriedStockRow[],
-): StockRowIssue[][] {
-  const racks = racksOf(stockRows, row => row.availableQty);
-  return invoicedLines.map(line => {
-    const issues: StockRowIssue[] = [];
-    drawFromRacks(text(line.matCode, undefined), number(line.finalOrderQty), racks, (row, issued) =>
-      issues.push(
-        withoutUnset<StockRowIssue>({
-          matCode: row.matCode,
-          rackNumber: row.rackNumber,
-          issueQuantity: issued,
-          purchaseDiscount: row.purchaseDiscount,
-          stockMatId: row.id,
-        }),
-      ),
-    );
-    return issues;
-  });
+export function uncoveredInvoiceCodes(invoice: IssuedInvoice): string[] {
+  return invoice.posInvoiceItems
+    .filter(item => {
+      if (item.matStockIssueList === undefined) {
+        return false;
+      }
+      const issued = item.matStockIssueList.reduce((sum, issue) => sum + issue.issueQuantity, 0);
+      return issued < number(item.finalOrderQty);
+    })
+    .map(item => text(item.matCode));
 }

@@ -116,7 +116,7 @@ export function confirmInvoiceContext(run: Pick<ConfirmationRun, 'getState'>, sa
     vehSegmentType: state.vehsegmentdetails.vehSegmentType,
     selectedDeliveryAddressId: sale.shippingAddressId,
     selectedDeliveryAddressDesc: sale.shippingAddressDesc,
-    invoiceStockLines: sale.stockRows,
+    stockIssues: sale.allocation,
     variant: 'ninetyMinuteConfirm',
     cart: 'ninetyMinutes',
   };

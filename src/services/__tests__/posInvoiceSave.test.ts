@@ -168,7 +168,9 @@ describe('saving a 90-minute invoice', () => {
   afterEach(() => warn.mockRestore());
 
   const savedInvoice = { id: 'pi000002', invoiceNum: 'INV000002', invoiceTotalAmount: '1800.00' };
-  const ninety = (changes = {}) => context({ variant: 'ninetyMinutes', cart: 'ninetyMinutes', ...changes });
+  // The order's save allocated the line's two units to one rack.
+  const allocation = [{ matCode: 'BP1', rackNumber: 'R1', issueQuantity: 2 }];
+  const ninety = (changes = {}) => context({ variant: 'ninetyMinutes', cart: 'ninetyMinutes', stockIssues: allocation, ...changes });
   const kerala = { ...workshop, address: { state: 'KERALA' } };
 
   function setUp(reply: () => Response = () => HttpResponse.json(envelope(savedInvoice))) {
@@ -213,6 +215,21 @@ describe('saving a 90-minute invoice', () => {
       expect(await createNintyMinsInvoice(order(line), paid, ninety(), effects)).toEqual(expected);
       expect(log).toEqual(['busy false', `toast ${toast}`]);
       expect(store.getState().cartDetails.pmsCartItems).toEqual([{ matId: 1 }]);
+    }
+  });
+
+  it.each([
+    ['a line issued short', [{ matCode: 'BP1', rackNumber: 'R1', issueQuantity: 1 }]],
+    ['a line issued nothing', []],
+  ])('sends no invoice with %s, and says which part', async (_, stockIssues) => {
+    for (const paid of [payment, undefined]) {
+      const { effects, log } = setUp();
+      seen.length = 0;
+      const outcome = await createNintyMinsInvoice(order(line), paid, ninety({ stockIssues }), effects);
+      const message = 'Items quantity has to be reduced for the selected items BP1';
+      expect(outcome).toEqual({ kind: 'refused', message });
+      expect(seen).toEqual([]);
+      expect(log).toEqual(['busy false', `toast ${message}`]);
     }
   });
 });

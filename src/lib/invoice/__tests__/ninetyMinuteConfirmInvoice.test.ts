@@ -6,8 +6,8 @@ import {
   nintyMinsInvoice,
   type InvoiceContext,
   type InvoiceVariant,
-  type StockLine,
 } from '../posInvoiceBuilder';
+import { allocateCarriedStock, uncoveredInvoiceCodes, type CarriedStockRow } from '../../ninetyMinute/stockAllocation';
 import { at, context, order, workshop } from './invoiceFixtures';
 
 // The worked confirmation line: MRP 118 less 10 %, two pieces, CGST 9 and SGST 9, bought at 20 % off.
@@ -174,7 +174,7 @@ describe('the confirmation screen’s intra-state invoice', () => {
   });
 
   it('sends its line with the keys of the confirmation form: three taxes, cost and stock issues, no registration number', () => {
-    const [sent] = nintyMinsInvoice(order(line), undefined, confirm({ invoiceStockLines: [] }), at).posInvoiceItems;
+    const [sent] = nintyMinsInvoice(order(line), undefined, confirm({ stockIssues: [] }), at).posInvoiceItems;
     expect(Object.keys(sent)).toEqual([
       'matId',
       'itemQty',
@@ -227,33 +227,47 @@ describe('the confirmation screen’s intra-state invoice', () => {
 });
 
 describe('the confirmation screen’s stock issues', () => {
-  const row = (id: string, matCode: string, availableQty: number, rackNumber = `R-${id}`): StockLine => ({
+  const row = (id: string, matCode: string, availableQty: number, rackNumber = `R-${id}`): CarriedStockRow => ({
     id,
     matCode,
     rackNumber,
     availableQty,
     purchaseDiscount: 20,
   });
-  const issued = (lines: SavedPosOrderItem[], rows: StockLine[]) =>
-    nintyMinsInvoice(order(...lines), undefined, confirm({ invoiceStockLines: rows }), at).posInvoiceItems.map(item =>
-      (item.matStockIssueList ?? []).map(issue => [issue.stockMatId, issue.issueQuantity]),
-    );
   const of = (matCode: string, finalOrderQty: number, id = matCode): SavedPosOrderItem => ({ ...line, id, matCode, finalOrderQty });
+  /** The invoice of the lines, issued from the allocation the save made of the rows they carried. */
+  const invoiceOf = (lines: SavedPosOrderItem[], rows: CarriedStockRow[]) => {
+    const allocation = allocateCarriedStock(lines.map(sold => ({ matCode: sold.matCode, orderQty: sold.finalOrderQty })), rows);
+    return nintyMinsInvoice(order(...lines), undefined, confirm({ stockIssues: 'entries' in allocation ? allocation.entries : [] }), at);
+  };
+  const issued = (lines: SavedPosOrderItem[], rows: CarriedStockRow[]) =>
+    invoiceOf(lines, rows).posInvoiceItems.map(item => (item.matStockIssueList ?? []).map(issue => [issue.stockMatId, issue.issueQuantity]));
 
-  it.each<[string, SavedPosOrderItem[], StockLine[], (string | number)[][][]]>([
+  it.each<[string, SavedPosOrderItem[], CarriedStockRow[], (string | number)[][][]]>([
     ['a line over two rows', [of('BP1', 5)], [row('s1', 'BP1', 3), row('s2', 'BP1', 10)], [[['s1', 3], ['s2', 2]]]],
-    ['a line the rows cannot cover, issued as far as they go', [of('BP1', 5)], [row('s1', 'BP1', 2), row('s2', 'BP1', 1)], [[['s1', 2], ['s2', 1]]]],
     ['a line its part’s first row covers, wherever that row stands', [of('BP1', 4)], [row('x', 'OF1', 9), row('s1', 'BP1', 4), row('s2', 'BP1', 9)], [[['s1', 4]]]],
-    ['two lines of one part, never the same units', [of('BP1', 3, 'a'), of('BP1', 3, 'b')], [row('s1', 'BP1', 4), row('s2', 'BP1', 1)], [[['s1', 3]], [['s1', 1], ['s2', 1]]]],
-    ['a part without rows', [of('OF1', 2)], [row('s1', 'BP1', 4)], [[]]],
+    ['two lines of one part, never the same units', [of('BP1', 3, 'a'), of('BP1', 3, 'b')], [row('s1', 'BP1', 4), row('s2', 'BP1', 1), row('s3', 'BP1', 1)], [[['s1', 3]], [['s1', 1], ['s2', 1], ['s3', 1]]]],
     ['rows holding nothing', [of('BP1', 2)], [row('s0', 'BP1', 0), row('s1', 'BP1', 4)], [[['s1', 2]]]],
   ])('%s', (_, lines, rows, expected) => {
     expect(issued(lines, rows)).toEqual(expected);
   });
 
-  it('describes each issue by its row and keeps the short line’s full quantity', () => {
-    const [item] = nintyMinsInvoice(order(of('BP1', 5)), undefined, confirm({ invoiceStockLines: [row('s1', 'BP1', 2, 'A-01')] }), at).posInvoiceItems;
-    expect(item).toMatchObject({ itemQty: 5, finalOrderQty: 5, totalPrice: '450.00' });
+  it.each<[string, SavedPosOrderItem[], CarriedStockRow[], string[]]>([
+    // Both lines carry the one rack row holding 3: it gives 3, not 4.
+    ['two lines of one part carrying the same rack row', [of('BP1', 2, 'a'), of('BP1', 2, 'b')], [row('s1', 'BP1', 3), row('s1', 'BP1', 3)], ['BP1']],
+    ['a line the rows cannot cover', [of('BP1', 5)], [row('s1', 'BP1', 2), row('s2', 'BP1', 1)], ['BP1']],
+    ['a part without rows', [of('OF1', 2)], [row('s1', 'BP1', 4)], ['OF1']],
+  ])('never issues more than a row holds: %s is told as uncovered', (_, lines, rows, codes) => {
+    const invoice = invoiceOf(lines, rows);
+    const issuedOf = (id: string) =>
+      invoice.posInvoiceItems.flatMap(item => item.matStockIssueList ?? []).filter(issue => issue.stockMatId === id).reduce((sum, issue) => sum + issue.issueQuantity, 0);
+    expect(rows.every(held => issuedOf(String(held.id)) <= Number(held.availableQty))).toBe(true);
+    expect(uncoveredInvoiceCodes(invoice)).toEqual(codes);
+  });
+
+  it('describes each issue by its row', () => {
+    const [item] = invoiceOf([of('BP1', 2)], [row('s1', 'BP1', 2, 'A-01')]).posInvoiceItems;
+    expect(item).toMatchObject({ itemQty: 2, finalOrderQty: 2, totalPrice: '180.00' });
     expect(item.matStockIssueList).toEqual([{ matCode: 'BP1', rackNumber: 'A-01', issueQuantity: 2, purchaseDiscount: 20, stockMatId: 's1' }]);
   });
 });

@@ -9,9 +9,8 @@ import {
   newInvoiceWork,
   nintyMinsInvoice,
   priceWithoutTax,
-  stockIssueEntries,
   type InvoiceContext,
-  type StockLine,
+  type InvoiceVariant,
 } from '../posInvoiceBuilder';
 import { at, context, line, order, payment, taxList, workshop } from './invoiceFixtures';
 
@@ -397,37 +396,9 @@ describe('invoice totals', () => {
 });
 
 describe('stock issue', () => {
-  const stock = (...available: (number | string)[]): StockLine[] => [
-    { id: 'x', matCode: 'OTHER', availableQty: 50 },
-    ...available.map((availableQty, i) => ({
-      id: `s${i}`,
-      matCode: 'BP1',
-      rackNumber: `R${i}`,
-      availableQty,
-      purchaseDiscount: 30,
-    })),
-  ];
-
-  it.each([
-    [[3, 10], 5, [3, 2]],
-    [[2, 2, 10], 5, [2, 2, 1]],
-    [[4], 6, [4]],
-    [[0, 10], 5, [0, 5]],
-    [['3', '10'], 5, [3, 2]],
-    [[], 5, []],
-  ])('stock of %p issues %p as %p', (available, quantity, issued) => {
-    expect(stockIssueEntries('BP1', quantity, stock(...available)).map(entry => entry.issueQuantity)).toEqual(issued);
-  });
-
-  it('describes each entry by the stock line it is taken from', () => {
-    expect(JSON.stringify(stockIssueEntries('BP1', 1, stock(4)))).toBe(
-      JSON.stringify([{ matCode: 'BP1', rackNumber: 'R0', issueQuantity: 1, purchaseDiscount: 30, stockMatId: 's0' }]),
-    );
-  });
-
-  it('issues the intra-state lines from the invoice stock lines', () => {
-    const invoice = nintyMinsInvoice(order(line), undefined, context({ invoiceStockLines: stock(1, 5) }), at);
-    expect(invoice.posInvoiceItems[0].matStockIssueList?.map(entry => entry.issueQuantity)).toEqual([1, 1]);
+  it.each<InvoiceVariant>(['checkout', 'cartTab'])('sends the %s invoice’s lines with an empty stock issue list', variant => {
+    const invoice = nintyMinsInvoice(order(line), undefined, context({ variant }), at);
+    expect(invoice.posInvoiceItems[0].matStockIssueList).toEqual([]);
   });
 });
 

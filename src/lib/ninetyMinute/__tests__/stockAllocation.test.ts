@@ -1,7 +1,10 @@
 import type { MaterialInventory } from '../../../types/records';
 import {
+  allocateCarriedStock,
   allocateStock,
   issuesForInvoiceLines,
+  uncoveredInvoiceCodes,
+  type CarriedStockRow,
   stockCheckCodes,
   stockRefusalMessage,
   type AllocationLine,
@@ -40,6 +43,7 @@ describe('allocating an order over the racks', () => {
     ['a part without a row beside a covered one', [cartLine('A1', 1), cartLine('Z9', 1)], [row('A1', 1, 'R1')], 'short', ['A1:R1:1'], 'Items quantity has to be reduced for the selected items Z9'],
     ['rows of no positive quantity only', [cartLine('A1', 1)], [row('A1', 0, 'R1'), row('A1', -2, 'R2'), row('A1', 'none', 'R3')], 'no-stock', [], 'Stock is not available for the selected items'],
     ['no rows at all', [cartLine('A1', 1)], [], 'no-stock', [], 'Stock is not available for the selected items'],
+    ['a rack the reply lists twice, counted once', [cartLine('A1', 2), cartLine('A1', 2)], [row('A1', 3, 'R1'), row('A1', 3, 'R1')], 'short', ['A1:R1:2', 'A1:R1:1'], 'Items quantity has to be reduced for the selected items A1'],
     ['quantities sent as texts', [cartLine('A1', '4')], [row('A1', '1', 'R0'), row('A1', 0, 'R1'), row('A1', '6', 'R2')], 'allocated', ['A1:R0:1', 'A1:R2:3'], undefined],
   ])('%s', (_, lines, rows, kind, entries, message) => {
     expect(issued(lines, rows)).toEqual({ kind, entries, message });
@@ -78,5 +82,55 @@ describe('stock issues of the invoiced lines', () => {
 
   it('never lists a unit twice when a line asks more than was allocated', () => {
     expect(shown([{ matCode: 'A1', finalOrderQty: 9 }, { matCode: 'A1', finalOrderQty: 1 }])).toEqual([['R1:3', 'R1:1', 'R2:2'], []]);
+  });
+});
+
+describe('allocating an order over the stock rows its lines carry', () => {
+  const carried = (id: string, matCode: string, availableQty: CarriedStockRow['availableQty'], rackNumber = `R-${id}`): CarriedStockRow => ({
+    id,
+    matCode,
+    rackNumber,
+    availableQty,
+    purchaseDiscount: 20,
+  });
+  /** Each entry as row:quantity. */
+  const drawn = (lines: AllocationLine[], rows: CarriedStockRow[]) => {
+    const allocation = allocateCarriedStock(lines, rows);
+    return [allocation.kind, 'entries' in allocation ? allocation.entries.map(e => `${e.stockMatId}:${e.issueQuantity}`) : []];
+  };
+
+  it.each<[string, AllocationLine[], CarriedStockRow[], string, string[]]>([
+    // Each line carries its own copy of the part's rows: one rack row holding 3 is still 3.
+    ['two lines carrying the same rack row', [cartLine('A1', 2), cartLine('A1', 2)], [carried('s1', 'A1', 3), carried('s1', 'A1', 3)], 'short', ['s1:2', 's1:1']],
+    ['two lines carrying the same rows, covered by both rows', [cartLine('A1', 3), cartLine('A1', 3)], [carried('s1', 'A1', 4), carried('s2', 'A1', 2), carried('s1', 'A1', 4), carried('s2', 'A1', 2)], 'allocated', ['s1:3', 's1:1', 's2:2']],
+    ['a line over two rows', [cartLine('A1', 5)], [carried('s1', 'A1', 3), carried('s2', 'A1', 10)], 'allocated', ['s1:3', 's2:2']],
+    ['a line its part’s rows cannot cover', [cartLine('A1', 5)], [carried('s1', 'A1', 2), carried('s2', 'A1', 1)], 'short', ['s1:2', 's2:1']],
+    ['rows of another part and rows holding nothing passed over', [cartLine('A1', 2)], [carried('x', 'B2', 9), carried('s0', 'A1', 0), carried('s1', 'A1', 4)], 'allocated', ['s1:2']],
+    ['a part without rows', [cartLine('B2', 1)], [carried('s1', 'A1', 4)], 'no-stock', []],
+  ])('%s', (_, lines, rows, kind, entries) => {
+    expect(drawn(lines, rows)).toEqual([kind, entries]);
+  });
+
+  it('describes each entry by its row, in the keys the invoice sends', () => {
+    const allocation = allocateCarriedStock([cartLine('A1', 1)], [carried('s1', 'A1', 4, 'A-01')]);
+    expect(allocation.kind === 'allocated' && JSON.stringify(allocation.entries)).toBe(
+      JSON.stringify([{ matCode: 'A1', rackNumber: 'A-01', issueQuantity: 1, purchaseDiscount: 20, stockMatId: 's1' }]),
+    );
+  });
+});
+
+describe('invoice lines their stock issues do not cover', () => {
+  const item = (matCode: string, finalOrderQty: number, quantities?: number[]) => ({
+    matCode,
+    finalOrderQty,
+    matStockIssueList: quantities?.map(issueQuantity => ({ issueQuantity })),
+  });
+
+  it.each([
+    ['every line covered', [item('A1', 2, [2]), item('A1', 2, [1, 1])], []],
+    ['a line issued short, and one with no issue at all', [item('A1', 2, [2]), item('A1', 2, [1]), item('B2', 1, [])], ['A1', 'B2']],
+    ['lines that carry no issue list (IGST, offers)', [item('A1', 2)], []],
+  ])('%s', (_, posInvoiceItems, codes) => {
+    expect(uncoveredInvoiceCodes({ posInvoiceItems })).toEqual(codes);
   });
 });

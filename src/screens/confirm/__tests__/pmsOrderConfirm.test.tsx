@@ -275,6 +275,24 @@ describe('the 90-minute confirmation screen', () => {
     });
   });
 
+  it.each([
+    ['paid online', payNow],
+    ['on delivery', cashOnDelivery],
+  ])('refuses, %s, an order whose two lines of one part the one rack row they carry cannot cover, and sends nothing', async (_, press) => {
+    serve();
+    const rack = { id: 'st01', matCode: '0986AB1234', rackNumber: 'A-01', availableQty: 3, purchaseDiscount: 20 };
+    const lineOf = (rowId: number): PosOrderItem => ({ ...brakePads, rowId, totalPrice: '2360.00', stockDetails: [rack] });
+    const state = cartState({ ninetyMinutes: [lineOf(1), lineOf(2)], workshop, taxes: taxList });
+    const { store } = await renderApp({ route: 'pmsorderconfirm', state });
+    await settle();
+    await layOutList('confirm-lines');
+    await settle();
+    await press();
+    expect(toastTexts()).toContain('Items quantity has to be reduced for the selected items 0986AB1234');
+    expect(paths()).toEqual([]);
+    expect(pmsLines(store)).toHaveLength(2);
+  });
+
   describe('cash on delivery', () => {
     it('empties the cart once the order is stored and invoices a Karnataka workshop’s order on delivery', async () => {
       serve({ invoiceStatus: 'ERROR' });
