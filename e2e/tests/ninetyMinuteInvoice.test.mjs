@@ -81,7 +81,7 @@ test('paid online, the Hosur IGST invoice records what the gateway took, its TCS
     const [invoice] = db.posInvoices;
     assert.deepEqual(
       [invoice.invoiceType, invoice.paymentStatus, invoice.paymentType, invoice.paymentMode],
-      ['REGULAR_IGST', 'OPEN', 'IMMEDIATE', 'CASHFREE'],
+      ['REGULAR_IGST', 'PAID', 'IMMEDIATE', 'CASHFREE'],
     );
     assert.deepEqual([invoice.tcsAmount, invoice.invoiceTotalAmount, invoice.pymtRcvdAmt], ['1.23', '1234.00', '1233.00']);
     assert.deepEqual(invoice.posInvoiceItems[0].matStockIssueList.map(entry => [entry.rackNumber, entry.issueQuantity]), [['B-01-03', 1]]);

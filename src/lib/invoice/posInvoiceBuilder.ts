@@ -67,6 +67,7 @@ export type InvoiceVariant = 'checkout' | 'cartTab' | 'ninetyMinutes' | 'ninetyM
  * | igstEndpoint         | SAVE_POSINVOICE             | SAVE_POSINVOICE  | SAVE_90MINS_POSINVOICE                            | SAVE_POSINVOICE     |
  * | igstChargesThirdTax  | no                          | no               | yes                                               | no                  |
  * | igstOnDelivery       | "IMMEDIATE"                 | "IMMEDIATE"      | "COD" (`paymentMode` "COD", no `pymtRcvdAmt`)      | "IMMEDIATE" (never invoiced on delivery) |
+ * | igstPaymentStatus    | 'open': "OPEN"              | 'open'           | 'byPayment': "PAID" once paid, as within the state | 'open'           |
  * | checksReply          | paid only                   | paid only        | always: only a "SUCCESS" with its invoice goes on | paid only           |
  * | stateRule            | 'ownState'                  | 'ownState'       | 'ownState'                                        | 'karnataka'         |
  * | paymentRef           | 'cfOrderId'                 | 'cfOrderId'      | 'cfOrderId'                                       | 'referenceId'       |
@@ -120,6 +121,7 @@ export interface InvoiceRules {
   igstEndpoint: 'SAVE_POSINVOICE' | 'SAVE_90MINS_POSINVOICE';
   igstChargesThirdTax: boolean;
   igstOnDelivery: 'IMMEDIATE' | 'COD';
+  igstPaymentStatus: 'open' | 'byPayment';
   checksReply: 'paidOnly' | 'always';
   stateRule: 'ownState' | 'karnataka';
   paymentRef: 'cfOrderId' | 'referenceId';
@@ -154,6 +156,7 @@ const CART_RULES: InvoiceRules = {
   igstEndpoint: 'SAVE_POSINVOICE',
   igstChargesThirdTax: false,
   igstOnDelivery: 'IMMEDIATE',
+  igstPaymentStatus: 'open',
   checksReply: 'paidOnly',
   stateRule: 'ownState',
   paymentRef: 'cfOrderId',
@@ -193,6 +196,7 @@ export const INVOICE_RULES: Readonly<Record<InvoiceVariant, Readonly<InvoiceRule
     igstEndpoint: 'SAVE_90MINS_POSINVOICE',
     igstChargesThirdTax: true,
     igstOnDelivery: 'COD',
+    igstPaymentStatus: 'byPayment',
     checksReply: 'always',
     stateRule: 'ownState',
     paymentRef: 'cfOrderId',
@@ -913,8 +917,8 @@ export function nintyMinsInvoice(
 }
 
 /**
- * The IGST invoice of a saved order: "OPEN" and "IMMEDIATE", except that a 90-minute order paid on
- * delivery (no `payment`) is "COD".
+ * The IGST invoice of a saved order: "OPEN" and "IMMEDIATE", except that a 90-minute order paid
+ * online is "PAID" with the amount received, and one paid on delivery (no `payment`) is "COD".
  */
 export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: Date, payment?: VerifiedPayment): PosInvoice {
   const { workshop } = context;
@@ -932,7 +936,7 @@ export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: D
     createdBy: workshop.name,
     updatedBy: workshop.name,
     companyBranchId: warehouse.companyBranchId,
-    paymentStatus: 'OPEN',
+    paymentStatus: payment && rules.igstPaymentStatus === 'byPayment' ? 'PAID' : 'OPEN',
     paymentType: payment ? 'IMMEDIATE' : rules.igstOnDelivery,
     invoiceType: 'REGULAR_IGST',
     invoiceDt,

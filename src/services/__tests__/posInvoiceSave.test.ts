@@ -190,7 +190,7 @@ describe('saving a 90-minute invoice', () => {
   it.each([
     ['within the state, paid online', workshop, payment, { invoiceType: 'REGULAR', paymentStatus: 'PAID', paymentMode: 'CASHFREE' }],
     ['within the state, on delivery', workshop, undefined, { invoiceType: 'REGULAR', paymentType: 'COD', paymentMode: 'COD' }],
-    ['across states, paid online', kerala, payment, { invoiceType: 'REGULAR_IGST', paymentType: 'IMMEDIATE', pymtRcvdAmt: '1800.00' }],
+    ['across states, paid online', kerala, payment, { invoiceType: 'REGULAR_IGST', paymentStatus: 'PAID', paymentType: 'IMMEDIATE', pymtRcvdAmt: '1800.00' }],
     ['across states, on delivery', kerala, undefined, { invoiceType: 'REGULAR_IGST', paymentStatus: 'OPEN', paymentType: 'COD', paymentMode: 'COD' }],
   ])('posts the invoice %s to the 90-minute endpoint and hands back the stored invoice', async (_, record, paid, expected) => {
     const { store, effects, log } = setUp();

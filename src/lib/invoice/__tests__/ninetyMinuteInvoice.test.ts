@@ -154,7 +154,7 @@ describe('the 90-minute IGST invoice', () => {
   });
 
   it.each([
-    ['paid online', paid, { paymentStatus: 'OPEN', paymentType: 'IMMEDIATE', paymentMode: 'CASHFREE', pymtRcvdAmt: '1180.00' }],
+    ['paid online: "PAID" with the amount received, as within the state', paid, { paymentStatus: 'PAID', paymentType: 'IMMEDIATE', paymentMode: 'CASHFREE', pymtRcvdAmt: '1180.00' }],
     ['paid on delivery', undefined, { paymentStatus: 'OPEN', paymentType: 'COD', paymentMode: 'COD' }],
   ])('records the payment when %s', (_, payment, expected) => {
     const invoice = igst([line], {}, payment);
