@@ -75,6 +75,12 @@ export function removeStoredSessionToken(): Promise<void> {
   return secureStore.removeItem(STORAGE_KEYS.HEADER_VALUE);
 }
 
+/** Posts the LOGOUT form with the token; nothing waits for it and its reply is not read. */
+function clearCookei(token: string): void {
+  // Only that it failed: the error of a post that carried the token is not written to the log.
+  ServletFormPost.logout(token).catch(() => console.warn('sign-out post failed'));
+}
+
 /**
  * Ends the session: the server is told with the token it issued (its reply is
  * not waited for: a sign-out without a network still signs out here), and the
@@ -83,8 +89,7 @@ export function removeStoredSessionToken(): Promise<void> {
  */
 export async function endSession(): Promise<void> {
   const token = AppConfig.AJAX_HEADER.Authorization || store.getState().vehsegmentdetails.AuthToken;
-  // Only that it failed: the error of a post that carried the token is not written to the log.
-  ServletFormPost.logout(token).catch(() => console.warn('sign-out post failed'));
+  clearCookei(token);
   clearSessionHeaders();
   store.dispatch(getAuthToken(''));
   await removeStoredSessionToken();

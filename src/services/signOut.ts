@@ -79,7 +79,7 @@ export async function signOut(): Promise<void> {
 }
 
 /** Signs out and closes the app once the keys are gone; the next start shows the sign-in. */
-export async function signOutAndExit(): Promise<void> {
+export async function logoutAndExit(): Promise<void> {
   await Promise.all([removeKeys(SIGN_OUT_AND_EXIT_KEYS), endSession()]);
   BackHandler.exitApp();
   InAppUpdate.finish();

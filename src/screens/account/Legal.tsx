@@ -11,7 +11,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { InAppUpdate } from '../../platform/inAppUpdate';
-import { signOutAndExit } from '../../services/signOut';
+import { logoutAndExit } from '../../services/signOut';
 import { goBackIfPossible } from '../signin/PolicyWebView';
 
 export const LEGAL_TEXTS = {
@@ -40,7 +40,7 @@ export default function Legal({ navigation }: RootScreenProps<'Legal'>) {
       return;
     }
     setSigningOut(true);
-    signOutAndExit();
+    logoutAndExit();
   };
 
   return (
