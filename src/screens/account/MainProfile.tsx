@@ -13,6 +13,7 @@ import type { RootRouteName, RootStackParamList, TabScreenProps } from '../../ap
 import { fetchBtocCustomerList } from '../../api/btocCustomers';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { fetchConfirmedOrders } from '../../api/orders';
+import type { Id } from '../../types/records';
 import { text } from '../../api/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../../components/icons/MaterialDesignIcons';
@@ -106,27 +107,31 @@ export default function MainProfile({ navigation }: TabScreenProps<'MainProfile'
       if (pictureName) {
         setPictureUrl(imagePictureUrl(record.mediaGstFolderPath, pictureName));
       }
-      const branch = branchText ? parseCompanyBranch(branchText) : undefined;
-      if (branch?.id) {
+      const loadCustomerCount = (branchId: Id) => {
         if (customers.length > 0) {
           setCustomerCount(customers.length);
-        } else {
-          fetchBtocCustomerList(branch.id).then(outcome => {
-            if (isActive && outcome.kind === 'rows') {
-              setCustomerCount(outcome.rows.length);
-            }
-          });
-        }
-      }
-      AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_ID).then(workshopId => {
-        if (!workshopId) {
           return;
         }
+        fetchBtocCustomerList(branchId).then(outcome => {
+          if (isActive && outcome.kind === 'rows') {
+            setCustomerCount(outcome.rows.length);
+          }
+        });
+      };
+      const loadConfirmedOrderCount = (workshopId: string) =>
         fetchConfirmedOrders(workshopId, range.fromDate, range.toDate).then(outcome => {
           if (isActive && outcome.kind === 'rows') {
             setOrderCount(outcome.rows.length);
           }
         });
+      const branch = branchText ? parseCompanyBranch(branchText) : undefined;
+      if (branch?.id) {
+        loadCustomerCount(branch.id);
+      }
+      AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_ID).then(workshopId => {
+        if (workshopId) {
+          loadConfirmedOrderCount(workshopId);
+        }
       });
       return () => {
         isActive = false;
