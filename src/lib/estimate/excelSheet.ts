@@ -2,7 +2,6 @@
  * The Excel estimate: which bytes are a workbook, the rows of its first sheet, and the lines and
  * the "DATA_UPLOAD" estimate made of them.
  */
-import type { WorkBook, WorkSheet } from '@e965/xlsx';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { workshopVCategory } from '../cart/saveRules';
 import type { BtobCustomer } from '../../types/records';
@@ -12,13 +11,13 @@ const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 /** The Excel estimate is always for passenger vehicles, whatever the workshop's segment. */
 const EXCEL_SEGMENT = 'PASSENGER VEHICLES';
 
-/** The spreadsheet reader's functions this module uses. */
+/** The spreadsheet reader (xlsxGrid.ts, loaded at first use). */
 export interface SpreadsheetReader {
-  read(data: Uint8Array, options: { type: 'array' }): WorkBook;
-  utils: { sheet_to_json<T>(sheet: WorkSheet, options: { header: 1; raw: true; blankrows: false; defval?: undefined }): T[] };
+  /** The first sheet's rows without its blank rows; throws on bytes it cannot read. */
+  firstSheetGrid(bytes: Uint8Array): unknown[][];
 }
 
-/** An .xlsx (a zip) or an old .xls (a compound document); the reader would take any text for a sheet. */
+/** An .xlsx (a zip) or an old .xls (a compound document): anything else, an error page say, is refused unread. */
 export function isWorkbookBytes(bytes: Uint8Array): boolean {
   const starts = (signature: number[]) => signature.every((byte, at) => bytes[at] === byte);
   return bytes.length >= 8 && (starts([0x50, 0x4b, 0x03, 0x04]) || starts([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]));
@@ -42,14 +41,7 @@ function headerNames(cells: unknown[]): string[] {
 
 /** The rows of the first sheet under its header row; rows without a value are skipped. */
 export function sheetRowsOf(reader: SpreadsheetReader, bytes: Uint8Array): SheetRow[] {
-  const book = reader.read(bytes, { type: 'array' });
-  const first = book.SheetNames[0];
-  const sheet = first === undefined ? undefined : book.Sheets[first];
-  if (!sheet) {
-    return [];
-  }
-  const grid = reader.utils.sheet_to_json<unknown[]>(sheet, { header: 1, raw: true, blankrows: false });
-  const [header = [], ...rows] = grid;
+  const [header = [], ...rows] = reader.firstSheetGrid(bytes);
   const widest = Math.max(header.length, ...rows.map(row => row.length));
   const names = headerNames(Array.from({ length: widest }, (_, at) => header[at]));
   return rows

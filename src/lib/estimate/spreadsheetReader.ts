@@ -2,5 +2,5 @@
 import type { SpreadsheetReader } from './excelSheet';
 
 export async function loadSpreadsheetReader(): Promise<SpreadsheetReader> {
-  return require('@e965/xlsx') as SpreadsheetReader;
+  return require('./xlsxGrid') as SpreadsheetReader;
 }

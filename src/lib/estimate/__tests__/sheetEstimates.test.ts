@@ -2,6 +2,7 @@ import * as XLSX from '@e965/xlsx';
 import type { BtobCustomer } from '../../../types/records';
 import { blankBulkRow, takeBulkRows, type BulkChoice } from '../bulkLines';
 import { excelLine, excelOrder, isWorkbookBytes, sheetRowsOf } from '../excelSheet';
+import * as reader from '../xlsxGrid';
 
 const workshop: BtobCustomer = {
   id: 'bc0101',
@@ -17,7 +18,7 @@ const workshop: BtobCustomer = {
 };
 const SAVE_TIME = '9-3-2024 7:5:3';
 
-/** A real .xlsx of these sheets, as the template's users fill it. */
+/** A real .xlsx of these sheets, written by another spreadsheet library as the template's users' programs would. */
 function workbook(...sheets: unknown[][][]): Uint8Array {
   const book = XLSX.utils.book_new();
   sheets.forEach((rows, at) => XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet(rows), `Sheet${at + 1}`));
@@ -25,7 +26,7 @@ function workbook(...sheets: unknown[][][]): Uint8Array {
 }
 
 const HEADER = ['partName', 'partCode', 'brand', 'modelVariant', 'quantity', 'materialType'];
-const linesOf = (bytes: Uint8Array) => sheetRowsOf(XLSX, bytes).map(row => excelLine(row, workshop, SAVE_TIME));
+const linesOf = (bytes: Uint8Array) => sheetRowsOf(reader, bytes).map(row => excelLine(row, workshop, SAVE_TIME));
 
 describe('the bytes of an uploaded sheet', () => {
   it.each([
