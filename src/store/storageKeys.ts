@@ -49,6 +49,11 @@ export const STORAGE_KEYS = {
 
   /** Order kind of the online payment in flight: "PosOrderNew", "PmsOrder", "PosOrderOpNew" or "OrderSuccess". */
   Payment_type: 'Payment_type',
+  /**
+   * JSON list of the paid payments not fully recorded: per payment its key, workshop id, last
+   * refusal text and the ledger entries and receipts left to send. No card detail, token or hash.
+   */
+  UNRECORDED_PAYMENTS: 'UNRECORDED_PAYMENTS',
   /** JSON text of the VIN photo's upload reply (its `imageName`). */
   VIN_NUMBER_IMAGE: 'VIN_NUMBER_IMAGE',
   /** JSON text of the workshop's retail customer list. */
