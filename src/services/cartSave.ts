@@ -7,7 +7,7 @@ import { MessageProperties } from '../config/MessageProperties';
 import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../api/outcome';
 import { saveTimeText } from '../lib/dates/dateTexts';
 import type { BtobCustomer } from '../types/records';
-import { ORDER_ITEM_DETAILS_KEY, hasWorkshopRecord } from '../screens/cart/orderRecords';
+import { ORDER_ITEM_DETAILS_KEY, hasWorkshopRecord } from '../lib/orders/orderSaves';
 
 /** The ends of a cart save other than a stored record. */
 export type CartSaveStop =

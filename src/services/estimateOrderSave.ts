@@ -7,7 +7,7 @@ import { addToCart } from '../store/actions';
 import type { AppDispatch } from '../store';
 import type { BtobCustomer, EstimateItem, Id } from '../types/records';
 import { forgetOrderItemDetails, postCartSave, type CartSaveEffects, type CartSaveStop } from './cartSave';
-import { salesOrder, type EstimateSaveForm, type SavedSalesOrder } from '../screens/cart/orderRecords';
+import { salesOrder, type EstimateSaveForm, type SavedSalesOrder } from '../lib/orders/orderSaves';
 
 export interface EstimateSaveInput {
   /** The lines of the Sales Order section: the store's `estimateCartItems`. */

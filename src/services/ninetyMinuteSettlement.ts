@@ -34,7 +34,7 @@ import {
   type VerifiedPayment,
 } from '../lib/ninetyMinute/settlementRecords';
 import type { BtobCustomer, TaxMaster, WarehouseEntry } from '../types/records';
-import type { RecordOutcome, RecordStep } from '../screens/cart/gatewayPayment';
+import type { RecordOutcome, RecordStep } from './payments/gatewayPayment';
 import type { NinetyMinuteSale } from './ninetyMinuteOrderSave';
 import { savePosInvoiceBody } from './posInvoiceSave';
 

@@ -31,8 +31,8 @@ import {
 } from '../lib/invoice/posInvoiceBuilder';
 import { SHORT_STOCK_MESSAGE, uncoveredInvoiceCodes } from '../lib/ninetyMinute/stockAllocation';
 import { forgetOrderItemDetails } from './cartSave';
-import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from '../screens/cart/orderRecords';
-import { postLedgerEntry, postPaymentReceipt, type RecordStep } from '../screens/cart/gatewayPayment';
+import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from '../lib/payments/paymentRecords';
+import { postLedgerEntry, postPaymentReceipt, type RecordStep } from './payments/gatewayPayment';
 
 /** Alert of the callers when the workshop's billing address has no state. */
 export const UPDATE_STATE_MESSAGE = 'Please Update State Before Saving';

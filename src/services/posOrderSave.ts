@@ -10,7 +10,7 @@ import type { AppDispatch } from '../store';
 import type { BtobCustomer, Id, PosOrderItem, SavedPosOrder } from '../types/records';
 import { forgetOrderItemDetails, postCartSave, type CartSaveEffects, type CartSaveStop } from './cartSave';
 import type { InvoiceContext } from '../lib/invoice/posInvoiceBuilder';
-import { posOrder, type OrderSaveForm, type OrderSaveRoutine } from '../screens/cart/orderRecords';
+import { posOrder, type OrderSaveForm, type OrderSaveRoutine } from '../lib/orders/orderSaves';
 import { invoiceSavedOrder, type InvoiceOutcome } from './posInvoiceSave';
 
 /** The notice of a saved cash-on-delivery order, shown with `InAppUpdate.showNewToast` and the kind "SUCCESS". */

@@ -17,7 +17,7 @@
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { codeText, text } from '../../api/readers';
 import { orderSaveLine, type PosOrderLine } from '../cart/saveRules';
-import { workshopOrderBody, type PosOrder } from '../../screens/cart/orderRecords';
+import { workshopOrderBody, type PosOrder } from '../orders/orderSaves';
 import type { BtobCustomer, Id, PosOrderItem, WarehouseEntry } from '../../types/records';
 
 // The server's columns hold at most 50 characters of the make and model lists.

@@ -29,9 +29,14 @@ import { sectionTotal } from '../../lib/cart/linePricing';
 import { newOrderCreatedValue, type CartScreenKind, type SectionKind } from './cartSections';
 import { DeliveryAddressBook, useDeliveryAddressBook } from './DeliveryAddressBook';
 import { saveEstimateOrder } from '../../services/estimateOrderSave';
-import { startAdvancePayment, useCartPaymentCallbacks, type CartPaymentHost, type CartPaymentRoute } from './gatewayCartPayment';
+import {
+  startAdvancePayment,
+  useCartPaymentCallbacks,
+  type CartPaymentHost,
+  type CartPaymentRoute,
+} from '../../services/payments/gatewayCartPayment';
 import { OrderImages, useOrderImages } from './OrderImages';
-import { ORDER_KINDS } from './orderRecords';
+import { ORDER_KINDS } from '../../lib/payments/paymentRecords';
 import { PaymentWindows, usePaymentWindows, type PaymentWindowsControl } from './paymentWindows';
 import { savePosOrder, savePosOrderCod, saveOfferOrder, saveOfferOrderCod, type CodSaveEffects, type OrderSaveInput } from '../../services/posOrderSave';
 import { useCartProfileCompletion } from './profileCompletion';

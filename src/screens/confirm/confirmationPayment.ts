@@ -50,8 +50,14 @@ import {
   tellPaymentBeingConfirmed,
   verifyGatewayPayment,
   type PaymentInFlight,
-} from '../cart/gatewayPayment';
-import { advanceEntry, advanceReceipt, paymentOrderRequest, type OrderSaveForm, type PaymentOrder } from '../cart/orderRecords';
+} from '../../services/payments/gatewayPayment';
+import { type OrderSaveForm } from '../../lib/orders/orderSaves';
+import {
+  advanceEntry,
+  advanceReceipt,
+  paymentOrderRequest,
+  type PaymentOrder,
+} from '../../lib/payments/paymentRecords';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 import { NEW_CART_LIST, type OrderConfirmationForm } from './orderConfirmationForms';
 import type { ConfirmationRun, OrderConfirmationActions } from './useOrderConfirmation';

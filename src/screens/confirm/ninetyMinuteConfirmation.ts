@@ -60,14 +60,14 @@ import {
   tellPaymentBeingConfirmed,
   verifyGatewayPayment,
   type PaymentInFlight,
-} from '../cart/gatewayPayment';
+} from '../../services/payments/gatewayPayment';
 import {
   advanceEntry,
   advanceReceipt,
   ORDER_KINDS,
   paymentOrderRequest,
   type PaymentOrder,
-} from '../cart/orderRecords';
+} from '../../lib/payments/paymentRecords';
 import type { ConfirmationRun, OrderConfirmationActions } from './useOrderConfirmation';
 
 export type NinetyConfirmForm = 'ninetyRoute' | 'ninetyTab';

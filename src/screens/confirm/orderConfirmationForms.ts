@@ -42,7 +42,7 @@ import {
   changePosOpCartLines,
 } from '../../store/actions';
 import type { PosOrderItem } from '../../types/records';
-import { ORDER_KINDS, type OrderKind } from '../cart/orderRecords';
+import { ORDER_KINDS, type OrderKind } from '../../lib/payments/paymentRecords';
 
 export type OrderConfirmationForm = 'offerRoute' | 'offerTab' | 'orderRoute' | 'orderTab' | 'ninetyRoute' | 'ninetyTab';
 

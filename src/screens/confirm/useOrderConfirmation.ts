@@ -26,7 +26,7 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, Id, PosOrderItem } from '../../types/records';
 import { QUANTITY_REFUSED_TEXT } from '../cart/cartLineRules';
 import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../cart/DeliveryAddressBook';
-import { useGatewayCallbacks } from '../cart/gatewayPayment';
+import { useGatewayCallbacks } from '../../services/payments/gatewayPayment';
 import { usePaymentWindows, type PaymentWindowsControl } from '../cart/paymentWindows';
 import { usePromoCodeOffers, type PromoCodeOffersControl } from '../cart/PromoCodeOffers';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';

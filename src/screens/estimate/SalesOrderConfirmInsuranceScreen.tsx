@@ -39,7 +39,7 @@ import { useAppSelector, type AppStore } from '../../store';
 import { addInsuranceList, addToCart } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { EstimateItem, GenericMaster, Id } from '../../types/records';
-import { hasWorkshopRecord } from '../cart/orderRecords';
+import { hasWorkshopRecord } from '../../lib/orders/orderSaves';
 import { changeEstimateLineQuantity, withoutCartLine } from '../../lib/cart/lineEdits';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import { useCartProfileCompletion } from '../cart/profileCompletion';

@@ -35,8 +35,9 @@ import {
   useGatewayCallbacks,
   verifyGatewayPayment,
   type PaymentInFlight,
-} from '../cart/gatewayPayment';
-import { ORDER_ITEM_DETAILS_KEY, ORDER_KINDS, paymentOrderRequest } from '../cart/orderRecords';
+} from '../../services/payments/gatewayPayment';
+import { ORDER_ITEM_DETAILS_KEY } from '../../lib/orders/orderSaves';
+import { ORDER_KINDS, paymentOrderRequest } from '../../lib/payments/paymentRecords';
 
 /** The route that owns the payments started here. */
 export const NINETY_MINUTE_OWNER = 'NintyMinutesCart';

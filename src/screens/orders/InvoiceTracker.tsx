@@ -49,8 +49,8 @@ import {
   tellPaymentBeingConfirmed,
   useGatewayCallbacks,
   verifyGatewayPayment,
-} from '../cart/gatewayPayment';
-import { paymentOrderRequest } from '../cart/orderRecords';
+} from '../../services/payments/gatewayPayment';
+import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from './orderStyles';

@@ -8,7 +8,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { walletAdvanceEstimate, walletCreditEntry, walletDebitEntry } from '../../lib/orders/advancePayment';
 import type { SalesOrderRecord } from '../../lib/orders/salesOrderRecord';
 import type { BtobCustomer } from '../../types/records';
-import { postLedgerEntry } from '../cart/gatewayPayment';
+import { postLedgerEntry } from '../../services/payments/gatewayPayment';
 
 export type WalletAdvanceOutcome =
   /** Credited and written on the estimate; `text` tells a debit the server did not store. */

@@ -4,7 +4,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { createAppStore } from '../../store';
 import type { BtobCustomer, EstimateItem, PosOrderItem, TaxMaster } from '../../types/records';
 import { saveEstimateOrder } from '../estimateOrderSave';
-import { posOrder, salesOrder } from '../../screens/cart/orderRecords';
+import { posOrder, salesOrder } from '../../lib/orders/orderSaves';
 import { saveOfferOrder, saveOfferOrderCod, savePosOrder, savePosOrderCod, type OrderSaveInput } from '../posOrderSave';
 import { useAppFakeTimers } from '../../../test/act';
 import { seededWorkshopIdentity } from '../../../test/fixtures/seededWorkshop';

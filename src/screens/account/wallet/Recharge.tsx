@@ -19,7 +19,7 @@ import { GlobalStyles } from '../../../config/GlobalStyles';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { readStoredBtobCustomer } from '../../../services/customerRecords';
 import type { BtobCustomer } from '../../../types/records';
-import { offerUnrecordedPayments } from '../../cart/gatewayPayment';
+import { offerUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import { goBackIfPossible } from '../../signin/PolicyWebView';
 import { rechargeWallet } from './rechargeWallet';
 import { WALLET_TEXTS as T } from './walletTexts';

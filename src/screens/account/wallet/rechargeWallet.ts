@@ -24,7 +24,7 @@ import {
 import { payuMoney } from '../../../platform/payuMoney';
 import type { PayuResult } from '../../../platform/payuMoney.types';
 import type { BtobCustomer } from '../../../types/records';
-import { postLedgerEntry, recordPaidPayment } from '../../cart/gatewayPayment';
+import { postLedgerEntry, recordPaidPayment } from '../../../services/payments/gatewayPayment';
 import { errorKind } from '../../../lib/errorKind';
 
 export interface RechargeScreen {

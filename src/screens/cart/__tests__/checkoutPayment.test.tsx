@@ -5,8 +5,8 @@ import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 import { alertTexts, pressAlertButton, settle, toastTexts } from '../../../../test/render';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
-import { forgetUnrecordedPayments } from '../gatewayPayment';
-import { posOrder } from '../orderRecords';
+import { forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
+import { posOrder } from '../../../lib/orders/orderSaves';
 
 // A payment left unrecorded by one test is not offered again in the next.
 afterEach(() => forgetUnrecordedPayments());

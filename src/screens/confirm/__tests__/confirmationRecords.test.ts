@@ -5,14 +5,8 @@
 import { igstInvoice, invoiceEndpoint, invoiceKindFor, isShortReceipt, nintyMinsInvoice, type InvoiceVariant } from '../../../lib/invoice/posInvoiceBuilder';
 import { context, order, workshop as invoiceWorkshop } from '../../../lib/invoice/__tests__/invoiceFixtures';
 import type { BtobCustomer, PosOrderItem, SavedPosOrderItem } from '../../../types/records';
-import {
-  advanceReceipt,
-  invoicePaymentEntry,
-  invoiceReceipt,
-  posOrder,
-  type OrderSaveForm,
-  type OrderSaveRoutine,
-} from '../../cart/orderRecords';
+import { posOrder, type OrderSaveForm, type OrderSaveRoutine } from '../../../lib/orders/orderSaves';
+import { advanceReceipt, invoicePaymentEntry, invoiceReceipt } from '../../../lib/payments/paymentRecords';
 
 const workshop: BtobCustomer = {
   id: 'bc0101',

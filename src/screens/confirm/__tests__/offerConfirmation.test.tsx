@@ -6,7 +6,7 @@ import { advance, alertTexts, settle, toastTexts } from '../../../../test/render
 import { http, requestsTo, server } from '../../../../test/server';
 import { addScreenName } from '../../../store/actions';
 import { GATEWAY_ORDER, LEDGER, RECEIPT, REST, postedTo, press, setUpCartSuite, workshop, type CartStart } from '../../cart/__tests__/checkoutFixtures';
-import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../cart/gatewayPayment';
+import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import PosOrderConfirmOpTab from '../PosOrderConfirmOpTab';
 import {
   confirmLines,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 import { alertTexts, currentRoute, pressAlertButton, settle, toastTexts } from '../../../../test/render';
 import { http, HttpResponse, envelope, requestsTo, server } from '../../../../test/server';
-import { forgetUnrecordedPayments } from '../../cart/gatewayPayment';
+import { forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import { setUpCartSuite, REST } from '../../cart/__tests__/checkoutFixtures';
 import {
   GATEWAY_ORDER,

@@ -5,7 +5,7 @@ import { pickDate } from '../../../../test/fakes/datePicker';
 import { fireError, fireVerify, lastCheckout } from '../../../../test/fakes/paymentGateway';
 import { navigationRef } from '../../../app/navigationRef';
 import { AppConfig } from '../../../config/AppConfig';
-import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../cart/gatewayPayment';
+import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import { answer, heldAnswer, orderStorage, signedInState, workshop as signedInWorkshop } from './orderFixtures';
 
 const workshop = { ...signedInWorkshop, email: 'sriganesh.motors@example.com', mobileNumber: '9876543210', companyBranchId: 'cb0101' };

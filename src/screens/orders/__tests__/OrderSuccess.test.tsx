@@ -5,7 +5,7 @@ import { at, envelope, http, HttpResponse, requestsTo, seen, server } from '../.
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
 import { AppConfig } from '../../../config/AppConfig';
-import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../cart/gatewayPayment';
+import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import { answer, orderStorage, signedInState, workshop as signedInWorkshop } from './orderFixtures';
 
 const workshop = { ...signedInWorkshop, email: 'sriganesh.motors@example.com', mobileNumber: '9876543210' };

@@ -5,7 +5,7 @@ import { lastPayment, paidResult, payuMoneyLog, unpaidResult } from '../../../..
 import { AppConfig } from '../../../../config/AppConfig';
 import { STORAGE_KEYS } from '../../../../store/storageKeys';
 import type { BtobCustomer } from '../../../../types/records';
-import { forgetUnrecordedPayments } from '../../../cart/gatewayPayment';
+import { forgetUnrecordedPayments } from '../../../../services/payments/gatewayPayment';
 import { signedInState, signedInStorage, workshop as seededWorkshop } from '../../../home/__tests__/homeFixtures';
 
 const GET = AppConfig.BASE_URL_GET;

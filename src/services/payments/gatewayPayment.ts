@@ -40,7 +40,7 @@ import {
   type PaymentOrder,
   type PaymentOrderReply,
   type PaymentOrderRequest,
-} from './orderRecords';
+} from '../../lib/payments/paymentRecords';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 // ---------------------------------------------------------------------------------------------

@@ -34,16 +34,16 @@ import {
   type PaymentInFlight,
   type RecordStep,
 } from './gatewayPayment';
-import { forgetOrderItemDetails } from '../../services/cartSave';
+import { forgetOrderItemDetails } from '../cartSave';
+import { ORDER_ITEM_DETAILS_KEY } from '../../lib/orders/orderSaves';
 import {
   advanceEntry,
   advanceReceipt,
-  ORDER_ITEM_DETAILS_KEY,
   ORDER_KINDS,
   paymentAmounts,
   paymentOrderRequest,
   type PaymentOrder,
-} from './orderRecords';
+} from '../../lib/payments/paymentRecords';
 import type { SavedPosOrder } from '../../types/records';
 import {
   igstInvoice,
@@ -51,7 +51,7 @@ import {
   nintyMinsInvoice,
   type InvoiceContext,
 } from '../../lib/invoice/posInvoiceBuilder';
-import { UPDATE_STATE_MESSAGE, paidInvoiceRecordSteps } from '../../services/posInvoiceSave';
+import { UPDATE_STATE_MESSAGE, paidInvoiceRecordSteps } from '../posInvoiceSave';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 export type CartScreen = 'CheckoutCart' | 'CartNew';

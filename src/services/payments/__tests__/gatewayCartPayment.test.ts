@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../../../config/AppConfig';
 import { createAppStore, type RootState } from '../../../store';
 import type { BtobCustomer, PosOrderItem, SavedPosOrder } from '../../../types/records';
-import type { PaymentOrder } from '../orderRecords';
+import type { PaymentOrder } from '../../../lib/payments/paymentRecords';
 import {
   forgetPaymentInFlight,
   forgetUnrecordedPayments,
