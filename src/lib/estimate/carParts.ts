@@ -3,7 +3,7 @@
  * part as the estimate line takes it, and its CGST and SGST rows.
  */
 import { text } from '../../api/readers';
-import { isVehicleMakeBrand } from '../../screens/home/search/SmartSearchFlow';
+import { isVehicleMakeBrand } from '../catalog/vehicleMakeBrands';
 import type { FreeFlowItem, Id, ProductBrand, TaxMaster } from '../../types/records';
 
 /** Present: not missing, not the empty text, not 0. */

@@ -14,6 +14,7 @@ import {
   type KnowledgeBaseEnd,
 } from '../../../api/knowledgeBaseRules';
 import type { VehicleChoice } from '../../../lib/vehicles/vehicleChain';
+import { isVehicleMakeBrand } from '../../../lib/catalog/vehicleMakeBrands';
 import type { FreeFlowItem } from '../../../types/records';
 
 export const searchMessages = {
@@ -270,12 +271,7 @@ export function findPart(parts: readonly FreeFlowItem[] | undefined, id: FreeFlo
   return (parts ?? []).find(part => part.id !== undefined && part.id !== null && String(part.id) === String(id));
 }
 
-const VEHICLE_MAKES_TEXT = MessageProperties.VEHICLE_MAKES.toUpperCase();
-
-/** A brand that is a vehicle make: its parts show their MRP even outside the master price list. */
-export function isVehicleMakeBrand(brandName: string | undefined): boolean {
-  return hasText(brandName) && VEHICLE_MAKES_TEXT.includes(brandName.toUpperCase());
-}
+export { isVehicleMakeBrand };
 
 export const isInMasterPriceList = (part: FreeFlowItem): boolean => Number(part.inMasterPriceList) === 1;
 
