@@ -1,4 +1,5 @@
 const rnConfig = require('@react-native/eslint-config/flat');
+const path = require('path');
 const tsParser = require('@typescript-eslint/parser');
 
 // The React Native flat config carries a Flow block whose plugin does not load
@@ -46,6 +47,172 @@ const sessionTokenWrites = [
   { selector: "CallExpression[callee.property.name='setItem'][arguments.0.property.name='HEADER_VALUE']", message: tokenMessage },
   { selector: "CallExpression[callee.name='getAuthToken']", message: tokenMessage },
 ];
+
+// Where one file may reach another. Each screen area (src/screens/<area>) shares its pieces with
+// the others only through src/components (pieces of screen) or src/lib (rules); src/lib and
+// src/services serve the screens and import none of them.
+const SCREENS = path.join(__dirname, 'src', 'screens');
+const screenPathOf = file => {
+  const relative = path.relative(SCREENS, file);
+  return relative.startsWith('..') || path.isAbsolute(relative) ? undefined : relative.split(path.sep).join('/');
+};
+const withoutExtension = file => file.replace(/\.(web\.)?(tsx?|jsx?)$/, '');
+
+// Screen files still reached from another area today, each with the files that reach it. They move
+// to src/components or src/lib; remove an entry once its file has moved. A crossing not listed
+// here fails lint.
+const SCREEN_CROSSINGS_TO_EMPTY = {
+  'cart/DeliveryAddressBook': [
+    'confirm/EstimateConfirmation.tsx',
+    'confirm/OrderConfirmationFrame.tsx',
+    'confirm/useOrderConfirmation.ts',
+    'ninetyMinute/NintyMinutesCart.tsx',
+    'ninetyMinute/useNintyMinutesCart.ts',
+  ],
+  'cart/OrderImages': ['orders/SalesOrderView.tsx', 'orders/useEstimateLinePictures.ts'],
+  'cart/PromoCodeOffers': [
+    'confirm/EstimateConfirmation.tsx',
+    'confirm/OrderConfirmationFrame.tsx',
+    'confirm/useOrderConfirmation.ts',
+    'ninetyMinute/useNintyMinutesCart.ts',
+    'orders/SalesOrderView.tsx',
+  ],
+  'cart/cartLineRules': [
+    'confirm/EstimateConfirmation.tsx',
+    'confirm/OrderConfirmLineCard.tsx',
+    'confirm/useOrderConfirmation.ts',
+    'estimate/EstimateLineCard.tsx',
+    'ninetyMinute/NintyMinutesLineCard.tsx',
+  ],
+  'cart/cartSections': [
+    'confirm/EstimateConfirmation.tsx',
+    'confirm/OrderConfirmationFrame.tsx',
+    'estimate/useCartLineCount.ts',
+    'ninetyMinute/NintyMinutesCart.tsx',
+  ],
+  'cart/deliveryAddressRules': ['account/AddressFormScreen.tsx', 'account/CustomerAddress.tsx', 'account/ProfileView.tsx'],
+  'cart/orderImageUpload': ['estimate/EstimateVinScreen.tsx', 'orders/useEstimateLinePictures.ts'],
+  'cart/paymentWindowRules': ['orders/PaymentFormModal.tsx', 'orders/useAdvanceForm.ts'],
+  'cart/paymentWindows': [
+    'confirm/OrderConfirmationFrame.tsx',
+    'confirm/useOrderConfirmation.ts',
+    'ninetyMinute/NintyMinutesCart.tsx',
+    'ninetyMinute/useNintyMinutesCart.ts',
+  ],
+  'cart/profileCompletion': ['estimate/SalesOrderConfirmInsuranceScreen.tsx', 'estimate/useProfileGate.ts'],
+  'confirm/PmsOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
+  'confirm/PosOrderConfirmOpTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
+  'confirm/PosOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
+  'estimate/EstimateLineCard': ['confirm/EstimateConfirmation.tsx'],
+  'estimate/useCartLineCount': ['products/productListParts.tsx'],
+  'estimate/useEstimateMasters': ['customers/useCustomerMasters.ts'],
+  'home/startVoiceSearch': ['estimate/EstimateVinScreen.tsx'],
+  'home/useBusySpinner': [
+    'orders/InvoiceTracker.tsx',
+    'orders/InvoiceView.tsx',
+    'orders/OrderSuccess.tsx',
+    'orders/PartsOrderEnquiry.tsx',
+    'orders/PreviousOrderTracker.tsx',
+    'orders/SalesOrderView.tsx',
+    'orders/usePartsOrder.ts',
+    'serviceInvoice/ServiceInvoiceView.tsx',
+    'serviceInvoice/useDateRangeList.ts',
+  ],
+  'orders/EstimatePrintPage': ['account/GstPdfView.tsx'],
+  'orders/orderStyles': ['account/DocVerify.tsx'],
+  'serviceInvoice/OptionPicker': ['account/ProfileView.tsx', 'account/profile/WorkshopFilesSection.tsx'],
+  'signin/BrandMark': ['account/Contact.tsx'],
+  'signin/PolicyWebView': [
+    'account/AboutUs.tsx',
+    'account/AddressFormScreen.tsx',
+    'account/Contact.tsx',
+    'account/CustomerAddress.tsx',
+    'account/DocVerify.tsx',
+    'account/Faqs.tsx',
+    'account/GstPdfView.tsx',
+    'account/Legal.tsx',
+    'account/ProfileView.tsx',
+    'account/Rewards.tsx',
+    'account/TransactionSummaryReport.tsx',
+    'account/buyback/PartsBuyBack.tsx',
+    'account/buyback/PartsBuyBackCreate.tsx',
+    'account/buyback/PartsBuyBackEdit.tsx',
+    'account/wallet/Recharge.tsx',
+    'account/wallet/WalletSummary.tsx',
+    'account/wallet/WalletTransactions.tsx',
+    'home/offers/PromotionDetail.tsx',
+  ],
+  'signin/registrationLists': ['cart/deliveryAddressRules.ts'],
+};
+
+/** Calls the check with each relative module name a file imports, re-exports, requires or mocks. */
+function eachImportedName(check) {
+  const fromSource = node => {
+    if (node.source && typeof node.source.value === 'string') {
+      check(node.source, node.source.value);
+    }
+  };
+  return {
+    ImportDeclaration: fromSource,
+    ExportNamedDeclaration: fromSource,
+    ExportAllDeclaration: fromSource,
+    ImportExpression: fromSource,
+    CallExpression(node) {
+      const callee = node.callee;
+      const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+      const isJestModule =
+        callee.type === 'MemberExpression' &&
+        callee.object.name === 'jest' &&
+        ['mock', 'requireActual', 'doMock'].includes(callee.property.name);
+      const [first] = node.arguments;
+      if ((isRequire || isJestModule) && first && first.type === 'Literal' && typeof first.value === 'string') {
+        check(first, first.value);
+      }
+    },
+  };
+}
+
+const boundaries = {
+  rules: {
+    'no-screen-imports': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        return eachImportedName((node, name) => {
+          if (name.startsWith('.') && screenPathOf(path.resolve(path.dirname(context.filename), name)) !== undefined) {
+            context.report({ node, message: 'src/lib and src/services import no screen: move what both need to src/lib or src/services.' });
+          }
+        });
+      },
+    },
+    'screen-areas': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const from = screenPathOf(context.filename);
+        if (from === undefined) {
+          return {};
+        }
+        const area = from.split('/')[0];
+        return eachImportedName((node, name) => {
+          if (!name.startsWith('.')) {
+            return;
+          }
+          const target = screenPathOf(path.resolve(path.dirname(context.filename), name));
+          if (target === undefined || target.split('/')[0] === area) {
+            return;
+          }
+          const listed = SCREEN_CROSSINGS_TO_EMPTY[withoutExtension(target)];
+          if (listed && listed.includes(from)) {
+            return;
+          }
+          context.report({
+            node,
+            message: `The ${area} screens reach another area's file (${target}): share it through src/components or src/lib.`,
+          });
+        });
+      },
+    },
+  },
+};
 
 module.exports = [
   {
@@ -108,5 +275,17 @@ module.exports = [
     // wallet's payment provider talk to their simulations, not to the REST server.
     files: ['src/platform/paymentGatewayWindow.web.tsx', 'src/platform/payuMoneyWindow.web.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...restAddresses.filter(rule => rule.selector !== fetchCall), ...sessionTokenWrites] },
+  },
+  {
+    files: ['src/lib/**/*.ts', 'src/lib/**/*.tsx', 'src/services/**/*.ts', 'src/services/**/*.tsx'],
+    plugins: { boundaries },
+    rules: { 'boundaries/no-screen-imports': 'error' },
+  },
+  {
+    // Suites may share another area's test fixtures.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { boundaries },
+    rules: { 'boundaries/screen-areas': 'error' },
   },
 ];
