@@ -41,11 +41,13 @@ export default function Rewards({ navigation }: RootScreenProps<'rewards'>) {
 
   useEffect(() => {
     let isActive = true;
-    fetchRewardTransactions(customerId).then(outcome => {
-      if (isActive && outcome.kind === 'rows') {
-        setTransactions(outcome.rows);
-      }
-    });
+    const loadRewardTransactions = () =>
+      fetchRewardTransactions(customerId).then(outcome => {
+        if (isActive && outcome.kind === 'rows') {
+          setTransactions(outcome.rows);
+        }
+      });
+    loadRewardTransactions();
     fetchRewardsAbstract(customerId, (abstractText, isLoaded) => {
       if (isActive && isLoaded) {
         setBalance(shownRewardBalance(abstractText));
