@@ -107,7 +107,7 @@ export default function GstPdfView({ navigation, route }: RootScreenProps<'GstPd
         }
       : undefined;
 
-  const onDownload = async () => {
+  const downloadReportPdf = async () => {
     if (!message || isDownloading.current) {
       return;
     }
@@ -135,7 +135,7 @@ export default function GstPdfView({ navigation, route }: RootScreenProps<'GstPd
       ) : (
         <View style={styles.page} accessibilityLabel={REPORT_VIEW_TEXTS.page} />
       )}
-      <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.download]} onPress={onDownload} accessibilityRole="button">
+      <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.download]} onPress={downloadReportPdf} accessibilityRole="button">
         <Text style={GlobalStyles.buttonTextStyleFullwidth}>{REPORT_VIEW_TEXTS.download}</Text>
       </TouchableOpacity>
     </View>
