@@ -23,7 +23,7 @@ import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import { oesBrandsOf } from '../../lib/estimate/carParts';
 import { blankVinRow, takeVinRows, type VinRow } from '../../lib/estimate/vinLines';
 import { filePicker } from '../../platform/filePicker';
-import type { PickResult } from '../../platform/filePicker.types';
+import type { PickedFile, PickResult } from '../../platform/filePicker.types';
 import { useAppSelector, type AppStore } from '../../store';
 import { addEstimateType, addToCart } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
@@ -102,17 +102,30 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
     if (result.kind !== 'picked') {
       return;
     }
-    setBusy(true);
-    const stored = await uploadEstimateFile(result.file, 'photo');
-    setBusy(false);
     if (target === 'vin') {
-      if (stored.kind === 'stored') {
-        setVinPhoto(stored.body);
-      } else {
-        showToast(stored.kind === 'refused' && stored.message ? stored.message : MessageProperties.image_upload_error);
-      }
-      return;
+      await uploadVinImage(result.file);
+    } else {
+      await uploadRowImage(result.file);
     }
+  };
+
+  /** The VIN photo; a refusal keeps the one before. */
+  const uploadVinImage = async (file: PickedFile) => {
+    setBusy(true);
+    const stored = await uploadEstimateFile(file, 'photo');
+    setBusy(false);
+    if (stored.kind === 'stored') {
+      setVinPhoto(stored.body);
+    } else {
+      showToast(stored.kind === 'refused' && stored.message ? stored.message : MessageProperties.image_upload_error);
+    }
+  };
+
+  /** A picture of the open row, added to its names. */
+  const uploadRowImage = async (file: PickedFile) => {
+    setBusy(true);
+    const stored = await uploadEstimateFile(file, 'photo');
+    setBusy(false);
     if (stored.kind !== 'stored') {
       showToast(stored.kind === 'refused' ? MessageProperties.image_upload_error : MessageProperties.error_message);
       return;
