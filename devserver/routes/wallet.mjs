@@ -81,8 +81,15 @@ const parentMerchantCode = db => db.companyBranches.find(row => row.id === PAREN
 const hashOf = (hashText, salt) => crypto.createHash('sha512').update(`${hashText}${salt}`, 'utf8').digest('hex');
 
 /**
+ * The workshop a recharge's transaction id belongs to: the id is the workshop's id, then "-" and
+ * the recharge's own characters (the bare workshop id of an older app is taken too).
+ */
+const RECHARGE_TXN_ID = /^(.+?)(?:-[0-9A-Za-z]{1,24})?$/;
+const customerOfTxnId = txnId => RECHARGE_TXN_ID.exec(txnId)?.[1];
+
+/**
  * The fields of a hash text, when it is one this server hashes for the session: the parent
- * company's merchant code, the session workshop's id, an amount of at least 500 with two
+ * company's merchant code, a transaction id of the session workshop, an amount of at least 500 with two
  * decimals, the product, a name and an e-mail address, and the unused fields left empty.
  */
 function hashTextProblem(state, session, hashText) {
@@ -94,7 +101,7 @@ function hashTextProblem(state, session, hashText) {
   if (key !== parentMerchantCode(state.db)) {
     return 'Invalid merchant.';
   }
-  if (!ownsCustomer(state, session, txnId)) {
+  if (!ownsCustomer(state, session, customerOfTxnId(txnId))) {
     return 'Invalid customer.';
   }
   if (!TWO_DECIMALS.test(amount) || Number(amount) < MINIMUM_RECHARGE) {
@@ -162,6 +169,10 @@ export function register(router, state) {
     if (given.length !== expected.length || !crypto.timingSafeEqual(given, Buffer.from(expected, 'utf8'))) {
       return reply({ status: 403, json: { message: 'The payment request does not match its hash.' } });
     }
+    // Like the provider, a transaction id pays once: a repeat is refused as a duplicate, never matched to the first payment.
+    if (state.db.gatewayOrders.some(order => order.isWalletRecharge && order.reference === request.txnId)) {
+      return reply({ status: 409, json: { message: 'Duplicate transaction id.' } });
+    }
     const orderId = state.db.nextId('payu');
     const bankReference = `PAYU${orderId.replace(/\D/g, '')}${crypto.randomInt(1000, 10000)}`;
     state.db.gatewayOrders.push({
@@ -173,12 +184,12 @@ export function register(router, state) {
       currency: 'INR',
       status: 'PAID',
       cfOrderId: bankReference,
-      btobCustomerId: request.txnId,
+      btobCustomerId: customerOfTxnId(request.txnId),
       note: 'WALLET RECHARGE',
       isWalletRecharge: true,
       paidAt: state.clock().toISOString(),
     });
-    state.log(`stand-in provider: wallet recharge of ${request.amount} INR for ${request.txnId} paid (${bankReference})`);
+    state.log(`stand-in provider: wallet recharge ${request.txnId} of ${request.amount} INR paid (${bankReference})`);
     return {
       result: {
         result: {

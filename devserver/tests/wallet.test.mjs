@@ -15,14 +15,14 @@ const statusOf = envelope => envelope.RESPONSE_HEADER.responseStatus;
 
 const MERCHANT = 'VELTORA_SANDBOX';
 const hashText = (fields = {}) => {
-  const { key = MERCHANT, txnId = 'bc0101', amount = '750.00', name = 'Sri Ganesh Motors', email = 'sriganesh.motors@example.com' } = fields;
+  const { key = MERCHANT, txnId = 'bc0101-m5d4ruo0i000', amount = '750.00', name = 'Sri Ganesh Motors', email = 'sriganesh.motors@example.com' } = fields;
   return `${[key, txnId, amount, 'Veltora', name, email].join('|')}|||||||||||`;
 };
 const hashPath = text => `userAccountTransaction/getTransactionHash/cb0001/${encodeURIComponent(text)}`;
 
 const paymentRequest = (hash, fields = {}) => ({
   amount: '750.00',
-  txnId: 'bc0101',
+  txnId: 'bc0101-m5d4ruo0i000',
   productName: 'Veltora',
   firstName: 'Sri Ganesh Motors',
   email: 'sriganesh.motors@example.com',
@@ -80,7 +80,9 @@ test('the hash is SHA-512 of the text with the salt the server keeps, made only 
   assert.notEqual(reply.RESPONSE_BODY, crypto.createHash('sha512').update(text).digest('hex'));
 
   for (const [why, refused] of [
-    ['another workshop', hashText({ txnId: 'bc0102' })],
+    ['another workshop', hashText({ txnId: 'bc0102-m5d4ruo0i000' })],
+    ['another workshop’s bare id', hashText({ txnId: 'bc0102' })],
+    ['a workshop id with more after it', hashText({ txnId: 'bc0101-a-b' })],
     ['another merchant', hashText({ key: 'SOMEONE_ELSE' })],
     ['below 500', hashText({ amount: '499.99' })],
     ['no two decimals', hashText({ amount: '750' })],
@@ -136,4 +138,28 @@ test('the wallet reads are the session workshop\'s own', async () => {
   const other = await server.signIn('9123456780');
   assert.deepEqual((await rest('GET', 'userAccountTransaction/getTracsactionList/cb0001/cb0102', undefined, other)).RESPONSE_BODY, []);
   assert.deepEqual((await rest('GET', 'userAccountTransaction/getTracsactionByBtobCustomerId/cb0001/bc0102', undefined, other)).RESPONSE_BODY, []);
+});
+
+test('each recharge pays under its own transaction id; a repeated id is refused as a duplicate', async () => {
+  const payWith = async txnId => {
+    const hash = (await rest('GET', hashPath(hashText({ txnId, amount: '500.00' })))).RESPONSE_BODY;
+    return payAtProvider(paymentRequest(hash, { txnId, amount: '500.00' }));
+  };
+  const first = await payWith('bc0101-m5d4ruo1a000');
+  const second = await payWith('bc0101-m5d4ruo2b000');
+  assert.deepEqual([first.status, second.status], [200, 200]);
+  const repeated = await payWith('bc0101-m5d4ruo1a000');
+  assert.equal(repeated.status, 409);
+  assert.equal(repeated.json.message, 'Duplicate transaction id.');
+
+  // Both are the workshop's payments: each takes its own entry, written as the app writes it.
+  for (const paid of [first, second]) {
+    const entry = rechargeEntry({ creditAmount: '500.00', paymentTransactionNo: paid.json.result.result.bank_ref_num });
+    assert.equal(statusOf(await rest('POST', 'userAccountTransaction/add', entry)), 'SUCCESS');
+  }
+  const recharges = server.standIn.state.db.gatewayOrders.filter(order => order.isWalletRecharge && order.amount === '500.00');
+  assert.deepEqual(recharges.map(order => [order.reference, order.btobCustomerId]), [
+    ['bc0101-m5d4ruo1a000', 'bc0101'],
+    ['bc0101-m5d4ruo2b000', 'bc0101'],
+  ]);
 });

@@ -56,10 +56,21 @@ test('a recharge paid through the provider is recorded and shows in the summary 
     assert.match(paid.paymentTransactionNo, /^PAYU\d+$/);
     assert.equal(paid.btobCustomerId, 'bc0101');
 
+    // A second recharge is a payment of its own, not a duplicate of the first.
+    await labelled(page, 'RECHARGE').click();
+    await visible(page, 'Recharge').waitFor({ timeout: 15000 });
+    await startRecharge(page, '500');
+    await provider(page).getByRole('button', { name: 'Pay' }).click();
+    await labelled(page, 'balanceamount').filter({ hasText: '₹ 2000.00' }).waitFor({ timeout: 15000 });
+    const recharges = standIn.state.db.gatewayOrders.filter(order => order.isWalletRecharge);
+    assert.deepEqual(recharges.map(order => order.amount), ['750.00', '500.00']);
+    assert.notEqual(recharges[0].reference, recharges[1].reference);
+    assert.ok(recharges.every(order => order.reference.startsWith('bc0101-') && order.btobCustomerId === 'bc0101'));
+
     await labelled(page, 'wallettransactions').click();
     await visible(page, 'Wallet Transaction').waitFor({ timeout: 15000 });
     await visible(page, '₹ 750.00').waitFor({ timeout: 15000 });
-    assert.equal(await visible(page, 'RECHARGE').count(), 2);
+    assert.equal(await visible(page, 'RECHARGE').count(), 3);
     await page.screenshot({ path: shotPath('wallet-transactions') });
 
     // The merchant salt never reached the browser.

@@ -43,6 +43,21 @@ export interface RechargeFacts {
   workshop: BtobCustomer;
   /** Two decimals. */
   amount: string;
+  /** This recharge's own transaction id (`rechargeTxnId`). */
+  txnId: string;
+}
+
+/**
+ * The transaction id of one recharge: the workshop's id, "-", then the time
+ * in milliseconds and four random characters, in base 36. The provider takes
+ * a repeated id as a duplicate of the first payment, so each recharge needs
+ * its own; the workshop's id in front tells whose it is. `random` is in [0, 1).
+ */
+export function rechargeTxnId(workshop: BtobCustomer, nowMs: number, random: number): string {
+  const suffix = Math.floor(random * 36 ** 4)
+    .toString(36)
+    .padStart(4, '0');
+  return `${codeText(workshop.id)}-${Math.floor(nowMs).toString(36)}${suffix}`;
 }
 
 /**
@@ -50,8 +65,8 @@ export interface RechargeFacts {
  * separators of its unused fields. The server appends the merchant salt,
  * which the app never holds.
  */
-export function rechargeHashText({ merchantCode, workshop, amount }: RechargeFacts): string {
-  const fields = [merchantCode, codeText(workshop.id), amount, RECHARGE_PRODUCT_NAME, text(workshop.name), paymentEmail(workshop)];
+export function rechargeHashText({ merchantCode, workshop, amount, txnId }: RechargeFacts): string {
+  const fields = [merchantCode, txnId, amount, RECHARGE_PRODUCT_NAME, text(workshop.name), paymentEmail(workshop)];
   return `${fields.join('|')}|||||||||||`;
 }
 
@@ -62,10 +77,10 @@ export const PAYU_PAGES = {
 } as const;
 
 export function payuPaymentRequest(facts: RechargeFacts, hash: string): PayuPaymentRequest {
-  const { merchantCode, workshop, amount } = facts;
+  const { merchantCode, workshop, amount, txnId } = facts;
   return {
     amount,
-    txnId: codeText(workshop.id),
+    txnId,
     productName: RECHARGE_PRODUCT_NAME,
     firstName: text(workshop.name),
     email: paymentEmail(workshop),

@@ -7,6 +7,7 @@ import {
   rechargeBankReference,
   rechargeEntry,
   rechargeHashText,
+  rechargeTxnId,
   transactionDay,
   walletFigures,
 } from '../walletRecords';
@@ -38,10 +39,18 @@ describe('the typed recharge amount', () => {
 });
 
 describe('the hash text and the payment request', () => {
-  const facts = { merchantCode: 'MERCH1', workshop: a1Motors, amount: '750.00' };
+  const facts = { merchantCode: 'MERCH1', workshop: a1Motors, amount: '750.00', txnId: '42-m5d4ruo0i000' };
 
-  it('joins merchant, workshop id, amount, product, name and e-mail, closed by the eleven empty fields, and holds no salt', () => {
-    expect(rechargeHashText(facts)).toBe('MERCH1|42|750.00|Veltora|A1 Motors|a1@motors.example|||||||||||');
+  it('joins merchant, transaction id, amount, product, name and e-mail, closed by the eleven empty fields, and holds no salt', () => {
+    expect(rechargeHashText(facts)).toBe('MERCH1|42-m5d4ruo0i000|750.00|Veltora|A1 Motors|a1@motors.example|||||||||||');
+  });
+
+  it('gives each recharge its own transaction id, the workshop’s id in front', () => {
+    const at = new Date(2025, 0, 1).getTime();
+    expect(rechargeTxnId(a1Motors, 1735689600000, 0.5)).toBe('42-m5d4ruo0i000');
+    const ids = [rechargeTxnId(a1Motors, at, 0), rechargeTxnId(a1Motors, at, 0.999999), rechargeTxnId(a1Motors, at + 1, 0)];
+    expect(new Set(ids).size).toBe(3);
+    expect(ids.every(id => /^42-[0-9a-z]+$/.test(id))).toBe(true);
   });
 
   it.each([
@@ -54,7 +63,7 @@ describe('the hash text and the payment request', () => {
     expect(payuPaymentRequest({ ...facts, workshop }, 'h').email).toBe(ConfigProperties.PAYUMONEY_EMAILID);
   });
 
-  it('hands the bridge its fields in order, the merchant code as both id and key and the workshop id as the transaction id', () => {
+  it('hands the bridge its fields in order, the merchant code as both id and key and the recharge’s own transaction id', () => {
     const request = payuPaymentRequest(facts, 'f00d');
     expect(Object.keys(request)).toEqual([
       'amount',
@@ -72,7 +81,7 @@ describe('the hash text and the payment request', () => {
     ]);
     expect(request).toMatchObject({
       amount: '750.00',
-      txnId: '42',
+      txnId: '42-m5d4ruo0i000',
       productName: 'Veltora',
       firstName: 'A1 Motors',
       phone: '9876500042',

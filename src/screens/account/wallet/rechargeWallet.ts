@@ -19,6 +19,7 @@ import {
   rechargeBankReference,
   rechargeEntry,
   rechargeHashText,
+  rechargeTxnId,
   type RechargeFacts,
 } from '../../../lib/wallet/walletRecords';
 import { payuMoney } from '../../../platform/payuMoney';
@@ -96,7 +97,7 @@ export async function rechargeWallet(input: RechargeInput, screen: RechargeScree
     showToast(MessageProperties.error_message);
     return;
   }
-  const facts: RechargeFacts = { merchantCode, workshop, amount };
+  const facts: RechargeFacts = { merchantCode, workshop, amount, txnId: rechargeTxnId(workshop, Date.now(), Math.random()) };
   screen.setBusy(true);
   const hash = await requestRechargeHash(rechargeHashText(facts));
   if (screen.isOnScreen()) {

@@ -172,10 +172,12 @@ describe('the recharge', () => {
     await recharge('1234.567');
 
     const [hashRequest] = requestsTo('getTransactionHash');
+    const { txnId } = lastPayment().request;
+    expect(txnId).toMatch(/^bc0101-[0-9a-z]+$/);
     expect(hashRequest.url).toBe(
-      `${URLS.hash}VELTORA_SANDBOX%7Cbc0101%7C1234.57%7CVeltora%7CSri%20Ganesh%20Motors%7Csriganesh.motors@example.com%7C%7C%7C%7C%7C%7C%7C%7C%7C%7C%7C`,
+      `${URLS.hash}VELTORA_SANDBOX%7C${txnId}%7C1234.57%7CVeltora%7CSri%20Ganesh%20Motors%7Csriganesh.motors@example.com%7C%7C%7C%7C%7C%7C%7C%7C%7C%7C%7C`,
     );
-    expect(lastPayment().request).toMatchObject({ amount: '1234.57', txnId: 'bc0101', key: 'VELTORA_SANDBOX', hash: HASH, phone: '9876543210' });
+    expect(lastPayment().request).toMatchObject({ amount: '1234.57', key: 'VELTORA_SANDBOX', hash: HASH, phone: '9876543210' });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
 
     await act(async () => lastPayment().resolve(paidResult('BANK4411', 1)));
@@ -266,6 +268,21 @@ describe('the recharge', () => {
     await recharge('750');
     expect(requestsTo('getTransactionHash')).toEqual([]);
     expect(payuMoneyLog.payments).toEqual([]);
+  });
+
+  it('gives each recharge its own transaction id, in the hash text as in the payment', async () => {
+    answerServer();
+    await open('recharge');
+    await recharge('750');
+    await act(async () => lastPayment().resolve(unpaidResult()));
+    await settle();
+    await recharge('750');
+    const sent = payuMoneyLog.payments.map(payment => payment.request.txnId);
+    const hashed = requestsTo('getTransactionHash').map(request => decodeURIComponent(request.url.slice(URLS.hash.length)).split('|')[1]);
+    expect(sent).toHaveLength(2);
+    expect(new Set(sent).size).toBe(2);
+    expect(hashed).toEqual(sent);
+    expect(sent.every(txnId => txnId.startsWith('bc0101-'))).toBe(true);
   });
 
   it('sends one hash request for a double press', async () => {
