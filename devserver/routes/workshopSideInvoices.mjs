@@ -214,6 +214,9 @@ export function register(router, state) {
     if (!card) {
       return failure('Please choose a job card of your workshop.');
     }
+    if (card.jobCardStatus !== 'CLOSED') {
+      return failure('Only a CLOSED job card can be invoiced.');
+    }
     if (liveInvoiceOf(card)) {
       return failure('This job card has been invoiced already.');
     }

@@ -57,9 +57,13 @@ test("a job card of another workshop's booking or with an unknown status is refu
   assert.equal(status(await api.post('jobCard/add', jobCard({ serviceBookingRequestId: 'sb0002', status: 'DONE' }))), 'ERROR');
 });
 
-test('a job card is invoiced once; the invoice is paid within its total and cancelled once', async () => {
+test('a job card is invoiced once it is closed, and once only; the invoice is paid within its total and cancelled once', async () => {
   const api = client();
   const card = (await api.post('jobCard/add', jobCard({ serviceBookingRequestId: 'sb0003', vehicleId: 'bv0002' }))).RESPONSE_BODY;
+  const whileOpen = await api.post('workshopInvoice/add', invoiceOf(card));
+  assert.equal(status(whileOpen), 'ERROR');
+  assert.equal(whileOpen.RESPONSE_HEADER.responseMessage, 'Only a CLOSED job card can be invoiced.');
+  await api.post('jobCard/update', jobCard({ id: card.id, serviceBookingRequestId: 'sb0003', vehicleId: 'bv0002', status: 'CLOSED' }));
   assert.equal(status(await api.post('workshopInvoice/add', invoiceOf(card, { discount: '-5' }))), 'ERROR');
   const saved = await api.post('workshopInvoice/add', invoiceOf(card));
   assert.equal(status(saved), 'SUCCESS');

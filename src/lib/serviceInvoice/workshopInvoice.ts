@@ -15,6 +15,11 @@ export const SERVICE_SAC = '998714';
 export const NO_LINES_MESSAGE =
   'Please include atleast one Parts or Job Details';
 export const INVOICE_CREATED_MESSAGE = 'Service Invoice sucessfully Created.';
+export const JOB_CARD_NOT_CLOSED_MESSAGE = 'Only a CLOSED job card can be invoiced. Please close the job card first.';
+
+/** Only a closed job card is billed: an open one may still change its parts and jobs. */
+export const isInvoiceableJobCard = (card: unknown): boolean =>
+  typeof card === 'object' && card !== null && text((card as { status?: unknown }).status).trim().toUpperCase() === 'CLOSED';
 
 /** Two decimals, halves away from zero, as a number. */
 export const round2 = (value: number): number => Number(twoDecimals(value));

@@ -28,6 +28,8 @@ import {
   buildPartsLines,
   INVOICE_CREATED_MESSAGE,
   invoicedLines,
+  isInvoiceableJobCard,
+  JOB_CARD_NOT_CLOSED_MESSAGE,
   invoiceFigures,
   listTotals,
   NO_LINES_MESSAGE,
@@ -200,6 +202,10 @@ export default function ServiceInvoiceCreate({ navigation, route }: RootScreenPr
     }
     if (parts.lines.length === 0 && labour.lines.length === 0) {
       Alert.alert(NO_LINES_MESSAGE);
+      return;
+    }
+    if (!isInvoiceableJobCard(jobCard)) {
+      Alert.alert(JOB_CARD_NOT_CLOSED_MESSAGE);
       return;
     }
     isSaving.current = true;

@@ -57,9 +57,10 @@ const part = (id: string, costPrice: string, qty: string, status = 'Replaced') =
 });
 const job = (id: string, costPrice: string, status = 'Completed') => ({ id, jobType: 'LABOUR', jobName: `Job ${id}`, costPrice, status });
 
-const card = (lines: object[]) => ({
+const card = (lines: object[], status = 'CLOSED') => ({
   id: 'jc1001',
   jobCardNum: 'JC1001',
+  status,
   customerName: 'Arjun Rao',
   customerId: 'btc0001',
   vehicleNumber: 'KA05MN1234',
@@ -154,6 +155,19 @@ describe('the invoice of a job card', () => {
     expect(currentRoute()?.name).toBe('serviceInvoiceCreate');
     expect(screen.getByText('Part p1')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['open', card([part('p1', '1180.00', '2')], 'OPEN')],
+    ['in progress', card([part('p1', '1180.00', '2')], 'WORK IN PROGRESS')],
+    ['cancelled', card([part('p1', '1180.00', '2')], 'CANCELLED')],
+    ['without a status', card([part('p1', '1180.00', '2')], '')],
+  ])('bills no job card that is %s: says why and sends nothing', async (_case, jobCard) => {
+    await open(jobCard);
+    await save();
+    expect(saved()).toEqual([]);
+    expect(alertTexts()).toEqual([['Only a CLOSED job card can be invoiced. Please close the job card first.']]);
+    expect(currentRoute()?.name).toBe('serviceInvoiceCreate');
   });
 
   it('sends nothing without a line', async () => {
