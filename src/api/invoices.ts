@@ -26,7 +26,7 @@ export function requestPendingInvoices(workshopId: Id): Promise<PendingInvoiceRo
 }
 
 /** A row of the invoice lists. */
-export interface InvoiceSummary {
+export interface PosInvoiceSummary {
   id?: Id;
   invoiceId?: Id;
   invoiceNum?: string;
@@ -39,15 +39,15 @@ export interface InvoiceSummary {
 }
 
 /** The invoices of a date range: branch, workshop, From, To and a closing "/". */
-export async function fetchInvoices(workshopId: Id, fromDate: string, toDate: string): Promise<RowsOutcome<InvoiceSummary>> {
+export async function fetchInvoices(workshopId: Id, fromDate: string, toDate: string): Promise<RowsOutcome<PosInvoiceSummary>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.INVOICE_TRACKER, ConfigProperties.COMPANY_BRANC_ID, workshopId, fromDate, toDate, '');
-  return rowsOf<InvoiceSummary>(url, await getEnvelope(url));
+  return rowsOf<PosInvoiceSummary>(url, await getEnvelope(url));
 }
 
 /** The invoices not yet fully paid: an empty segment, the workshop and seven empty segments. */
-export async function fetchOutstandingInvoices(workshopId: Id): Promise<RowsOutcome<InvoiceSummary>> {
+export async function fetchOutstandingInvoices(workshopId: Id): Promise<RowsOutcome<PosInvoiceSummary>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_OUTSTANDING_INVOICE_LIST, '', workshopId, '', '', '', '', '', '', '');
-  return rowsOf<InvoiceSummary>(url, await getEnvelope(url));
+  return rowsOf<PosInvoiceSummary>(url, await getEnvelope(url));
 }
 
 export async function fetchInvoice(id: Id): Promise<RecordOutcome<InvoiceRecord>> {

@@ -10,7 +10,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/routes';
-import { fetchInvoices, fetchOutstandingInvoices, type InvoiceSummary } from '../../api/invoices';
+import { fetchInvoices, fetchOutstandingInvoices, type PosInvoiceSummary } from '../../api/invoices';
 import { requestPaymentOrderId } from '../../api/payments';
 import { codeText, text } from '../../api/readers';
 import { showToast } from '../../api/toast';
@@ -87,8 +87,8 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
   const [isPanelShown, setPanelShown] = useState(true);
   const [range, setRangeState] = useState<DayRange>(() => todayRange(new Date()));
   const rangeRef = useRef(range);
-  const [rows, setRows] = useState<InvoiceSummary[]>([]);
-  const [outstandingRows, setOutstandingRows] = useState<InvoiceSummary[]>([]);
+  const [rows, setRows] = useState<PosInvoiceSummary[]>([]);
+  const [outstandingRows, setOutstandingRows] = useState<PosInvoiceSummary[]>([]);
   const [total, setTotal] = useState<number>();
   const latestDetails = useRef(0);
   const [isFormOpen, setFormOpen] = useState(false);
@@ -295,7 +295,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
     }
   };
 
-  const openInvoice = (row: InvoiceSummary) => navigation.navigate('invoiceView', { id: codeText(row.invoiceId) });
+  const openInvoice = (row: PosInvoiceSummary) => navigation.navigate('invoiceView', { id: codeText(row.invoiceId) });
 
   return (
     <View style={orderStyles.screen}>
@@ -381,7 +381,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
   );
 }
 
-function InvoiceCard({ row, dateFormat, onPress }: { row: InvoiceSummary; dateFormat: 'DD-MM-YYYY' | 'YYYY-MM-DD'; onPress: () => void }) {
+function InvoiceCard({ row, dateFormat, onPress }: { row: PosInvoiceSummary; dateFormat: 'DD-MM-YYYY' | 'YYYY-MM-DD'; onPress: () => void }) {
   const number = codeText(row.invoiceNum);
   return (
     <TouchableOpacity style={orderStyles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Invoice ${number}`}>
