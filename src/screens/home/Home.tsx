@@ -24,7 +24,7 @@ import { addProductListForBrand } from '../../store/actions';
 import type { FrequentPurchaseItem, OfferPackage, ProductBrand, TopCategory } from '../../types/records';
 import { addFrequentItemToCart, frequentAddMessages, type FrequentAddResult } from './frequent/frequentCartAdd';
 import type { SalesSummary } from './homeFigures';
-import { noteHeldLists, runHomeFocus } from './homeLoading';
+import { noteHeldLists, onHomeFocus } from './homeLoading';
 import { offerSections, type OfferSections } from './homeLists';
 import { homeSearchStep } from './homeSearch';
 import { HOME_TEXTS } from './homeTexts';
@@ -96,7 +96,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const onFocus = () => {
     setSearchText('');
     ninety.resetOnFocus();
-    runHomeFocus({
+    onHomeFocus({
       store,
       held,
       showOffers: setOffers,
@@ -127,7 +127,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     };
   }, [navigation]);
 
-  const onSearch = () => {
+  const runHomeSearch = () => {
     const step = homeSearchStep(searchText);
     if (step.kind === 'toast') {
       showToast(step.text);
@@ -242,7 +242,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           isVoiceFilled={isVoiceFilled}
           onVoicePress={onVoicePress}
           onVoiceClear={onVoiceClear}
-          onSearch={onSearch}
+          onSearch={runHomeSearch}
         />
         {isNinetyMinuteShown ? (
           <NinetyMinuteSection categories={ninetyMinuteCategories} onCategory={ninety.openFastDeliveryItems} />

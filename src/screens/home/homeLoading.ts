@@ -42,7 +42,7 @@ import {
   addWarehouseList,
 } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { BtobCustomer, FrequentPurchaseItem, OfferPackage, ProductBrand, ZorUser } from '../../types/records';
+import type { BtobCustomer, FrequentPurchaseItem, Id, OfferPackage, ProductBrand, ZorUser } from '../../types/records';
 import type { CartStore } from './frequent/frequentCartAdd';
 import { purchaseFigureDates } from '../../lib/dates/purchaseFigureDates';
 import { outstandingTotal, parseSalesSummary, type SalesSummary } from './homeFigures';
@@ -119,7 +119,7 @@ async function ensurePrintPageAddress(): Promise<void> {
   }
 }
 
-function loadNinetyMinuteCategories(target: HomeFocusTarget): Promise<void> {
+function fetchNintyMinutesCategories(target: HomeFocusTarget): Promise<void> {
   return GenericMasterLoader(ConfigProperties.nintyMinutesCode, (rows, isLoaded) => {
     if (isLoaded) {
       target.store.dispatch(addNintyMinutesCategoryList(ninetyMinuteCategories(rows)));
@@ -127,7 +127,7 @@ function loadNinetyMinuteCategories(target: HomeFocusTarget): Promise<void> {
   });
 }
 
-async function loadCategoryPictures(target: HomeFocusTarget): Promise<void> {
+async function fetchAllCategoryImages(target: HomeFocusTarget): Promise<void> {
   const { AuthToken } = target.store.getState().vehsegmentdetails;
   applyStoreTokenToJsonCalls(AuthToken);
   const outcome = await requestCategoryPictures();
@@ -141,7 +141,7 @@ async function loadCategoryPictures(target: HomeFocusTarget): Promise<void> {
   target.store.dispatch(addAllSubCategory(outcome.rows));
   const workshop = target.store.getState().globalDetails.btobCustomerDetails;
   if (workshop.isFastDelivery === 'Y' && !target.held.ninetyMinuteCategories) {
-    await loadNinetyMinuteCategories(target);
+    await fetchNintyMinutesCategories(target);
   }
 }
 
@@ -194,7 +194,7 @@ async function loadTopCategories(target: HomeFocusTarget): Promise<void> {
 }
 
 /** The regional warehouse and its price list, for the 90-minute prices. */
-function loadWarehouseDiscounts(target: HomeFocusTarget): Promise<void> {
+function fetchWarehouseDiscounts(target: HomeFocusTarget): Promise<void> {
   return fetchWarehouseList(async warehouses => {
     if (warehouses.length === 0) {
       return;
@@ -232,32 +232,32 @@ async function loadWorkshopFigures(target: HomeFocusTarget, now: Date): Promise<
   if (workshop.id === undefined) {
     return workshop;
   }
-  const dates = purchaseFigureDates(now);
-  requestSalesSummary(workshop.id, dates)
-    .then(body => {
-      const summary = parseSalesSummary(body);
-      if (summary) {
-        target.showSalesSummary(summary);
-      }
-    })
-    .catch(warn('sales summary not loaded'));
-  requestPendingInvoices(workshop.id)
-    .then(rows => {
-      if (rows) {
-        const amount = outstandingTotal(rows);
-        target.showOutstanding(amount);
-        target.store.dispatch(addOutStandingAmount(amount));
-      }
-    })
-    .catch(warn('outstanding invoices not loaded'));
+  fetchSalesSummary(target, workshop.id, purchaseFigureDates(now)).catch(warn('sales summary not loaded'));
+  fetchOutstandingAmount(target, workshop.id).catch(warn('outstanding invoices not loaded'));
   return workshop;
+}
+
+async function fetchSalesSummary(target: HomeFocusTarget, workshopId: Id, dates: ReturnType<typeof purchaseFigureDates>): Promise<void> {
+  const summary = parseSalesSummary(await requestSalesSummary(workshopId, dates));
+  if (summary) {
+    target.showSalesSummary(summary);
+  }
+}
+
+async function fetchOutstandingAmount(target: HomeFocusTarget, workshopId: Id): Promise<void> {
+  const rows = await requestPendingInvoices(workshopId);
+  if (rows) {
+    const amount = outstandingTotal(rows);
+    target.showOutstanding(amount);
+    target.store.dispatch(addOutStandingAmount(amount));
+  }
 }
 
 async function readStoredUser(): Promise<ZorUser | undefined> {
   return parseJsonRecord<ZorUser>(await AsyncStorage.getItem(STORAGE_KEYS.ZOR_USER_DETAILS));
 }
 
-async function sendPushToken(): Promise<void> {
+async function updatePushToken(): Promise<void> {
   const user = await readStoredUser();
   if (user) {
     await syncPushToken(user);
@@ -275,11 +275,11 @@ async function sendUsageRecord(target: HomeFocusTarget, workshopRead: Promise<Bt
 }
 
 /** Everything a focus loads, after the screen has emptied its search box and closed the filter. */
-export function runHomeFocus(target: HomeFocusTarget, now: Date = new Date()): void {
+export function onHomeFocus(target: HomeFocusTarget, now: Date = new Date()): void {
   const { store, held } = target;
   validateJWTDateTime();
   ensurePrintPageAddress().catch(warn('print-page address not loaded'));
-  loadCategoryPictures(target).catch(warn('category pictures not loaded'));
+  fetchAllCategoryImages(target).catch(warn('category pictures not loaded'));
   if (!held.taxes) {
     getTextList((rows, isLoaded) => {
       if (isLoaded) {
@@ -315,9 +315,9 @@ export function runHomeFocus(target: HomeFocusTarget, now: Date = new Date()): v
   }
   // The price list follows the signed-in workshop's region, so it is looked up at every focus
   // even when the store still holds the rows of an earlier sign-in.
-  loadWarehouseDiscounts(target).catch(warn('regional price list not loaded'));
+  fetchWarehouseDiscounts(target).catch(warn('regional price list not loaded'));
   const workshopRead = loadWorkshopFigures(target, now);
   workshopRead.catch(warn('workshop figures not loaded'));
-  sendPushToken().catch(warn('push token not sent'));
+  updatePushToken().catch(warn('push token not sent'));
   sendUsageRecord(target, workshopRead.catch(() => undefined)).catch(warn('usage record not sent'));
 }
