@@ -1,12 +1,12 @@
 /**
- * The six one-character boxes of the code screens. A typed character moves
- * the focus on a box; the focus goes back a box when one is emptied or on
- * Backspace, as the screen chooses.
+ * The six one-digit boxes of the code screens. A typed digit moves the focus
+ * on a box, a pasted code fills them all; the focus goes back a box when one
+ * is emptied or on Backspace, as the screen chooses.
  */
 import React, { useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput } from '../../components/AppText';
-import { CODE_BOXES } from './signInRules';
+import { boxesAfterChange, CODE_BOXES } from './signInRules';
 
 const EMPTY_BOXES: readonly string[] = Array.from({ length: CODE_BOXES }, () => '');
 
@@ -17,7 +17,7 @@ export type FocusBack = 'emptied' | 'backspace';
 export interface CodeBoxesEntry {
   /** The boxes' characters joined. */
   code: string;
-  /** The code as it stood when the last box was last typed into; Continue waits on it. */
+  /** The code as it stood when the last box was last typed into. */
   takenCode: string;
   boxes: readonly string[];
   onBoxChange: (index: number, text: string) => void;
@@ -31,14 +31,20 @@ export function useCodeBoxes(focusBack: FocusBack): CodeBoxesEntry {
   const boxRefs = useRef<(TextInput | null)[]>([]);
 
   const onBoxChange = (index: number, text: string) => {
-    const next = boxes.map((value, at) => (at === index ? text : value));
+    const next = boxesAfterChange(boxes, index, text);
+    if (next === boxes) {
+      return;
+    }
     setBoxes(next);
-    if (text !== '' && index < CODE_BOXES - 1) {
-      boxRefs.current[index + 1]?.focus();
-    } else if (text === '' && index > 0 && focusBack === 'emptied') {
+    const written = text.replace(/\D/g, '').length;
+    const isPasted = written >= CODE_BOXES;
+    const lastWritten = isPasted ? CODE_BOXES - 1 : Math.min(index + written, CODE_BOXES) - 1;
+    if (written > 0 && lastWritten < CODE_BOXES - 1) {
+      boxRefs.current[lastWritten + 1]?.focus();
+    } else if (written === 0 && index > 0 && focusBack === 'emptied') {
       boxRefs.current[index - 1]?.focus();
     }
-    if (index === CODE_BOXES - 1 && text !== '') {
+    if (written > 0 && lastWritten === CODE_BOXES - 1) {
       setTakenCode(next.join(''));
     }
   };
@@ -78,7 +84,8 @@ export function CodeBoxes({ entry, style, boxStyle, activeBoxStyle }: CodeBoxesP
           onFocus={() => setFocusedBox(index)}
           onBlur={() => setFocusedBox(current => (current === index ? undefined : current))}
           keyboardType="number-pad"
-          maxLength={1}
+          // Room for a pasted code; what is kept is decided above.
+          maxLength={CODE_BOXES}
           textAlign="center"
           accessibilityLabel={`Code digit ${index + 1}`}
           autoFocus={index === 0}

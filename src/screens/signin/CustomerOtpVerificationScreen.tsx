@@ -19,7 +19,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { CodeBoxes, useCodeBoxes } from './CodeBoxes';
 import { showCodeRequestFailure } from './codeRequestNotice';
 import { ContinueButton } from './ContinueButton';
-import { isCodeLongEnough } from './signInRules';
+import { isCodeComplete } from './signInRules';
 import { requestSignInOtp, storeSignedInUser, verifySignInOtp } from './signInSteps';
 import { SignInTexts } from './signInTexts';
 import { useBusyStep } from './useBusyStep';
@@ -97,7 +97,7 @@ export default function CustomerOtpVerificationScreen({ navigation, route }: Roo
     }
   };
 
-  const isContinueDisabled = !isCodeLongEnough(codeBoxes.takenCode);
+  const isContinueDisabled = !isCodeComplete(codeBoxes.code);
 
   return (
     <View style={styles.screen}>

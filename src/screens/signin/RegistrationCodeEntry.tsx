@@ -11,7 +11,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CodeBoxes, useCodeBoxes, type FocusBack } from './CodeBoxes';
 import { ContinueButton } from './ContinueButton';
-import { isCodeLongEnough } from './signInRules';
+import { isCodeComplete } from './signInRules';
 import { SignInTexts } from './signInTexts';
 
 export const CODE_SCREEN_TITLE = 'OTP Verification';
@@ -28,7 +28,7 @@ export interface RegistrationCodeEntryProps {
 
 export function RegistrationCodeEntry({ mobileNumber, isBusy, focusBackOn, onContinue, onResend, onBack }: RegistrationCodeEntryProps) {
   const codeBoxes = useCodeBoxes(focusBackOn);
-  const isContinueDisabled = isBusy || !isCodeLongEnough(codeBoxes.takenCode);
+  const isContinueDisabled = isBusy || !isCodeComplete(codeBoxes.code);
 
   return (
     <View style={styles.screen}>

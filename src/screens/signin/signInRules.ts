@@ -11,8 +11,6 @@ import { SignInReplyTexts, SignInTexts } from './signInTexts';
 export const MOBILE_NUMBER_LENGTH = 10;
 const MOBILE_NUMBER = /^[6789]\d{9}$/;
 
-/** Continue of the code screen works from this many characters on. */
-export const MIN_CODE_LENGTH = 5;
 export const CODE_BOXES = 6;
 
 /**
@@ -37,8 +35,32 @@ export function isMobileNumberGiven(text: string): boolean {
   return validate({ mobileNumber: text }, { mobileNumber: { presence: { allowEmpty: false } } }) === undefined;
 }
 
-export function isCodeLongEnough(code: string): boolean {
-  return code.length >= MIN_CODE_LENGTH;
+/**
+ * A code is sent only as six digits: every other text the server counts as a
+ * wrong try, and a few of those lock the number out.
+ */
+export function isCodeComplete(code: string): boolean {
+  return /^\d{6}$/.test(code);
+}
+
+/**
+ * The boxes after a change of box `index`: only digits are taken. A text of
+ * six or more digits is a pasted code and fills every box; a shorter run
+ * fills this box and the ones after it. A change that holds no digit but is
+ * not empty (a letter, a blank, a sign) leaves the boxes as they were.
+ */
+export function boxesAfterChange(boxes: readonly string[], index: number, text: string): readonly string[] {
+  const digits = text.replace(/\D/g, '');
+  if (digits === '' && text !== '') {
+    return boxes;
+  }
+  if (digits.length >= CODE_BOXES) {
+    return [...digits.slice(0, CODE_BOXES)];
+  }
+  if (digits === '') {
+    return boxes.map((value, at) => (at === index ? '' : value));
+  }
+  return boxes.map((value, at) => (at >= index && at < index + digits.length ? digits[at - index] : value));
 }
 
 interface StatusReply {

@@ -88,8 +88,9 @@ describe('the code boxes', () => {
   it.each([
     ['four boxes', 'disabled', { 1: '1', 2: '2', 3: '3', 4: '4' }, true],
     ['the first five boxes, the sixth not typed', 'disabled', { 1: '1', 2: '2', 3: '3', 4: '4', 5: '5' }, true],
-    ['five characters, the last in the sixth box', 'enabled', { 1: '1', 2: '2', 3: '3', 4: '4', 6: '6' }, false],
+    ['five digits, the last in the sixth box', 'disabled', { 1: '1', 2: '2', 3: '3', 4: '4', 6: '6' }, true],
     ['all six boxes', 'enabled', { 1: '1', 2: '2', 3: '3', 4: '4', 5: '5', 6: '6' }, false],
+    ['a letter, a blank, a sign and a dot typed among the digits', 'disabled', { 1: '1', 2: 'a', 3: ' ', 4: '-', 5: '.', 6: '6' }, true],
   ])('after %s, Continue is %s', async (_, _state, digits, isDisabled) => {
     await openCodeScreen();
     typeBoxes(digits);
@@ -100,15 +101,43 @@ describe('the code boxes', () => {
     }
   });
 
-  it('keep the taken code while the first boxes are edited, and send the boxes as they are', async () => {
+  it.each([
+    ['a letter', 'a'],
+    ['a blank', ' '],
+    ['a sign', '-'],
+    ['a dot', '.'],
+  ])('refuse %s and keep the digit the box held', async (_, typed) => {
+    await openCodeScreen();
+    typeCode('123456');
+    fireEvent.changeText(box(3), typed);
+    expect(box(3).props.value).toBe('3');
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['the first box', 1, '482913'],
+    ['a later box', 4, '482913'],
+    ['the first box, with blanks and a dash', 1, ' 482-913 '],
+  ])('fill every box with a code pasted into %s', async (_, at, pasted) => {
+    await openCodeScreen();
+    fireEvent.changeText(box(at), pasted);
+    expect([1, 2, 3, 4, 5, 6].map(n => box(n).props.value)).toEqual(['4', '8', '2', '9', '1', '3']);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('send nothing while a box stands empty, and the six boxes once all hold a digit', async () => {
     server.use(http.post(loginUrl, () => new HttpResponse(statusText(404, 'WRONG OTP'))));
     await openCodeScreen();
     typeCode('123456');
     typeBoxes({ 2: '', 3: '' });
-    expect(continueButton()).toBeEnabled();
+    expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());
     await settle();
-    expect(decodedField(requestsTo('onAuthentication')[0].body, 'activationCode')).toBe('1456');
+    expect(requestsTo('onAuthentication')).toHaveLength(0);
+    typeBoxes({ 2: '7', 3: '8' });
+    fireEvent.press(continueButton());
+    await settle();
+    expect(decodedField(requestsTo('onAuthentication')[0].body, 'activationCode')).toBe('178456');
   });
 
   it('ask for the position when the screen opens and again when the taken code changes length', async () => {

@@ -52,11 +52,13 @@ beforeEach(() => useAppFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the registration OTP screen', () => {
-  it('shows the stored number and waits for five characters taken at the sixth box', async () => {
+  it('shows the stored number and waits for six digits', async () => {
     await openOtpScreen(false);
     expect(screen.getByText('OTP Verification')).toBeTruthy();
     expect(screen.getByText(`+91 ${MOBILE}`)).toBeTruthy();
     typeCode('12345');
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(box(6), 'x');
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(box(6), '6');
     expect(continueButton()).toBeEnabled();
