@@ -2,7 +2,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id, ZorUser } from '../types/records';
-import { isTenDigitMobile } from '../lib/workshop/workshopUsers';
+import { isMobileNumber } from '../lib/contact/contactChecks';
 import { getListOrNothing, getLogged, logCallFailure, postEnvelope, restUrl, type CallOutcome } from './http';
 import { withoutRepeatedIds } from './readers';
 
@@ -37,10 +37,10 @@ export async function fetchWorkshopUsers(workshopId: Id | undefined): Promise<Zo
 
 /**
  * Asks whether a mobile number is a login id already. The number goes into
- * the path, so anything but ten digits is not sent at all.
+ * the path, so anything but a mobile number is not sent at all.
  */
 export async function checkLoginId(mobileNo: string): Promise<CallOutcome<unknown>> {
-  if (!isTenDigitMobile(mobileNo)) {
+  if (!isMobileNumber(mobileNo)) {
     return { kind: 'failed', reason: 'unsafe-address' };
   }
   return getLogged(restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.AUTHENTICATE_ZOR_USER, ConfigProperties.COMPANY_BRANC_ID, mobileNo));

@@ -3,6 +3,7 @@
  * workshop without name and address must enter before the app saves for it.
  */
 import validate from 'validate.js';
+import { isPinCode } from '../lib/contact/contactChecks';
 import type { Address, BtobCustomer, GenericMaster, Id } from '../types/records';
 
 /** What the sheet holds when SUBMIT is pressed. */
@@ -36,10 +37,14 @@ const constraints = { name: required, mainAddress: required, pin: required, stat
 
 /**
  * The flags of an entry: each failing field's set, each passing field's
- * cleared. The mobile number cannot be edited and takes no part.
+ * cleared. The PIN code must be a real one. The mobile number cannot be
+ * edited and takes no part.
  */
 export function checkCustomerDetails(entry: CustomerDetailsEntry): { flags: CustomerDetailsFlags; isValid: boolean } {
   const failures: Partial<Record<keyof CustomerDetailsEntry, unknown>> = validate(entry, constraints) ?? {};
+  if (!isPinCode(entry.pin)) {
+    failures.pin = true;
+  }
   const flags: CustomerDetailsFlags = {
     isNameBlank: 'name' in failures,
     isMobileNumBlank: false,

@@ -22,6 +22,9 @@ describe('checkCustomerDetails', () => {
     ['an address of blanks only', { mainAddress: '   ' }, ['isaddresBlank']],
     ['a PIN of a tab and a blank', { pin: '\t ' }, ['isPinBlank']],
     ['no state chosen', { state: '' }, ['isStateBlank']],
+    ['a PIN of four digits', { pin: '5600' }, ['isPinBlank']],
+    ['a PIN of zeros', { pin: '000000' }, ['isPinBlank']],
+    ['a PIN with a blank in it', { pin: ' 56006' }, ['isPinBlank']],
     ['everything empty', { name: '', mainAddress: '', pin: '', state: '' }, ['isNameBlank', 'isaddresBlank', 'isPinBlank', 'isStateBlank']],
     ['a missing name and state', { name: undefined as unknown as string, state: ' ' }, ['isNameBlank', 'isStateBlank']],
   ])('%s sets exactly the failing flags', (_what, entry, failing) => {
@@ -34,8 +37,8 @@ describe('checkCustomerDetails', () => {
     expect(flagsFor({ name: '', mainAddress: '', pin: '', state: '' }).flags.isMobileNumBlank).toBe(false);
   });
 
-  it('counts text with blanks around it as present', () => {
-    expect(flagsFor({ name: '  Ganesh ', pin: ' 560068' }).isValid).toBe(true);
+  it('counts a name with blanks around it as present', () => {
+    expect(flagsFor({ name: '  Ganesh ' }).isValid).toBe(true);
   });
 });
 

@@ -1,8 +1,9 @@
 /**
  * The check of the Account's address forms: the directions, location, city
- * and state must hold more than blanks, and the PIN code exactly six
- * characters (the server takes what it is given, digits or not).
+ * and state must hold more than blanks, and the PIN code be a real one.
  */
+import { isPinCode } from '../contact/contactChecks';
+
 export interface AddressFormFields {
   addressDescription1?: string;
   location?: string;
@@ -22,7 +23,7 @@ export function failingAddressFields(values: AddressFormFields): AddressField[] 
       failing.push(field);
     }
   }
-  if ((values.pinCode ?? '').length !== 6) {
+  if (!isPinCode(values.pinCode)) {
     failing.push('pinCode');
   }
   return failing;

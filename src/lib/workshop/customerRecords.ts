@@ -6,6 +6,7 @@
  */
 import type { CityGroup, CompanyBranch, GenericMaster, Id } from '../../types/records';
 import type { VehicleChoice } from '../vehicles/vehicleChain';
+import { isMobileNumber, isPinCodeOrNone } from '../contact/contactChecks';
 
 export const COMPANY_BRANCH_ID = 'cb0001';
 
@@ -254,7 +255,11 @@ export interface CustomerFieldErrors {
   lastName: boolean;
   mobileNum: boolean;
   email: boolean;
+  /** The PIN code may stay empty; one that is typed must be a real one. */
+  pinCode: boolean;
 }
+
+export const NO_CUSTOMER_FIELD_ERRORS: CustomerFieldErrors = { firstName: false, lastName: false, mobileNum: false, email: false, pinCode: false };
 
 const isBlank = (value: string) => value.trim() === '';
 
@@ -265,8 +270,9 @@ export function customerFieldErrors(fields: CustomerFields): CustomerFieldErrors
   return {
     firstName: isBlank(fields.firstName),
     lastName: isBlank(fields.lastName),
-    mobileNum: fields.mobileNum.length !== 10,
+    mobileNum: !isMobileNumber(fields.mobileNum),
     email: fields.email !== '' && !EMAIL.test(fields.email),
+    pinCode: !isPinCodeOrNone(fields.pinCode),
   };
 }
 

@@ -7,6 +7,7 @@
  * of the bodies; a field the record holds as null stays null and is sent so.
  */
 import validate from 'validate.js';
+import { isMobileNumber, isPinCode } from '../contact/contactChecks';
 import { isRecord } from '../../api/readers';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import type { Address, BtobCustomer, CompanyBranch, Id } from '../../types/records';
@@ -164,7 +165,7 @@ const required = { presence: { allowEmpty: false } };
 const constraints = {
   name: required,
   addressDescription1: required,
-  mobileNumber: { ...required, length: { is: 10 } },
+  mobileNumber: required,
   city: required,
   pinCode: required,
   email: { email: true },
@@ -172,8 +173,8 @@ const constraints = {
 
 /**
  * The fields that fail: name, address, mobile number, branch city and PIN
- * must be present and not blank, the mobile number exactly ten characters
- * long, and an e-mail, when one is given, a valid address.
+ * must be present and not blank, the mobile number and the PIN real ones,
+ * and an e-mail, when one is given, a valid address.
  */
 export function failingProfileFields(form: ProfileForm): ProfileField[] {
   const email = typeof form.email === 'string' && form.email.trim() !== '' ? form.email : undefined;
@@ -186,7 +187,9 @@ export function failingProfileFields(form: ProfileForm): ProfileField[] {
     email,
   };
   const failures: Partial<Record<ProfileField, unknown>> = validate(values, constraints) ?? {};
-  return (Object.keys(constraints) as ProfileField[]).filter(field => field in failures);
+  const isWrong = (field: ProfileField) =>
+    field in failures || (field === 'mobileNumber' && !isMobileNumber(form.mobileNumber)) || (field === 'pinCode' && !isPinCode(form.pinCode));
+  return (Object.keys(constraints) as ProfileField[]).filter(isWrong);
 }
 
 // ---------------------------------------------------------------------------------------------

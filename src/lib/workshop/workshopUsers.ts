@@ -5,6 +5,7 @@
  */
 import validate from 'validate.js';
 import { ConfigProperties } from '../../config/ConfigProperties';
+import { isMobileNumber } from '../contact/contactChecks';
 import type { BtobCustomer, CompanyBranch, ZorUser } from '../../types/records';
 
 /** The owner's user type; only the owner adds and removes users. */
@@ -22,11 +23,6 @@ export function listedUsers(users: readonly ZorUser[]): ZorUser[] {
   return users.filter(user => user.userType !== OWNER_USER_TYPE);
 }
 
-/** Ten digits: a mobile number that may go into a request's path. */
-export function isTenDigitMobile(value: string | undefined): boolean {
-  return typeof value === 'string' && /^\d{10}$/.test(value);
-}
-
 export interface NewUserEntry {
   name?: string;
   mobileNo?: string;
@@ -34,10 +30,10 @@ export interface NewUserEntry {
 
 const required = { presence: { allowEmpty: false } };
 
-/** Which fields of the first step fail: the name must be given, the mobile number ten digits. */
+/** Which fields of the first step fail: the name must be given, the mobile number a real one. */
 export function failingNewUserFields(entry: NewUserEntry): { name: boolean; mobileNo: boolean } {
   const failures: Record<string, unknown> = validate({ name: entry.name }, { name: required }) ?? {};
-  return { name: 'name' in failures, mobileNo: !isTenDigitMobile(entry.mobileNo) };
+  return { name: 'name' in failures, mobileNo: !isMobileNumber(entry.mobileNo) };
 }
 
 /** True when the code of the second step is given. */

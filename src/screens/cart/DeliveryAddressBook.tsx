@@ -21,6 +21,7 @@ import { showToast } from '../../api/toast';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker, type SearchablePickerHeader } from '../../components/SearchablePicker';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
+import { isPinCodeOrNone } from '../../lib/contact/contactChecks';
 import type { AppStore } from '../../store';
 import type { Address, BtobCustomer, CityGroup, Id } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
@@ -107,6 +108,8 @@ export interface DeliveryAddressBookControl {
   setState: (name: string) => void;
   pinCode: string;
   setPinCode: (text: string) => void;
+  /** Set when Submit or Update found a PIN code that is not a real one; typing into the PIN clears it. */
+  isPinCodeWrong: boolean;
   /**
    * The host's load: the address list (for a loaded workshop record), the
    * city and state lists, then at once the preset. Resolves when the replies
@@ -146,6 +149,7 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
   const [isAddressListShown, setAddressListShown] = useState(false);
   const [isEditFormShown, setEditFormShown] = useState(false);
   const [isAddFormShown, setAddFormShown] = useState(false);
+  const [isPinCodeWrong, setPinCodeWrong] = useState(false);
   const isSending = useRef(false);
 
   const currentWorkshop = useCallback(() => appStore.getState().globalDetails.btobCustomerDetails, [appStore]);
@@ -231,7 +235,17 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
     }
   };
 
+  // The forms check nothing else, but a PIN code that is typed must be a real one.
+  const isPinCodeAccepted = () => {
+    const isAccepted = isPinCodeOrNone(values.pinCode);
+    setPinCodeWrong(!isAccepted);
+    return isAccepted;
+  };
+
   const submitAddress = async () => {
+    if (!isPinCodeAccepted()) {
+      return;
+    }
     const workshop = currentWorkshop();
     if (await sendAddress(postAddressAdd, addressAddBody(workshop, values))) {
       setAddFormShown(false);
@@ -240,6 +254,9 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
   };
 
   const updateAddress = async () => {
+    if (!isPinCodeAccepted()) {
+      return;
+    }
     const workshop = currentWorkshop();
     if (await sendAddress(postAddressUpdate, addressUpdateBody(editedAddressId, workshop, values, addressType))) {
       setEditFormShown(false);
@@ -269,7 +286,11 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
     state: values.state ?? '',
     setState: setValue('state'),
     pinCode: values.pinCode ?? '',
-    setPinCode: setValue('pinCode'),
+    setPinCode: text => {
+      setPinCodeWrong(false);
+      setValue('pinCode')(text);
+    },
+    isPinCodeWrong,
     load,
     fetchDeliveryAddresses,
     reloadLists,
@@ -281,11 +302,13 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
       setAddressListShown(false);
     },
     startAddressAdd: () => {
+      setPinCodeWrong(false);
       setValues(EMPTY_FORM_VALUES);
       setAddressType('');
       setAddFormShown(true);
     },
     openAddressEdit: address => {
+      setPinCodeWrong(false);
       setValues(current => ({ ...current, ...formValuesOf(address) }));
       setEditedAddressId(address.id);
       setEditFormShown(true);
@@ -453,6 +476,7 @@ export function AddressForm({ book, mode, options = ADDRESS_FORM_OPTIONS.cart }:
             inputOutline
             accessibilityLabel={ADDRESS_BOOK_TEXTS.pin}
           />
+          {book.isPinCodeWrong ? <Text style={styles.error}>{MessageProperties.required_text}</Text> : null}
           <Text style={[GlobalStyles.orderHeaddings, styles.heading]}>{ADDRESS_BOOK_TEXTS.saveAs.toUpperCase()}</Text>
           <View style={styles.chips}>
             {options.chips.map(chip => {
@@ -505,4 +529,5 @@ const styles = StyleSheet.create({
   descriptionBox: { minHeight: 110 },
   chips: { flexDirection: 'row', gap: 12 },
   send: { marginHorizontal: 0, marginTop: 16 },
+  error: { color: 'red', fontSize: 12 },
 });

@@ -19,6 +19,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import {
   chainVehicleFields,
   customerFieldErrors,
+  NO_CUSTOMER_FIELD_ERRORS,
   emptyCustomerFields,
   hasAnyError,
   newCustomerBody,
@@ -48,7 +49,7 @@ interface FormErrors extends CustomerFieldErrors {
   vehicle: boolean;
 }
 
-const noErrors: FormErrors = { firstName: false, lastName: false, mobileNum: false, email: false, vehicleNum: false, vehicle: false };
+const noErrors: FormErrors = { ...NO_CUSTOMER_FIELD_ERRORS, vehicleNum: false, vehicle: false };
 
 export default function CustomerAddScreen({ navigation }: RootScreenProps<'customerAdd'>) {
   const dispatch = useAppDispatch();

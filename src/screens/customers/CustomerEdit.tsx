@@ -25,6 +25,7 @@ import { ownHostPictureUrl } from '../../config/pictureUrl';
 import { customerDisplayName, loadedCustomerFields } from '../../lib/workshop/customerEdit';
 import {
   customerFieldErrors,
+  NO_CUSTOMER_FIELD_ERRORS,
   customerUpdateBody,
   emptyCustomerFields,
   groupCities,
@@ -50,7 +51,6 @@ export const CUSTOMER_EXISTS = 'Customer data already exists.';
 type Tab = 'PROFILE' | 'VEHICLE DETAILS';
 const TABS: Tab[] = ['PROFILE', 'VEHICLE DETAILS'];
 
-const noErrors: CustomerFieldErrors = { firstName: false, lastName: false, mobileNum: false, email: false };
 const noStoredAddress: StoredAddressIds = { userAddressId: '', addressId: '' };
 
 export default function CustomerEditScreen({ navigation, route }: RootScreenProps<'customerEdit'>) {
@@ -64,7 +64,7 @@ export default function CustomerEditScreen({ navigation, route }: RootScreenProp
   const [stored, setStored] = useState<StoredAddressIds>(noStoredAddress);
   const [loadedMobile, setLoadedMobile] = useState('');
   const [locations, setLocations] = useState<LocationRow[]>([]);
-  const [errors, setErrors] = useState<CustomerFieldErrors>(noErrors);
+  const [errors, setErrors] = useState<CustomerFieldErrors>(NO_CUSTOMER_FIELD_ERRORS);
   const [tab, setTab] = useState<Tab>('PROFILE');
   const [isPanelOpen, setPanelOpen] = useState(false);
   const [isSaving, setSaving] = useState(false);

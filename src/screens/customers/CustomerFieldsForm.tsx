@@ -145,8 +145,12 @@ export function CustomerFieldsForm({ fields, errors, onChange, onTyped, isMobile
         keyboardType="numeric"
         maxLength={6}
         value={fields.pinCode ?? ''}
-        onChangeText={pinCode => onChange({ pinCode })}
+        onChangeText={pinCode => {
+          onChange({ pinCode });
+          onTyped('pinCode');
+        }}
       />
+      {errors.pinCode ? <Text style={styles.error}>{REQUIRED}</Text> : null}
     </View>
   );
 }

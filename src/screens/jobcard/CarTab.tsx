@@ -121,6 +121,7 @@ export function CarTab({ card }: { card: JobCardState }) {
           value={card.alternateNumber}
           onChangeText={card.setAlternateNumber}
         />
+        {card.isAlternateNumberWrong && <Text style={styles.error}>{REQUIRED}</Text>}
       </View>
       <InventoryPanel card={card} />
       <InsurancePanel card={card} />

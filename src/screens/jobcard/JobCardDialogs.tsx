@@ -234,7 +234,7 @@ export function AddressEditor({ card }: { card: JobCardState }) {
               value={editor.fields[box.key]}
               onChangeText={value => editor.change(box.key, value)}
             />
-            {box.key === 'addressDescription1' && editor.isAddressMissing && (
+            {((box.key === 'addressDescription1' && editor.isAddressMissing) || (box.key === 'pinCode' && editor.isPinCodeWrong)) && (
               <Text style={styles.error}>{REQUIRED}</Text>
             )}
           </View>

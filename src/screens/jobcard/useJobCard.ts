@@ -99,6 +99,7 @@ import {
   addVehicleModel,
 } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
+import { isMobileNumber, isPinCodeOrNone } from '../../lib/contact/contactChecks';
 import type { PickerRow } from '../../types/records';
 import { useJobCardPictures } from './useJobCardPictures';
 
@@ -230,6 +231,7 @@ export function useJobCard(bookingId: string, leave: Leave) {
   const [insuranceProvider, setInsuranceProvider] = useState('');
   const [insuranceExpiry, setInsuranceExpiry] = useState(today);
   const [isMileageMissing, setMileageMissing] = useState(false);
+  const [isAlternateNumberWrong, setAlternateNumberWrong] = useState(false);
   const [isStatusListOpen, setStatusListOpen] = useState(false);
   const [isTrackerOpen, setTrackerOpen] = useState(false);
   const userName = useRef<string | undefined>(undefined);
@@ -689,6 +691,9 @@ export function useJobCard(bookingId: string, leave: Leave) {
 
   const save = async () => {
     setMileageMissing(blank(mileage));
+    // The alternate number may stay empty; one that is typed must be a mobile number.
+    const isAlternateWrong = alternateNumber !== '' && !isMobileNumber(alternateNumber);
+    setAlternateNumberWrong(isAlternateWrong);
     const known = modeRef.current;
     if (known === 'undecided') {
       // Without the saved job card's reply an add could make a second job card for the booking.
@@ -697,7 +702,7 @@ export function useJobCard(bookingId: string, leave: Leave) {
       showToast(MessageProperties.error_message);
       return;
     }
-    if (blank(mileage) || blank(vehicle.make) || blank(vehicle.model)) {
+    if (blank(mileage) || blank(vehicle.make) || blank(vehicle.model) || isAlternateWrong) {
       return;
     }
     const body = buildRecord();
@@ -774,6 +779,7 @@ export function useJobCard(bookingId: string, leave: Leave) {
   const [addressFields, setAddressFields] =
     useState<AddressFields>(emptyAddressFields);
   const [isAddressMissing, setAddressMissing] = useState(false);
+  const [isPinCodeWrong, setPinCodeWrong] = useState(false);
   const customer = useRef<JsonRecord | undefined>(undefined);
   const editorAddressId = useRef('');
 
@@ -781,6 +787,7 @@ export function useJobCard(bookingId: string, leave: Leave) {
     customer.current = undefined;
     editorAddressId.current = addressId;
     setAddressMissing(false);
+    setPinCodeWrong(false);
     // Nothing typed at an earlier opening stays: the fields are the stored address or blank.
     setAddressFields(emptyAddressFields);
     setAddressEditorOpen(true);
@@ -799,11 +806,13 @@ export function useJobCard(bookingId: string, leave: Leave) {
   };
 
   const saveCustomerAddress = async () => {
-    if (blank(addressFields.addressDescription1)) {
-      setAddressMissing(true);
+    const isAddressBlank = blank(addressFields.addressDescription1);
+    const isPinWrong = !isPinCodeOrNone(addressFields.pinCode);
+    setAddressMissing(isAddressBlank);
+    setPinCodeWrong(isPinWrong);
+    if (isAddressBlank || isPinWrong) {
       return;
     }
-    setAddressMissing(false);
     if (customer.current === undefined) {
       showToast(MessageProperties.error_message);
       return;
@@ -872,7 +881,11 @@ export function useJobCard(bookingId: string, leave: Leave) {
     fuelLevel,
     setFuelLevel,
     alternateNumber,
-    setAlternateNumber,
+    setAlternateNumber: (typed: string) => {
+      setAlternateNumberWrong(false);
+      setAlternateNumber(typed);
+    },
+    isAlternateNumberWrong,
     checklist,
     insuranceProvider,
     setInsuranceProvider,
@@ -912,8 +925,13 @@ export function useJobCard(bookingId: string, leave: Leave) {
       isOpen: isAddressEditorOpen,
       fields: addressFields,
       isAddressMissing,
-      change: (key: keyof AddressFields, value: string) =>
-        setAddressFields(fields => ({ ...fields, [key]: value })),
+      isPinCodeWrong,
+      change: (key: keyof AddressFields, value: string) => {
+        if (key === 'pinCode') {
+          setPinCodeWrong(false);
+        }
+        setAddressFields(fields => ({ ...fields, [key]: value }));
+      },
       open: openAddressEditor,
       close: () => setAddressEditorOpen(false),
       save: saveCustomerAddress,

@@ -4,6 +4,7 @@
  */
 import validate from 'validate.js';
 import { MessageProperties } from '../../config/MessageProperties';
+import { isMobileNumber, isPinCode } from '../../lib/contact/contactChecks';
 
 /** The form's values that the check reads. */
 export interface RegistrationCheckValues {
@@ -23,8 +24,7 @@ export type RegistrationField = Exclude<keyof RegistrationCheckValues, 'pictureC
 
 export type RegistrationFlags = Record<RegistrationField, boolean>;
 
-export const MOBILE_NUMBER_LENGTH = 10;
-export const PIN_CODE_LENGTH = 6;
+export { MOBILE_NUMBER_LENGTH, PIN_CODE_LENGTH } from '../../lib/contact/contactChecks';
 export const GSTIN_LENGTH = 15;
 
 /** The text under each field while its flag is set. */
@@ -63,7 +63,7 @@ export function isEmailEntered(email: string | undefined): boolean {
 const required = { presence: { allowEmpty: false } };
 const constraints = {
   name: required,
-  mobileNumber: { ...required, length: { is: MOBILE_NUMBER_LENGTH } },
+  mobileNumber: required,
   city: required,
   state: required,
   pinCode: required,
@@ -82,6 +82,8 @@ export function checkRegistration(values: RegistrationCheckValues): { flags: Reg
   for (const field of Object.keys(constraints) as (keyof typeof constraints)[]) {
     flags[field] = field in failures;
   }
+  flags.mobileNumber ||= !isMobileNumber(values.mobileNumber);
+  flags.pinCode ||= !isPinCode(values.pinCode);
   return { flags, isValid: !Object.values(flags).some(Boolean) };
 }
 

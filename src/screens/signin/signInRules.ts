@@ -6,10 +6,8 @@
 import { parseJsonRecord } from '../../api/jsonRecord';
 import validate from 'validate.js';
 import type { ZorUser } from '../../types/records';
+import { isMobileNumber, MOBILE_NUMBER_LENGTH } from '../../lib/contact/contactChecks';
 import { SignInReplyTexts, SignInTexts } from './signInTexts';
-
-export const MOBILE_NUMBER_LENGTH = 10;
-const MOBILE_NUMBER = /^[6789]\d{9}$/;
 
 export const CODE_BOXES = 6;
 
@@ -27,7 +25,7 @@ export function checkMobileNumberChange(text: string): MobileNumberChange {
   if (text.length < MOBILE_NUMBER_LENGTH) {
     return { kind: 'take', isComplete: false };
   }
-  return MOBILE_NUMBER.test(text) ? { kind: 'take', isComplete: true } : { kind: 'reject', alert: SignInTexts.invalidNumber };
+  return isMobileNumber(text) ? { kind: 'take', isComplete: true } : { kind: 'reject', alert: SignInTexts.invalidNumber };
 }
 
 /** The required check of Continue: present, not empty and not only blanks. */

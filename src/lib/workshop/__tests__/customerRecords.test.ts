@@ -121,10 +121,17 @@ describe('the field checks', () => {
     ['all good', typed, {}],
     ['blank names', { ...typed, firstName: '  ', lastName: '' }, { firstName: true, lastName: true }],
     ['nine digits', { ...typed, mobileNum: '984501234' }, { mobileNum: true }],
+    ['ten letters', { ...typed, mobileNum: 'abcdefghij' }, { mobileNum: true }],
+    ['a signed number', { ...typed, mobileNum: '-987654321' }, { mobileNum: true }],
+    ['ten zeros', { ...typed, mobileNum: '0000000000' }, { mobileNum: true }],
+    ['a PIN of four digits', { ...typed, pinCode: '5600' }, { pinCode: true }],
+    ['a PIN of zeros', { ...typed, pinCode: '000000' }, { pinCode: true }],
+    ['a real PIN', { ...typed, pinCode: '560034' }, {}],
+    ['no PIN', { ...typed, pinCode: '' }, {}],
     ['a bad e-mail', { ...typed, email: 'arjun@' }, { email: true }],
     ['a good e-mail', { ...typed, email: 'arjun.rao@example.com' }, {}],
   ])('%s', (_case, fields, failing) => {
-    expect(customerFieldErrors(fields)).toEqual({ firstName: false, lastName: false, mobileNum: false, email: false, ...failing });
+    expect(customerFieldErrors(fields)).toEqual({ firstName: false, lastName: false, mobileNum: false, email: false, pinCode: false, ...failing });
   });
 });
 

@@ -88,11 +88,20 @@ describe('the checks of Save', () => {
   it.each([
     ['a blank name', { name: '  ' }, ['name']],
     ['a nine-character mobile number', { mobileNumber: '987654321' }, ['mobileNumber']],
-    ['a mobile number that is ten characters but not digits', { mobileNumber: '98765 4321' }, []],
+    ['a mobile number that is ten characters but not digits', { mobileNumber: '98765 4321' }, ['mobileNumber']],
+    ['a mobile number of zeros', { mobileNumber: '0000000000' }, ['mobileNumber']],
     ['no branch city', { city: '' }, ['city']],
     ['a bad e-mail', { email: 'ravi@' }, ['email']],
   ])('fails %s', (_case, change, fields) => {
     expect(failingProfileFields(loaded(change as Partial<BtobCustomer>))).toEqual(fields);
+  });
+
+  it.each([
+    ['four digits', '5600'],
+    ['zeros', '000000'],
+    ['a letter', '56003a'],
+  ])('fails a PIN of %s', (_case, pinCode) => {
+    expect(failingProfileFields({ ...loaded(), pinCode })).toEqual(['pinCode']);
   });
 
   it('fails the address and the PIN when they are empty', () => {

@@ -13,6 +13,8 @@ describe('workshop users', () => {
     [{ name: '', mobileNo: '900007777' }, { name: true, mobileNo: true }],
     [{ name: 'Kiran', mobileNo: '90000/7777' }, { name: false, mobileNo: true }],
     [{ name: 'Kiran', mobileNo: '90000 7777' }, { name: false, mobileNo: true }],
+    [{ name: 'Kiran', mobileNo: '0000000000' }, { name: false, mobileNo: true }],
+    [{ name: 'Kiran', mobileNo: '5000077777' }, { name: false, mobileNo: true }],
     [{ name: undefined, mobileNo: undefined }, { name: true, mobileNo: true }],
   ])('checks the first step of %p', (entry, failing) => {
     expect(failingNewUserFields(entry)).toEqual(failing);

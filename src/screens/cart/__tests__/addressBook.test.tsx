@@ -285,6 +285,28 @@ describe('adding an address', () => {
     expect(setBusy).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    ['four digits', '5600'],
+    ['zeros', '000000'],
+    ['a letter among digits', '63510x'],
+  ])('sends nothing for a PIN of %s and says so under the PIN until it is typed again', async (_what, pin) => {
+    replyLists();
+    server.use(http.post(ADD_URL, () => HttpResponse.json(envelope({ id: 'ad000001' }))));
+    renderBook();
+    await loadBook();
+    await fillAddForm();
+    fireEvent.changeText(screen.getByLabelText('Pin'), pin);
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settle();
+    expect(requestsTo('address/add')).toHaveLength(0);
+    expect(screen.getByText('This Field is Required')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Pin'), '635103');
+    expect(screen.queryByText('This Field is Required')).toBeNull();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settle();
+    expect(requestsTo('address/add')).toHaveLength(1);
+  });
+
   it('sends one add for a double tap', async () => {
     replyLists();
     server.use(http.post(ADD_URL, () => HttpResponse.json(envelope({ id: 'ad000001' }))));

@@ -142,7 +142,7 @@ describe('SUBMIT', () => {
     expect(isOpen()).toBe(true);
     expect(seen).toEqual([]);
 
-    fireEvent.changeText(screen.getByLabelText('Pin'), '5');
+    fireEvent.changeText(screen.getByLabelText('Pin'), '560068');
     fillIn('Sri Ganesh Motors', '');
     await submit();
     expect(requiredNotes()).toBe(1);

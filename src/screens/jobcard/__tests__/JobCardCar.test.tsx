@@ -333,6 +333,42 @@ describe('the address editor', () => {
     expect(screen.getByLabelText('saveaddress')).toBeTruthy();
     expect(alertTexts()).toEqual([]);
   });
+
+  it.each([
+    ['four digits', '5600'],
+    ['zeros', '000000'],
+  ])('sends nothing for a PIN of %s and says so under it', async (_, pin) => {
+    await open();
+    server.use(answer(URLS.customer, customer), answerPost(URLS.customerUpdate, () => envelope({})));
+    openCar();
+    press('editaddress');
+    await settle(4);
+    fireEvent.changeText(screen.getByLabelText('editoraddress'), '14 Brigade Road');
+    fireEvent.changeText(screen.getByLabelText('editorpin'), pin);
+    press('saveaddress');
+    await settle(4);
+    expect(postedTo(seen, URLS.customerUpdate)).toEqual([]);
+    expect(screen.getByText('This Field is Required')).toBeTruthy();
+  });
+});
+
+describe('the alternate contact number', () => {
+  it.each([
+    ['ten letters', 'abcdefghij'],
+    ['a signed number', '-987654321'],
+    ['ten zeros', '0000000000'],
+  ])('keeps the job card from being saved while it holds %s', async (_, typed) => {
+    await open();
+    openCar();
+    fireEvent.changeText(screen.getByLabelText('alternatenumber'), typed);
+    await save();
+    expect(screen.getByText('This Field is Required')).toBeTruthy();
+    expect(postedTo(seen, URLS.add)).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('alternatenumber'), '9876543210');
+    expect(screen.queryByText('This Field is Required')).toBeNull();
+    await save();
+    expect(postedTo(seen, URLS.add)[0].alternateMobileNumber).toBe('9876543210');
+  });
 });
 
 describe('pictures', () => {
