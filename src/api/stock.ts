@@ -135,49 +135,48 @@ export function availableStockOf(lines: MaterialInventory[]): number {
   return total;
 }
 
+/** The warehouse's price-list number, from the coded list of price lists. */
+export function fetchPriceListNumber(warehouseBranchId: Id | undefined, done: LoaderDone<string>): Promise<void> {
+  return runLoader<GenericMaster[], string>(
+    genericMasterUrl(ConfigProperties.discountCode),
+    envelope => (isSuccessEnvelope(envelope) ? priceListNumberOf(bodyList(envelope), warehouseBranchId) : undefined),
+    () => '',
+    done,
+  );
+}
+
+/** The rows of one price list; `isLoaded` false without a "SUCCESS". */
+export function fetchDiscountPrices(priceListNumber: string, done: LoaderDone<MaterialPriceMST[]>): Promise<void> {
+  const rowsUrl = restUrl(
+    AppConfig.BASE_URL_GET,
+    AppConfig.APIS.ALL_DISCOUNT_PRICES,
+    ConfigProperties.COMPANY_BRANC_ID,
+    priceListNumber,
+    '',
+    '',
+    '',
+    '',
+  );
+  return runLoader<MaterialPriceMST[], MaterialPriceMST[]>(rowsUrl, envelope => (isSuccessEnvelope(envelope) ? bodyList(envelope) : undefined), () => [], done);
+}
+
 /**
- * The price-list rows of a warehouse: its price-list number from the coded
- * list of price lists, then that list's rows. `undefined` (with `isLoaded`
- * false) when either step brings no "SUCCESS" or the warehouse has no price
- * list: the caller keeps the rows it holds. An empty list is a real answer.
+ * The price-list rows of a warehouse: its price-list number, then that list's
+ * rows. `undefined` (with `isLoaded` false) when either step brings no
+ * "SUCCESS" or the warehouse has no price list: the caller keeps the rows it
+ * holds. An empty list is a real answer.
  */
 export function loadRegionalPriceList(
   warehouseBranchId: Id | undefined,
   done: LoaderDone<MaterialPriceMST[] | undefined>,
 ): Promise<void> {
-  const listsUrl = genericMasterUrl(ConfigProperties.discountCode);
-  return runLoader<GenericMaster[], string>(
-    listsUrl,
-    envelope => {
-      if (!isSuccessEnvelope(envelope)) {
-        return undefined;
-      }
-      return priceListNumberOf(bodyList(envelope), warehouseBranchId);
-    },
-    () => '',
-    async (priceListNumber, hasNumber) => {
-      if (!hasNumber) {
-        await done(undefined, false);
-        return;
-      }
-      const rowsUrl = restUrl(
-        AppConfig.BASE_URL_GET,
-        AppConfig.APIS.ALL_DISCOUNT_PRICES,
-        ConfigProperties.COMPANY_BRANC_ID,
-        priceListNumber,
-        '',
-        '',
-        '',
-        '',
-      );
-      await runLoader<MaterialPriceMST[], MaterialPriceMST[]>(
-        rowsUrl,
-        envelope => (isSuccessEnvelope(envelope) ? bodyList(envelope) : undefined),
-        () => [],
-        (rows, isLoaded) => done(isLoaded ? rows : undefined, isLoaded),
-      );
-    },
-  );
+  return fetchPriceListNumber(warehouseBranchId, async (priceListNumber, hasNumber) => {
+    if (!hasNumber) {
+      await done(undefined, false);
+      return;
+    }
+    await fetchDiscountPrices(priceListNumber, (rows, isLoaded) => done(isLoaded ? rows : undefined, isLoaded));
+  });
 }
 
 function isSuccessEnvelope(envelope: Envelope<unknown>): boolean {
