@@ -20,7 +20,7 @@ import { SignInTexts } from './signInTexts';
 import {
   loadStartupData,
   requestStartupPermissions,
-  restoreStoredSession,
+  restoreSession,
   resumeSession,
   type StartupLoad,
 } from './splashSteps';
@@ -110,7 +110,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
     hasStarted.current = true;
     // Fetched while the splash waits, so the next screen shows without a wait of its own.
     preloadScreens(['Login']);
-    const restoring = restoreStoredSession(dispatch);
+    const restoring = restoreSession(dispatch);
     try {
       InAppUpdate.checkUpdate();
     } catch (error) {

@@ -36,7 +36,7 @@ const logged = (what: string) => (error: unknown) => console.warn(`${what} faile
  * mark and puts the stored user and branch into the store. The steps run side
  * by side; one that fails does not stop the others.
  */
-export async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
+export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   const restoreUser = async () => {
     const user = parseStoredUser(await AsyncStorage.getItem(STORAGE_KEYS.ZOR_USER_DETAILS));
     if (user) {
