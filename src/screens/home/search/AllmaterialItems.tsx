@@ -16,7 +16,7 @@ import {
   freeFlowPartNumberSearch,
   type FreeFlowSearchValues,
 } from '../../../api/knowledgeBase';
-import type { FreeFlowFilter, FreeFlowOption } from '../../../api/knowledgeBaseRules';
+import type { FreeFlowFilter, FreeFlowOption, FreeFlowSearchReply, KnowledgeBaseEnd } from '../../../api/knowledgeBaseRules';
 import { showToast } from '../../../api/toast';
 import { validateJWTDateTime } from '../../../services/tokenCheck';
 import type { RootScreenProps } from '../../../app/routes';
@@ -107,8 +107,8 @@ export default function AllmaterialItems({ route, navigation }: Props) {
     }
   };
 
-  const searchFreeText = (values: FreeFlowSearchValues) =>
-    freeflowSearch(values, (reply, end) => run(state => freeTextSearchAnswered(state, reply, end)));
+  const showFreeFlowReply = (reply: FreeFlowSearchReply, end: KnowledgeBaseEnd) => run(state => freeTextSearchAnswered(state, reply, end));
+  const searchFreeText = (values: FreeFlowSearchValues) => freeflowSearch(values, showFreeFlowReply);
 
   const searchPartNumber = (partCode: string | readonly string[]) => {
     const words = typeof partCode === 'string' ? [partCode] : partCode;
@@ -134,8 +134,8 @@ export default function AllmaterialItems({ route, navigation }: Props) {
 
   const chooser = useVehicleChooser({ onVehicleChosen });
 
-  useEffect(() => {
-    isMounted.current = true;
+  /** The opening: a part-number search or a free-text search of what Home handed over. */
+  const loadSmartSearch = () => {
     analytics.logScreenView(searchAnalytics.screenView);
     validateJWTDateTime();
     if (searchType === 'partSearch') {
@@ -144,6 +144,11 @@ export default function AllmaterialItems({ route, navigation }: Props) {
     } else {
       searchFreeText({ term: searchTextOf(name) });
     }
+  };
+
+  useEffect(() => {
+    isMounted.current = true;
+    loadSmartSearch();
     return () => {
       isMounted.current = false;
       clearTimeout(pendingOpen.current);
@@ -163,7 +168,7 @@ export default function AllmaterialItems({ route, navigation }: Props) {
     }
   };
 
-  const followLink = (link: string | undefined) => {
+  const answerSearchQuestion = (link: string | undefined) => {
     if (link) {
       freeflowSubMaterialSearch(link, (reply, end) => run(state => questionAnswered(state, reply, end)));
     }
@@ -304,8 +309,8 @@ export default function AllmaterialItems({ route, navigation }: Props) {
           displayAllData={question.allOptions}
           materialItems={question.shownOptions}
           setMaterialItems={(options: FreeFlowOption[]) => update(state => optionsNarrowed(state, options))}
-          onPress={(option: FreeFlowOption) => followLink(option.action?.select)}
-          clearSearch={(filter: FreeFlowFilter) => followLink(filter.action?.clear)}
+          onPress={(option: FreeFlowOption) => answerSearchQuestion(option.action?.select)}
+          clearSearch={(filter: FreeFlowFilter) => answerSearchQuestion(filter.action?.clear)}
           onConfirm={() => update(questionClosed)}
         />
       ) : null}
