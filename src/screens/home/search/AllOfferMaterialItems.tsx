@@ -141,12 +141,15 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
     setHasResults(reply.items.length > 0 || kind === 'first');
   };
 
+  const loadMaterialSearchResults = (text: string) => runSearch('first', text);
+  const repeatMaterialSearch = (text: string) => runSearch('repeat', text);
+
   const firstText = useRef(route.params.name ?? '');
   useEffect(() => {
     isMounted.current = true;
     analytics.logScreenView({ screen_name: 'SmartSearch_ResultsView', screen_class: 'Smart Search Results View' });
     validateJWTDateTime();
-    runSearch('first', firstText.current);
+    loadMaterialSearchResults(firstText.current);
     return () => {
       isMounted.current = false;
     };
@@ -182,7 +185,7 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
       showToast(offerMaterialTexts.emptySearch);
       return;
     }
-    runSearch('repeat', searchText);
+    repeatMaterialSearch(searchText);
   };
 
   const onOpen = (item: MaterialSearchItem) => {
