@@ -57,7 +57,7 @@ export interface CartProfileCompletionOptions {
   setBusy: (isBusy: boolean) => void;
 }
 
-export interface CartProfileCompletionControl {
+export interface ProfileCompletion {
   /** The workshop record in the store lacks both name and address. */
   needsDetails: boolean;
   /** The title of a SAVE button now: "SAVE", or `detailsText` (by default "Click here to save details"). */
@@ -69,7 +69,7 @@ export interface CartProfileCompletionControl {
   submitCustomerDetails: () => Promise<void>;
 }
 
-export function useCartProfileCompletion({ book, setBusy }: CartProfileCompletionOptions): CartProfileCompletionControl {
+export function useCartProfileCompletion({ book, setBusy }: CartProfileCompletionOptions): ProfileCompletion {
   const appStore = useStore.withTypes<AppStore>()();
   const workshop = useAppSelector(root => root.globalDetails.btobCustomerDetails);
   const [isModalShown, setModalShown] = useState(false);

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { useCartProfileCompletion, type CartProfileCompletionControl } from '../cart/profileCompletion';
+import { useCartProfileCompletion, type ProfileCompletion } from '../cart/profileCompletion';
 
 export interface StateBook {
   state: string;
@@ -40,7 +40,7 @@ export function useStateBook(initial: { state?: string; pinCode?: string } = {})
 }
 
 /** The gate with its own state list, loaded once when the screen opens. */
-export function useProfileGate(setBusy: (isBusy: boolean) => void): CartProfileCompletionControl & { book: StateBook } {
+export function useProfileGate(setBusy: (isBusy: boolean) => void): ProfileCompletion & { book: StateBook } {
   const book = useStateBook();
   const { fetchStateList } = book;
   useEffect(() => {
