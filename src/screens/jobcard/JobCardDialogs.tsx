@@ -4,7 +4,8 @@
  * The device's back button closes only the full-screen picture; the others close by their icons.
  */
 import React from 'react';
-import { Image, Modal, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useScreenSize } from '../../platform/screenSize';
 import { Text } from '../../components/AppText';
 import { text } from '../../api/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
@@ -181,7 +182,7 @@ export function PictureSourceDialog({ card }: { card: JobCardState }) {
 
 export function FullScreenPicture({ card }: { card: JobCardState }) {
   const { pictures } = card;
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <Modal
       visible={pictures.fullPicture !== null}

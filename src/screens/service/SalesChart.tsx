@@ -1,6 +1,7 @@
 /** The Service tab's grouped bars of parts and labour sales, in thousands of rupees. */
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useScreenSize } from '../../platform/screenSize';
 import { Text } from '../../components/AppText';
 import { BarChart } from 'react-native-gifted-charts';
 import { barLabel, type ChartPoint } from '../../lib/workshop/dashboard';
@@ -32,7 +33,7 @@ function topLabelOf(amount: number) {
 }
 
 export function SalesChart({ parts, labour }: SalesChartProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const bar = (point: ChartPoint, colour: string, isFirstOfPair: boolean) => ({
     value: point.amount,
     label: isFirstOfPair ? point.label : undefined,

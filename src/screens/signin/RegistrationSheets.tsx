@@ -4,7 +4,8 @@
  * preview.
  */
 import React, { useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useScreenSize } from '../../platform/screenSize';
 import { Text, TextInput } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
@@ -185,7 +186,7 @@ export interface PicturePreviewProps {
 
 /** A full-screen sheet with one picture, as wide as the window and square. */
 export function PicturePreview({ url, onClose, onDelete, onShare }: PicturePreviewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <Modal visible={url !== undefined} animationType="slide" onRequestClose={onClose}>
       <View style={GlobalStyles.modalMainView}>

@@ -3,7 +3,8 @@
  * with an account it has.
  */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useScreenSize } from '../../platform/screenSize';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
@@ -12,7 +13,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { Spacer } from './Spacer';
 
 export default function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const buttonSize = { width: width * 0.35, height: height * 0.07 };
   return (
     <View style={styles.screen}>

@@ -1,0 +1,78 @@
+// The app in a browser page behaves as it does on the phone: a toast never scrolls the page, and on a wide
+// window every sheet stays in the phone-width column.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { shotPath, startSession } from '../browser.mjs';
+import { labelled, signIn, visible } from '../helpers.mjs';
+
+/** How far the page itself can scroll, after trying to scroll it to the end. */
+const pageScroll = page =>
+  page.evaluate(() => {
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    return { scrolled: window.scrollY, overflow: document.documentElement.scrollHeight - window.innerHeight };
+  });
+
+test('a toast, shown and hidden again, leaves the page where it was', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await page.goto(session.url);
+    await labelled(page, 'Mobile Number').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await visible(page, 'Please enter valid mobile number').waitFor({ timeout: 5000 }).catch(() => undefined);
+    await page.waitForTimeout(5000);
+    assert.deepEqual(await pageScroll(page), { scrolled: 0, overflow: 0 }, 'sign-in');
+
+    await signIn(session);
+    await labelled(page, 'offerslide0').waitFor({ timeout: 20000 });
+    await labelled(page, 'searchbtn').click();
+    await visible(page, 'Please Enter Material Name').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: shotPath('web-home-toast') });
+    // The toast hides after its four seconds and waits below the screen for the next one.
+    await page.waitForTimeout(5000);
+    assert.deepEqual(await pageScroll(page), { scrolled: 0, overflow: 0 }, 'Home');
+    const header = await labelled(page, 'searchpart').boundingBox();
+    assert.ok(header && header.y > 0 && header.y < 200, 'the search box stays where it was');
+    const tabs = await page.getByRole('tab', { name: 'Homebtn' }).boundingBox();
+    assert.ok(tabs && tabs.y + tabs.height <= 860, 'the tab bar stays at the bottom of the window');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+/** Boxes of the open modal layers that reach outside the app's column, as "left-right". */
+const modalsOutsideColumn = page =>
+  page.evaluate(() => {
+    const column = document.getElementById('root').getBoundingClientRect();
+    return [...document.querySelectorAll('[aria-modal="true"]')]
+      .map(layer => layer.getBoundingClientRect())
+      .filter(box => box.width > 0 && (box.left < column.left - 0.5 || box.right > column.right + 0.5))
+      .map(box => `${Math.round(box.left)}-${Math.round(box.right)} outside ${Math.round(column.left)}-${Math.round(column.right)}`);
+  });
+
+test('on a wide window the sheets, dialogs and pictures stay in the phone-width column', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signIn(session);
+    await labelled(page, 'offerslide0').waitFor({ timeout: 20000 });
+    await labelled(page, 'BRAKE SYSTEM').first().click();
+    await visible(page, 'Filters').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shotPath('web-wide-filters') });
+    assert.deepEqual(await modalsOutsideColumn(page), [], 'filters');
+    const apply = await visible(page, 'Apply').boundingBox();
+    const column = await page.locator('#root').boundingBox();
+    assert.ok(apply.x + apply.width <= column.x + column.width, 'Apply lies in the column');
+
+    // An alert of the app is a modal too.
+    await visible(page, 'Make').click();
+    await visible(page, 'Please select sub category').waitFor({ timeout: 5000 });
+    assert.deepEqual(await modalsOutsideColumn(page), [], 'alert');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
