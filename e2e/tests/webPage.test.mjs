@@ -1,9 +1,9 @@
-// The app in a browser page behaves as it does on the phone: a toast never scrolls the page, and on a wide
-// window every sheet stays in the phone-width column.
+// The app in a browser page behaves as it does on the phone: a toast never scrolls the page, the browser's Back
+// is the phone's back key and never leaves the app, and on a wide window every sheet stays in the phone-width column.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { shotPath, startSession } from '../browser.mjs';
-import { labelled, signIn, visible } from '../helpers.mjs';
+import { labelled, openRoute, putBrakeKitInCart, signIn, visible } from '../helpers.mjs';
 
 /** How far the page itself can scroll, after trying to scroll it to the end. */
 const pageScroll = page =>
@@ -35,6 +35,83 @@ test('a toast, shown and hidden again, leaves the page where it was', async () =
     assert.ok(header && header.y > 0 && header.y < 200, 'the search box stays where it was');
     const tabs = await page.getByRole('tab', { name: 'Homebtn' }).boundingBox();
     assert.ok(tabs && tabs.y + tabs.height <= 860, 'the tab bar stays at the bottom of the window');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+/** Presses the browser's Back and lets the app answer it. */
+async function pressBack(page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(600);
+}
+
+test('before Home, Back goes back through the sign-in screens and stops at the first, inside the app', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    // A page of another site before the app: Back must never return to it.
+    await page.goto('about:blank');
+    await page.goto(session.url);
+    await labelled(page, 'Mobile Number').waitFor({ timeout: 20000 });
+    await openRoute(page, 'Welcome');
+    await visible(page, 'REGISTER').click();
+    await visible(page, 'General').waitFor({ timeout: 10000 });
+
+    await pressBack(page);
+    await visible(page, 'REGISTER').waitFor({ timeout: 5000 });
+    await pressBack(page);
+    await labelled(page, 'Mobile Number').waitFor({ timeout: 5000 });
+    for (let press = 0; press < 3; press += 1) {
+      await pressBack(page);
+    }
+    assert.equal(page.url(), session.url);
+    await labelled(page, 'Mobile Number').waitFor({ timeout: 5000 });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('once signed in, Back goes back on no screen and closes only the sheets the back key closes', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await page.goto('about:blank');
+    await signIn(session);
+    await labelled(page, 'offerslide0').waitFor({ timeout: 20000 });
+
+    // The filter sheet closes on the back key; Home stays.
+    await labelled(page, 'BRAKE SYSTEM').first().click();
+    await visible(page, 'Filters').waitFor({ timeout: 15000 });
+    await pressBack(page);
+    await visible(page, 'Filters').waitFor({ state: 'hidden', timeout: 5000 });
+    await labelled(page, 'searchpart').waitFor({ timeout: 5000 });
+
+    // A screen above the tabs: Back neither goes back nor leaves the app.
+    await putBrakeKitInCart(page);
+    await pressBack(page);
+    await pressBack(page);
+    await visible(page, 'Offer Order').waitFor({ timeout: 5000 });
+    assert.equal(page.url(), session.url);
+
+    // The payment mode window ignores the back key.
+    await page.getByTestId('offer-save').filter({ visible: true }).click();
+    await visible(page, 'Payment Mode').waitFor({ timeout: 15000 });
+    await pressBack(page);
+    await visible(page, 'Payment Mode').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: shotPath('web-back-payment-mode') });
+
+    // Another tab: Back stays on it.
+    await labelled(page, 'Close Payment Mode').click();
+    await visible(page, 'Payment Mode').waitFor({ state: 'hidden', timeout: 5000 });
+    await labelled(page, 'Back').first().click();
+    await labelled(page, 'searchpart').waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: 'servicenavbtn' }).click();
+    await pressBack(page);
+    assert.equal(await page.getByRole('tab', { name: 'servicenavbtn' }).getAttribute('aria-selected'), 'true');
+    assert.equal(page.url(), session.url);
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();

@@ -9,6 +9,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import Toast from 'react-native-toast-message';
 import { store as appStore, type AppStore } from '../store';
 import { appState } from '../platform/appState';
+import { backButton } from '../platform/backButton';
 import { navigationRef } from './navigationRef';
 import { onAppActivityChange, registerPushHandlers } from './notificationRouting';
 import RootNavigator from './RootNavigator';
@@ -27,6 +28,10 @@ export interface AppProps {
 export function AppNavigator({ initialState }: Pick<AppProps, 'initialState'>) {
   useEffect(() => registerPushHandlers(), []);
   useEffect(() => appState.onChange(onAppActivityChange), []);
+  useEffect(
+    () => backButton.followNavigation({ canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(), goBack: () => navigationRef.goBack() }),
+    [],
+  );
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <RootNavigator />

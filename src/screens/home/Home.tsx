@@ -5,7 +5,7 @@
  * focus (see homeLoading.ts).
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { useStore } from 'react-redux';
 import { showToast } from '../../api/toast';
@@ -19,6 +19,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { analytics } from '../../platform/analytics';
 import { appState } from '../../platform/appState';
+import { backButton } from '../../platform/backButton';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { addProductListForBrand } from '../../store/actions';
 import type { FrequentPurchaseItem, OfferPackage, ProductBrand, TopCategory } from '../../types/records';
@@ -112,8 +113,8 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   useEffect(() => {
     // Held for as long as Home exists: the back button then neither goes back nor leaves the
-    // app on any screen; screens go back through their own back controls. Browsers have none.
-    const back = Platform.OS === 'web' ? undefined : BackHandler.addEventListener('hardwareBackPress', () => true);
+    // app on any screen; screens go back through their own back controls.
+    const removeBackHandler = backButton.addHandler(() => true);
     const unsubscribeFocus = navigation.addListener('focus', () => latestOnFocus.current());
     const unsubscribeAppState = appState.onChange(activity => {
       if (activity !== 'active') {
@@ -121,7 +122,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       }
     });
     return () => {
-      back?.remove();
+      removeBackHandler();
       unsubscribeFocus();
       unsubscribeAppState();
     };
