@@ -153,3 +153,32 @@ test('on a wide window the sheets, dialogs and pictures stay in the phone-width 
     await session.stop();
   }
 });
+
+test('a page loads in the app only from its own scheme, host and port', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    const { offerPackages } = session.standIn.state.db;
+    const video = offerPackages.find(row => row.offerDescription === 'VIDEO');
+    offerPackages.push({ ...video, id: 'of0299', offerName: 'The same video, another port', offerImageFileName: 'https://www.youtube.com:8443/embed/ysz5S6PUM-U' });
+    await signIn(session);
+    await labelled(page, 'offerslide0').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    const frames = await page.evaluate(() => [...document.querySelectorAll('iframe')].map(frame => frame.getAttribute('src')));
+    const players = await page.evaluate(() => [...document.querySelectorAll('video')].map(player => player.getAttribute('src')));
+    assert.ok(players.includes('https://www.youtube.com:8443/embed/ysz5S6PUM-U'), 'the address on another port is played as a file, not framed');
+    assert.deepEqual(frames, ['https://www.youtube.com/embed/ysz5S6PUM-U']);
+
+    // The terms and policy pages come from the server's own origin, port and all.
+    await page.getByRole('tab', { name: 'accountbtn' }).click();
+    await labelled(page, 'legalbtn').click();
+    await labelled(page, 'privacypolicy').click();
+    await visible(page, 'Privacy Policy').waitFor({ timeout: 15000 });
+    const policy = page.locator('iframe[title]').filter({ visible: true });
+    await policy.waitFor({ timeout: 10000 });
+    assert.ok((await policy.getAttribute('src')).startsWith(session.url), 'the policy page is framed');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

@@ -24,13 +24,13 @@ function webViewSdk(): typeof WebViewSdk | null {
  * bridge to the app except a server page's messages.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPage(
-  { uri, allowedHosts, accessibilityLabel, style, pageScript, isVideoCard, serverPage },
+  { uri, allowedOrigins, accessibilityLabel, style, pageScript, isVideoCard, serverPage },
   ref,
 ) {
   const view = useRef<InstanceType<typeof WebViewSdk.WebView>>(null);
   useImperativeHandle(ref, () => ({ runScript: script => view.current?.injectJavaScript(script) }), []);
   const loaded = webViewSdk();
-  const mayLoad = (address: string) => mayLoadPage(address, { allowedHosts, serverPage });
+  const mayLoad = (address: string) => mayLoadPage(address, { allowedOrigins, serverPage });
   if (!loaded || !mayLoad(uri)) {
     return <View style={style} accessibilityLabel={accessibilityLabel} />;
   }

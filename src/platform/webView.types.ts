@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageProps {
   /** Address of the page; it loads only when `isAllowedPage` accepts it. */
   uri: string;
-  /** Hosts whose pages may load, as host names ("www.example.com"). */
-  allowedHosts: readonly string[];
+  /** Origins whose pages may load, as "scheme://host[:port]" ("https://www.example.com"). */
+  allowedOrigins: readonly string[];
   /** Label of the page area, also the frame's title in the browser. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -18,7 +18,7 @@ export interface WebPageProps {
   isVideoCard?: boolean;
   /**
    * A page of the app's own server that needs the session and talks back to
-   * the app. Its pages load only from `serverPage.origin`; `allowedHosts` is
+   * the app. Its pages load only from `serverPage.origin`; `allowedOrigins` is
    * not consulted.
    */
   serverPage?: ServerPageOptions;
@@ -54,10 +54,13 @@ export interface PageAddress {
   protocol: 'https' | 'http';
   /** Lower case, without port and without a closing dot. */
   host: string;
+  /** The port as written, without leading zeros; empty for the scheme's own (443, 80). */
+  port: string;
 }
 
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(?:[/?#][^\s]*)?$/i;
-const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9-]+(?:\.[a-z0-9-]+)*\.?)(?::\d{1,5})?$/i;
+const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9-]+(?:\.[a-z0-9-]+)*\.?)(?::(\d{1,5}))?$/i;
+const DEFAULT_PORTS = { https: '443', http: '80' } as const;
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
@@ -82,15 +85,25 @@ export function pageAddress(address: string): PageAddress | undefined {
   if (!hostParts) {
     return undefined;
   }
-  return { protocol, host: hostParts[1].toLowerCase().replace(/\.$/, '') };
+  const written = hostParts[2] === undefined ? '' : String(Number(hostParts[2]));
+  return {
+    protocol,
+    host: hostParts[1].toLowerCase().replace(/\.$/, ''),
+    port: written === DEFAULT_PORTS[protocol] ? '' : written,
+  };
+}
+
+/** "scheme://host[:port]" of a parsed address, the port left out where it is the scheme's own. */
+function originText({ protocol, host, port }: PageAddress): string {
+  return `${protocol}://${host}${port ? `:${port}` : ''}`;
 }
 
 /**
- * Whether a page may load: an https page of one of the hosts, compared on the
- * parsed host. Plain http passes only for this machine's own loopback
+ * Whether a page may load: a page of one of the origins, the same scheme,
+ * host and port. Plain http passes only for this machine's own loopback
  * addresses, where the development server runs.
  */
-export function isAllowedPage(address: string, allowedHosts: readonly string[]): boolean {
+export function isAllowedPage(address: string, allowedOrigins: readonly string[]): boolean {
   const page = pageAddress(address);
   if (!page) {
     return false;
@@ -98,16 +111,14 @@ export function isAllowedPage(address: string, allowedHosts: readonly string[]):
   if (page.protocol === 'http' && !LOOPBACK_HOSTS.has(page.host)) {
     return false;
   }
-  return allowedHosts.some(host => host.toLowerCase().replace(/\.$/, '') === page.host);
+  const origin = originText(page);
+  return allowedOrigins.some(allowed => pageOrigin(allowed) === origin);
 }
 
 /** "scheme://host[:port]" of a plain http(s) address, in lower case; undefined for anything else. */
 export function pageOrigin(address: string): string | undefined {
-  if (!pageAddress(address)) {
-    return undefined;
-  }
-  const parts = ADDRESS.exec(address);
-  return parts ? `${parts[1].toLowerCase()}://${parts[2].toLowerCase()}` : undefined;
+  const page = pageAddress(address);
+  return page ? originText(page) : undefined;
 }
 
 /** Whether an address is a page of exactly that origin (scheme, host and port). */
@@ -117,6 +128,6 @@ export function isPageOfOrigin(address: string, origin: string): boolean {
 }
 
 /** Whether a page may load in a view: of the server page's one origin, else of the allowed hosts. */
-export function mayLoadPage(address: string, props: Pick<WebPageProps, 'allowedHosts' | 'serverPage'>): boolean {
-  return props.serverPage ? isPageOfOrigin(address, props.serverPage.origin) : isAllowedPage(address, props.allowedHosts);
+export function mayLoadPage(address: string, props: Pick<WebPageProps, 'allowedOrigins' | 'serverPage'>): boolean {
+  return props.serverPage ? isPageOfOrigin(address, props.serverPage.origin) : isAllowedPage(address, props.allowedOrigins);
 }

@@ -13,7 +13,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * have no effect in the browser.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPage(
-  { uri, allowedHosts, accessibilityLabel, style, isVideoCard, serverPage },
+  { uri, allowedOrigins, accessibilityLabel, style, isVideoCard, serverPage },
   ref,
 ) {
   useImperativeHandle(ref, () => ({ runScript: () => undefined }), []);
@@ -22,7 +22,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPag
   }
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>
-      {isAllowedPage(uri, allowedHosts) ? (
+      {isAllowedPage(uri, allowedOrigins) ? (
         <iframe
           src={uri}
           title={accessibilityLabel ?? ''}

@@ -6,25 +6,25 @@ import { mayLoadPage, pageAddress, type ServerPageOptions, type WebPageHandle, t
 export const scriptsRun: string[] = [];
 
 /** The server page on show: its address, hosts and options, as the last render gave them. */
-let serverPageShown: { uri: string; allowedHosts: readonly string[]; options: ServerPageOptions } | undefined;
+let serverPageShown: { uri: string; allowedOrigins: readonly string[]; options: ServerPageOptions } | undefined;
 
 /** The address and token a shown server page would load with; undefined when none would load. */
 export function loadedServerPage(): { uri: string; token: string } | undefined {
-  return serverPageShown && mayLoadPage(serverPageShown.uri, { allowedHosts: [], serverPage: serverPageShown.options })
+  return serverPageShown && mayLoadPage(serverPageShown.uri, { allowedOrigins: [], serverPage: serverPageShown.options })
     ? { uri: serverPageShown.uri, token: serverPageShown.options.token }
     : undefined;
 }
 
 /** The shown server page posts a message; the view hears it only from a page of the server, as the real ones do. */
 export function postFromPage(data: string, pageUrl = serverPageShown?.uri ?? ''): void {
-  if (serverPageShown && mayLoadPage(pageUrl, { allowedHosts: [], serverPage: serverPageShown.options })) {
+  if (serverPageShown && mayLoadPage(pageUrl, { allowedOrigins: [], serverPage: serverPageShown.options })) {
     serverPageShown.options.onMessage(data);
   }
 }
 
 /** A link tapped in the shown server page: one of the server stays in the view, another goes to the host. */
 export function followLinkInPage(url: string): void {
-  if (serverPageShown && !mayLoadPage(url, { allowedHosts: [], serverPage: serverPageShown.options }) && pageAddress(url)) {
+  if (serverPageShown && !mayLoadPage(url, { allowedOrigins: [], serverPage: serverPageShown.options }) && pageAddress(url)) {
     serverPageShown.options.onOutsideLink(url);
   }
 }
@@ -35,11 +35,11 @@ export function followLinkInPage(url: string): void {
  * and nothing when the address is refused.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPage(
-  { uri, allowedHosts, accessibilityLabel, style, pageScript, serverPage },
+  { uri, allowedOrigins, accessibilityLabel, style, pageScript, serverPage },
   ref,
 ) {
   if (serverPage) {
-    serverPageShown = { uri, allowedHosts, options: serverPage };
+    serverPageShown = { uri, allowedOrigins, options: serverPage };
   }
   const isServerPage = serverPage !== undefined;
   useEffect(
@@ -61,7 +61,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function ShownPag
   );
   return (
     <View testID="web-page" accessibilityLabel={accessibilityLabel} style={style} {...{ uri, pageScript }}>
-      {mayLoadPage(uri, { allowedHosts, serverPage }) ? <Text testID="web-page-address">{uri}</Text> : null}
+      {mayLoadPage(uri, { allowedOrigins, serverPage }) ? <Text testID="web-page-address">{uri}</Text> : null}
     </View>
   );
 });

@@ -1,19 +1,20 @@
 import { isAllowedPage, isPageOfOrigin, pageAddress } from '../webView.types';
 
-const hosts = ['www.veltora.example'];
+const origins = ['https://www.veltora.example'];
 
 describe('isAllowedPage', () => {
   it.each([
     'https://www.veltora.example/terms/termsandconditions.html',
     'https://WWW.Veltora.Example/content/privacy.html?lang=en#top',
-    'https://www.veltora.example:8443/content/privacy.html',
+    'https://www.veltora.example:443/content/privacy.html',
     'https://www.veltora.example./content/privacy.html',
   ])('loads %s', address => {
-    expect(isAllowedPage(address, hosts)).toBe(true);
+    expect(isAllowedPage(address, origins)).toBe(true);
   });
 
   it.each([
     ['plain http', 'http://www.veltora.example/terms.html'],
+    ['another port', 'https://www.veltora.example:8443/content/privacy.html'],
     ['another host', 'https://veltora.example/terms.html'],
     ['a host that only ends like it', 'https://evilwww.veltora.example/'],
     ['a host that only starts like it', 'https://www.veltora.example.evil.test/'],
@@ -26,21 +27,27 @@ describe('isAllowedPage', () => {
     ['no host', 'https:///terms.html'],
     ['no address', ''],
   ])('refuses %s', (_, address) => {
-    expect(isAllowedPage(address, hosts)).toBe(false);
+    expect(isAllowedPage(address, origins)).toBe(false);
   });
 
-  it('lets plain http through only for this machine’s loopback', () => {
-    expect(isAllowedPage('http://127.0.0.1:8080/terms/termsandconditions.html', ['127.0.0.1'])).toBe(true);
-    expect(isAllowedPage('http://localhost:8080/x.html', ['localhost'])).toBe(true);
-    expect(isAllowedPage('http://10.0.2.2:8080/x.html', ['10.0.2.2'])).toBe(false);
-    expect(isAllowedPage('http://127.0.0.1:8080/x.html', hosts)).toBe(false);
+  it.each([
+    ['the listed port', 'http://127.0.0.1:8080/terms/termsandconditions.html', ['http://127.0.0.1:8080'], true],
+    ['the listed origin written with a closing slash', 'http://localhost:8080/x.html', ['http://localhost:8080/'], true],
+    ['another port of the same loopback host', 'http://127.0.0.1:9090/x.html', ['http://127.0.0.1:8080'], false],
+    ['no port where one is listed', 'http://localhost/x.html', ['http://localhost:8080'], false],
+    ['https where http is listed', 'https://127.0.0.1:8080/x.html', ['http://127.0.0.1:8080'], false],
+    ['plain http of a host that is not this machine', 'http://10.0.2.2:8080/x.html', ['http://10.0.2.2:8080'], false],
+    ['a bare host name in place of an origin', 'https://www.veltora.example/x.html', ['www.veltora.example'], false],
+  ])('compares scheme, host and port: %s', (_, address, allowed, expected) => {
+    expect(isAllowedPage(address, allowed)).toBe(expected);
   });
 });
 
 describe('pageAddress', () => {
-  it('parses the host without port or closing dot, in lower case', () => {
-    expect(pageAddress('HTTPS://Www.Veltora.Example.:443/a')).toEqual({ protocol: 'https', host: 'www.veltora.example' });
-    expect(pageAddress('http://[::1]:8080/')).toEqual({ protocol: 'http', host: '[::1]' });
+  it('parses the host without closing dot, in lower case, and the port unless it is the scheme\'s own', () => {
+    expect(pageAddress('HTTPS://Www.Veltora.Example.:443/a')).toEqual({ protocol: 'https', host: 'www.veltora.example', port: '' });
+    expect(pageAddress('http://[::1]:8080/')).toEqual({ protocol: 'http', host: '[::1]', port: '8080' });
+    expect(pageAddress('http://localhost:0080/')).toEqual({ protocol: 'http', host: 'localhost', port: '' });
   });
 });
 

@@ -21,7 +21,7 @@ const page = `${origin}/printPages/estimateOrder/so1`;
 function shownServerPage(uri = page) {
   const serverPage = { origin, token: 'token-so1', onMessage: jest.fn(), onOutsideLink: jest.fn(), fetchPage: jest.fn() };
   viewProps.length = 0;
-  render(<WebPage uri={uri} allowedHosts={[]} serverPage={serverPage} />);
+  render(<WebPage uri={uri} allowedOrigins={[]} serverPage={serverPage} />);
   return { serverPage, props: viewProps.at(-1) };
 }
 
@@ -56,7 +56,7 @@ describe('a server page on Android', () => {
 
   it('keeps other pages as they were: no token, no messages', () => {
     viewProps.length = 0;
-    const props: WebPageProps = { uri: 'https://www.veltora.example/terms.html', allowedHosts: ['www.veltora.example'] };
+    const props: WebPageProps = { uri: 'https://www.veltora.example/terms.html', allowedOrigins: ['https://www.veltora.example'] };
     render(<WebPage {...props} />);
     expect(viewProps.at(-1)?.source).toEqual({ uri: props.uri });
     expect(viewProps.at(-1)?.onMessage).toBeUndefined();

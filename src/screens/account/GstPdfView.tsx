@@ -131,7 +131,7 @@ export default function GstPdfView({ navigation, route }: RootScreenProps<'GstPd
     <View style={styles.screen}>
       <ScreenHeader title={screenName} onBack={() => goBackIfPossible(navigation)} />
       {serverPage ? (
-        <WebPage uri={url} allowedHosts={[]} serverPage={serverPage} accessibilityLabel={REPORT_VIEW_TEXTS.page} style={styles.page} />
+        <WebPage uri={url} allowedOrigins={[]} serverPage={serverPage} accessibilityLabel={REPORT_VIEW_TEXTS.page} style={styles.page} />
       ) : (
         <View style={styles.page} accessibilityLabel={REPORT_VIEW_TEXTS.page} />
       )}

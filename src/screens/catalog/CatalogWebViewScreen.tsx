@@ -14,11 +14,11 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { catalogViewerUrl, isCatalogFileUrl } from '../../lib/catalog/catalogFiles';
 import { linkOpener } from '../../platform/linkOpener';
 import { WebPage } from '../../platform/webView';
-import { pageAddress } from '../../platform/webView.types';
+import { pageOrigin } from '../../platform/webView.types';
 import { CATALOG_FILE_SERVER, CATALOG_TEXTS, CATALOG_VIEWER } from './catalogTexts';
 
-const viewerHost = pageAddress(CATALOG_VIEWER)?.host;
-const VIEWER_HOSTS: readonly string[] = viewerHost ? [viewerHost] : [];
+const viewerOrigin = pageOrigin(CATALOG_VIEWER);
+const VIEWER_ORIGINS: readonly string[] = viewerOrigin ? [viewerOrigin] : [];
 
 /** Hides the viewer's own download controls: the header's icon is the way to fetch the file. */
 export const HIDE_VIEWER_DOWNLOADS = `(function () {
@@ -67,7 +67,7 @@ export default function CatalogWebViewScreen({ navigation, route }: RootScreenPr
       {isCatalogFile ? (
         <WebPage
           uri={catalogViewerUrl(CATALOG_VIEWER, url)}
-          allowedHosts={VIEWER_HOSTS}
+          allowedOrigins={VIEWER_ORIGINS}
           accessibilityLabel={CATALOG_TEXTS.viewerTitle}
           pageScript={HIDE_VIEWER_DOWNLOADS}
           isVideoCard

@@ -7,12 +7,12 @@ import { isAllowedPage } from '../../platform/webView.types';
 import { text } from '../../api/readers';
 import type { OfferPackage } from '../../types/records';
 
-/** Hosts of the public video site whose pages an article may show; the web view loads nothing else. */
-export const VIDEO_SITE_HOSTS: readonly string[] = [
-  'www.youtube.com',
-  'youtube.com',
-  'm.youtube.com',
-  'www.youtube-nocookie.com',
+/** Origins of the public video site whose pages an article may show; the web view loads nothing else. */
+export const VIDEO_SITE_ORIGINS: readonly string[] = [
+  'https://www.youtube.com',
+  'https://youtube.com',
+  'https://m.youtube.com',
+  'https://www.youtube-nocookie.com',
 ];
 
 /**
@@ -52,7 +52,7 @@ export function articleView(article: OfferPackage): ArticleView {
   if (text(article.offerDescription).toUpperCase() === 'IMAGE') {
     return { kind: 'picture', uri: imagePictureUrl(article.mediaFolderPath, file) };
   }
-  if (isAllowedPage(file, VIDEO_SITE_HOSTS)) {
+  if (isAllowedPage(file, VIDEO_SITE_ORIGINS)) {
     return { kind: 'videoPage', uri: file };
   }
   return { kind: 'videoFile', uri: file.includes('http') ? file : imagePictureUrl(article.mediaFolderPath, file) };

@@ -103,7 +103,7 @@ export function EstimatePrintPage({ estimateId }: { estimateId: unknown }) {
   return (
     <View style={styles.page}>
       {source && serverPage ? (
-        <WebPage uri={source.address} allowedHosts={[]} serverPage={serverPage} accessibilityLabel={PRINT_PAGE_TEXTS.page} style={styles.page} />
+        <WebPage uri={source.address} allowedOrigins={[]} serverPage={serverPage} accessibilityLabel={PRINT_PAGE_TEXTS.page} style={styles.page} />
       ) : (
         <View style={styles.page} accessibilityLabel={PRINT_PAGE_TEXTS.page} />
       )}

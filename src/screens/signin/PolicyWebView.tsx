@@ -10,15 +10,15 @@ import { AppConfig } from '../../config/AppConfig';
 import { buildSettings } from '../../config/buildSettings';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { WebPage } from '../../platform/webView';
-import { pageAddress } from '../../platform/webView.types';
+import { pageOrigin } from '../../platform/webView.types';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
 /** The maker's web site, which serves the pages (a build setting). */
 export const POLICY_SITE = buildSettings.websiteOrigin;
 
-const siteHost = pageAddress(POLICY_SITE)?.host;
-/** The only host whose pages these screens load. */
-export const POLICY_SITE_HOSTS: readonly string[] = siteHost ? [siteHost] : [];
+const siteOrigin = pageOrigin(POLICY_SITE);
+/** The only origin whose pages these screens load. */
+export const POLICY_SITE_ORIGINS: readonly string[] = siteOrigin ? [siteOrigin] : [];
 
 export interface PolicyPage {
   title: string;
@@ -61,7 +61,7 @@ export function PolicyWebView({ page, onBack, children }: PolicyWebViewProps) {
       <ScreenHeader title={page.title} onBack={onBack} backIconSize={AppConfig.ICONSSIZE.HEADERICONS} />
       <WebPage
         uri={policyPageUrl(page.path)}
-        allowedHosts={POLICY_SITE_HOSTS}
+        allowedOrigins={POLICY_SITE_ORIGINS}
         accessibilityLabel={page.title}
         style={styles.page}
       />

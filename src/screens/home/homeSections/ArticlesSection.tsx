@@ -8,7 +8,7 @@ import type { VideoPlayerHandle } from '../../../platform/videoPlayer.types';
 import { WebPage } from '../../../platform/webView';
 import type { WebPageHandle } from '../../../platform/webView.types';
 import type { OfferPackage } from '../../../types/records';
-import { articleView, VIDEO_PAGE_PAUSE_SCRIPT, VIDEO_PAGE_SCRIPT, VIDEO_SITE_HOSTS } from '../homeArticles';
+import { articleView, VIDEO_PAGE_PAUSE_SCRIPT, VIDEO_PAGE_SCRIPT, VIDEO_SITE_ORIGINS } from '../homeArticles';
 import { HOME_TEXTS } from '../homeTexts';
 import { homeStyles } from './homeStyles';
 
@@ -134,7 +134,7 @@ export const ArticlesSection = forwardRef<ArticlesSectionHandle, ArticlesSection
                     }
                   }}
                   uri={view.uri}
-                  allowedHosts={VIDEO_SITE_HOSTS}
+                  allowedOrigins={VIDEO_SITE_ORIGINS}
                   pageScript={VIDEO_PAGE_SCRIPT}
                   isVideoCard
                   accessibilityLabel={`article${index}`}
