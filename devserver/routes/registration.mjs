@@ -4,7 +4,8 @@
 // a workshop's company code sent again, and the upload of workshop documents
 // and pictures (also used by the profile screen), served back under /media/.
 //
-// Codes go to the outbox as text messages; they are never written to the log.
+// Codes go to the outbox as text messages and, as the sign-in code does, to the console, so that a
+// registration or a new user of a workshop can be finished in the browser.
 // Every call needs a token the stand-in issued: the anonymous one of the
 // registration form, or a signed-in one.
 import crypto from 'node:crypto';
@@ -58,7 +59,7 @@ export function sendCode(state, purpose, mobileNumber) {
     attemptsLeft: CODE_ATTEMPTS,
   };
   state.outbox.push({ mobile: mobileNumber, text: code });
-  state.log(`stand-in: ${purpose} code sent to ${mobileNumber}`);
+  state.log(`stand-in: SMS to ${mobileNumber}: your wrenchdesk ${purpose} code is ${code}`);
 }
 
 /** True once for the right code in time; the code is spent then, and after five wrong guesses. */

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { postForm, restClient as client, withStandIn } from './helpers.mjs';
+import { postForm, restClient as client, signIn, withStandIn } from './helpers.mjs';
 
 const NEW_NUMBER = '9000012345';
 
@@ -197,4 +197,38 @@ test('a registration or company code survives four wrong guesses and is spent by
       }
     }
   });
+});
+
+test.describe('prints every code it sends in its console, as for sign-in', () => {
+  const owner = {
+    createdBy: 'Sri Ganesh Motors',
+    updatedBy: 'Sri Ganesh Motors',
+    companyBranchId: 'cb0001',
+    companyBranchCode: 'WS0101',
+    firstName: 'Kiran',
+    mobileNo: '9000077777',
+    btobCustomerId: 'bc0101',
+    userType: 'SECONDORY',
+    primaryMobileNumber: '9876543210',
+    vehSegment: 'PASSENGER VEHICLES',
+  };
+  const cases = [
+    ['a registration', async base => client(base, await anonymousToken(base)).post('companyBranch/registerCompany', record())],
+    ['a new user of the workshop', async (base, standIn) => client(base, await signIn(base, standIn)).post('zorUser/registerZorUser', owner)],
+  ];
+  for (const [what, send] of cases) {
+    test(what, async () => {
+      const log = [];
+      await withStandIn(
+        async (base, standIn) => {
+          const reply = await send(base, standIn);
+          assert.equal(reply.RESPONSE_HEADER.responseStatus, 'SUCCESS');
+          const sent = standIn.state.outbox.at(-1);
+          assert.match(sent.text, /^\d{6}$/);
+          assert.ok(log.some(line => line.includes(sent.mobile) && line.includes(sent.text)), log.join('\n'));
+        },
+        { log: line => log.push(line) },
+      );
+    });
+  }
 });
