@@ -11,13 +11,21 @@ const OTP_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong guesses a code survives; then a new one must be asked for. */
 const OTP_ATTEMPTS = 5;
 
+/** Codes one number may be sent in a window; more would let a guesser outrun the five tries. */
+const CODES_PER_WINDOW = 3;
+const CODE_WINDOW_MS = 10 * 60 * 1000;
+
 const CODE_SENT = 'OTP GENERATED SUCCESSFULLY';
+/** Neither 200 nor 404: the app then says "Entered mobile number does not match.Please register" and sends nothing. */
+const TOO_MANY_CODES = 'OTP LIMIT REACHED, TRY AGAIN LATER';
 const NOT_REGISTERED = 'CUSTOMER NOT REGISTERED';
 const WRONG_CODE = 'WRONG OTP';
 
 export function seed(db) {
   /** Pending sign-in codes by mobile number: { code, expiresAt, attemptsLeft }. */
   db.signInCodes = {};
+  /** When codes were sent, by mobile number (milliseconds of the stand-in's clock). */
+  db.signInCodesSent = {};
 }
 
 /** The reply form of the code request and of a refused code check: JSON text with `status`. */
@@ -33,6 +41,13 @@ function sendCode(state, loginId) {
   if (!user) {
     return statusText(404, NOT_REGISTERED);
   }
+  const now = state.clock().getTime();
+  const sent = (db.signInCodesSent[user.loginId] ?? []).filter(at => now - at < CODE_WINDOW_MS);
+  if (sent.length >= CODES_PER_WINDOW) {
+    db.signInCodesSent[user.loginId] = sent;
+    return statusText(429, TOO_MANY_CODES);
+  }
+  db.signInCodesSent[user.loginId] = [...sent, now];
   const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
   db.signInCodes[user.loginId] = { code, expiresAt: Date.now() + OTP_LIFETIME_MS, attemptsLeft: OTP_ATTEMPTS };
   state.outbox.push({ mobile: user.loginId, text: code });

@@ -178,3 +178,32 @@ describe('token lifetimes', () => {
     });
   });
 });
+
+test('sends one number at most three codes in ten minutes, and refuses the fourth with neither 200 nor 404', async () => {
+  let now = new Date('2027-01-01T10:00:00Z').getTime();
+  await withStandIn(
+    async (base, standIn) => {
+      const ask = async loginId => JSON.parse(await (await post(`${base}/onAuthentication`, { loginId, loginType: 'CUSTOMER_DMS' })).text()).status;
+      for (let sent = 0; sent < 3; sent += 1) {
+        assert.equal((await ask('9876543210')).code, 200);
+        now += 60 * 1000;
+      }
+      const codesSent = standIn.state.outbox.length;
+      const refused = await ask('9876543210');
+      assert.equal(refused.code, 429);
+      assert.notEqual(refused.message, 'OTP GENERATED SUCCESSFULLY');
+      assert.equal(standIn.state.outbox.length, codesSent, 'no code is sent with the refusal');
+      // Another number has codes of its own; the first code is still good for signing in.
+      assert.equal((await ask('9123456780')).code, 200);
+      const latest = standIn.state.outbox.filter(sent => sent.mobile === '9876543210').at(-1).text;
+      const signed = await post(`${base}/onAuthentication`, signInFields('9876543210', latest));
+      assert.ok(signed.headers.get('authorization'));
+
+      // Ten minutes after the first code, one more may be sent.
+      now += 7 * 60 * 1000;
+      assert.equal((await ask('9876543210')).code, 200);
+      assert.equal((await ask('9876543210')).code, 429);
+    },
+    { clock: () => new Date(now) },
+  );
+});
