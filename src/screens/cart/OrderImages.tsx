@@ -198,11 +198,16 @@ export interface OrderImagesProps {
   images: OrderImagesControl;
 }
 
-/** "Images List" with, over it, "Capture or Select Image" and "Selected Image". */
+/**
+ * "Images List", the order's picture cells (a picture opens it, a cross
+ * removes it, an empty cell adds one), with, over it, "Capture or Select
+ * Image" and "Selected Image".
+ */
 export function OrderImages({ images }: OrderImagesProps) {
-  const run = (step: () => Promise<void>) => () => {
-    step().catch(error => console.error('order picture step failed', error));
-  };
+  return <ImagesListModal images={images} />;
+}
+
+function ImagesListModal({ images }: OrderImagesProps) {
   return (
     <Modal visible={images.isImagesListShown} animationType="slide" onRequestClose={ignoreBackKey}>
       <View style={GlobalStyles.modalMainView}>
@@ -243,31 +248,47 @@ export function OrderImages({ images }: OrderImagesProps) {
         </View>
       </View>
 
-      <Modal visible={images.isImageSourceShown} transparent animationType="fade" onRequestClose={ignoreBackKey}>
-        <View style={styles.backdrop}>
-          <View style={styles.sourcePanel}>
-            <ModalTitleBar title={ORDER_IMAGES_TEXTS.sourceTitle} onClose={images.closeImageSource} />
-            <View style={styles.sourceButtons}>
-              <SourceButton icon="camera" text={ORDER_IMAGES_TEXTS.camera} onPress={run(images.captureOrderImage)} />
-              <SourceButton icon="image" text={ORDER_IMAGES_TEXTS.gallery} onPress={run(images.pickOrderImage)} />
-            </View>
+      <ImageSourceModal images={images} />
+      <SelectedImageModal images={images} />
+    </Modal>
+  );
+}
+
+/** "Camera" or "Gallery" for an empty cell. */
+function ImageSourceModal({ images }: OrderImagesProps) {
+  const run = (step: () => Promise<void>) => () => {
+    step().catch(error => console.error('order picture step failed', error));
+  };
+  return (
+    <Modal visible={images.isImageSourceShown} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+      <View style={styles.backdrop}>
+        <View style={styles.sourcePanel}>
+          <ModalTitleBar title={ORDER_IMAGES_TEXTS.sourceTitle} onClose={images.closeImageSource} />
+          <View style={styles.sourceButtons}>
+            <SourceButton icon="camera" text={ORDER_IMAGES_TEXTS.camera} onPress={run(images.captureOrderImage)} />
+            <SourceButton icon="image" text={ORDER_IMAGES_TEXTS.gallery} onPress={run(images.pickOrderImage)} />
           </View>
         </View>
-      </Modal>
+      </View>
+    </Modal>
+  );
+}
 
-      <Modal visible={images.selectedImageUri !== ''} animationType="slide" onRequestClose={images.closeSelectedImage}>
-        <View style={GlobalStyles.modalMainView}>
-          <ModalTitleBar title={ORDER_IMAGES_TEXTS.selectedTitle} onClose={images.closeSelectedImage} />
-          {images.selectedImageUri !== '' ? (
-            <Image
-              source={{ uri: images.selectedImageUri }}
-              style={styles.selectedImage}
-              resizeMode="contain"
-              accessibilityLabel="Selected picture"
-            />
-          ) : null}
-        </View>
-      </Modal>
+/** One picture, full size. */
+function SelectedImageModal({ images }: OrderImagesProps) {
+  return (
+    <Modal visible={images.selectedImageUri !== ''} animationType="slide" onRequestClose={images.closeSelectedImage}>
+      <View style={GlobalStyles.modalMainView}>
+        <ModalTitleBar title={ORDER_IMAGES_TEXTS.selectedTitle} onClose={images.closeSelectedImage} />
+        {images.selectedImageUri !== '' ? (
+          <Image
+            source={{ uri: images.selectedImageUri }}
+            style={styles.selectedImage}
+            resizeMode="contain"
+            accessibilityLabel="Selected picture"
+          />
+        ) : null}
+      </View>
     </Modal>
   );
 }
