@@ -131,9 +131,9 @@ export interface DeliveryAddressBookControl {
   selectCity: (name: string) => void;
   selectAddressType: (chip: AddressChip) => void;
   /** "Submit" of the add form. */
-  submitAddress: () => Promise<void>;
+  addDeliveryAddress: () => Promise<void>;
   /** "Update" of the edit form. */
-  updateAddress: () => Promise<void>;
+  updateDeliveryAddress: () => Promise<void>;
 }
 
 export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions): DeliveryAddressBookControl {
@@ -242,7 +242,7 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
     return isAccepted;
   };
 
-  const submitAddress = async () => {
+  const addDeliveryAddress = async () => {
     if (!isPinCodeAccepted()) {
       return;
     }
@@ -253,7 +253,7 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
     }
   };
 
-  const updateAddress = async () => {
+  const updateDeliveryAddress = async () => {
     if (!isPinCodeAccepted()) {
       return;
     }
@@ -323,8 +323,8 @@ export function useDeliveryAddressBook({ setBusy }: DeliveryAddressBookOptions):
       setHighlightedChip(chip);
       setAddressType(chip);
     },
-    submitAddress,
-    updateAddress,
+    addDeliveryAddress,
+    updateDeliveryAddress,
   };
 }
 
@@ -419,7 +419,7 @@ export interface AddressFormProps {
 export function AddressForm({ book, mode, options = ADDRESS_FORM_OPTIONS.cart }: AddressFormProps) {
   const isEdit = mode === 'edit';
   const close = isEdit ? book.closeEditForm : book.closeAddForm;
-  const send = isEdit ? book.updateAddress : book.submitAddress;
+  const send = isEdit ? book.updateDeliveryAddress : book.addDeliveryAddress;
   const sendText = isEdit ? ADDRESS_BOOK_TEXTS.update : ADDRESS_BOOK_TEXTS.submit;
   const { values } = book;
 

@@ -117,6 +117,9 @@ export function useCartProfileCompletion({ book, setBusy }: CartProfileCompletio
     [appStore, setBusy],
   );
 
+  /** Each flag up for a field that failed, down for one that passed. */
+  const markBlankCustomerDetails = (failed: CustomerDetailsFlags) => setFlags(failed);
+
   const submitCustomerDetails = useCallback(async () => {
     // A second SUBMIT while the first is on its way would post the same change twice.
     if (isSaving.current) {
@@ -124,7 +127,7 @@ export function useCartProfileCompletion({ book, setBusy }: CartProfileCompletio
     }
     const entry: CustomerDetailsEntry = { name, mainAddress, pin: book.pinCode, state: book.state };
     const checked = checkCustomerDetails(entry);
-    setFlags(checked.flags);
+    markBlankCustomerDetails(checked.flags);
     if (checked.isValid) {
       await saveCustomerDetails(entry);
     }
