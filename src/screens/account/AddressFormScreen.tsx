@@ -89,16 +89,20 @@ function AddressFormScreen({ form, onBack, onSaved }: AddressFormScreenProps) {
 
   useEffect(() => {
     validateJWTDateTime();
-    GenericMasterLoader(ConfigProperties.regionCode, rows => {
-      if (rows.length > 0) {
-        setCityList(cityListOf(rows));
-      }
-    });
-    GenericMasterRowsLoader(ConfigProperties.stateCompanyCode, (rows, isLoaded) => {
-      if (isLoaded) {
-        setStateList(stateRowsOf(rows));
-      }
-    });
+    const loadCityList = () =>
+      GenericMasterLoader(ConfigProperties.regionCode, rows => {
+        if (rows.length > 0) {
+          setCityList(cityListOf(rows));
+        }
+      });
+    const loadStateList = () =>
+      GenericMasterRowsLoader(ConfigProperties.stateCompanyCode, (rows, isLoaded) => {
+        if (isLoaded) {
+          setStateList(stateRowsOf(rows));
+        }
+      });
+    loadCityList();
+    loadStateList();
     if (!isEdit) {
       return undefined;
     }
@@ -111,7 +115,12 @@ function AddressFormScreen({ form, onBack, onSaved }: AddressFormScreenProps) {
 
   const setValue = (field: keyof AddressFormValues) => (typed: string) => setValues(current => ({ ...current, [field]: typed }));
 
-  const send = async () => {
+  const addAddress = (workshop: BtobCustomer) => postAddressAdd(addressAddBody(workshop, values));
+
+  /** The City picker's choice: the city, and the state its master rows name. */
+  const chooseCity = (city: CityGroup) => setValues(current => ({ ...current, city: city.name, state: stateOfCity(cityList, city.name, current.state) }));
+
+  const checkAddressForm = async () => {
     const found = failingAddressFields(values);
     setFailing(found);
     if (found.length > 0) {
@@ -127,7 +136,7 @@ function AddressFormScreen({ form, onBack, onSaved }: AddressFormScreenProps) {
     try {
       outcome =
         form.kind === 'add'
-          ? await postAddressAdd(addressAddBody(form.workshop, values))
+          ? await addAddress(form.workshop)
           : await postAddressUpdate(
               addressUpdateBody(
                 address?.id,
@@ -187,7 +196,7 @@ function AddressFormScreen({ form, onBack, onSaved }: AddressFormScreenProps) {
           rows={cityList}
           labelOf={nameOf}
           chosen={values.city ?? ''}
-          onChoose={city => setValues(current => ({ ...current, city: city.name, state: stateOfCity(cityList, city.name, current.state) }))}
+          onChoose={chooseCity}
           accessibilityLabel={`${ADDRESS_FORM_TEXTS.city} picker`}
         />
         {required('city')}
@@ -213,25 +222,14 @@ function AddressFormScreen({ form, onBack, onSaved }: AddressFormScreenProps) {
         {required('pinCode')}
         <Text style={styles.heading}>{ADDRESS_FORM_TEXTS.saveAs.toUpperCase()}</Text>
         <View style={styles.chips}>
-          {ADDRESS_TYPES.map(type => {
-            const isHighlighted = chip === type;
-            return (
-              <TouchableOpacity
-                key={type}
-                style={isHighlighted ? GlobalStyles.highlatedBtn : GlobalStyles.noHighlatedBtn}
-                onPress={() => setChip(type)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isHighlighted }}
-              >
-                <Text style={isHighlighted ? styles.chipTextOn : styles.chipText}>{type}</Text>
-              </TouchableOpacity>
-            );
-          })}
+          {ADDRESS_TYPES.map(type => (
+            <AddressTypeChip key={type} type={type} isHighlighted={chip === type} onPress={() => setChip(type)} />
+          ))}
         </View>
         <TouchableOpacity
           style={[GlobalStyles.saveButtonCss, styles.send]}
           onPress={() => {
-            send().catch(error => console.warn('address not sent', error));
+            checkAddressForm().catch(error => console.warn('address not sent', error));
           }}
           accessibilityRole="button"
           accessibilityLabel={isEdit ? ADDRESS_FORM_TEXTS.update : ADDRESS_FORM_TEXTS.submit}
@@ -241,6 +239,20 @@ function AddressFormScreen({ form, onBack, onSaved }: AddressFormScreenProps) {
       </ScrollView>
       <BusyOverlay isVisible={isBusy} isClear />
     </View>
+  );
+}
+
+/** One "Save as" choice; the chosen one is highlighted. */
+function AddressTypeChip({ type, isHighlighted, onPress }: { type: string; isHighlighted: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={isHighlighted ? GlobalStyles.highlatedBtn : GlobalStyles.noHighlatedBtn}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isHighlighted }}
+    >
+      <Text style={isHighlighted ? styles.chipTextOn : styles.chipText}>{type}</Text>
+    </TouchableOpacity>
   );
 }
 

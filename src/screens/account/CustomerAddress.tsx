@@ -48,6 +48,13 @@ export default function CustomerAddress({ navigation }: RootScreenProps<'Custome
     useCallback(() => {
       let isActive = true;
       const record = workshopRef.current;
+      const loadAddressBook = (workshopId: Id | undefined) =>
+        fetchDeliveryAddresses(workshopId).then(outcome => {
+          const list = outcome.kind === 'failed' ? undefined : addressListOf(responseBody(outcome));
+          if (isActive && list !== undefined) {
+            setAddresses(list);
+          }
+        });
       if (!isLoadedRecord(record)) {
         return undefined;
       }
@@ -59,12 +66,7 @@ export default function CustomerAddress({ navigation }: RootScreenProps<'Custome
         if (stored.id) {
           refreshCustomerDetails(stored.id);
         }
-        fetchDeliveryAddresses(record.id).then(outcome => {
-          const list = outcome.kind === 'failed' ? undefined : addressListOf(responseBody(outcome));
-          if (isActive && list !== undefined) {
-            setAddresses(list);
-          }
-        });
+        loadAddressBook(record.id);
         setBusy(false);
       });
       return () => {
