@@ -11,6 +11,7 @@ import { fetchBtocCustomerList } from '../../api/btocCustomers';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { codeText, text } from '../../api/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { fixedRows } from '../../components/fixedRows';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
@@ -22,6 +23,9 @@ interface CustomerListRow extends BtocCustomerVehicleRow {
   name: string;
   unqNo: number;
 }
+
+/** A card of three lines at most, each cut to one line: every card is as tall as the others. */
+export const CUSTOMER_ROW = fixedRows({ height: 80, marginTop: 8 });
 
 /** The rows whose customer name holds the text, in any letter case; all rows for an empty text. */
 export function filterByCustomerName<T extends { customerName?: unknown }>(rows: readonly T[], search: string): T[] {
@@ -86,21 +90,34 @@ export default function CustomerEnquiryScreen({ navigation }: RootScreenProps<'c
       <FlatList
         data={shown}
         keyExtractor={row => String(row.unqNo)}
+        getItemLayout={CUSTOMER_ROW.getItemLayout}
         renderItem={({ item }) => (
           <TouchableOpacity
-            style={styles.card}
+            style={[styles.card, CUSTOMER_ROW.style]}
             onPress={() => navigation.navigate('customerEdit', { id: codeText(item.id) })}
             accessibilityRole="button"
             accessibilityLabel={`Customer ${item.unqNo}`}
           >
             <View style={styles.column}>
-              <Text style={styles.label}>Customer Name</Text>
-              <Text style={styles.value}>{text(item.customerName)}</Text>
-              {item.phoneNum ? <Text style={styles.phone}>{text(item.phoneNum)}</Text> : null}
+              <Text style={styles.label} numberOfLines={1}>
+                Customer Name
+              </Text>
+              <Text style={styles.value} numberOfLines={1}>
+                {text(item.customerName)}
+              </Text>
+              {item.phoneNum ? (
+                <Text style={styles.phone} numberOfLines={1}>
+                  {text(item.phoneNum)}
+                </Text>
+              ) : null}
             </View>
             <View style={styles.column}>
-              <Text style={styles.label}>Vehicle Number</Text>
-              <Text style={styles.value}>{text(item.vehicleNum)}</Text>
+              <Text style={styles.label} numberOfLines={1}>
+                Vehicle Number
+              </Text>
+              <Text style={styles.value} numberOfLines={1}>
+                {text(item.vehicleNum)}
+              </Text>
             </View>
             <MaterialDesignIcons name="chevron-right" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
           </TouchableOpacity>
@@ -119,8 +136,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 10,
-    marginTop: 8,
-    padding: 12,
+    paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: AppConfig.COLOR.WHITE,
   },

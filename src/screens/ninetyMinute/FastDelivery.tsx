@@ -12,6 +12,7 @@ import { text } from '../../api/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { FilterModal } from '../../components/NinetyMinuteFilter';
+import { fixedRows } from '../../components/fixedRows';
 import { CartHeaderIcon, ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
@@ -49,18 +50,23 @@ export interface NintyMinutesItemRowProps {
   onRemove: () => void;
 }
 
+/** Cards of one height: the name takes up to three lines, the other texts one each, the controls sit at the foot. */
+export const NINETY_MINUTE_ROW = fixedRows({ height: 190, marginTop: 5, marginBottom: 5 });
+
 /** A card: name, part code, Your Price, brand, and the cart controls. */
 export function NintyMinutesItemRow({ item, onOpen, onAdd, onStep, onTypedQuantity, onRemove }: NintyMinutesItemRowProps) {
   const code = text(item.matCode);
   const mark = item.displayOrderValue;
   return (
-    <TouchableOpacity style={styles.card} onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open ${code}`}>
+    <TouchableOpacity style={[styles.card, NINETY_MINUTE_ROW.style]} onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open ${code}`}>
       <Text style={styles.cardName} numberOfLines={3}>
         {text(item.materialName)}
       </Text>
-      <Text style={styles.cardCode}>{code}</Text>
-      <Text style={styles.cardPrice}>{`₹${text(item.yourPrice)}`}</Text>
-      <Text style={styles.cardBrand}>{`${T.productBrand}${text(item.productBrand)}`}</Text>
+      <Text style={styles.cardCode} numberOfLines={1}>
+        {code}
+      </Text>
+      <Text style={styles.cardPrice} numberOfLines={1}>{`₹${text(item.yourPrice)}`}</Text>
+      <Text style={styles.cardBrand} numberOfLines={1}>{`${T.productBrand}${text(item.productBrand)}`}</Text>
       {mark === undefined ? (
         <TouchableOpacity style={styles.plusOnly} onPress={onAdd} accessibilityRole="button" accessibilityLabel={`Add ${code}`}>
           <MaterialDesignIcons name="plus" size={AppConfig.ICONSSIZE.DEFAULT} color={C.WHITE} />
@@ -168,6 +174,7 @@ export default function FastDelivery({ navigation, route }: RootScreenProps<'fas
         data={cards}
         numColumns={2}
         keyExtractor={(_item, index) => keys[index]}
+        getItemLayout={NINETY_MINUTE_ROW.getItemLayout}
         initialNumToRender={8}
         windowSize={7}
         ListEmptyComponent={<Text style={styles.noData}>{T.noData}</Text>}

@@ -53,7 +53,9 @@ import {
 import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { LabelRow } from './LabelRow';
-import { orderStyles } from './orderStyles';
+import { labelCardRows, orderStyles } from './orderStyles';
+
+const INVOICE_ROW = labelCardRows(7);
 import { PaymentFormModal } from './PaymentFormModal';
 import { useAdvanceForm } from './useAdvanceForm';
 
@@ -331,6 +333,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
           <FlatList
             data={rows}
             keyExtractor={rowKey}
+            getItemLayout={INVOICE_ROW.getItemLayout}
             renderItem={({ item }) => <InvoiceCard row={item} dateFormat="DD-MM-YYYY" onPress={() => openInvoice(item)} />}
           />
         </>
@@ -338,6 +341,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
         <FlatList
           data={outstandingRows}
           keyExtractor={rowKey}
+          getItemLayout={INVOICE_ROW.getItemLayout}
           renderItem={({ item }) => <InvoiceCard row={item} dateFormat="YYYY-MM-DD" onPress={() => openInvoice(item)} />}
           ListFooterComponent={
             total !== undefined && total > 0 ? (
@@ -384,14 +388,14 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
 function InvoiceCard({ row, dateFormat, onPress }: { row: PosInvoiceSummary; dateFormat: 'DD-MM-YYYY' | 'YYYY-MM-DD'; onPress: () => void }) {
   const number = codeText(row.invoiceNum);
   return (
-    <TouchableOpacity style={orderStyles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Invoice ${number}`}>
-      <LabelRow label="Invoice No" value={number} />
-      <LabelRow label="Date " value={invoiceDateText(row.invoiceDt, dateFormat)} />
-      <LabelRow label="Invoice Status" value={text(row.invoiceStatus)} />
-      <LabelRow label="Pay Status" value={text(row.paymentStatus)} />
-      <LabelRow label="Invoice Amount" value={rupees(row.invoiceTotalAmount)} />
-      <LabelRow label="Return Amount" value={rupees(row.returnAmt)} />
-      <LabelRow label="Outstanding" value={rupees(row.outstandingAmt)} />
+    <TouchableOpacity style={[orderStyles.card, INVOICE_ROW.style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Invoice ${number}`}>
+      <LabelRow isOneLine label="Invoice No" value={number} />
+      <LabelRow isOneLine label="Date " value={invoiceDateText(row.invoiceDt, dateFormat)} />
+      <LabelRow isOneLine label="Invoice Status" value={text(row.invoiceStatus)} />
+      <LabelRow isOneLine label="Pay Status" value={text(row.paymentStatus)} />
+      <LabelRow isOneLine label="Invoice Amount" value={rupees(row.invoiceTotalAmount)} />
+      <LabelRow isOneLine label="Return Amount" value={rupees(row.returnAmt)} />
+      <LabelRow isOneLine label="Outstanding" value={rupees(row.outstandingAmt)} />
     </TouchableOpacity>
   );
 }

@@ -28,7 +28,10 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { Id } from '../../types/records';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { LabelRow } from './LabelRow';
-import { orderStyles } from './orderStyles';
+import { labelCardRows, orderStyles } from './orderStyles';
+
+const ESTIMATE_ROW = labelCardRows(5);
+const CONFIRMED_ROW = labelCardRows(7);
 
 type Tab = 'ESTIMATE' | 'CONFIRMED';
 
@@ -160,6 +163,7 @@ export default function PartsOrderEnquiryScreen({ navigation, route }: RootScree
         <FlatList
           data={estimate.rows}
           keyExtractor={rowKey}
+          getItemLayout={ESTIMATE_ROW.getItemLayout}
           contentContainerStyle={orderStyles.listContent}
           renderItem={({ item }) => (
             <EstimateCard
@@ -178,6 +182,7 @@ export default function PartsOrderEnquiryScreen({ navigation, route }: RootScree
         <FlatList
           data={confirmed.rows}
           keyExtractor={rowKey}
+          getItemLayout={CONFIRMED_ROW.getItemLayout}
           contentContainerStyle={orderStyles.listContent}
           renderItem={({ item }) => (
             <ConfirmedCard row={item} onPress={() => navigation.navigate(orderRouteFor(item.orderStatus), { id: codeText(item.id) })} />
@@ -201,26 +206,26 @@ export default function PartsOrderEnquiryScreen({ navigation, route }: RootScree
 
 function EstimateCard({ row, onPress }: { row: EstimateRow; onPress: () => void }) {
   return (
-    <TouchableOpacity style={orderStyles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Estimate ${text(row.soNum)}`}>
-      <LabelRow label="Order No:" value={codeText(row.soNum)} />
-      <LabelRow label="Date:" value={text(row.soDt)} />
-      <LabelRow label="Order Type:" value={text(row.orderType)} />
-      <LabelRow label="ETA:" value={text(row.etaDate)} />
-      <LabelRow label="Order Status:" value={text(row.soStatus)} />
+    <TouchableOpacity style={[orderStyles.card, ESTIMATE_ROW.style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Estimate ${text(row.soNum)}`}>
+      <LabelRow isOneLine label="Order No:" value={codeText(row.soNum)} />
+      <LabelRow isOneLine label="Date:" value={text(row.soDt)} />
+      <LabelRow isOneLine label="Order Type:" value={text(row.orderType)} />
+      <LabelRow isOneLine label="ETA:" value={text(row.etaDate)} />
+      <LabelRow isOneLine label="Order Status:" value={text(row.soStatus)} />
     </TouchableOpacity>
   );
 }
 
 export function ConfirmedCard({ row, onPress }: { row: ConfirmedRow; onPress: () => void }) {
   return (
-    <TouchableOpacity style={orderStyles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Order ${text(row.orderNum)}`}>
-      <LabelRow label="Order No:" value={codeText(row.orderNum)} />
-      <LabelRow label="Date:" value={text(row.orderDt)} />
-      <LabelRow label="Total Amount:" value={listAmountText(row.orderTotalAmount)} />
-      <LabelRow label="Status:" value={text(row.orderStatus)} />
-      <LabelRow label="Order Type:" value={text(row.orderType)} />
-      <LabelRow label="Order Enquiry No:" value={codeText(row.orderEnqNum)} />
-      <LabelRow label="ETA:" value={etaDayText(row.etaDt)} />
+    <TouchableOpacity style={[orderStyles.card, CONFIRMED_ROW.style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Order ${text(row.orderNum)}`}>
+      <LabelRow isOneLine label="Order No:" value={codeText(row.orderNum)} />
+      <LabelRow isOneLine label="Date:" value={text(row.orderDt)} />
+      <LabelRow isOneLine label="Total Amount:" value={listAmountText(row.orderTotalAmount)} />
+      <LabelRow isOneLine label="Status:" value={text(row.orderStatus)} />
+      <LabelRow isOneLine label="Order Type:" value={text(row.orderType)} />
+      <LabelRow isOneLine label="Order Enquiry No:" value={codeText(row.orderEnqNum)} />
+      <LabelRow isOneLine label="ETA:" value={etaDayText(row.etaDt)} />
     </TouchableOpacity>
   );
 }

@@ -19,7 +19,9 @@ import { orderRouteFor, rowKey, type ConfirmedRow } from '../../lib/orders/order
 import { useAppSelector } from '../../store';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { LabelRow } from './LabelRow';
-import { orderStyles } from './orderStyles';
+import { labelCardRows, orderStyles } from './orderStyles';
+
+const ORDER_ROW = labelCardRows(4);
 
 /** "Total Amount:" as the row has it, without a currency sign, or "0.00" when there is none. */
 export const previousTotalText = (value: unknown): string => (codeText(value) === '' ? '0.00' : codeText(value));
@@ -68,12 +70,13 @@ export default function PreviousOrderTrackerScreen({ navigation }: SecondaryScre
       <FlatList
         data={rows}
         keyExtractor={rowKey}
+        getItemLayout={ORDER_ROW.getItemLayout}
         renderItem={({ item }) => (
-          <TouchableOpacity style={orderStyles.card} onPress={() => open(item)} accessibilityRole="button" accessibilityLabel={`Order ${text(item.orderNum)}`}>
-            <LabelRow label="Order No:" value={codeText(item.orderNum)} />
-            <LabelRow label="Date:" value={text(item.orderDt)} />
-            <LabelRow label="Total Amount:" value={previousTotalText(item.orderTotalAmount)} />
-            <LabelRow label="Status:" value={text(item.orderStatus)} />
+          <TouchableOpacity style={[orderStyles.card, ORDER_ROW.style]} onPress={() => open(item)} accessibilityRole="button" accessibilityLabel={`Order ${text(item.orderNum)}`}>
+            <LabelRow isOneLine label="Order No:" value={codeText(item.orderNum)} />
+            <LabelRow isOneLine label="Date:" value={text(item.orderDt)} />
+            <LabelRow isOneLine label="Total Amount:" value={previousTotalText(item.orderTotalAmount)} />
+            <LabelRow isOneLine label="Status:" value={text(item.orderStatus)} />
           </TouchableOpacity>
         )}
       />

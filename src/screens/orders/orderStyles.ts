@@ -1,21 +1,38 @@
 /** The cards, label rows and buttons the order, estimate and invoice screens share. */
 import { StyleSheet } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { fixedRows, type FixedRows } from '../../components/fixedRows';
 
 const C = AppConfig.COLOR;
+
+const CARD_PADDING = 12;
+const CARD_BORDER = 1;
+const CARD_MARGIN = 6;
+/** A label row whose value is cut to one line (`LabelRow` with `isOneLine`). */
+export const ONE_LINE_ROW_HEIGHT = 26;
+
+/** The rows of a list of cards of `labelRows` one-line label rows: all of one height. */
+export function labelCardRows(labelRows: number): FixedRows {
+  return fixedRows({
+    height: 2 * (CARD_PADDING + CARD_BORDER) + labelRows * ONE_LINE_ROW_HEIGHT,
+    marginTop: CARD_MARGIN,
+    marginBottom: CARD_MARGIN,
+  });
+}
 
 export const orderStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.BACKGROUNDCOLOR },
   card: {
     backgroundColor: C.WHITE,
     borderRadius: 10,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: '#E8E8E8',
     marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
+    marginVertical: CARD_MARGIN,
+    padding: CARD_PADDING,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  oneLineRow: { height: ONE_LINE_ROW_HEIGHT, overflow: 'hidden' },
   label: { flex: 1, fontSize: 13, fontWeight: 'bold', color: '#7D7D7D' },
   value: { flex: 1.4, fontSize: 14, color: C.NEW_BLACK },
   heading: { fontSize: 16, fontWeight: 'bold', color: C.NEW_BLACK, marginHorizontal: 14, marginTop: 12, marginBottom: 4 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderApp, settle, useAppFakeTimers } from '../../../../test/render';
 import { requestsTo, server } from '../../../../test/server';
 import { navigationRef } from '../../../app/navigationRef';
+import { expectRowsAsLaidOut } from '../../../../test/rowLayout';
 import { filterByCustomerName } from '../CustomerEnquiry';
 import { answer, WORKSHOP_URLS as URLS, workshopState, workshopStorage } from './workshopFixtures';
 
@@ -60,4 +61,9 @@ it('keeps the list it showed when a reload brings no list', async () => {
   act(() => navigationRef.goBack());
   await settle();
   expect(screen.getAllByText('ARJUN RAO')).toHaveLength(2);
+});
+
+it('gives the list the height of its cards, so that it need not measure them', async () => {
+  await open();
+  expectRowsAsLaidOut(rows.map((_row, at) => screen.getByLabelText(`Customer ${at}`)));
 });

@@ -4,6 +4,7 @@ import { analyticsLog, resetAnalytics } from '../../../../test/fakes/analytics';
 import { openedLinks, resetLinkOpener } from '../../../../test/fakes/linkOpener';
 import { alertTexts, currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
 import { envelope, http, HttpResponse, server } from '../../../../test/server';
+import { expectRowsAsLaidOut } from '../../../../test/rowLayout';
 import type { RootState } from '../../../store';
 import type { NintyMinsSelection } from '../../../types/records';
 import { signedInStorage } from '../../home/__tests__/homeFixtures';
@@ -53,6 +54,11 @@ describe('opening the 90-minute list', () => {
     if (codes.length === 0) {
       expect(screen.getByText('Sorry No Data found')).toBeTruthy();
     }
+  });
+
+  it('tells the grid the height of its rows of two cards', async () => {
+    await openList({ selection: { mainCat: 'BRAKE SYSTEM' } });
+    expectRowsAsLaidOut(['BP1', 'BP3'].map(code => screen.getByLabelText(`Open ${code}`)));
   });
 
   it('logs both screen views, shows the category and the chips of the stored picks', async () => {

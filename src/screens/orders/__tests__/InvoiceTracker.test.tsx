@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectRowsAsLaidOut } from '../../../../test/rowLayout';
 import { alertTexts, currentRoute, pressAlertButton, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { at, envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
 import { pickDate } from '../../../../test/fakes/datePicker';
@@ -101,6 +102,12 @@ describe('the invoice list on opening', () => {
     expect(screen.getByText('INV-feb')).toBeTruthy();
     expect(screen.queryByText('INV-month')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('tells the list the height of its cards', async () => {
+    server.use(answer(URL.outstanding, []), answer(URL.details('31-03-2027', '31-03-2027'), [row('a'), row('b'), row('c')]));
+    await openTracker();
+    expectRowsAsLaidOut(['a', 'b', 'c'].map(id => screen.getByRole('button', { name: `Invoice INV-${id}` })));
   });
 
   it('opens the invoice of a row', async () => {

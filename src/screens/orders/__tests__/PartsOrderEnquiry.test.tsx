@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { requestsTo, server } from '../../../../test/server';
 import { pickDate } from '../../../../test/fakes/datePicker';
+import { expectRowsAsLaidOut } from '../../../../test/rowLayout';
 import { navigationRef } from '../../../app/navigationRef';
 import { answer, heldAnswer, ORDER_URLS, orderStorage, signedInState } from './orderFixtures';
 
@@ -163,6 +164,16 @@ describe('the stored filter', () => {
 });
 
 describe('rows', () => {
+  it('are as tall as the list is told, on both tabs', async () => {
+    const estimates = [estimateRow, { ...estimateRow, id: 'so000102', soNum: 'SO000102' }];
+    server.use(answer(ORDER_URLS.estimates(TODAY, TODAY), estimates), answer(ORDER_URLS.confirmed(TODAY, TODAY), [orderRow('po1', 'OPEN'), orderRow('po2', 'OPEN')]));
+    await openList();
+    expectRowsAsLaidOut(['SO000101', 'SO000102'].map(number => screen.getByRole('button', { name: `Estimate ${number}` })));
+    fireEvent.press(screen.getByRole('tab', { name: 'CONFIRMED' }));
+    await settle();
+    expectRowsAsLaidOut(['PO1', 'PO2'].map(number => screen.getByRole('button', { name: `Order ${number}` })));
+  });
+
   it('keep what they showed, without a message, when a load fails', async () => {
     server.use(answer(ORDER_URLS.estimates(TODAY, TODAY), [estimateRow]), answer(ORDER_URLS.confirmed(TODAY, TODAY), []));
     await openList();

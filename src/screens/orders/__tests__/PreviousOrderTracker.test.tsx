@@ -8,6 +8,7 @@ import SecondaryStack from '../../../app/SecondaryStack';
 import { replaceStore } from '../../../store';
 import { settle, toastTexts } from '../../../../test/render';
 import { server } from '../../../../test/server';
+import { expectRowsAsLaidOut } from '../../../../test/rowLayout';
 import { answer, ORDER_URLS, signedInState } from './orderFixtures';
 
 // The stack is shown by no navigator of the app: here a test navigator holds it beside the two order screens.
@@ -40,6 +41,7 @@ describe('the previous-order tracker', () => {
     expect(screen.getAllByText(/^PO\d$/).map(node => node.props.children)).toEqual(['PO3', 'PO2', 'PO1']);
     expect(screen.getByText('1250')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
+    expectRowsAsLaidOut(['PO3', 'PO2', 'PO1'].map(number => screen.getByRole('button', { name: `Order ${number}` })));
   });
 
   it.each([
