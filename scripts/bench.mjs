@@ -13,13 +13,14 @@ import { createStandIn } from '../devserver/server.mjs';
 import { startupFigures } from './bench/startup.mjs';
 import { cartFigures } from './bench/cart.mjs';
 import { androidFigures } from './bench/android.mjs';
+import { listFigures } from './bench/lists.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const OUT = path.join(ROOT, 'build/bench');
 const bin = name => path.join(ROOT, 'node_modules/.bin', name);
 
 /** The groups of figures, in the order of the table. */
-const FIGURES = [startupFigures, cartFigures, androidFigures];
+const FIGURES = [startupFigures, cartFigures, listFigures, androidFigures];
 
 function build(label, args) {
   process.stdout.write(`building ${label}… `);
