@@ -161,7 +161,7 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
     }
   };
 
-  const onSave = async () => {
+  const saveWorkshopProfile = async () => {
     const found = failingProfileFields(form);
     setFailing(found);
     if (found.length > 0 || isSaving.current) {
@@ -342,7 +342,7 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
               <MaterialDesignIcons name="crosshairs-gps" size={30} color={AppConfig.COLOR.HEADER} />
             </TouchableOpacity>
           </View>
-          <TouchableOpacity style={GlobalStyles.saveButtonCss} onPress={onSave} accessibilityRole="button" accessibilityLabel="savprofileebtn">
+          <TouchableOpacity style={GlobalStyles.saveButtonCss} onPress={saveWorkshopProfile} accessibilityRole="button" accessibilityLabel="savprofileebtn">
             <Text style={GlobalStyles.buttonStyleTextForSave}>{T.save}</Text>
           </TouchableOpacity>
         </View>
