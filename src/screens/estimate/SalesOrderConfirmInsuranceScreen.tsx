@@ -74,7 +74,7 @@ export default function SalesOrderConfirmInsuranceScreen({ navigation }: RootScr
   useEffect(() => {
     setBusy(false);
     validateJWTDateTime();
-    if (appStore.getState().serviceDetails.insuranceProviderList.length === 0) {
+    const fetchInsuranceProviders = () =>
       GenericMasterLoader(ConfigProperties.insuranceProviderCode, (rows: GenericMaster[], isLoaded) => {
         if (isLoaded && rows.length > 0) {
           appStore.dispatch(addInsuranceList(withMasterNames(rows)));
@@ -82,14 +82,18 @@ export default function SalesOrderConfirmInsuranceScreen({ navigation }: RootScr
           setBusy(false);
         }
       });
+    const fetchServiceTypes = () =>
+      GenericMasterLoader(ConfigProperties.serviceType, (rows, isLoaded) => {
+        if (isLoaded && rows.length > 0) {
+          setServiceTypes(serviceTypesOf(rows));
+        }
+        setBusy(false);
+      });
+    if (appStore.getState().serviceDetails.insuranceProviderList.length === 0) {
+      fetchInsuranceProviders();
     }
     setBusy(true);
-    GenericMasterLoader(ConfigProperties.serviceType, (rows, isLoaded) => {
-      if (isLoaded && rows.length > 0) {
-        setServiceTypes(serviceTypesOf(rows));
-      }
-      setBusy(false);
-    });
+    fetchServiceTypes();
     AsyncStorage.getItem(STORAGE_KEYS.VIN_NUMBER_IMAGE)
       .then(text => {
         // The VIN photo belongs to the VIN screen's lines: it is taken only while the cart holds them.

@@ -31,7 +31,7 @@ import { isRegistrationNumber } from '../../lib/estimate/registration';
 import { photoOrder, vinForNumber, voiceOrder, type VinLookup } from '../../lib/estimate/voiceOrder';
 import { audioRecorder } from '../../platform/audioRecorder';
 import { filePicker } from '../../platform/filePicker';
-import type { PickResult } from '../../platform/filePicker.types';
+import type { PickedFile, PickResult } from '../../platform/filePicker.types';
 import type { AppStore } from '../../store';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
@@ -241,11 +241,15 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
       showToast(`${EstimateMessages.imagePickerError}${result.message}`);
       return;
     }
-    if (result.kind !== 'picked') {
-      return;
+    if (result.kind === 'picked') {
+      await uploadPartsListImage(result.file);
     }
+  };
+
+  /** The picture is the order's: it replaces a recorded clip. */
+  const uploadPartsListImage = async (file: PickedFile) => {
     setBusy(true);
-    const stored = await uploadEstimateFile(result.file, 'file');
+    const stored = await uploadEstimateFile(file, 'file');
     setBusy(false);
     if (stored.kind !== 'stored') {
       tellNotSaved(stored.kind === 'refused' ? stored.message : undefined);
@@ -359,7 +363,7 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
               <View style={styles.recorder}>
                 <MaterialDesignIcons name="microphone" size={28} color={AppConfig.COLOR.RED} />
                 <Text style={styles.time}>{clip.runningTime}</Text>
-                <ActionButton title="Stop" onPress={run(clip.stopRecording)} />
+                <ActionButton title="Stop" onPress={run(clip.stopVoiceRecording)} />
               </View>
             ) : (
               <View style={styles.recorder}>
@@ -372,7 +376,7 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
               <>
                 <View style={styles.recorder}>
                   <TouchableOpacity
-                    onPress={clip.isPlaying ? run(clip.pause) : run(clip.play)}
+                    onPress={clip.isPlaying ? run(clip.pause) : run(clip.playVoiceClip)}
                     accessibilityRole="button"
                     accessibilityLabel={clip.isPlaying ? 'Pause' : 'Play'}
                   >
@@ -440,7 +444,7 @@ export default function VoiceOrderEnquiryScreen({ navigation }: RootScreenProps<
               <Text style={styles.time}>{clip.isClipAvailable ? clip.clipLength : clip.runningTime}</Text>
               <View style={estimateStyles.row}>
                 <ActionButton title="START" onPress={startVoiceRecording} isDisabled={clip.isRecording} style={styles.dialogButton} />
-                <ActionButton title="STOP" onPress={run(clip.stopRecording)} style={styles.dialogButton} />
+                <ActionButton title="STOP" onPress={run(clip.stopVoiceRecording)} style={styles.dialogButton} />
               </View>
             </View>
           </View>

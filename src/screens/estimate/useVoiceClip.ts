@@ -19,8 +19,8 @@ export interface VoiceClip {
   clipLength: string;
   playbackPosition: string;
   startRecording: () => Promise<void>;
-  stopRecording: () => Promise<void>;
-  play: () => Promise<void>;
+  stopVoiceRecording: () => Promise<void>;
+  playVoiceClip: () => Promise<void>;
   pause: () => Promise<void>;
   /** Forgets the clip (the red cross, a tab switch, a saved estimate). */
   discard: () => void;
@@ -52,7 +52,7 @@ export function useVoiceClip({ onStopped }: { onStopped?: () => void } = {}): Vo
     }
   }, []);
 
-  const stopRecording = useCallback(async () => {
+  const stopVoiceRecording = useCallback(async () => {
     if (!isRecordingRef.current || isStopping.current) {
       return;
     }
@@ -97,12 +97,12 @@ export function useVoiceClip({ onStopped }: { onStopped?: () => void } = {}): Vo
       setRunningTime(tick.text);
       setClipLength(tick.text);
       if (tick.shouldStop) {
-        stopRecording().catch(error => console.warn('recording did not stop', error));
+        stopVoiceRecording().catch(error => console.warn('recording did not stop', error));
       }
     });
-  }, [endPlayback, stopRecording]);
+  }, [endPlayback, stopVoiceRecording]);
 
-  const play = useCallback(async () => {
+  const playVoiceClip = useCallback(async () => {
     if (location === '') {
       return;
     }
@@ -169,8 +169,8 @@ export function useVoiceClip({ onStopped }: { onStopped?: () => void } = {}): Vo
     clipLength,
     playbackPosition,
     startRecording,
-    stopRecording,
-    play,
+    stopVoiceRecording,
+    playVoiceClip,
     pause,
     discard,
   };
