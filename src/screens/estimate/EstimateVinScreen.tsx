@@ -146,6 +146,14 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
     });
   };
 
+  const openRowImages = (at: number) => setOpenRow(at);
+  const previewImage = (uri: string) => setPreviewUri(uri);
+  const removeRowImage = (name: string) => {
+    if (openRow !== undefined) {
+      changeRow(openRow, { productImage: removedImageName(rows[openRow].productImage, name) });
+    }
+  };
+
   const shownImages = openRow === undefined ? undefined : shownOrderImages(rows[openRow]?.productImage ?? '', uploadFolder);
 
   // --- the cart --------------------------------------------------------------------------------
@@ -209,7 +217,7 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
             <Text style={styles.or}>OR</Text>
             {vinPhoto ? (
               <View>
-                <TouchableOpacity onPress={() => setPreviewUri(vinPhotoAddress)} accessibilityRole="imagebutton" accessibilityLabel="VIN photo">
+                <TouchableOpacity onPress={() => previewImage(vinPhotoAddress)} accessibilityRole="imagebutton" accessibilityLabel="VIN photo">
                   <Image source={{ uri: vinPhotoAddress }} style={styles.tile} />
                 </TouchableOpacity>
                 <TouchableOpacity onPress={() => setVinPhoto(null)} accessibilityRole="button" accessibilityLabel="Remove VIN photo">
@@ -248,7 +256,7 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
           {rows.map((row, at) => (
             // Rows have no identity but their place; they are never removed.
             <View key={`row-${at}`} style={[estimateStyles.row, styles.rowCard]}>
-              <TouchableOpacity onPress={() => setOpenRow(at)} accessibilityRole="button" accessibilityLabel={`row pictures ${at}`}>
+              <TouchableOpacity onPress={() => openRowImages(at)} accessibilityRole="button" accessibilityLabel={`row pictures ${at}`}>
                 <MaterialDesignIcons name="camera" size={26} color={AppConfig.COLOR.HEADER} />
               </TouchableOpacity>
               <TextInput
@@ -301,11 +309,11 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
               {(shownImages ?? [undefined, undefined]).map((image, tile) =>
                 image ? (
                   <View key={`tile-${tile}`} style={styles.tileBox}>
-                    <TouchableOpacity onPress={() => setPreviewUri(image.uri)} accessibilityRole="imagebutton" accessibilityLabel={`picture ${tile}`}>
+                    <TouchableOpacity onPress={() => previewImage(image.uri)} accessibilityRole="imagebutton" accessibilityLabel={`picture ${tile}`}>
                       <Image source={{ uri: image.uri }} style={styles.tile} />
                     </TouchableOpacity>
                     <TouchableOpacity
-                      onPress={() => openRow !== undefined && changeRow(openRow, { productImage: removedImageName(rows[openRow].productImage, image.name) })}
+                      onPress={() => removeRowImage(image.name)}
                       accessibilityRole="button"
                       accessibilityLabel={`remove picture ${tile}`}
                     >

@@ -77,13 +77,17 @@ export function loadEstimateMasters(appStore: AppStore, needs: MasterNeeds): voi
     }
   }
   if (needs.brands && isEmpty(root.globalDetails.productBrandDetails)) {
-    const order = needs.brands;
-    fetchProductBrands(segment, (rows, isLoaded) => {
-      if (isLoaded) {
-        dispatch(addProductBrandDetails(sortedBrands(rows, order)));
-      }
-    });
+    loadProductBrands(segment, needs.brands, dispatch);
   }
+}
+
+/** The segment's brands, sorted by name, into the store. */
+function loadProductBrands(segment: string, order: 'locale' | 'plain', dispatch: AppStore['dispatch']): void {
+  fetchProductBrands(segment, (rows, isLoaded) => {
+    if (isLoaded) {
+      dispatch(addProductBrandDetails(sortedBrands(rows, order)));
+    }
+  });
 }
 
 /** Runs `loadEstimateMasters` once, when the screen mounts. */
