@@ -5,6 +5,7 @@
 import validate from 'validate.js';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../cart/cartLines';
+import { typedAmount } from '../money/typedAmount';
 import type { Amount, BtobCustomer, Id } from '../../types/records';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -28,8 +29,6 @@ export interface AdvanceFormErrors {
   isModeMissing: boolean;
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
 const constraints = {
   amount: { presence: { allowEmpty: false } },
   email: { email: true, presence: { allowEmpty: false } },
@@ -38,14 +37,13 @@ const constraints = {
 
 /**
  * The form's checks. Beside presence, the amount must be a plain number above
- * 0 with at most two decimals: anything else would open a payment order the
- * server refuses or one for an amount the user did not mean.
+ * 0 with at most two decimals, and finite: anything else would open a payment
+ * order the server refuses or one for an amount the user did not mean.
  */
 export function checkAdvanceForm(form: AdvanceForm): { errors: AdvanceFormErrors; isValid: boolean } {
   const failures: Record<string, unknown> = validate(form, constraints) ?? {};
-  const typed = form.amount.trim();
   const isAmountMissing = 'amount' in failures;
-  const isAmountInvalid = !isAmountMissing && (!AMOUNT.test(typed) || Number(typed) <= 0);
+  const isAmountInvalid = !isAmountMissing && typedAmount(form.amount) === undefined;
   const errors: AdvanceFormErrors = {
     isAmountMissing,
     isAmountInvalid,

@@ -7,6 +7,7 @@ import { codeText, isRecord, records, text } from '../../api/readers';
 import type { CompanyBranch } from '../../types/records';
 import { formatDayMonthYear } from '../dates/dayMonthYear';
 import { twoDecimals } from '../money/amounts';
+import { typedAmount } from '../money/typedAmount';
 
 export const PAYMENT_TYPES = [
   'CASH',
@@ -70,15 +71,15 @@ export function receivedAmountError(
   received: string,
   invoiceTotal: unknown,
 ): string | undefined {
-  const trimmed = received.trim();
-  if (trimmed === '') {
+  if (received.trim() === '') {
     return EMPTY_RECEIVED;
   }
-  if (!/^(\d+(\.\d{1,2})?|\.\d{1,2})$/.test(trimmed) || Number(trimmed) <= 0) {
+  const amount = typedAmount(received);
+  if (amount === undefined) {
     return RECEIVED_NOT_AMOUNT;
   }
   const total = leadingNumber(invoiceTotal);
-  return total !== null && Number(trimmed) > total
+  return total !== null && amount > total
     ? RECEIVED_TOO_LARGE
     : undefined;
 }

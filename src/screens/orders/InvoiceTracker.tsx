@@ -58,6 +58,7 @@ import { labelCardRows, orderStyles } from './orderStyles';
 const INVOICE_ROW = labelCardRows(7);
 import { PaymentFormModal } from './PaymentFormModal';
 import { useAdvanceForm } from './useAdvanceForm';
+import { AMOUNT_FIELD_LENGTH } from '../../lib/money/typedAmount';
 
 export const INVOICE_TRACKER_TEXTS = {
   title: 'Invoice Tracker',
@@ -372,7 +373,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
         onEmailChange={setEmail}
         amount={amount}
         onAmountChange={setAmount}
-        amountMaxLength={6}
+        amountMaxLength={AMOUNT_FIELD_LENGTH}
         options={options}
         onSelectMode={onSelectMode}
         errors={errors}

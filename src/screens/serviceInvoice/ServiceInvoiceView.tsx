@@ -38,6 +38,7 @@ import { AmountRow, FactPair, invoiceStyles, rupees } from './invoiceParts';
 import { OptionPicker } from './OptionPicker';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { SheetHeader } from '../../components/SheetHeader';
+import { AMOUNT_FIELD_LENGTH } from '../../lib/money/typedAmount';
 
 export const INVOICE_VIEW_TEXTS = {
   title: 'Service Invoice View',
@@ -286,7 +287,7 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
               value={fields.received}
               inputOutline
               keyboardType="numeric"
-              maxLength={6}
+              maxLength={AMOUNT_FIELD_LENGTH}
               accessibilityLabel="Received Amount"
               onChangeText={received => setFields(held => ({ ...held, received }))}
             />

@@ -23,6 +23,8 @@ describe('checkAdvanceForm', () => {
     [{ amount: '0.00' }, 'isAmountInvalid'],
     [{ amount: '1e3' }, 'isAmountInvalid'],
     [{ amount: '10.001' }, 'isAmountInvalid'],
+    [{ amount: '9'.repeat(400) }, 'isAmountInvalid'],
+    [{ amount: '-5' }, 'isAmountInvalid'],
     [{ email: 'not-mail' }, 'isEmailInvalid'],
     [{ email: '' }, 'isEmailInvalid'],
     [{ paymentModeSelected: '' }, 'isModeMissing'],

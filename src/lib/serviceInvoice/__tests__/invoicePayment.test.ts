@@ -53,6 +53,8 @@ describe('a saved service invoice', () => {
     ['-10', RECEIVED_NOT_AMOUNT],
     ['10.005', RECEIVED_NOT_AMOUNT],
     ['1e3', RECEIVED_NOT_AMOUNT],
+    ['9'.repeat(400), RECEIVED_NOT_AMOUNT],
+    ['1,000', RECEIVED_NOT_AMOUNT],
     ['2920.01', RECEIVED_TOO_LARGE],
     ['2920', undefined],
     ['1000.50', undefined],
@@ -60,6 +62,10 @@ describe('a saved service invoice', () => {
     expect(receivedAmountError(received, invoice.invoiceTotalAmount)).toBe(
       error,
     );
+  });
+
+  it('refuses a 400-digit received amount on an invoice without a readable total', () => {
+    expect(receivedAmountError('9'.repeat(400), 'NaN')).toBe(RECEIVED_NOT_AMOUNT);
   });
 
   it('balances to paise and gives null without a number at the start', () => {

@@ -194,11 +194,22 @@ describe('the outstanding payment', () => {
     expect(currentRoute()?.name).toBe('invoiceTracker');
   });
 
-  it('starts nothing for an amount that is not above 0', async () => {
+  it.each([
+    ['not above 0', '0'],
+    ['of 400 digits', '9'.repeat(400)],
+    ['with a decimal comma', '1,5'],
+  ])('starts nothing for an amount %s', async (_what, amount) => {
     answerPayment();
-    await pay('NET BANKING', '0');
+    await pay('NET BANKING', amount);
     expect(screen.getByText('Please enter an amount above 0 with at most two decimals')).toBeTruthy();
     expect(screen.getByLabelText('PAYMENT1')).toBeTruthy();
     expect(requestsTo('getTokenId')).toHaveLength(0);
+  });
+
+  it('takes an amount up to 9,99,99,999.99 in its field', async () => {
+    answerPayment();
+    await openTracker({ oustandingInvoiceListTabBool: 'y' });
+    fireEvent.press(screen.getByRole('button', { name: 'PAY NOW' }));
+    expect(screen.getByLabelText('Amount*').props.maxLength).toBe(12);
   });
 });

@@ -171,7 +171,7 @@ describe('recording a payment', () => {
     expect(screen.queryByText('Add Payment Details')).toBeNull();
     fireEvent.press(screen.getByLabelText('Pay Now'));
     expect(value('Received Amount')).toBe('1000.5');
-    expect(screen.getByLabelText('Received Amount').props.maxLength).toBe(6);
+    expect(screen.getByLabelText('Received Amount').props.maxLength).toBe(12);
   });
 
   it("keeps the dialog and its values when the server refuses, showing the server's message", async () => {
