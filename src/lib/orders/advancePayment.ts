@@ -5,7 +5,7 @@
 import validate from 'validate.js';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../cart/cartLines';
-import { typedAmount } from '../money/typedAmount';
+import { readTypedAmount } from '../money/typedAmount';
 import type { Amount, BtobCustomer, Id } from '../../types/records';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -43,7 +43,7 @@ const constraints = {
 export function checkAdvanceForm(form: AdvanceForm): { errors: AdvanceFormErrors; isValid: boolean } {
   const failures: Record<string, unknown> = validate(form, constraints) ?? {};
   const isAmountMissing = 'amount' in failures;
-  const isAmountInvalid = !isAmountMissing && typedAmount(form.amount) === undefined;
+  const isAmountInvalid = !isAmountMissing && readTypedAmount(form.amount) === undefined;
   const errors: AdvanceFormErrors = {
     isAmountMissing,
     isAmountInvalid,

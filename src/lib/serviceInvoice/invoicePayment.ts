@@ -7,7 +7,7 @@ import { codeText, isRecord, records, text } from '../../api/readers';
 import type { CompanyBranch } from '../../types/records';
 import { formatDayMonthYear } from '../dates/dayMonthYear';
 import { twoDecimals } from '../money/amounts';
-import { typedAmount } from '../money/typedAmount';
+import { readTypedAmount } from '../money/typedAmount';
 
 export const PAYMENT_TYPES = [
   'CASH',
@@ -74,7 +74,7 @@ export function receivedAmountError(
   if (received.trim() === '') {
     return EMPTY_RECEIVED;
   }
-  const amount = typedAmount(received);
+  const amount = readTypedAmount(received);
   if (amount === undefined) {
     return RECEIVED_NOT_AMOUNT;
   }

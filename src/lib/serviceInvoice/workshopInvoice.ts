@@ -8,6 +8,7 @@ import { codeText, number, records, text } from '../../api/readers';
 import type { CompanyBranch, TaxMaster } from '../../types/records';
 import { taxSlotFor } from '../../config/taxSlots';
 import { twoDecimals } from '../money/amounts';
+import { readTypedAmountOrZero } from '../money/typedAmount';
 import { COMPANY_BRANCH_ID } from '../workshop/customerRecords';
 
 export const SERVICE_SAC = '998714';
@@ -251,17 +252,6 @@ export function buildLabourLines(
 // ---------------------------------------------------------------------------------------------
 // Invoice discount and charges
 
-/** A typed amount: empty is 0; otherwise a number ≥ 0 with at most two decimals, else undefined. */
-export function typedAmount(value: string): number | undefined {
-  const trimmed = value.trim();
-  if (trimmed === '') {
-    return 0;
-  }
-  return /^\d+(\.\d{1,2})?$|^\.\d{1,2}$/.test(trimmed)
-    ? Number(trimmed)
-    : undefined;
-}
-
 export const AMOUNT_ERROR =
   'Enter an amount of at least 0 with at most two decimals';
 export const DISCOUNT_TOO_LARGE =
@@ -281,8 +271,8 @@ export function invoiceFigures(
   misc: string,
 ): InvoiceFigures {
   const lists = Number(partsTotal) + Number(labourTotal);
-  const off = typedAmount(discount);
-  const extra = typedAmount(misc);
+  const off = readTypedAmountOrZero(discount);
+  const extra = readTypedAmountOrZero(misc);
   const miscError = extra === undefined ? AMOUNT_ERROR : undefined;
   const discountError =
     off === undefined

@@ -1,4 +1,4 @@
-import { typedAmount } from '../typedAmount';
+import { readTypedAmount, readTypedAmountOrZero } from '../typedAmount';
 
 describe('a typed amount', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('a typed amount', () => {
     ['.5', 0.5],
     ['007', 7],
   ])('%p gives %p', (typed, amount) => {
-    expect(typedAmount(typed)).toBe(amount);
+    expect(readTypedAmount(typed)).toBe(amount);
   });
 
   it.each([
@@ -33,6 +33,22 @@ describe('a typed amount', () => {
     ['a number past exact paise', '900719925474100'],
     ['a blank inside', '5 00'],
   ])('%s gives none', (_what, typed) => {
-    expect(typedAmount(typed)).toBeUndefined();
+    expect(readTypedAmount(typed)).toBeUndefined();
+  });
+});
+
+describe('a typed discount or charge', () => {
+  it.each([
+    ['', 0],
+    ['  ', 0],
+    ['0', 0],
+    ['0.00', 0],
+    ['12.5', 12.5],
+  ])('%p gives %p', (typed, amount) => {
+    expect(readTypedAmountOrZero(typed)).toBe(amount);
+  });
+
+  it.each(['-1', '1,5', '1.005', '9'.repeat(400), 'Infinity'])('%p gives none', typed => {
+    expect(readTypedAmountOrZero(typed)).toBeUndefined();
   });
 });

@@ -306,10 +306,12 @@ describe('the invoice discount and charges', () => {
     ['0', '1,5', { miscError: expect.any(String) }],
     ['3000', '0', { discountError: expect.any(String) }],
     ['2960', '10', { total: '0.00' }],
+    ['0', '9'.repeat(400), { miscError: expect.any(String) }],
+    ['9'.repeat(400), '0', { discountError: 'Enter an amount of at least 0 with at most two decimals' }],
   ])('discount %p and charges %p give %p', (discount, misc, expected) => {
     const figures = invoiceFigures('2360.00', '590.00', discount, misc);
     expect(figures).toMatchObject(expected);
-    expect(figures.total).not.toMatch(/NaN|-/);
+    expect(figures.total).not.toMatch(/NaN|Infinity|-/);
   });
 
   it('writes the header and lines of the record', () => {
