@@ -113,22 +113,16 @@ export interface FilterModalProps {
   openFastDeliveryItems: (category: GenericMaster) => void;
   /** The sub-category tiles. */
   selectedCat: readonly SubCategoryTile[];
-  showCatg: boolean;
-  setShowCatg: (isShown: boolean) => void;
   onVehcileMatCatSelect: (tile: SubCategoryTile) => void;
-  showMake: boolean;
-  setShowMake: (isShown: boolean) => void;
+  /** The one panel shown (Category, Sub-Category, Make or Model); none after a host hid it. */
+  openPanel: FilterPanel | undefined;
+  showPanel: (panel: FilterPanel) => void;
   /** The make tiles. */
   selVehMake: readonly NintyMinutesMake[];
   onVehcileMakeTypeSelect: (tile: NintyMinutesMake) => void;
-  showModels: boolean;
-  setShowModels: (isShown: boolean) => void;
   /** The model tiles. */
   selVehModel: readonly VehicleConfiguration[];
   onVehcileModelTypeSelect: (row: VehicleConfiguration) => void;
-  /** Category tab. */
-  main: boolean;
-  setMain: (isShown: boolean) => void;
   mainCategory: FilterChoice;
   selCategory: FilterChoice;
   selectedMake: FilterChoice;
@@ -178,12 +172,7 @@ function tilesOf<T>(
 export function FilterModal(props: FilterModalProps) {
   const { showMainCategoryModal, setShowMainCategoryModal, selCategory, selectedMake, confirmvehmodel } = props;
 
-  const showOnly = (panel: FilterPanel) => {
-    props.setMain(panel === 'main');
-    props.setShowCatg(panel === 'sub');
-    props.setShowMake(panel === 'make');
-    props.setShowModels(panel === 'model');
-  };
+  const showOnly = props.showPanel;
   const close = () => setShowMainCategoryModal(false);
 
   // Unset means nothing was chosen since the category loaded; a cleared "" passes.
@@ -207,7 +196,7 @@ export function FilterModal(props: FilterModalProps) {
     {
       panel: 'main',
       tab: 'Category',
-      isShown: props.main,
+      isShown: props.openPanel === 'main',
       onTab: () => showOnly('main'),
       tiles: tilesOf(
         props.nintyMinutesList,
@@ -220,7 +209,7 @@ export function FilterModal(props: FilterModalProps) {
     {
       panel: 'sub',
       tab: 'Sub-Category',
-      isShown: props.showCatg,
+      isShown: props.openPanel === 'sub',
       onTab: () => showOnly('sub'),
       tiles: tilesOf(
         props.selectedCat,
@@ -234,7 +223,7 @@ export function FilterModal(props: FilterModalProps) {
     {
       panel: 'make',
       tab: 'Make',
-      isShown: props.showMake,
+      isShown: props.openPanel === 'make',
       onTab: onMakeTab,
       tiles: tilesOf(
         props.selVehMake,
@@ -248,7 +237,7 @@ export function FilterModal(props: FilterModalProps) {
     {
       panel: 'model',
       tab: 'Model',
-      isShown: props.showModels,
+      isShown: props.openPanel === 'model',
       onTab: onModelTab,
       tiles: tilesOf(props.selVehModel, row => row.name ?? '', modelPictureUrl, props.onVehcileModelTypeSelect),
       chosen: props.selectedModel,
