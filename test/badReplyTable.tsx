@@ -18,12 +18,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { HttpResponseResolver } from 'msw';
 import {
   advance,
+  alertTexts,
   currentRoute,
   renderApp,
   settle,
+  toastTexts,
   useAppFakeTimers,
 } from './render';
-import { http, server } from './server';
+import { http, seen, server } from './server';
 import {
   brakeCareKit,
   brakePad,
@@ -161,6 +163,40 @@ function renderHosted(name: HostedScreenName, state: Parameters<typeof replaceSt
 const isCrashReport = (text: string) =>
   !/not wrapped in act\(|inside a test was not wrapped/.test(text);
 
+/** Words that mean a value went missing or wrong on its way to the screen or the server. */
+const MEANINGLESS = /\b(NaN|Infinity|undefined|null)\b/;
+
+/** Every text the screen shows now: texts, the values and placeholders of fields, toasts and alerts. */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const visit = (node: unknown): void => {
+    if (typeof node === 'string') {
+      texts.push(node);
+    } else if (Array.isArray(node)) {
+      node.forEach(visit);
+    } else if (node && typeof node === 'object') {
+      const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
+      for (const name of ['value', 'placeholder', 'accessibilityLabel'] as const) {
+        if (typeof props?.[name] === 'string') {
+          texts.push(props[name] as string);
+        }
+      }
+      visit(children);
+    }
+  };
+  visit(screen.toJSON());
+  return [...texts, ...toastTexts(), ...alertTexts().flat()];
+}
+
+/** What went to the server since `from`: addresses and bodies. */
+const sentSince = (from: number): string[] =>
+  seen.slice(from).flatMap(request => [`sent to ${request.url}`, `sent ${request.body} to ${request.url}`]);
+
+/** The texts and requests that hold a meaningless word. */
+function meaningless(from: number): string[] {
+  return [...shownTexts().map(shown => `shown ${shown}`), ...sentSince(from)].filter(entry => MEANINGLESS.test(entry.replace(/ to http\S*$/, '')));
+}
+
 /**
  * Declares one test per built route and reply. `replies` maps a case name to
  * the resolver that answers every request while the screen opens.
@@ -209,6 +245,7 @@ export function describeBadReplies(
   });
 
   it.each(cases)('%s survives %s', async (route, reply) => {
+    const from = seen.length;
     server.use(http.all('*', replies[reply]));
     const storage = signedInStorage({
       isLoggedIn: 'true',
@@ -248,9 +285,11 @@ export function describeBadReplies(
     );
     expect(screen.toJSON()).not.toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(meaningless(from)).toEqual([]);
   });
 
   it.each(secondaryCases)('%s of the second stack survives %s', async (route, reply) => {
+    const from = seen.length;
     server.use(http.all('*', replies[reply]));
     const storage = signedInStorage({
       isLoggedIn: 'true',
@@ -272,8 +311,10 @@ export function describeBadReplies(
     expect(secondaryRef.getCurrentRoute()?.name).toBe(route);
     expect(screen.toJSON()).not.toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(meaningless(from)).toEqual([]);
   });
   it.each(hostedCases)('%s, hosted in a stack, survives %s', async (name, reply) => {
+    const from = seen.length;
     server.use(http.all('*', replies[reply]));
     const storage = signedInStorage({
       isLoggedIn: 'true',
@@ -308,5 +349,6 @@ export function describeBadReplies(
     // The form stands on its store cart, whatever the server answers.
     expect(screen.getByText('SAVE')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(meaningless(from)).toEqual([]);
   });
 }

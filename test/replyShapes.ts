@@ -154,12 +154,30 @@ function readCatalogue(): Catalogue {
   return catalogue;
 }
 
-export type WrongType = 'an object for a text' | 'a number for a text' | 'a text for a number' | 'an object for a list' | 'nulls inside rows' | 'duplicate ids';
+export type WrongType =
+  | 'an object for a text'
+  | 'a number for a text'
+  | 'a text for a number'
+  | 'an object for a list'
+  | 'nulls inside rows'
+  | 'duplicate ids'
+  | 'meaningless words';
 
-export const WRONG_TYPES: WrongType[] = ['an object for a text', 'a number for a text', 'a text for a number', 'an object for a list', 'nulls inside rows', 'duplicate ids'];
+export const WRONG_TYPES: WrongType[] = [
+  'an object for a text',
+  'a number for a text',
+  'a text for a number',
+  'an object for a list',
+  'nulls inside rows',
+  'duplicate ids',
+  'meaningless words',
+];
 
 // Junk amounts as servers have sent them; each number field gets the next one.
-const JUNK_NUMBERS = ['abc', 'NaN', '1e400', '₹310', '-40', ''];
+const JUNK_NUMBERS = ['abc', 'NaN', '1e400', '₹310', '-40', '', 'Infinity', '-0'];
+
+// What a server's own slips write into texts, codes and numbers alike: each field gets the next one.
+const MEANINGLESS_WORDS = ['NaN', 'undefined', 'null', 'Infinity'];
 
 const DEPTH = 2;
 
@@ -170,10 +188,22 @@ function rowOf(fields: Fields, wrong: WrongType, rowIndex: number, depth: number
   for (const [name, field] of fields) {
     switch (field.kind) {
       case 'text':
-        row[name] = wrong === 'an object for a text' ? { v: rowIndex } : wrong === 'a number for a text' ? 7 + rowIndex : `${name.slice(0, 3)}${rowIndex}`;
+        row[name] =
+          wrong === 'an object for a text'
+            ? { v: rowIndex }
+            : wrong === 'a number for a text'
+              ? 7 + rowIndex
+              : wrong === 'meaningless words'
+                ? MEANINGLESS_WORDS[counter.next++ % MEANINGLESS_WORDS.length]
+                : `${name.slice(0, 3)}${rowIndex}`;
         break;
       case 'number':
-        row[name] = wrong === 'a text for a number' ? JUNK_NUMBERS[counter.next++ % JUNK_NUMBERS.length] : 10 + rowIndex;
+        row[name] =
+          wrong === 'a text for a number'
+            ? JUNK_NUMBERS[counter.next++ % JUNK_NUMBERS.length]
+            : wrong === 'meaningless words'
+              ? MEANINGLESS_WORDS[counter.next++ % MEANINGLESS_WORDS.length]
+              : 10 + rowIndex;
         break;
       case 'id':
         row[name] = wrong === 'duplicate ids' ? 'dup1' : wrong === 'a number for a text' ? 100 + rowIndex : `id${rowIndex}`;

@@ -4,7 +4,7 @@
  * `services/customerRecords`' part.
  */
 import { parseJsonRecord } from './jsonRecord';
-import { codeText } from './readers';
+import { codeList } from './readers';
 import { AppConfig } from '../config/AppConfig';
 import type { BtobCustomer, CompanyBranch, Id, WarehouseEntry } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl, type CallOutcome } from './http';
@@ -74,8 +74,7 @@ export function parseCompanyBranch(text: string | null | undefined): CompanyBran
 
 /** The promo codes granted to the workshop (`offerPromoCode`, joined by ","; a lone code may come as a number). */
 export function grantedPromoCodes(offerPromoCode: unknown): string[] {
-  return codeText(offerPromoCode)
-    .split(',')
+  return codeList(offerPromoCode)
     .map(code => code.trim())
     .filter(code => code !== '');
 }

@@ -19,7 +19,7 @@ import type {
 } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, responseList, restUrl } from './http';
 import { bodyList, bodyRecord, completeWith, loadReply, runLoader, type Loaded, type LoaderDone } from './loaderCall';
-import { records } from './readers';
+import { codeText, records } from './readers';
 import { estimatePrintAddress, frequentPurchaseItemsOf, withMasterNames, type FeatureRow } from './masterRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -124,7 +124,7 @@ export function fetchVehicleMasterDetails(done: LoaderDone<VehicleConfiguration[
 
 /** The parts the workshop bought most, in reply order; empty when the reply has no body. */
 export function loadFrequentPurchases(customerCode: string | undefined, id: Id | undefined): Promise<Loaded<FrequentPurchaseItem[]>> {
-  const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_FREQUENT_PURCHASED_ITEMS, BRANCH, id, '', '', customerCode, '');
+  const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_FREQUENT_PURCHASED_ITEMS, BRANCH, codeText(id), '', '', codeText(customerCode), '');
   return loadReply<unknown, FrequentPurchaseItem[]>(url, envelope => frequentPurchaseItemsOf(envelope.RESPONSE_BODY), () => []);
 }
 

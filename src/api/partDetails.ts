@@ -7,7 +7,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id, MaterialMST } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, responseBody, restUrl } from './http';
-import { record, records } from './readers';
+import { codeText, record, records } from './readers';
 
 export type DetailRecord<T> =
   | { kind: 'found'; record: T }
@@ -51,7 +51,7 @@ export function fetchSmartSearchDetail<T extends object>(id: Id): Promise<Detail
 
 /** The compatibility rows of a catalogue part by its code; undefined for a failed call or a reply that is no list. */
 export async function fetchMaterialCompatibility<T extends object>(matCode: string | undefined): Promise<T[] | undefined> {
-  const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.COMPATIBLEITEMSLIST, ConfigProperties.COMPANY_BRANC_ID, '', '', '', '', matCode, '');
+  const url = restUrl(AppConfig.BASE_URL, AppConfig.APIS.COMPATIBLEITEMSLIST, ConfigProperties.COMPANY_BRANC_ID, '', '', '', '', codeText(matCode), '');
   const outcome = await getEnvelope(url);
   if (outcome.kind === 'failed') {
     logCallFailure(url, outcome);

@@ -19,31 +19,51 @@ export function isRecord(value: unknown): value is JsonRecord {
 }
 
 /**
- * A text field; anything else is `fallback`, the empty text by default
- * (`text(value, undefined)` keeps an optional field optional).
+ * The words a server writes where it lost a value ("NaN" of a failed sum, "undefined" and "null"
+ * of a missing field turned into text). No name, number or code is one of them, so they read as
+ * no value at all.
+ */
+const LOST_VALUE_WORDS = new Set(['NaN', 'Infinity', '-Infinity', 'undefined', 'null']);
+
+/** Whether a text is one of the words that stand for a lost value. */
+export const isLostValueWord = (value: string): boolean => LOST_VALUE_WORDS.has(value.trim());
+
+/**
+ * A text field; anything else, and a lost-value word, is `fallback`, the empty
+ * text by default (`text(value, undefined)` keeps an optional field optional).
  */
 export function text(value: unknown): string;
 export function text<F>(value: unknown, fallback: F): string | F;
 export function text(value: unknown, ...fallback: [unknown?]): unknown {
   // Read from the rest list: an explicit undefined fallback must not turn into the default.
-  return typeof value === 'string' ? value : fallback.length > 0 ? fallback[0] : '';
+  return typeof value === 'string' && !isLostValueWord(value) ? value : fallback.length > 0 ? fallback[0] : '';
 }
 
 /**
  * An identifier or code the server sends as text or as a bare number
  * (part numbers, promo codes, ids): a finite number is written out, anything
- * else that is not a text is `fallback`.
+ * else that is not a text, and a lost-value word, is `fallback`.
  */
 export function codeText(value: unknown): string;
 export function codeText<F>(value: unknown, fallback: F): string | F;
 export function codeText(value: unknown, ...fallback: [unknown?]): unknown {
-  if (typeof value === 'string') {
+  if (typeof value === 'string' && !isLostValueWord(value)) {
     return value;
   }
   if (typeof value === 'number' && Number.isFinite(value)) {
     return String(value);
   }
   return fallback.length > 0 ? fallback[0] : '';
+}
+
+/**
+ * A list of codes joined by "," (promo codes, part numbers), as a lone code may also come as a
+ * bare number: the pieces as written, in order, without those that are lost-value words
+ * ("B,undefined" holds the one code "B"). Callers that also drop blanks or repeats do so themselves.
+ */
+export function codeList(value: unknown): string[] {
+  const joined = codeText(value);
+  return joined === '' ? [] : joined.split(',').filter(code => !isLostValueWord(code));
 }
 
 // Plain decimal notation only: "0x1A", "₹310", "Infinity" and "" are not numbers here.
@@ -93,7 +113,7 @@ export function record<T extends object = JsonRecord>(value: unknown): T | undef
 
 /** A list of texts: rows that are not texts are left out. */
 export function texts(value: unknown): string[] {
-  return list(value).filter((row): row is string => typeof row === 'string');
+  return list(value).filter((row): row is string => typeof row === 'string' && !isLostValueWord(row));
 }
 
 /**

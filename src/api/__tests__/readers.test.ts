@@ -1,4 +1,4 @@
-import { amount, codeText, flag, isRecord, list, number, record, records, text, texts, uniqueBy, withoutRepeatedIds } from '../readers';
+import { amount, codeList, codeText, flag, isRecord, list, number, record, records, text, texts, uniqueBy, withoutRepeatedIds } from '../readers';
 
 const odd: [string, unknown][] = [
   ['undefined', undefined],
@@ -6,6 +6,12 @@ const odd: [string, unknown][] = [
   ['an object', { a: 1 }],
   ['a list', ['x']],
   ['a boolean', true],
+  // The words a server writes for a value it lost.
+  ['the text "NaN"', 'NaN'],
+  ['the text "undefined"', 'undefined'],
+  ['the text " null "', ' null '],
+  ['the text "Infinity"', 'Infinity'],
+  ['the text "-Infinity"', '-Infinity'],
 ];
 
 describe('text', () => {
@@ -30,9 +36,33 @@ describe('codeText', () => {
     [Number.POSITIVE_INFINITY, ''],
     [null, ''],
     [{ code: 'X' }, ''],
+    ['NaN', ''],
+    ['undefined', ''],
+    ['null', ''],
+    ['Infinity', ''],
+    // Only the whole value is such a word.
+    ['NULLA', 'NULLA'],
+    ['B,undefined', 'B,undefined'],
   ])('reads %p as %p', (value, expected) => {
     expect(codeText(value)).toBe(expected);
     expect(codeText(value, undefined)).toBe(expected === '' ? undefined : expected);
+  });
+});
+
+describe('codeList', () => {
+  it.each([
+    ['A,B', ['A', 'B']],
+    // The code a record lost is no code; blanks and empty entries stay for the callers' own rules.
+    ['B,undefined', ['B']],
+    ['NaN,B, null', ['B']],
+    ['A,,B', ['A', '', 'B']],
+    [' A', [' A']],
+    [4711, ['4711']],
+    ['undefined', []],
+    ['', []],
+    [null, []],
+  ])('reads %p as %p', (value, expected) => {
+    expect(codeList(value)).toEqual(expected);
   });
 });
 
@@ -105,7 +135,7 @@ describe('lists and records', () => {
   });
 
   it('keeps only the text rows of a list', () => {
-    expect(texts(['A', 1, null, 'B', { c: 1 }])).toEqual(['A', 'B']);
+    expect(texts(['A', 1, null, 'B', { c: 1 }, 'undefined', 'NaN'])).toEqual(['A', 'B']);
   });
 
   it('reads a record as the same object and anything else as undefined', () => {

@@ -3,6 +3,7 @@
  * asked of the gateway, and the ledger entries and receipt it records.
  */
 import validate from 'validate.js';
+import { text } from '../../api/readers';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../cart/cartLines';
 import { readTypedAmount } from '../money/typedAmount';
@@ -217,7 +218,7 @@ export function advanceFailureKind(error: { status?: string; code?: string }): '
 export function documentTypes(rows: readonly { genericMasterValue1?: unknown }[]): { name: string; value: string }[] {
   const names: string[] = [];
   for (const row of rows) {
-    const name = typeof row.genericMasterValue1 === 'string' ? row.genericMasterValue1 : '';
+    const name = text(row.genericMasterValue1);
     if (name !== '' && !names.includes(name)) {
       names.push(name);
     }

@@ -5,6 +5,7 @@
 import { codeText, isRecord } from '../../api/readers';
 import type { Amount, Id } from '../../types/records';
 import { isPresent } from './lineTexts';
+import { amountText } from '../money/amounts';
 
 export interface InvoiceLine {
   id?: Id;
@@ -63,8 +64,8 @@ export function isReceivable(line: InvoiceLine): boolean {
   return status === undefined || status === null || status === ' ' || status === 'INVOICED';
 }
 
-/** "₹ " and an amount as it comes. */
-export const rupees = (value: unknown): string => `₹ ${codeText(value)}`;
+/** "₹ " and an amount as it comes; nothing after the sign for one that is no number. */
+export const rupees = (value: unknown): string => `₹ ${amountText(value, '')}`;
 
 /**
  * The rows of the named tax slots 1 to 8 whose id is present, in slot order:

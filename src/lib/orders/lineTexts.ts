@@ -1,11 +1,15 @@
 /** How the order, estimate and invoice cards show a line's values. */
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { codeText } from '../../api/readers';
+import { amountText } from '../money/amounts';
 
 /** A value counts as present when it is not absent, not empty and not the text "null". */
 export function isPresent(value: unknown): boolean {
-  const shown = codeText(value);
-  return shown !== '' && shown !== 'null';
+  // Presence is of the value as sent: a "NaN" price is a price (that counts as 0), "null" is none.
+  if (typeof value === 'string') {
+    return value !== '' && value !== 'null';
+  }
+  return codeText(value) !== '';
 }
 
 /** The value as it comes, or blank when it is not present. */
@@ -18,14 +22,13 @@ export function isCommonItem(materialCategoryId: unknown): boolean {
   return codeText(materialCategoryId) === ConfigProperties.commonItemCategoryId;
 }
 
-/** "₹ " and an order total as it comes; 0 in place of "NaN". */
+/** "₹ " and an order total as it comes; 0 in place of "NaN" or any other total that is no number. */
 export function orderTotalText(value: unknown): string {
-  const amount = codeText(value);
-  return `₹ ${amount === 'NaN' ? '0' : amount}`;
+  return `₹ ${amountText(value, '0')}`;
 }
 
-/** "₹ " and a price as it comes, or "0" when it is absent or a single blank. */
+/** "₹ " and a price as it comes, or "0" when it is absent, a single blank or no number. */
 export function unitPriceText(value: unknown): string {
-  const amount = codeText(value);
-  return amount === '' || amount === ' ' ? '0' : `₹ ${amount}`;
+  const amount = amountText(value, '');
+  return amount === '' ? '0' : `₹ ${amount}`;
 }

@@ -2,6 +2,7 @@
  * The rows of the estimate and order lists and what their cards show.
  */
 import { codeText, text } from '../../api/readers';
+import { amountText } from '../money/amounts';
 import type { Id } from '../../types/records';
 
 /** A summary of an estimate (sales order) as the estimate list returns it. */
@@ -34,10 +35,10 @@ export function orderRouteFor(status: unknown): 'partsOrderView' | 'orderStatusT
   return status === 'CLOSED' ? 'partsOrderView' : 'orderStatusTracker';
 }
 
-/** "₹ 1234.00" as the amount comes, or "0.00" without the sign when it is absent, empty or "NaN". */
+/** "₹ 1234.00" as the amount comes, or "0.00" without the sign when it is absent, empty or no number ("NaN"). */
 export function listAmountText(value: unknown): string {
-  const amount = codeText(value);
-  return amount === '' || amount === 'NaN' ? '0.00' : `₹ ${amount}`;
+  const amount = amountText(value, '');
+  return amount === '' ? '0.00' : `₹ ${amount}`;
 }
 
 /** The day of `etaDt` ("DD-MM-YYYY" followed by a time), or empty when there is none. */

@@ -8,7 +8,7 @@
  */
 import validate from 'validate.js';
 import { isMobileNumber, isPinCode } from '../contact/contactChecks';
-import { isRecord } from '../../api/readers';
+import { isLostValueWord, isRecord } from '../../api/readers';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import type { Address, BtobCustomer, CompanyBranch, Id } from '../../types/records';
 import { paymentTimeText } from '../dates/dateTexts';
@@ -77,10 +77,17 @@ export const EMPTY_PROFILE_FORM: ProfileForm = {
 /** The "I am" choices after its empty first entry; the chosen label is the value. */
 export const CONTACT_ROLES = ['Owner', 'Service Advisor', 'Technician', 'Store Manager'] as const;
 
-/** A record field as a form value: texts as they are, null as null, a bare number as its text, anything else unset. */
+/**
+ * A record field as a form value: texts as they are, null as null, a bare number as its text,
+ * anything else unset. A lost-value word ("NaN", "undefined") is no value: unset, so it is
+ * neither shown nor sent back.
+ */
 export function formValue(value: unknown): FormValue {
-  if (typeof value === 'string' || value === null) {
+  if (value === null) {
     return value;
+  }
+  if (typeof value === 'string') {
+    return isLostValueWord(value) ? undefined : value;
   }
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }

@@ -3,7 +3,7 @@
  * granted codes, the offers request, which offers are listed, and the texts
  * of an offer card.
  */
-import { codeText, isRecord, records, text } from '../../api/readers';
+import { codeList, codeText, isRecord, records, text } from '../../api/readers';
 import type { OfferPackage } from '../../types/records';
 
 /**
@@ -14,8 +14,8 @@ import type { OfferPackage } from '../../types/records';
  */
 export function heldPromoCodes(offerPromoCode: string): string[] {
   const codes: string[] = [];
-  for (const code of offerPromoCode.split(',')) {
-    if (code !== 'undefined' && !codes.includes(code)) {
+  for (const code of codeList(offerPromoCode)) {
+    if (!codes.includes(code)) {
       codes.push(code);
     }
   }

@@ -7,6 +7,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
+import { text } from '../../api/readers';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchServiceBooking, fetchTimeSlots, updateServiceBooking, type ServiceBookingRow } from '../../api/serviceBookings';
 import { showToast } from '../../api/toast';
@@ -55,7 +56,8 @@ interface CardTexts {
 const emptyCard: CardTexts = { name: '', vehicleNum: '', status: '', bookingDate: '', delivery: '', services: '', comments: '' };
 const emptyChange: BookingChange = { isRevisedSlotChosen: false, costEstimate: '' };
 
-const optional = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// A text of the booking, or none (a lost-value word such as "null" is none).
+const optional = (value: unknown): string | undefined => text(value, undefined);
 /** A loaded value that may replace a card text: present and not a single blank. */
 const shown = (value: unknown, old: string): string => {
   const loaded = optional(value);

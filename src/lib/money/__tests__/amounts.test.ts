@@ -1,4 +1,4 @@
-import { heldPrice, priceOf, priceText, twoDecimals, wholeRupees } from '../amounts';
+import { amountText, heldPrice, priceOf, priceText, twoDecimals, wholeRupees } from '../amounts';
 
 describe('two decimals', () => {
   it.each([
@@ -8,8 +8,36 @@ describe('two decimals', () => {
     [0.125, '0.13'],
     [100.1 + 200.2, '300.30'],
     [0, '0.00'],
+    // A sum a junk operand spoiled is never written "NaN" or "Infinity".
+    [Number.NaN, '0.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
+    [Number.NEGATIVE_INFINITY, '0.00'],
   ])('%p is written %p', (value, expected) => {
     expect(twoDecimals(value)).toBe(expected);
+  });
+});
+
+describe('an amount of a record as shown', () => {
+  it.each([
+    ['2570.00', '2570.00'],
+    ['2570', '2570'],
+    [18450.5, '18450.5'],
+    ['-40', '-40'],
+    ['NaN', '0.00'],
+    ['Infinity', '0.00'],
+    [Number.NaN, '0.00'],
+    ['1e400', '0.00'],
+    ['abc', '0.00'],
+    ['₹310', '0.00'],
+    ['null', '0.00'],
+    [undefined, '0.00'],
+  ])('%p shows %p', (value, expected) => {
+    expect(amountText(value)).toBe(expected);
+  });
+
+  it('shows the caller’s text for an amount that is no number', () => {
+    expect(amountText('NaN', '')).toBe('');
+    expect(amountText('12.50', '')).toBe('12.50');
   });
 });
 

@@ -55,6 +55,9 @@ describe('workshopAfterPromo', () => {
     ['A,B,A', 'A', 'B'],
     ['A', 'A', ''],
     ['WELCOME10,MONSOON,OLDCODE', 'MONSOON', 'WELCOME10,OLDCODE'],
+    // A lost code in the record is no code, and is not written back.
+    ['A,B,undefined', 'A', 'B'],
+    ['undefined,B,null', 'B', ''],
   ])('codes %p after using %p leave %p, codes of offers not open today included', (held, used, left) => {
     expect(workshopAfterPromo({ id: 'bc1', offerPromoCode: held }, used)).toEqual({ id: 'bc1', offerPromoCode: left, appliedPromoCode: used });
   });

@@ -3,7 +3,7 @@
  * shows, which promo codes are asked for, and what a tapped offer does.
  */
 import { imagePictureUrl } from '../../../config/pictureUrl';
-import { codeText, records, text } from '../../../api/readers';
+import { codeList, records, text } from '../../../api/readers';
 import type { OfferPackage } from '../../../types/records';
 import { packageIdOf } from './offerPackageCart';
 
@@ -27,8 +27,8 @@ export function offerPicture(offer: OfferPackage): string {
 export function promoCodesOf(offerPromoCode: unknown): string {
   const codes: string[] = [];
   // A lone code may come as a bare number.
-  for (const code of codeText(offerPromoCode).split(',')) {
-    if (code !== '' && code !== 'undefined' && !codes.includes(code)) {
+  for (const code of codeList(offerPromoCode)) {
+    if (code !== '' && !codes.includes(code)) {
       codes.push(code);
     }
   }

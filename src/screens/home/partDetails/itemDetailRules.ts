@@ -7,6 +7,7 @@ import { findLineByMatId } from '../../../lib/cart/cartLines';
 import { lineTotal } from '../../../lib/cart/linePricing';
 import { isInMasterPriceList, isVehicleMakeBrand } from '../search/SmartSearchFlow';
 import { text } from '../../../api/readers';
+import { heldPrice } from '../../../lib/money/amounts';
 import type { Amount, EstimateItem, FreeFlowItem, Id, MaterialMST, ProductBrand, TaxMaster } from '../../../types/records';
 
 export const detailMessages = {
@@ -170,10 +171,10 @@ export interface MaterialCompatibilityRow {
   releaseYear?: string;
 }
 
-/** "₹500/-"; a part without MRP shows the sign and "/-" alone. */
+/** "₹500/-"; a part without MRP shows the sign and "/-" alone, one with a junk MRP "₹0.00/-". */
 export function materialPriceText(record: Pick<MaterialMST, 'maxRetailPrice'>): string {
   const mrp = record.maxRetailPrice;
-  return `₹${mrp === undefined || mrp === null ? '' : String(mrp)}/-`;
+  return `₹${mrp === undefined || mrp === null ? '' : String(heldPrice(mrp))}/-`;
 }
 
 export const PRODUCT_DETAILS_TITLE = 'Product Details';

@@ -13,6 +13,7 @@ import {
   type FreeFlowSearchReply,
   type KnowledgeBaseEnd,
 } from '../../../api/knowledgeBaseRules';
+import { heldPrice } from '../../../lib/money/amounts';
 import type { VehicleChoice } from '../../../lib/vehicles/vehicleChain';
 import { isVehicleMakeBrand } from '../../../lib/catalog/vehicleMakeBrands';
 import type { FreeFlowItem } from '../../../types/records';
@@ -275,7 +276,7 @@ export { isVehicleMakeBrand };
 
 export const isInMasterPriceList = (part: FreeFlowItem): boolean => Number(part.inMasterPriceList) === 1;
 
-/** The price of a part card: "₹1850/-" in the master price list, "₹1850" for a make's own brand, else none. */
+/** The price of a part card: "₹1850/-" in the master price list, "₹1850" for a make's own brand, else none; a junk MRP is 0.00. */
 export function partCardPrice(part: FreeFlowItem): string | undefined {
   const mrp: unknown = part.mrp;
   const hasMrp = mrp !== undefined && mrp !== null && mrp !== '';
@@ -283,9 +284,9 @@ export function partCardPrice(part: FreeFlowItem): string | undefined {
     return undefined;
   }
   if (isInMasterPriceList(part)) {
-    return `₹${String(mrp)}/-`;
+    return `₹${String(heldPrice(mrp))}/-`;
   }
-  return isVehicleMakeBrand(part.brand?.name) ? `₹${String(mrp)}` : undefined;
+  return isVehicleMakeBrand(part.brand?.name) ? `₹${String(heldPrice(mrp))}` : undefined;
 }
 
 export const searchHeading = (searchText: string): string => `Search results for ${searchText} `;
