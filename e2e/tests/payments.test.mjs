@@ -91,3 +91,43 @@ test('a paid payment whose ledger entry was lost is recorded again from the scre
     await session.stop();
   }
 });
+
+test('a paid payment whose ledger entry reply was lost is recorded after a reload, each credit once', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    // The first ledger entry reaches the server and is stored; its reply never comes back.
+    let isLost = true;
+    await page.route('**/rest/userAccountTransaction/add', async route => {
+      if (!isLost) {
+        return route.continue();
+      }
+      isLost = false;
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await payOffer(session);
+
+    const dialog = page.getByRole('alertdialog', { name: 'Payment Received' });
+    await dialog.waitFor({ timeout: TIMEOUT });
+    const { db } = standIn.state;
+    await waitUntil(() => db.accountTransactions.length === 2 && db.invoicePayments.length === 1, 'both credits and the other chain\'s receipt');
+
+    // The app closes before anyone answers; it starts again signed in.
+    await page.reload();
+    await dialog.waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: shotPath('payment-unrecorded-after-reload') });
+    const kept = () => page.evaluate(() => window.localStorage.getItem('UNRECORDED_PAYMENTS'));
+    assert.match(await kept(), /"step":"ledgerEntry"/);
+    await dialog.getByRole('button', { name: 'Record Again' }).click();
+
+    await waitUntil(() => db.invoicePayments.length === 2, 'the receipt left');
+    await visible(page, 'Payment updated successfully').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(invoiceTypes(db), ['ADVANCE PAYMENT', 'INVOICE PAYMENT']);
+    assert.equal(db.gatewayOrders.length, 1);
+    assert.equal(await kept(), null);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});

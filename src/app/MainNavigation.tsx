@@ -2,7 +2,7 @@
  * The bottom tab navigator, the root-stack route `MainNavigation`: five tabs,
  * the first selected when it opens, none with a header.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../components/icons/MaterialDesignIcons';
 import { TAB_ROUTES, type MainTabParamList, type TabRouteName } from './routes';
 import { routeScreen } from './routeScreen';
+import { offerKeptPayments } from '../services/payments/gatewayPayment';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -70,6 +71,10 @@ const TAB_BAR_HEIGHT = 62;
 
 export default function MainNavigation() {
   const insets = useSafeAreaInsets();
+  // A payment taken but not recorded before the app last closed is offered again once the tabs show.
+  useEffect(() => {
+    offerKeptPayments().catch(error => console.warn(`unrecorded payments not offered: ${String(error)}`));
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -32,7 +32,7 @@ import {
 import { SHORT_STOCK_MESSAGE, uncoveredInvoiceCodes } from '../lib/ninetyMinute/stockAllocation';
 import { forgetOrderItemDetails } from './cartSave';
 import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from '../lib/payments/paymentRecords';
-import { postLedgerEntry, postPaymentReceipt, type RecordStep } from './payments/gatewayPayment';
+import { type RecordStep, ledgerEntryStep, paymentReceiptStep } from './payments/gatewayPayment';
 
 /** Alert of the callers when the workshop's billing address has no state. */
 export const UPDATE_STATE_MESSAGE = 'Please Update State Before Saving';
@@ -149,19 +149,18 @@ export function paidInvoiceRecordSteps(kind: InvoiceKind, body: PosInvoice, answ
   const invoice = () => saved as SavedPosInvoice;
   return [
     postInvoice,
-    () => postLedgerEntry(invoicePaymentEntry(context.workshop, invoice(), answer, paymentTimeText(new Date()), paymentRef)),
-    () =>
-      postPaymentReceipt(
-        invoiceReceipt({
-          workshop: context.workshop,
-          invoice: invoice(),
-          payment: answer,
-          now: paymentTimeText(new Date()),
-          paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
-          isShortForm: isShortReceipt(kind, context),
-          ref: paymentRef,
-        }),
-      ),
+    ledgerEntryStep(() => invoicePaymentEntry(context.workshop, invoice(), answer, paymentTimeText(new Date()), paymentRef)),
+    paymentReceiptStep(() =>
+      invoiceReceipt({
+        workshop: context.workshop,
+        invoice: invoice(),
+        payment: answer,
+        now: paymentTimeText(new Date()),
+        paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
+        isShortForm: isShortReceipt(kind, context),
+        ref: paymentRef,
+      }),
+    ),
   ];
 }
 

@@ -41,15 +41,15 @@ import {
   isRecordedGatewayError,
   openGatewayCheckout,
   postFailureEntry,
-  postLedgerEntry,
   postPaymentOrder,
-  postPaymentReceipt,
   recordPaidPayment,
   requestPaymentToken,
   tellCheckoutNotPaid,
   tellPaymentBeingConfirmed,
   verifyGatewayPayment,
   type PaymentInFlight,
+  ledgerEntryStep,
+  paymentReceiptStep,
 } from '../../services/payments/gatewayPayment';
 import { type OrderSaveForm } from '../../lib/orders/orderSaves';
 import {
@@ -312,17 +312,16 @@ async function verifyConfirmationPayment(run: () => ConfirmationRun, payment: Pa
   await recordPaidPayment({
     key: `${payment.gatewayOrderId}:advance`,
     steps: [
-      () => postLedgerEntry(advanceEntry(workshop(), answer, paymentTimeText(new Date()))),
-      () =>
-        postPaymentReceipt(
-          advanceReceipt({
-            workshop: workshop(),
-            order: payment.order.saved,
-            answer,
-            now: paymentTimeText(new Date()),
-            isShortForm: options.shortAdvanceReceipt,
-          }),
-        ),
+      ledgerEntryStep(() => advanceEntry(workshop(), answer, paymentTimeText(new Date()))),
+      paymentReceiptStep(() =>
+        advanceReceipt({
+          workshop: workshop(),
+          order: payment.order.saved,
+          answer,
+          now: paymentTimeText(new Date()),
+          isShortForm: options.shortAdvanceReceipt,
+        }),
+      ),
     ],
     setBusy: now.setBusy,
     onRecorded: () => {

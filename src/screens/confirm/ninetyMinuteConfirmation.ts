@@ -51,15 +51,15 @@ import {
   isRecordedGatewayError,
   openGatewayCheckout,
   postFailureEntry,
-  postLedgerEntry,
   postPaymentOrder,
-  postPaymentReceipt,
   recordPaidPayment,
   requestPaymentToken,
   tellCheckoutNotPaid,
   tellPaymentBeingConfirmed,
   verifyGatewayPayment,
   type PaymentInFlight,
+  ledgerEntryStep,
+  paymentReceiptStep,
 } from '../../services/payments/gatewayPayment';
 import {
   advanceEntry,
@@ -262,11 +262,8 @@ async function verifyPmsOrderPayment(run: ConfirmationRun, payment: PaymentInFli
   await recordPaidPayment({
     key: `${payment.gatewayOrderId}:advance`,
     steps: [
-      () => postLedgerEntry(advanceEntry(run.workshop, answer, paymentTimeText(new Date()))),
-      () =>
-        postPaymentReceipt(
-          advanceReceipt({ workshop: run.workshop, order: payment.order.order, answer, now: paymentTimeText(new Date()), isShortForm: isShort }),
-        ),
+      ledgerEntryStep(() => advanceEntry(run.workshop, answer, paymentTimeText(new Date()))),
+      paymentReceiptStep(() => advanceReceipt({ workshop: run.workshop, order: payment.order.order, answer, now: paymentTimeText(new Date()), isShortForm: isShort })),
     ],
     setBusy: run.setBusy,
     onRecorded: () => {

@@ -44,11 +44,12 @@ import {
   openGatewayCheckout,
   postLedgerEntry,
   postPaymentOrder,
-  postPaymentReceipt,
   recordPaidPayment,
   tellPaymentBeingConfirmed,
   useGatewayCallbacks,
   verifyGatewayPayment,
+  ledgerEntryStep,
+  paymentReceiptStep,
 } from '../../services/payments/gatewayPayment';
 import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
 import { useBusySpinner } from '../home/useBusySpinner';
@@ -211,8 +212,8 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
     await recordPaidPayment({
       key: `${gatewayOrderId}:outstanding`,
       steps: [
-        () => postLedgerEntry(outstandingCreditEntry(workshopNow(), answer, paidAt)),
-        () => postPaymentReceipt(outstandingReceipt(workshopNow(), answer, paymentTimeText(new Date()))),
+        ledgerEntryStep(() => outstandingCreditEntry(workshopNow(), answer, paidAt)),
+        paymentReceiptStep(() => outstandingReceipt(workshopNow(), answer, paymentTimeText(new Date()))),
       ],
       setBusy: setPaymentBusy,
       onRecorded: () => {

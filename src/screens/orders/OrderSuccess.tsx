@@ -44,11 +44,12 @@ import {
   openGatewayCheckout,
   postLedgerEntry,
   postPaymentOrder,
-  postPaymentReceipt,
   recordPaidPayment,
   tellPaymentBeingConfirmed,
   useGatewayCallbacks,
   verifyGatewayPayment,
+  ledgerEntryStep,
+  paymentReceiptStep,
 } from '../../services/payments/gatewayPayment';
 import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
 import { useBusySpinner } from '../home/useBusySpinner';
@@ -150,11 +151,8 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
     await recordPaidPayment({
       key: `${gatewayOrderId}:estimate-advance`,
       steps: [
-        () => postLedgerEntry(advanceCreditEntry(workshopNow(), answer, paidAt, heldEstimate.current)),
-        () =>
-          postPaymentReceipt(
-            advanceReceipt({ workshop: workshopNow(), estimate: heldEstimate.current, answer, now: paidAt, builtAt: paymentTimeText(new Date()) }),
-          ),
+        ledgerEntryStep(() => advanceCreditEntry(workshopNow(), answer, paidAt, heldEstimate.current)),
+        paymentReceiptStep(() => advanceReceipt({ workshop: workshopNow(), estimate: heldEstimate.current, answer, now: paidAt, builtAt: paymentTimeText(new Date()) })),
       ],
       setBusy: setPaymentBusy,
       onRecorded: finishPaidAdvance,

@@ -22,9 +22,7 @@ import {
   logOnlinePayment,
   openGatewayCheckout,
   postFailureEntry,
-  postLedgerEntry,
   postPaymentOrder,
-  postPaymentReceipt,
   recordPaidPayment,
   requestPaymentToken,
   tellCheckoutNotPaid,
@@ -33,6 +31,8 @@ import {
   verifyGatewayPayment,
   type PaymentInFlight,
   type RecordStep,
+  ledgerEntryStep,
+  paymentReceiptStep,
 } from './gatewayPayment';
 import { forgetOrderItemDetails } from '../cartSave';
 import { ORDER_ITEM_DETAILS_KEY } from '../../lib/orders/orderSaves';
@@ -207,17 +207,16 @@ function finishPaidCart(host: CartPaymentHost, tag: CartPaymentKind): void {
 /** The advance entry, then on its reply the advance receipt. */
 function advanceRecordSteps(host: CartPaymentHost, payment: PaymentInFlight, answer: PaymentOrder): RecordStep[] {
   return [
-    () => postLedgerEntry(advanceEntry(workshopOf(host), answer, paymentTimeText(new Date()))),
-    () =>
-      postPaymentReceipt(
-        advanceReceipt({
-          workshop: workshopOf(host),
-          order: payment.order,
-          answer,
-          now: paymentTimeText(new Date()),
-          isCheckoutOrderCart: host.screen === 'CheckoutCart' && payment.kind === ORDER_KINDS.order,
-        }),
-      ),
+    ledgerEntryStep(() => advanceEntry(workshopOf(host), answer, paymentTimeText(new Date()))),
+    paymentReceiptStep(() =>
+      advanceReceipt({
+        workshop: workshopOf(host),
+        order: payment.order,
+        answer,
+        now: paymentTimeText(new Date()),
+        isCheckoutOrderCart: host.screen === 'CheckoutCart' && payment.kind === ORDER_KINDS.order,
+      }),
+    ),
   ];
 }
 

@@ -16,8 +16,10 @@ import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
-import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../../api/outcome';
-import { fetchPaymentAnswer, fetchPaymentToken, postNewPayment, postPosInvoicePayment, postUserTransaction } from '../../api/payments';
+import { isSuccess, responseBody } from '../../api/outcome';
+import { fetchPaymentAnswer, fetchPaymentToken, postNewPayment, postUserTransaction } from '../../api/payments';
+import { postKeptStep, runRecording, stepOfKept, type RecordOutcome, type RecordStep } from './recordingRunner';
+import { keptRecordingsOf, storedRecordingKeeper } from './recordingStore';
 import { isRecord } from '../../api/readers';
 import { showToast } from '../../api/toast';
 import { analytics } from '../../platform/analytics';
@@ -75,7 +77,7 @@ export function useGatewayCallbacks(makeCallbacks: () => GatewayCallbacks): void
     const callbacks = make.current();
     const install = () => {
       installGatewayCallbacks(callbacks);
-      offerUnrecordedPayments();
+      offerKeptPayments().catch(error => console.warn(`unrecorded payments not offered: ${String(error)}`));
     };
     if (navigation.isFocused()) {
       install();
@@ -281,41 +283,27 @@ export function tellPaymentBeingConfirmed(): void {
   Alert.alert(MessageProperties.payment_confirming_title, MessageProperties.payment_confirming);
 }
 
-/** How a ledger entry or receipt went: recorded, or the text telling the user it was not. */
-export type RecordOutcome = { isRecorded: true } | { isRecorded: false; text: string };
-
-function recordOutcome(what: string, outcome: CallOutcome<unknown>): RecordOutcome {
-  if (outcome.kind === 'failed') {
-    return { isRecorded: false, text: MessageProperties.server_error_message };
-  }
-  if (!isSuccess(outcome)) {
-    console.warn(`payment ${what} refused`);
-    return { isRecorded: false, text: responseMessage(outcome) || MessageProperties.server_error_message };
-  }
-  return { isRecorded: true };
+/** Posts one ledger entry (`USER_TRANSACTION_ADD`); one the server already holds counts as recorded. */
+export function postLedgerEntry(entry: object): Promise<RecordOutcome> {
+  return postKeptStep({ step: 'ledgerEntry', body: { ...entry } });
 }
 
-/** Posts one ledger entry (`USER_TRANSACTION_ADD`). */
-export async function postLedgerEntry(entry: object): Promise<RecordOutcome> {
-  return recordOutcome('ledger entry', await postUserTransaction(entry));
-}
-
-/** Posts one payment receipt (`POSINVOICE_PAYMENT`). */
-export async function postPaymentReceipt(receipt: object): Promise<RecordOutcome> {
-  return recordOutcome('receipt', await postPosInvoicePayment(receipt));
+/** Posts one payment receipt (`POSINVOICE_PAYMENT`); one the server already holds counts as recorded. */
+export function postPaymentReceipt(receipt: object): Promise<RecordOutcome> {
+  return postKeptStep({ step: 'receipt', body: { ...receipt } });
 }
 
 // ---------------------------------------------------------------------------------------------
 // Recording a paid payment
 
-/** One record of a paid payment: a post that builds its body when it runs, so a retry sends it anew. */
-export type RecordStep = () => Promise<RecordOutcome>;
+export type { RecordOutcome, RecordStep };
+export { ledgerEntryStep, paymentReceiptStep } from './recordingRunner';
 
 /** The records of one paid payment, in their fixed order, and what the screen does once all are stored. */
 export interface PaidPaymentRecords {
   /** The gateway order and the chain (advance, invoice...): one recording of each is kept. */
   key: string;
-  steps: RecordStep[];
+  steps: readonly RecordStep[];
   onRecorded(): void;
   setBusy(on: boolean): void;
 }
@@ -329,7 +317,7 @@ interface Unrecorded {
   isOffered: boolean;
 }
 
-/** Paid payments whose records are not all stored, by key: kept until they are. */
+/** Paid payments whose records are not all stored, by key: kept until they are, in memory and in the key-value store. */
 const unrecorded = new Map<string, Unrecorded>();
 
 function offerToRecordAgain(entry: Unrecorded): void {
@@ -354,15 +342,13 @@ function offerToRecordAgain(entry: Unrecorded): void {
 }
 
 async function runRecords(records: PaidPaymentRecords, from: number): Promise<boolean> {
-  for (let at = from; at < records.steps.length; at += 1) {
-    const outcome = await records.steps[at]();
-    if (!outcome.isRecorded) {
-      records.setBusy(false);
-      const entry: Unrecorded = { records, next: at, text: outcome.text, isOffered: false };
-      unrecorded.set(records.key, entry);
-      offerToRecordAgain(entry);
-      return false;
-    }
+  const result = await runRecording(records, from, storedRecordingKeeper);
+  if (!result.isRecorded) {
+    records.setBusy(false);
+    const entry: Unrecorded = { records, next: result.next, text: result.text, isOffered: false };
+    unrecorded.set(records.key, entry);
+    offerToRecordAgain(entry);
+    return false;
   }
   unrecorded.delete(records.key);
   records.onRecorded();
@@ -373,8 +359,8 @@ async function runRecords(records: PaidPaymentRecords, from: number): Promise<bo
  * Stores the records of a payment the server says is paid, one after the
  * other. When one is not stored, the screen says the payment was received
  * but not recorded and offers to record the rest again (never to pay again);
- * "Later" keeps them, offered again when a paying screen gains the focus.
- * Resolves true once all are stored.
+ * "Later" keeps them, offered again when a paying screen gains the focus or
+ * the app starts again. Resolves true once all are stored.
  */
 export function recordPaidPayment(records: PaidPaymentRecords): Promise<boolean> {
   return runRecords(records, 0);
@@ -389,10 +375,31 @@ export function offerUnrecordedPayments(): void {
   });
 }
 
+/**
+ * Takes up the payments the signed-in workshop left unrecorded when the app last closed and offers
+ * them with the rest. Once recorded, such a payment is told with a toast: the screen that took it is gone.
+ */
+export async function offerKeptPayments(): Promise<void> {
+  const workshopId = (await AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_ID)) ?? '';
+  const kept = workshopId === '' ? [] : await keptRecordingsOf(workshopId);
+  for (const recording of kept) {
+    if (!unrecorded.has(recording.key)) {
+      const records: PaidPaymentRecords = {
+        key: recording.key,
+        steps: recording.steps.map(stepOfKept),
+        setBusy: () => {},
+        onRecorded: () => showToast(MessageProperties.invoice_payment_sucess),
+      };
+      unrecorded.set(recording.key, { records, next: 0, text: recording.text, isOffered: false });
+    }
+  }
+  offerUnrecordedPayments();
+}
+
 /** The keys of the paid payments still not recorded. */
 export const unrecordedPayments = (): string[] => [...unrecorded.keys()];
 
-/** Forgets every payment still to be recorded (tests). */
+/** Forgets every payment still to be recorded, in memory only, as a restart does (tests). */
 export function forgetUnrecordedPayments(): void {
   unrecorded.clear();
 }

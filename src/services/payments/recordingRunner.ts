@@ -11,7 +11,7 @@
 import { MessageProperties } from '../../config/MessageProperties';
 import { isSuccess, responseMessage, type CallOutcome } from '../../api/outcome';
 import { postPosInvoicePayment, postUserTransaction } from '../../api/payments';
-import { isRecord } from '../../api/readers';
+import { codeText, isRecord } from '../../api/readers';
 
 /** How a record step went: stored (now or before), or the text telling the user it was not. */
 export type RecordOutcome = { isRecorded: true } | { isRecorded: false; text: string };
@@ -76,7 +76,7 @@ export function keptRecordStep(step: KeptStepName, build: () => object): RecordS
 }
 
 export const ledgerEntryStep = (build: () => object): RecordStep => keptRecordStep('ledgerEntry', build);
-export const receiptStep = (build: () => object): RecordStep => keptRecordStep('receipt', build);
+export const paymentReceiptStep = (build: () => object): RecordStep => keptRecordStep('receipt', build);
 
 /** The step of a kept recording, sent again as it was kept. */
 export const stepOfKept = (kept: KeptStep): RecordStep => Object.assign(() => postKeptStep(kept), { kept: () => kept });
@@ -99,10 +99,9 @@ export interface RecordingKeeper {
   drop(key: string): Promise<void>;
 }
 
-/** The steps of one recording and whose payment it is. */
+/** The steps of one recording. */
 export interface Recording {
   key: string;
-  workshopId: string;
   steps: readonly RecordStep[];
 }
 
@@ -128,10 +127,12 @@ function keptSteps(steps: readonly RecordStep[], from: number): KeptStep[] | und
 async function keepLeft(recording: Recording, from: number, text: string, keeper: RecordingKeeper): Promise<void> {
   const steps = keptSteps(recording.steps, from);
   try {
-    if (steps === undefined) {
+    if (steps === undefined || steps.length === 0) {
       await keeper.drop(recording.key);
     } else {
-      await keeper.keep({ key: recording.key, workshopId: recording.workshopId, text, steps });
+      // The workshop each record names is the one whose session may send it.
+      const workshopId = codeText(steps[0]?.body.btobCustomerId);
+      await keeper.keep({ key: recording.key, workshopId, text, steps });
     }
   } catch (error) {
     console.warn(`unrecorded payment not kept: ${String(error)}`);

@@ -19,7 +19,7 @@ import { GlobalStyles } from '../../../config/GlobalStyles';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { readStoredBtobCustomer } from '../../../services/customerRecords';
 import type { BtobCustomer } from '../../../types/records';
-import { offerUnrecordedPayments } from '../../../services/payments/gatewayPayment';
+import { offerKeptPayments } from '../../../services/payments/gatewayPayment';
 import { goBackIfPossible } from '../../signin/PolicyWebView';
 import { rechargeWallet } from './rechargeWallet';
 import { WALLET_TEXTS as T } from './walletTexts';
@@ -57,7 +57,11 @@ export default function Recharge({ navigation }: RootScreenProps<'recharge'>) {
   }, []);
 
   // A paid payment of any screen still waiting to be recorded is offered again here.
-  useFocusEffect(useCallback(() => offerUnrecordedPayments(), []));
+  useFocusEffect(
+    useCallback(() => {
+      offerKeptPayments().catch(error => console.warn(`unrecorded payments not offered: ${String(error)}`));
+    }, []),
+  );
 
   const onRecharge = () => {
     if (isBusyNow.current) {

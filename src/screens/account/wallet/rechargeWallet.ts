@@ -25,7 +25,7 @@ import {
 import { payuMoney } from '../../../platform/payuMoney';
 import type { PayuResult } from '../../../platform/payuMoney.types';
 import type { BtobCustomer } from '../../../types/records';
-import { postLedgerEntry, recordPaidPayment } from '../../../services/payments/gatewayPayment';
+import { recordPaidPayment, ledgerEntryStep } from '../../../services/payments/gatewayPayment';
 import { errorKind } from '../../../lib/errorKind';
 
 export interface RechargeScreen {
@@ -51,7 +51,7 @@ function recordPaidRecharge(facts: RechargeFacts, result: PayuResult, screen: Re
   const bankReference = rechargeBankReference(result);
   return recordPaidPayment({
     key: `wallet-recharge|${String(facts.workshop.id)}|${bankReference ?? now()}`,
-    steps: [() => postLedgerEntry(rechargeEntry({ workshop: facts.workshop, amount: facts.amount, now: now(), paid: { bankReference } }))],
+    steps: [ledgerEntryStep(() => rechargeEntry({ workshop: facts.workshop, amount: facts.amount, now: now(), paid: { bankReference } }))],
     onRecorded: () => {
       showToast(MessageProperties.recharge_sucessfull);
       if (screen.isOnScreen()) {

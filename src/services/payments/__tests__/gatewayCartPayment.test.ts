@@ -9,6 +9,7 @@ import {
   forgetPaymentInFlight,
   forgetUnrecordedPayments,
   installGatewayCallbacks,
+  offerKeptPayments,
   offerUnrecordedPayments,
   unrecordedPayments,
 } from '../gatewayPayment';
@@ -438,6 +439,107 @@ describe('a paid payment that was not recorded', () => {
     expect(bodyOf('receipt').invoiceId).toBe('pv0001');
     expect(store.getState().cartDetails.posOpCartItems).toEqual([]);
     expect(toasts()).toEqual(['Order Created sucessfully']);
+  });
+});
+
+/** The server holds the step already: its reply to the first post was lost on the way. */
+function answerAlreadyRecorded(path: 'userAccountTransaction/add' | 'posInvoicePayment/addPaymentReceipt', name: string) {
+  server.use(
+    http.post(`${REST}${path}`, async ({ request }) => {
+      calls.push({ name, url: request.url, body: await request.text() });
+      return HttpResponse.json(envelope(null, 'ERROR', 'Payment already recorded.'));
+    }),
+  );
+}
+
+const keptText = () => AsyncStorage.getItem('UNRECORDED_PAYMENTS');
+
+describe('a paid payment whose record reply was lost', () => {
+  it('takes a ledger entry the server already holds for done and writes the receipt, then finishes the cart', async () => {
+    serve({ ledger: 'network' });
+    const { store, navigate } = await pay('CartNew', 'PosOrderNew');
+    fireVerify();
+    await flush();
+    const sentEntry = bodyOf('ledger');
+
+    calls = [];
+    serve();
+    answerAlreadyRecorded('userAccountTransaction/add', 'ledger');
+    pressAlert('Record Again');
+    await flush();
+
+    expect(calls.map(call => call.name)).toEqual(['ledger', 'receipt']);
+    expect(bodyOf('ledger')).toEqual(sentEntry);
+    expect(unrecordedPayments()).toEqual([]);
+    expect(unrecordedAlerts()).toHaveLength(1);
+    expect(store.getState().cartDetails.orderCartItems).toEqual([]);
+    expect(navigate.mock.calls).toEqual([['CheckoutCart']]);
+    expect(await keptText()).toBeNull();
+  });
+
+  it('is offered again after a restart, and "Record Again" sends the receipt left as it was built', async () => {
+    serve({ receipt: 'network' });
+    await pay('CheckoutCart', 'PosOrderNew');
+    fireVerify();
+    await flush();
+    const sentReceipt = bodyOf('receipt');
+    pressAlert('Later');
+
+    // The app closes: what it held in memory is gone, the key-value store keeps the rest.
+    forgetUnrecordedPayments();
+    alertSpy.mockClear();
+    await AsyncStorage.setItem('BTOB_CUSTOMER_ID', workshop.id as string);
+    calls = [];
+    serve();
+    await offerKeptPayments();
+    expect(unrecordedAlerts()).toEqual([`${UNRECORDED}\n\noops!! There is an error please try again later`]);
+
+    pressAlert('Record Again');
+    await flush();
+    expect(calls.map(call => call.name)).toEqual(['receipt']);
+    expect(bodyOf('receipt')).toEqual(sentReceipt);
+    expect(toasts()).toEqual(['Payment updated successfully']);
+    expect(await keptText()).toBeNull();
+    expect(named('payment order')).toHaveLength(0);
+  });
+
+  it("offers a kept payment only to the workshop it belongs to", async () => {
+    serve({ receipt: 'network' });
+    await pay('CheckoutCart', 'PosOrderNew');
+    fireVerify();
+    await flush();
+    forgetUnrecordedPayments();
+    alertSpy.mockClear();
+
+    await AsyncStorage.setItem('BTOB_CUSTOMER_ID', 'bc0102');
+    await offerKeptPayments();
+    expect(unrecordedAlerts()).toEqual([]);
+    expect(await keptText()).not.toBeNull();
+  });
+
+  it('keeps the records left to send and nothing of the session, the checkout or the card', async () => {
+    await AsyncStorage.setItem('HEADER_VALUE', '"Bearer eyJ.secret.token"');
+    serve({ ledger: 'ERROR' });
+    await pay('CheckoutCart', 'PosOrderNew', { mode: 'CARD' });
+    fireVerify();
+    await flush();
+
+    const kept = JSON.parse((await keptText()) ?? '[]');
+    expect(kept).toEqual([
+      {
+        key: `${GATEWAY_ORDER}:advance`,
+        workshopId: workshop.id,
+        text: 'Ledger closed for the day',
+        steps: [
+          { step: 'ledgerEntry', body: bodyOf('ledger') },
+          { step: 'receipt', body: expect.objectContaining({ transactionNumber: paidAnswer.cf_order_id, paymentAmt: 1023.6 }) },
+        ],
+      },
+    ]);
+    const text = (await keptText()) ?? '';
+    for (const secret of [SESSION, 'secret.token', 'cftoken', 'payment_session_id', 'hash']) {
+      expect(text).not.toContain(secret);
+    }
   });
 });
 

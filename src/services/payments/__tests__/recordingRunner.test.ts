@@ -3,7 +3,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import {
   ledgerEntryStep,
   readKeptRecording,
-  receiptStep,
+  paymentReceiptStep,
   runRecording,
   type KeptRecording,
   type RecordStep,
@@ -60,8 +60,8 @@ function fakeKeeper() {
   return { keeper, kept, history };
 }
 
-const advance = (): RecordStep[] => [ledgerEntryStep(() => ({ creditAmount: 1023.6 })), receiptStep(() => ({ paymentAmt: 1023.6 }))];
-const recording = (steps: RecordStep[]) => ({ key: 'gw1:advance', workshopId: 'bc0101', steps });
+const advance = (): RecordStep[] => [ledgerEntryStep(() => ({ creditAmount: 1023.6 })), paymentReceiptStep(() => ({ paymentAmt: 1023.6 }))];
+const recording = (steps: RecordStep[]) => ({ key: 'gw1:advance', steps });
 
 describe('running the record steps of a paid payment', () => {
   it.each([
