@@ -24,7 +24,6 @@ const passThrough = [
   'until-async',
   'newrelic-react-native-agent',
   'validate.js',
-  'gifted-charts-core',
 ];
 
 module.exports = {

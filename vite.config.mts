@@ -115,9 +115,6 @@ export default defineConfig({
   define,
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
-    alias: {
-      'react-native-linear-gradient': 'react-native-web-linear-gradient',
-    },
   },
   build: {
     outDir: 'build/web',

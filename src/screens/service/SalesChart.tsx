@@ -1,49 +1,46 @@
-/** The Service tab's grouped bars of parts and labour sales, in thousands of rupees. */
+/**
+ * The Service tab's grouped bars of parts and labour sales, in thousands of rupees. Drawn with
+ * plain views: a chart library would bring some 350 kB into the app for these few bars.
+ */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useScreenSize } from '../../platform/screenSize';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { BarChart } from 'react-native-gifted-charts';
 import { barLabel, type ChartPoint } from '../../lib/workshop/dashboard';
 import { FONTS } from '../../config/GlobalStyles';
 
 export const PARTS_COLOUR = '#3e95cd';
 export const LABOUR_COLOUR = '#994499';
 
-/**
- * What the card takes from the window's width: its margins and padding, and the value axis the chart draws
- * beside the width it is given. Less, and the bars' axis runs past the card.
- */
-const CHART_INSET = 100;
+/** The height of the tallest bar; the others are drawn to its scale. */
+const PLOT_HEIGHT = 180;
 const BAR_WIDTH = 22;
-/** Room between a pair's bars, so the amounts above them do not run into each other. */
-const PAIR_GAP = 6;
-const PAIR_WIDTH = 2 * BAR_WIDTH + PAIR_GAP + 14;
+/** A bar's column: the bar and, above it, its amount, which is wider than the bar. */
+const COLUMN_WIDTH = 32;
+const PAIR_SPACING = 14;
+/** The value axis: five sections, from 0 to the largest amount. */
+const SECTIONS = 5;
 
 export interface SalesChartProps {
   parts: ChartPoint[];
   labour: ChartPoint[];
 }
 
-/** The label drawn above a bar. */
-function topLabelOf(amount: number) {
-  return function BarTopLabel() {
-    return <Text style={styles.barLabel}>{barLabel(amount)}</Text>;
-  };
+/** A bar with its amount above it. */
+function Bar({ amount, colour, scale }: { amount: number; colour: string; scale: number }) {
+  return (
+    <View style={styles.barColumn}>
+      <Text style={styles.barLabel} numberOfLines={1}>
+        {barLabel(amount)}
+      </Text>
+      <View style={[styles.bar, { height: Math.max(0, amount) * scale, backgroundColor: colour }]} />
+    </View>
+  );
 }
 
 export function SalesChart({ parts, labour }: SalesChartProps) {
-  const { width } = useScreenSize();
-  const bar = (point: ChartPoint, colour: string, isFirstOfPair: boolean) => ({
-    value: point.amount,
-    label: isFirstOfPair ? point.label : undefined,
-    // The pair's date spans both bars rather than being cut to the width of one.
-    labelWidth: isFirstOfPair ? PAIR_WIDTH : undefined,
-    frontColor: colour,
-    spacing: isFirstOfPair ? PAIR_GAP : 18,
-    topLabelComponent: topLabelOf(point.amount),
-  });
-  const data = parts.flatMap((point, index) => [bar(point, PARTS_COLOUR, true), ...(labour[index] ? [bar(labour[index], LABOUR_COLOUR, false)] : [])]);
+  const highest = Math.max(0, ...parts.map(point => point.amount), ...labour.map(point => point.amount));
+  const scale = highest > 0 ? PLOT_HEIGHT / highest : 0;
+  const ticks = Array.from({ length: SECTIONS + 1 }, (_, at) => (highest * (SECTIONS - at)) / SECTIONS);
   return (
     <View style={styles.card} accessibilityLabel="Sales">
       <Text style={styles.title}>Sales</Text>
@@ -53,10 +50,40 @@ export function SalesChart({ parts, labour }: SalesChartProps) {
         <View style={[styles.dot, { backgroundColor: LABOUR_COLOUR }]} />
         <Text style={styles.legendText}>Labour (k)</Text>
       </View>
-      <BarChart data={data} width={width - CHART_INSET} barWidth={BAR_WIDTH} hideRules noOfSections={5} xAxisLabelTextStyle={styles.axis} yAxisTextStyle={styles.axis} />
+      <View style={styles.chart}>
+        <View style={styles.valueAxis}>
+          {ticks.map((tick, at) => (
+            <Text key={at} style={styles.axis}>
+              {Number(tick.toFixed(1))}
+            </Text>
+          ))}
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View>
+            <View style={styles.plot}>
+              {parts.map((point, index) => (
+                <View key={index} style={styles.pair}>
+                  <Bar amount={point.amount} colour={PARTS_COLOUR} scale={scale} />
+                  {labour[index] ? <Bar amount={labour[index].amount} colour={LABOUR_COLOUR} scale={scale} /> : null}
+                </View>
+              ))}
+            </View>
+            <View style={styles.categoryAxis}>
+              {parts.map((point, index) => (
+                // The pair's date spans both bars rather than being cut to the width of one.
+                <Text key={index} style={[styles.axis, styles.category]} numberOfLines={1}>
+                  {point.label}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }
+
+const PAIR_WIDTH = 2 * COLUMN_WIDTH;
 
 const styles = StyleSheet.create({
   card: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: '#fff', elevation: 2 },
@@ -64,6 +91,14 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 10, marginRight: 4 },
   legendText: { fontSize: 12, color: '#333' },
-  barLabel: { fontSize: 9, color: '#333' },
+  chart: { flexDirection: 'row' },
+  valueAxis: { height: PLOT_HEIGHT + 14, justifyContent: 'space-between', alignItems: 'flex-end', paddingRight: 6, paddingTop: 7 },
+  plot: { height: PLOT_HEIGHT + 14, flexDirection: 'row', alignItems: 'flex-end', borderLeftWidth: 1, borderBottomWidth: 1, borderColor: '#999' },
+  pair: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: PAIR_SPACING / 2, width: PAIR_WIDTH },
+  barColumn: { width: COLUMN_WIDTH, alignItems: 'center' },
+  bar: { width: BAR_WIDTH },
+  barLabel: { width: COLUMN_WIDTH, textAlign: 'center', fontSize: 9, color: '#333' },
+  categoryAxis: { flexDirection: 'row', paddingLeft: 1 },
+  category: { width: PAIR_WIDTH, marginHorizontal: PAIR_SPACING / 2, textAlign: 'center' },
   axis: { fontFamily: FONTS.text, fontSize: 9, color: '#555' },
 });
