@@ -42,6 +42,7 @@ import { savePosOrder, savePosOrderCod, saveOfferOrder, saveOfferOrderCod, type 
 import { useCartProfileCompletion } from './profileCompletion';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from './PromoCodeOffers';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
+import { runPaymentStep } from '../../services/payments/paymentSteps';
 
 type OrderCartKind = 'order' | 'offer';
 
@@ -155,16 +156,12 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
   // ---------------------------------------------------------------------------------------------
   // Saves. A save that is still on its way ignores a second tap.
 
-  const running = useRef(new Set<string>());
-  const runOnce = useCallback((name: string, routine: () => Promise<unknown>) => {
-    if (running.current.has(name)) {
-      return;
-    }
-    running.current.add(name);
-    routine()
-      .catch(error => console.error(`cart ${name} failed`, error))
-      .finally(() => running.current.delete(name));
-  }, []);
+  const runOnce = useCallback(
+    (name: string, routine: () => Promise<unknown>) => {
+      runPaymentStep(`${screen} ${name}`, routine)?.catch(error => console.error(`cart ${name} failed`, error));
+    },
+    [screen],
+  );
 
   const orderInput = useCallback(
     (state: RootState, kind: OrderCartKind): OrderSaveInput => ({

@@ -38,6 +38,7 @@ import {
   type OrderConfirmationForm,
   type OrderConfirmationOptions,
 } from './orderConfirmationForms';
+import { runPaymentStep } from '../../services/payments/paymentSteps';
 
 /** What the forms use of the navigator that shows them. */
 export type OrderConfirmationNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'canGoBack'>;
@@ -258,19 +259,12 @@ export function useOrderConfirmation({ form, actions, navigation, routeParams }:
   const paymentCallbacks = useRef(actions.paymentCallbacks);
   useGatewayCallbacks(() => paymentCallbacks.current(() => runNow.current()));
 
-  // A save that is still on its way ignores a second tap.
-  const running = useRef(new Set<string>());
+  // A save or payment that is still on its way ignores a second tap.
   const runOnce = (name: string, routine: (run: ConfirmationRun) => Promise<unknown>) => {
-    if (running.current.has(name)) {
-      return;
-    }
-    running.current.add(name);
-    routine(makeRun())
-      .catch(error => {
-        console.error(`order confirmation ${name} failed`, error);
-        setBusy(false);
-      })
-      .finally(() => running.current.delete(name));
+    runPaymentStep(`${form} ${name}`, () => routine(makeRun()))?.catch(error => {
+      console.error(`order confirmation ${name} failed`, error);
+      setBusy(false);
+    });
   };
 
   // ---------------------------------------------------------------------------------------------

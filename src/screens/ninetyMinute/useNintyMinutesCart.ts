@@ -43,6 +43,7 @@ import {
 import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../cart/DeliveryAddressBook';
 import { usePaymentWindows, type PaymentWindowsControl } from '../cart/paymentWindows';
 import { usePromoCodeOffers } from '../cart/PromoCodeOffers';
+import { runPaymentStep } from '../../services/payments/paymentSteps';
 import {
   settleDeliverySale,
   startNintyMinsPayment,
@@ -52,6 +53,10 @@ import {
 
 const sameId = (a: Id | undefined, b: Id | undefined): boolean =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
+
+/** The 90-minute cart's two payment steps, each run once at a time. */
+const NINETY_CART_PAYMENT = 'ninety-minute cart payment';
+const NINETY_CART_DELIVERY = 'ninety-minute cart cash on delivery';
 
 export interface NintyMinutesCartControl {
   lines: PosOrderItem[];
@@ -221,46 +226,44 @@ export function useNintyMinutesCart(): NintyMinutesCartControl {
   };
 
   const onFormPay = () => {
-    windows.clearEmailError();
     const form = { mode: windows.chosenMode, email: windows.email };
-    saveNintyMinsOrder(readCart, saveEffects)
-      .then(async outcome => {
-        if (outcome.kind === 'stopped') {
-          if (outcome.reason === 'stock') {
-            windows.closeForm();
-          }
-          return;
+    runPaymentStep(NINETY_CART_PAYMENT, async () => {
+      windows.clearEmailError();
+      const outcome = await saveNintyMinsOrder(readCart, saveEffects);
+      if (outcome.kind === 'stopped') {
+        if (outcome.reason === 'stock') {
+          windows.closeForm();
         }
-        windows.closeForm();
-        setBusy(false);
-        await startNintyMinsPayment(host, outcome.sale, form);
-      })
-      .catch(error => {
-        setBusy(false);
-        console.warn(`90-minute order not paid: ${String(error)}`);
-      });
+        return;
+      }
+      windows.closeForm();
+      setBusy(false);
+      await startNintyMinsPayment(host, outcome.sale, form);
+    })?.catch(error => {
+      setBusy(false);
+      console.warn(`90-minute order not paid: ${String(error)}`);
+    });
   };
 
   const onCashOnDelivery = () => {
     if (isCashOnDeliveryUsed) {
       return;
     }
-    setCashOnDeliveryUsed(true);
-    saveNintyMinsOrderCod(readCart, saveEffects)
-      .then(async outcome => {
-        if (outcome.kind === 'stopped') {
-          // Nothing was saved: the order can be tried again, except after a save whose fate is unknown.
-          if (outcome.reason !== 'failed') {
-            setCashOnDeliveryUsed(false);
-          }
-          return;
+    runPaymentStep(NINETY_CART_DELIVERY, async () => {
+      setCashOnDeliveryUsed(true);
+      const outcome = await saveNintyMinsOrderCod(readCart, saveEffects);
+      if (outcome.kind === 'stopped') {
+        // Nothing was saved: the order can be tried again, except after a save whose fate is unknown.
+        if (outcome.reason !== 'failed') {
+          setCashOnDeliveryUsed(false);
         }
-        await settleDeliverySale(host, outcome.sale);
-      })
-      .catch(error => {
-        setBusy(false);
-        console.warn(`90-minute order on delivery not saved: ${String(error)}`);
-      });
+        return;
+      }
+      await settleDeliverySale(host, outcome.sale);
+    })?.catch(error => {
+      setBusy(false);
+      console.warn(`90-minute order on delivery not saved: ${String(error)}`);
+    });
   };
 
   const deliverTo =

@@ -60,6 +60,7 @@ const INVOICE_ROW = labelCardRows(7);
 import { PaymentFormModal } from './PaymentFormModal';
 import { useAdvanceForm } from './useAdvanceForm';
 import { AMOUNT_FIELD_LENGTH } from '../../lib/money/typedAmount';
+import { isPaymentStepInFlight, runPaymentStep } from '../../services/payments/paymentSteps';
 
 export const INVOICE_TRACKER_TEXTS = {
   title: 'Invoice Tracker',
@@ -80,6 +81,9 @@ export const INVOICE_TRACKER_TEXTS = {
 const T = INVOICE_TRACKER_TEXTS;
 const OWNER = 'invoiceTracker';
 type Tab = 'DETAILS' | 'OUTSTANDING';
+
+/** The outstanding payment's step, from PAY NOW to its opened checkout, run once at a time. */
+const OUTSTANDING_PAYMENT = 'outstanding payment';
 
 export default function InvoiceTrackerScreen({ navigation, route }: RootScreenProps<'invoiceTracker'>) {
   const workshop = useAppSelector(state => state.globalDetails.btobCustomerDetails);
@@ -284,12 +288,13 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
 
   const onPayNow = () => {
     // Beside presence, the amount must be a plain number above 0 with two decimals at most.
-    if (validate()) {
-      startOutstandingPayment().catch(failure => {
-        console.warn(`outstanding payment not started: ${String(failure)}`);
-        setPaymentBusy(false);
-      });
+    if (isPaymentStepInFlight(OUTSTANDING_PAYMENT) || !validate()) {
+      return;
     }
+    runPaymentStep(OUTSTANDING_PAYMENT, startOutstandingPayment)?.catch(failure => {
+      console.warn(`outstanding payment not started: ${String(failure)}`);
+      setPaymentBusy(false);
+    });
   };
 
   const onTab = (next: Tab) => {

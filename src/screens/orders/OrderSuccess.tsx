@@ -58,6 +58,7 @@ import { orderStyles } from './orderStyles';
 import { PaymentFormModal } from './PaymentFormModal';
 import { useAdvanceForm } from './useAdvanceForm';
 import { payWalletAdvance } from './walletAdvance';
+import { isPaymentStepInFlight, runPaymentStep } from '../../services/payments/paymentSteps';
 
 export const ORDER_SUCCESS_TEXTS = {
   thanks: 'Thank you for placing the order.',
@@ -80,6 +81,10 @@ const OWNER = 'orderSucess';
 /** The app loads no wallet balance, so a wallet advance can never be above it. */
 const WALLET_BALANCE = 0;
 
+/** The advance's two payment steps, each run once at a time. */
+const ADVANCE_PAYMENT = 'estimate advance payment';
+const WALLET_ADVANCE_PAYMENT = 'estimate advance from the wallet';
+
 export default function OrderSuccessScreen({ navigation, route }: RootScreenProps<'orderSucess'>) {
   const { orderNumber, orderId } = route.params;
   const workshop = useAppSelector(state => state.globalDetails.btobCustomerDetails);
@@ -94,7 +99,6 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
   const [isModeModalOpen, setModeModalOpen] = useState(false);
   const [isWalletModalOpen, setWalletModalOpen] = useState(false);
   const [walletAmount, setWalletAmount] = useState('');
-  const isPayingFromWallet = useRef(false);
   const { email, setEmail, amount, setAmount, options, chosenMode, errors, validate, clearFieldErrors, onSelectMode } = useAdvanceForm(workshop);
   const cardTotal = useRef<string | undefined>(undefined);
   const isActive = workshop.status === 'ACTIVE';
@@ -274,24 +278,17 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
   };
 
   const onWalletPayNow = () => {
-    if (isPayingFromWallet.current) {
-      return;
-    }
-    isPayingFromWallet.current = true;
-    payAdvanceFromWallet()
-      .catch(error => console.warn(`wallet advance not paid: ${String(error)}`))
-      .finally(() => {
-        isPayingFromWallet.current = false;
-      });
+    runPaymentStep(WALLET_ADVANCE_PAYMENT, payAdvanceFromWallet)?.catch(error => console.warn(`wallet advance not paid: ${String(error)}`));
   };
 
   const onPayNow = () => {
-    if (validate()) {
-      startAdvancePayment().catch(error => {
-        console.warn(`advance not started: ${String(error)}`);
-        setPaymentBusy(false);
-      });
+    if (isPaymentStepInFlight(ADVANCE_PAYMENT) || !validate()) {
+      return;
     }
+    runPaymentStep(ADVANCE_PAYMENT, startAdvancePayment)?.catch(error => {
+      console.warn(`advance not started: ${String(error)}`);
+      setPaymentBusy(false);
+    });
   };
 
   const number = codeText(orderNumber);

@@ -24,6 +24,10 @@ import { goBackIfPossible } from '../../signin/PolicyWebView';
 import { rechargeWallet } from './rechargeWallet';
 import { WALLET_TEXTS as T } from './walletTexts';
 import { errorKind } from '../../../lib/errorKind';
+import { runPaymentStep } from '../../../services/payments/paymentSteps';
+
+/** A recharge's step, up to the call of the payment bridge, run once at a time. */
+const WALLET_RECHARGE = 'wallet recharge';
 
 export default function Recharge({ navigation }: RootScreenProps<'recharge'>) {
   const [typed, setTyped] = useState('');
@@ -67,15 +71,17 @@ export default function Recharge({ navigation }: RootScreenProps<'recharge'>) {
     if (isBusyNow.current) {
       return;
     }
-    rechargeWallet(
-      { typed, merchantCode: merchantCode.current, workshop: workshop.current },
-      {
-        setBusy: showBusy,
-        isOnScreen: () => isOnScreen.current,
-        // The wallet shows its new figures on its way back into focus.
-        onRecharged: () => navigation.navigate('usertransacinq'),
-      },
-    ).catch(error => {
+    runPaymentStep(WALLET_RECHARGE, () =>
+      rechargeWallet(
+        { typed, merchantCode: merchantCode.current, workshop: workshop.current },
+        {
+          setBusy: showBusy,
+          isOnScreen: () => isOnScreen.current,
+          // The wallet shows its new figures on its way back into focus.
+          onRecharged: () => navigation.navigate('usertransacinq'),
+        },
+      ),
+    )?.catch(error => {
       console.warn(`recharge not run: ${errorKind(error)}`);
       showBusy(false);
     });

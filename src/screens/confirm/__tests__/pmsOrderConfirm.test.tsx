@@ -4,7 +4,7 @@ import { advance, alertTexts, currentRoute, renderApp, settle, toastTexts } from
 import { layOutList } from '../../../../test/lists';
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
-import { http, HttpResponse, seen, server } from '../../../../test/server';
+import { http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
 import { replaceStore, type AppStore } from '../../../store';
 import { addScreenName } from '../../../store/actions';
 import type { BtobCustomer, PosOrderItem } from '../../../types/records';
@@ -273,6 +273,24 @@ describe('the 90-minute confirmation screen', () => {
       const [first, second] = postedTo('posOrder/addPosOrder');
       expect(second.posOrderItems).toEqual(first.posOrderItems);
     });
+  });
+
+  it('saves one order, asks one payment order and opens one checkout for a double press of the form’s PAY NOW', async () => {
+    serve();
+    await openScreen();
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByText('PAY NOW'));
+    await settle();
+    const formPayNow = screen.getAllByText('PAY NOW').at(-1)!;
+    // Two taps within one frame: the screen has not drawn its busy state between them.
+    await act(async () => {
+      fireEvent.press(formPayNow);
+      fireEvent.press(formPayNow);
+    });
+    await settle();
+    expect(requestsTo('posOrder/addPosOrder')).toHaveLength(1);
+    expect(requestsTo('generateOrderRequest')).toHaveLength(1);
+    expect(paymentGatewayLog.checkouts).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
-import { alertTexts, currentRoute, pressAlertButton, settle, toastTexts } from '../../../../test/render';
+import { advance, alertTexts, currentRoute, pressAlertButton, settle, toastTexts } from '../../../../test/render';
 import { http, HttpResponse, envelope, requestsTo, server } from '../../../../test/server';
 import { forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import { setUpCartSuite, REST } from '../../cart/__tests__/checkoutFixtures';
@@ -198,6 +198,32 @@ describe('cash on delivery', () => {
     expect(toastTexts()).toEqual(['Invoice refused']);
     expect(store.getState().cartDetails.pmsCartItems).toHaveLength(1);
     expect(currentRoute()?.name).toBe('NintyMinutesCart');
+  });
+});
+
+describe('a double press', () => {
+  it.each([
+    ['PAY NOW of the payment form', 1, 1],
+    ['CASH ON DELIVERY', 1, 0],
+  ])('of %s saves one order and opens at most one payment', async (button, orders, paymentOrders) => {
+    serveSale();
+    await openNinetyCart();
+    if (button === 'CASH ON DELIVERY') {
+      fireEvent.press(screen.getByText('CASH ON DELIVERY'));
+      fireEvent.press(screen.getByText('CASH ON DELIVERY'));
+    } else {
+      await press(screen.getAllByText('PAY NOW')[0]);
+      await press(screen.getByRole('checkbox', { name: 'NET BANKING' }));
+      fireEvent.press(screen.getAllByText('PAY NOW').at(-1)!);
+      fireEvent.press(screen.getAllByText('PAY NOW').at(-1)!);
+    }
+    for (let step = 0; step < 4; step += 1) {
+      await advance(500);
+      await settle();
+    }
+    expect(requestsTo('posOrder/addPosOrder')).toHaveLength(orders);
+    expect(requestsTo('generateOrderRequest')).toHaveLength(paymentOrders);
+    expect(paymentGatewayLog.checkouts).toHaveLength(paymentOrders);
   });
 });
 

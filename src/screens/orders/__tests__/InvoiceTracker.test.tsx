@@ -3,7 +3,7 @@ import { expectRowsAsLaidOut } from '../../../../test/rowLayout';
 import { alertTexts, currentRoute, pressAlertButton, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { at, envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
 import { pickDate } from '../../../../test/fakes/datePicker';
-import { fireError, fireVerify, lastCheckout } from '../../../../test/fakes/paymentGateway';
+import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 import { navigationRef } from '../../../app/navigationRef';
 import { AppConfig } from '../../../config/AppConfig';
 import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
@@ -166,6 +166,24 @@ describe('the outstanding payment', () => {
     expect(alertTexts().at(-1)?.[0]).toBe('Payment Received');
     pressAlertButton('Later');
     expect(requestsTo('generateOrderRequest')).toHaveLength(1);
+  });
+
+  it('asks one token and one payment order and opens one checkout for a double press of PAY NOW', async () => {
+    answerPayment();
+    await openTracker({ oustandingInvoiceListTabBool: 'y' });
+    fireEvent.press(screen.getByRole('button', { name: 'PAY NOW' }));
+    fireEvent.changeText(screen.getByLabelText('Amount*'), '1000');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'NET BANKING' }));
+    const payNow = screen.getAllByRole('button', { name: 'PAY NOW' }).at(-1)!;
+    // Two taps within one frame: the screen has not drawn its busy state between them.
+    await act(async () => {
+      fireEvent.press(payNow);
+      fireEvent.press(payNow);
+    });
+    await settle();
+    expect(requestsTo('getTokenId')).toHaveLength(1);
+    expect(requestsTo('generateOrderRequest')).toHaveLength(1);
+    expect(paymentGatewayLog.checkouts).toHaveLength(1);
   });
 
   it('stops with "SOMER ERROR" when the token is refused', async () => {

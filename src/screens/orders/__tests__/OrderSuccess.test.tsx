@@ -137,6 +137,23 @@ describe('the advance form', () => {
 });
 
 describe('the advance payment', () => {
+  it('asks one payment order and opens one checkout for a double press of PAY NOW', async () => {
+    answerServer();
+    await openOrderSaved({ status: 'ACTIVE' });
+    fireEvent.press(screen.getByRole('button', { name: 'Make Advance Payment' }));
+    fireEvent.changeText(screen.getByLabelText('Amount*'), '500');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'NET BANKING' }));
+    const payNow = screen.getByRole('button', { name: 'PAY NOW' });
+    // Two taps within one frame: the screen has not drawn its busy state between them.
+    await act(async () => {
+      fireEvent.press(payNow);
+      fireEvent.press(payNow);
+    });
+    await settle();
+    expect(requestsTo('generateOrderRequest')).toHaveLength(1);
+    expect(paymentGatewayLog.checkouts).toHaveLength(1);
+  });
+
   it.each([
     ['1000', 'CREDIT CARD/DEBIT CARD', 'CARD', '1023.60'],
     ['1234.56', 'CREDIT CARD/DEBIT CARD', 'CARD', '1263.70'],
