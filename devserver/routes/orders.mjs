@@ -5,7 +5,7 @@
 // user's own workshop.
 import { success, failure } from '../envelope.mjs';
 import { ownsCustomer } from './customer.mjs';
-import { paymentRecordProblem } from './payments.mjs';
+import { paymentRecordRefusal } from './payments.mjs';
 import { applyRewardDebits } from './rewardRedemption.mjs';
 import { invoiceStockIssue } from './ninetyMinuteStock.mjs';
 import { settleOutstandingInvoices } from './home.mjs';
@@ -123,9 +123,9 @@ export function register(router, state) {
     if (refusal) {
       return refusal;
     }
-    const problem = paymentRecordProblem(state, 'accountTransactions', [posted]);
-    if (problem) {
-      return failure(problem);
+    const recordRefusal = paymentRecordRefusal(state, 'accountTransactions', [posted], { single: true });
+    if (recordRefusal) {
+      return recordRefusal;
     }
     const saved = { ...posted, id: state.db.nextId('uat') };
     state.db.accountTransactions.push(saved);
@@ -138,9 +138,9 @@ export function register(router, state) {
     if (refusal) {
       return refusal;
     }
-    const problem = paymentRecordProblem(state, 'invoicePayments', [posted]);
-    if (problem) {
-      return failure(problem);
+    const recordRefusal = paymentRecordRefusal(state, 'invoicePayments', [posted], { single: true });
+    if (recordRefusal) {
+      return recordRefusal;
     }
     const id = state.db.nextId('pip');
     const saved = { ...posted, id, receiptNumber: `RCPT${id.slice(3)}` };

@@ -151,7 +151,7 @@ function storedSteps(db, collection) {
     const kind = recordKind(collection, row);
     const order = kind.kind === 'step' ? namedPayment(db, kind.number, row.btobCustomerId) : undefined;
     if (order) {
-      steps.push({ key: stepKey(collection, order, kind.step), side: `${order.orderId}|${STEP_SIDES[collection][kind.step]}`, amount: recordAmount(kind.amount) });
+      steps.push({ key: stepKey(collection, order, kind.step), side: `${order.orderId}|${STEP_SIDES[collection][kind.step]}`, amount: recordAmount(kind.amount), row });
     }
   }
   return steps;
@@ -182,6 +182,39 @@ function namedRecordProblem(db, record, order) {
   return undefined;
 }
 
+const ALREADY_RECORDED = 'Payment already recorded.';
+
+/** The stored records of the steps posted again. */
+function storedOf(db, collection, records, stored = storedSteps(db, collection)) {
+  const rows = [];
+  for (const record of records) {
+    const kind = recordKind(collection, record);
+    const order = kind.kind === 'step' ? namedPayment(db, kind.number, record.btobCustomerId) : undefined;
+    const match = order && stored.find(step => step.key === stepKey(collection, order, kind.step));
+    if (match) {
+      rows.push(match.row);
+    }
+  }
+  return rows;
+}
+
+/**
+ * The refusal of records that cannot be stored, if they cannot. Steps posted again are refused
+ * with the records stored for them (`single` gives the one record, else the list), so a caller
+ * whose reply was lost reads what it would have got (a receipt's number).
+ */
+export function paymentRecordRefusal(state, collection, records, { single = false } = {}) {
+  const problem = paymentRecordProblem(state, collection, records);
+  if (!problem) {
+    return undefined;
+  }
+  if (problem !== ALREADY_RECORDED) {
+    return failure(problem);
+  }
+  const rows = storedOf(state.db, collection, records);
+  return failure(problem, single ? rows[0] : rows);
+}
+
 /**
  * Why these ledger entries or receipts cannot be stored, if they cannot. Every amount is above 0
  * with at most two decimals. A record step names a gateway order of the workshop that the gateway
@@ -191,11 +224,15 @@ function namedRecordProblem(db, record, order) {
  */
 export function paymentRecordProblem(state, collection, records) {
   const { db } = state;
+  const stored = storedSteps(db, collection);
+  // A list sent again is known by its steps before its points are counted again.
+  if (storedOf(db, collection, records, stored).length > 0) {
+    return ALREADY_RECORDED;
+  }
   const pointsProblem = rewardRecordProblem(state, collection, records);
   if (pointsProblem) {
     return pointsProblem;
   }
-  const stored = storedSteps(db, collection);
   const keys = new Set(stored.map(step => step.key));
   const sides = new Map();
   for (const step of stored) {
@@ -234,7 +271,7 @@ export function paymentRecordProblem(state, collection, records) {
     }
     const key = stepKey(collection, order, kind.step);
     if (keys.has(key)) {
-      return 'Payment already recorded.';
+      return ALREADY_RECORDED;
     }
     const sideKey = `${order.orderId}|${side}`;
     const total = (sides.get(sideKey) ?? 0) + amount;
@@ -257,9 +294,9 @@ function storeBatch(state, session, body, collection, prefix) {
   if (!posted.every(record => ownsCustomer(state, session, record.btobCustomerId))) {
     return failure('Invalid customer.');
   }
-  const problem = paymentRecordProblem(state, collection, posted);
-  if (problem) {
-    return failure(problem);
+  const refusal = paymentRecordRefusal(state, collection, posted);
+  if (refusal) {
+    return refusal;
   }
   const saved = posted.map(record => ({ ...structuredClone(record), id: state.db.nextId(prefix) }));
   state.db[collection].push(...saved);

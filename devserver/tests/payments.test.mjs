@@ -235,6 +235,22 @@ describe('ledger credits and receipts', () => {
     ]);
   });
 
+  it('answers a step sent again with the record stored for it, and a list sent again before its points are counted again', async () => {
+    const paid = await payThroughGateway(server.base, server.token, { order_id: 'outstanding' });
+    const stored = (await addReceipt(receipt(paid.cf_order_id, { orderId: undefined }))).RESPONSE_BODY;
+    const again = await addReceipt(receipt(paid.cf_order_id, { orderId: undefined }));
+    assert.equal(messageOf(again), 'Payment already recorded.');
+    assert.equal(again.RESPONSE_BODY.receiptNumber, stored.receiptNumber);
+
+    const list = [credit(paid.cf_order_id, { invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00' }), { btobCustomerId: 'bc0101', invoiceType: 'REWARDS', rewardDebit: '900' }];
+    const first = await rest('POST', 'userAccountTransaction/addBatch', list);
+    assert.equal(statusOf(first), 'SUCCESS');
+    const repeated = await rest('POST', 'userAccountTransaction/addBatch', list);
+    assert.equal(messageOf(repeated), 'Payment already recorded.');
+    assert.deepEqual(repeated.RESPONSE_BODY.map(row => row.id), [first.RESPONSE_BODY[0].id]);
+    assert.equal(server.standIn.state.db.accountTransactions.length, 2);
+  });
+
   it('takes the entry of a checkout that did not pay, which credits nothing', async () => {
     const failed = { btobCustomerId: 'bc0101', invoiceType: 'FAILURE', transactionDescription: 'DIRECT INVOICE FAILURE', creditAmount: '1023.60' };
     assert.equal(statusOf(await addEntry(failed)), 'SUCCESS');
