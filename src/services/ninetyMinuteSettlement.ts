@@ -35,6 +35,7 @@ import {
 } from '../lib/ninetyMinute/settlementRecords';
 import type { BtobCustomer, TaxMaster, WarehouseEntry } from '../types/records';
 import type { RecordOutcome, RecordStep } from './payments/gatewayPayment';
+import { ALREADY_RECORDED, memoryOnlyStep } from './payments/recordingRunner';
 import type { NinetyMinuteSale } from './ninetyMinuteOrderSave';
 import { savePosInvoiceBody } from './posInvoiceSave';
 
@@ -77,7 +78,8 @@ function stepOutcome(what: string, outcome: CallOutcome<unknown>): RecordOutcome
   if (outcome.kind === 'failed') {
     return notRecorded(MessageProperties.error_message);
   }
-  if (!isSuccess(outcome)) {
+  // A record the server holds already was stored by a post whose reply was lost: its reply carries the record.
+  if (!isSuccess(outcome) && responseMessage(outcome) !== ALREADY_RECORDED) {
     console.warn(`90-minute ${what} refused`);
     return notRecorded(responseMessage(outcome) || MessageProperties.error_message);
   }
@@ -91,7 +93,7 @@ interface SaleRecords {
 }
 
 function invoiceStep(body: PosInvoice, held: SaleRecords): RecordStep {
-  return async () => {
+  return memoryOnlyStep(async () => {
     const save = await savePosInvoiceBody('intraState', body, { variant: 'ninetyMinutes' });
     if (save.kind !== 'saved') {
       return notRecorded(save.message);
@@ -102,11 +104,11 @@ function invoiceStep(body: PosInvoice, held: SaleRecords): RecordStep {
     }
     held.invoice = save.invoice;
     return { isRecorded: true };
-  };
+  });
 }
 
 function receiptStep(build: () => object, held: SaleRecords): RecordStep {
-  return async () => {
+  return memoryOnlyStep(async () => {
     const outcome = await postPosInvoicePayment(build());
     const checked = stepOutcome('receipt', outcome);
     if (!checked.isRecorded) {
@@ -120,7 +122,7 @@ function receiptStep(build: () => object, held: SaleRecords): RecordStep {
     }
     held.receiptNumber = receiptNumber;
     return { isRecorded: true };
-  };
+  });
 }
 
 export interface SettlementSteps {
@@ -148,10 +150,11 @@ export function paidSaleSteps(sale: NinetyMinuteSale, payment: VerifiedPayment, 
   return {
     steps: [
       invoiceStep(body, held),
-      async () => stepOutcome('ledger entries', await postLedgerEntries(onlineLedgerEntries(context(), payment, sale.kind))),
+      memoryOnlyStep(async () => stepOutcome('ledger entries', await postLedgerEntries(onlineLedgerEntries(context(), payment, sale.kind)))),
       receiptStep(() => onlineReceipt(context(), payment, sale.kind), held),
-      async () =>
+      memoryOnlyStep(async () =>
         stepOutcome('invoice payments', await postInvoicePayments(onlineInvoicePayments(context(), payment, sale.kind, held.receiptNumber ?? ''))),
+      ),
     ],
     invoice: () => held.invoice,
   };
@@ -173,10 +176,11 @@ export function deliverySaleSteps(sale: NinetyMinuteSale, stores: SaleStores, at
       now: paymentTimeText(new Date()),
     });
     steps.push(
-      async () => stepOutcome('points debit', await postUserTransaction(rewardsDebitLedger(context(), redemption))),
+      memoryOnlyStep(async () => stepOutcome('points debit', await postUserTransaction(rewardsDebitLedger(context(), redemption)))),
       receiptStep(() => codRewardsReceipt(context(), redemption), held),
-      async () =>
+      memoryOnlyStep(async () =>
         stepOutcome('points payment', await postInvoicePayments([codRewardsInvoicePayment(context(), redemption, held.receiptNumber ?? '')])),
+      ),
     );
   }
   return { steps, invoice: () => held.invoice };

@@ -32,7 +32,7 @@ import {
 import { SHORT_STOCK_MESSAGE, uncoveredInvoiceCodes } from '../lib/ninetyMinute/stockAllocation';
 import { forgetOrderItemDetails } from './cartSave';
 import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from '../lib/payments/paymentRecords';
-import { type RecordStep, ledgerEntryStep, paymentReceiptStep } from './payments/gatewayPayment';
+import { type RecordStep, ledgerEntryStep, memoryOnlyStep, paymentReceiptStep } from './payments/gatewayPayment';
 
 /** Alert of the callers when the workshop's billing address has no state. */
 export const UPDATE_STATE_MESSAGE = 'Please Update State Before Saving';
@@ -127,7 +127,8 @@ export async function postInvoicePayment(
 export function paidInvoiceRecordSteps(kind: InvoiceKind, body: PosInvoice, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
   let saved: SavedPosInvoice | undefined;
   const { paymentRef } = rulesOf(context);
-  const postInvoice: RecordStep = async () => {
+  // Its later steps read its reply: the chain is kept across a restart only once it is stored.
+  const postInvoice: RecordStep = memoryOnlyStep(async () => {
     const uncovered = uncoveredStockMessage(body, context);
     if (uncovered !== undefined) {
       return { isRecorded: false, text: uncovered };
@@ -145,7 +146,7 @@ export function paidInvoiceRecordSteps(kind: InvoiceKind, body: PosInvoice, answ
       return { isRecorded: false, text: MessageProperties.server_error_message };
     }
     return { isRecorded: true };
-  };
+  });
   const invoice = () => saved as SavedPosInvoice;
   return [
     postInvoice,

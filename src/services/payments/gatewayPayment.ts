@@ -297,7 +297,7 @@ export function postPaymentReceipt(receipt: object): Promise<RecordOutcome> {
 // Recording a paid payment
 
 export type { RecordOutcome, RecordStep };
-export { ledgerEntryStep, paymentReceiptStep } from './recordingRunner';
+export { ledgerEntryStep, memoryOnlyStep, paymentReceiptStep } from './recordingRunner';
 
 /** The records of one paid payment, in their fixed order, and what the screen does once all are stored. */
 export interface PaidPaymentRecords {

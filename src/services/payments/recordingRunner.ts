@@ -57,13 +57,16 @@ export async function postKeptStep(kept: KeptStep): Promise<RecordOutcome> {
 
 /**
  * One record of a paid payment: a post that builds its body when it runs, so a retry sends it
- * anew. `kept` gives what a restart needs to send it; a step without it (the invoice, whose later
- * steps need its reply) is kept only while the app runs.
+ * anew. `kept` gives what a restart needs to send it; a step that gives nothing (the invoice, whose
+ * later steps need its reply) is kept only while the app runs.
  */
 export interface RecordStep {
   (): Promise<RecordOutcome>;
-  kept?(): KeptStep;
+  kept(): KeptStep | undefined;
 }
+
+/** A step kept only while the app runs: one the server cannot tell apart when it is sent again. */
+export const memoryOnlyStep = (run: () => Promise<RecordOutcome>): RecordStep => Object.assign(run, { kept: () => undefined });
 
 /** A ledger entry or receipt built when it runs; kept as last built. */
 export function keptRecordStep(step: KeptStepName, build: () => object): RecordStep {
@@ -111,15 +114,17 @@ export type RecordingResult = { isRecorded: true } | { isRecorded: false; next: 
 function keptSteps(steps: readonly RecordStep[], from: number): KeptStep[] | undefined {
   const kept: KeptStep[] = [];
   for (const step of steps.slice(from)) {
-    if (!step.kept) {
-      return undefined;
-    }
+    let one: KeptStep | undefined;
     try {
-      kept.push(step.kept());
+      one = step.kept();
     } catch {
       // It reads the reply of an earlier step not stored yet.
       return undefined;
     }
+    if (!one) {
+      return undefined;
+    }
+    kept.push(one);
   }
   return kept;
 }

@@ -360,6 +360,27 @@ describe('paying online', () => {
     expect(currentRoute()?.name).toBe('PaymentSuccess');
   });
 
+  it('after a receipt whose reply was lost, takes the receipt the server already holds and pays the invoice with its number', async () => {
+    serveSale();
+    server.use(http.post(`${REST}posInvoicePayment/addPaymentReceipt`, () => HttpResponse.error()));
+    await openNinetyCart();
+    await payOnline();
+    fireVerify();
+    await settle(10);
+    expect(alertTexts().at(-1)?.[0]).toBe('Payment Received');
+
+    server.use(
+      http.post(`${REST}posInvoicePayment/addPaymentReceipt`, () =>
+        HttpResponse.json(envelope({ id: 'pip0009', receiptNumber: 'RCPT0009' }, 'ERROR', 'Payment already recorded.')),
+      ),
+    );
+    pressAlertButton('Record Again');
+    await settle(10);
+    expect(invoices()).toHaveLength(1);
+    expect(postedTo('posInvoicePayment/addBatch')).toMatchObject([[{ receiptNumber: 'RCPT0009' }]]);
+    expect(currentRoute()?.name).toBe('PaymentSuccess');
+  });
+
   it.each([
     ['failed', 'failed', null],
     ['left', 'cancelled', '[]'],

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../../../config/AppConfig';
 import {
   ledgerEntryStep,
+  memoryOnlyStep,
   readKeptRecording,
   paymentReceiptStep,
   runRecording,
@@ -100,10 +101,10 @@ describe('running the record steps of a paid payment', () => {
     serve({ ledger: ['network'] });
     const { keeper, kept, history } = fakeKeeper();
     let invoice: { id: string } | undefined;
-    const saveInvoice: RecordStep = async () => {
+    const saveInvoice = memoryOnlyStep(async () => {
       invoice = { id: 'pi000001' };
       return { isRecorded: true };
-    };
+    });
     const steps = [saveInvoice, ledgerEntryStep(() => ({ invoiceId: (invoice as { id: string }).id }))];
     await runRecording(recording(steps), 0, keeper);
     expect(history[0]).toEqual([]);
