@@ -10,7 +10,7 @@ import { Text, TextInput } from './AppText';
 import { MaterialDesignIcons } from './icons/MaterialDesignIcons';
 import { AppConfig } from '../config/AppConfig';
 import { GlobalStyles } from '../config/GlobalStyles';
-import { quantityFromText, type QuantityRule } from '../lib/catalog/quantityText';
+import { readTypedQuantity } from '../lib/catalog/quantityText';
 import type { Id } from '../types/records';
 import { InputBoxWhite } from './InputBoxWhite';
 import { ModalTitleBar } from './pickers/PickerFrame';
@@ -41,8 +41,6 @@ export interface EnterDetailsModalProps {
   onUpdate: (materialId: Id | undefined, quantity: number) => void;
   /** The back arrow, the close icon and the cancel button. */
   onClose: () => void;
-  /** How a typed quantity is read: fractions kept (the default) or whole pieces. */
-  quantityRule?: QuantityRule;
   /** The cancel button's text; " CANCEL " by default. */
   cancelLabel?: string;
 }
@@ -61,7 +59,6 @@ export function EnterDetailsModal({
   onAdd,
   onUpdate,
   onClose,
-  quantityRule = 'decimal',
   cancelLabel = ENTER_DETAILS_CANCEL,
 }: EnterDetailsModalProps) {
   const onOk = () => (mode === 'edit' ? onUpdate(materialId, quantity) : onAdd(materialId, quantity));
@@ -83,7 +80,6 @@ export function EnterDetailsModal({
               </TouchableOpacity>
               <QuantityField
                 quantity={quantity}
-                rule={quantityRule}
                 onQuantityChange={onQuantityChange}
                 accessibilityLabel="Quantity"
                 style={styles.quantityField}
@@ -125,8 +121,7 @@ export function EnterDetailsModal({
 
 export interface QuantityFieldProps {
   quantity: number | undefined;
-  rule: QuantityRule;
-  /** Called on every change of the text with the quantity the rule reads from it. */
+  /** Called on every change of the text that gives a quantity; a refused text keeps the quantity held. */
   onQuantityChange: (quantity: number) => void;
   accessibilityLabel: string;
   style?: TextInput['props']['style'];
@@ -135,11 +130,11 @@ export interface QuantityFieldProps {
 
 /**
  * A numeric field of at most four characters. The quantity follows every
- * keystroke, but the field keeps the text as typed until it loses focus, so
- * "2." can become "2.5" and an emptied field can take a new number; after
- * that it shows the quantity again.
+ * keystroke that gives one, but the field keeps the text as typed until it
+ * loses focus, so an emptied field can take a new number; after that it
+ * shows the quantity again, the one held when the text was refused.
  */
-export function QuantityField({ quantity, rule, onQuantityChange, accessibilityLabel, style, testID }: QuantityFieldProps) {
+export function QuantityField({ quantity, onQuantityChange, accessibilityLabel, style, testID }: QuantityFieldProps) {
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [typedFor, setTypedFor] = useState<number | undefined>(quantity);
   // A quantity changed from outside (a stepper button) replaces the text being typed.
@@ -147,8 +142,12 @@ export function QuantityField({ quantity, rule, onQuantityChange, accessibilityL
     setTyped(undefined);
   }
   const onChangeText = (text: string) => {
-    const next = quantityFromText(text, rule);
+    const next = readTypedQuantity(text);
     setTyped(text);
+    if (next === undefined) {
+      setTypedFor(quantity);
+      return;
+    }
     setTypedFor(next);
     onQuantityChange(next);
   };

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Modal } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EnterDetailsModal, type EnterDetailsMode } from '../EnterDetailsModal';
-import type { QuantityRule } from '../../lib/catalog/quantityText';
 import { useAppFakeTimers } from '../../../test/act';
 
 // The comments field's label moves on a timer.
@@ -12,7 +11,6 @@ interface HostOptions {
   mode?: EnterDetailsMode;
   quantity?: number;
   comments?: string;
-  quantityRule?: QuantityRule;
   cancelLabel?: string;
 }
 
@@ -47,7 +45,6 @@ function renderHost(options: HostOptions = {}) {
           close();
         }}
         onClose={close}
-        quantityRule={options.quantityRule}
         cancelLabel={options.cancelLabel}
       />
     );
@@ -110,17 +107,17 @@ describe('EnterDetailsModal', () => {
     expect(held.isVisible).toBe(true);
   });
 
-  it.each<[QuantityRule | undefined, string, number]>([
-    [undefined, '2.5', 2.5],
-    [undefined, '1,2', 12],
-    [undefined, '0', 1],
-    [undefined, '', 1],
-    ['whole', '2.9', 2],
-    ['whole', '0.5', 1],
-    ['whole', '1,5', 1],
-    ['whole', '', 1],
-  ])('with the %s rule the typed text %j sets the quantity %p', (quantityRule, typed, expected) => {
-    const { held, onAdd } = renderHost({ quantity: 5, quantityRule });
+  it.each<[string, number]>([
+    ['3', 3],
+    ['1,200', 1200],
+    ['0', 1],
+    ['', 1],
+    ['2.5', 5],
+    ['1,5', 5],
+    ['9'.repeat(400), 5],
+    ['-2', 5],
+  ])('the typed text %j sets the quantity %p', (typed, expected) => {
+    const { held, onAdd } = renderHost({ quantity: 5 });
     fireEvent.changeText(quantityField(), typed);
     expect(held.quantity).toBe(expected);
     press(' OK');
@@ -131,12 +128,14 @@ describe('EnterDetailsModal', () => {
     const { held } = renderHost({ quantity: 4 });
     fireEvent.changeText(quantityField(), '');
     expect(quantityField().props.value).toBe('');
+    expect(held.quantity).toBe(1);
+    fireEvent.changeText(quantityField(), '2');
+    expect(held.quantity).toBe(2);
     fireEvent.changeText(quantityField(), '2.');
     expect(held.quantity).toBe(2);
-    fireEvent.changeText(quantityField(), '2.5');
-    expect(held.quantity).toBe(2.5);
+    expect(quantityField().props.value).toBe('2.');
     fireEvent(quantityField(), 'blur');
-    expect(quantityField().props.value).toBe('2.5');
+    expect(quantityField().props.value).toBe('2');
     fireEvent.changeText(quantityField(), '');
     press('Increase quantity');
     expect(quantityField().props.value).toBe('2');

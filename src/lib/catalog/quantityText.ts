@@ -1,35 +1,28 @@
 /**
- * How the product lists read a typed quantity. Two rules are in use: the
- * brand list keeps fractions and drops commas, the fast-moving list counts
- * whole pieces and refuses a comma. Either way a text that gives no quantity
- * of at least one piece becomes 1, so a field can never hold 0 or nothing.
+ * How every quantity box reads a typed quantity. Parts are counted whole:
+ * empty, blanks and a text that reads as zero give 1; a comma that groups
+ * thousands ("1,200", "1,00,000") is dropped; anything else (a fraction, a
+ * sign, letters, a decimal comma as in "1,5", more than the line may hold)
+ * is refused, and the line keeps the quantity it has.
  */
 
-/** Digits with an optional decimal part; nothing else reads as a quantity (no signs, exponents or hex). */
-const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+/** The most a quantity box takes: four characters. */
+export const MAX_TYPED_QUANTITY = 9999;
 
-export type QuantityRule = 'decimal' | 'whole';
+// Thousands grouped by threes, or the Indian way (threes, then twos).
+const GROUPED = /^(\d{1,3}(,\d{3})+|\d{1,2}(,\d{2})*,\d{3})$/;
+const ZERO = /^(0+(\.0*)?|\.0+)$/;
 
-/** Brand list: trimmed, commas dropped ("1,2" is 12), fractions kept; anything not above 0 gives 1. */
-export function decimalQuantity(typed: string): number {
-  const cleaned = typed.trim().replace(/,/g, '');
-  if (!DECIMAL.test(cleaned)) {
+/** The quantity a text asks for, or undefined when it is refused. `limit` is the most the line may hold. */
+export function readTypedQuantity(typed: string, limit: number = MAX_TYPED_QUANTITY): number | undefined {
+  const trimmed = typed.trim();
+  if (trimmed === '' || ZERO.test(trimmed)) {
     return 1;
   }
-  const value = Number(cleaned);
-  return value > 0 ? value : 1;
-}
-
-/** Fast-moving list: blanks around allowed, a comma makes it unreadable; the fraction is dropped; below 1 gives 1. */
-export function wholeQuantity(typed: string): number {
-  const cleaned = typed.trim();
-  if (!DECIMAL.test(cleaned)) {
-    return 1;
+  const plain = GROUPED.test(trimmed) ? trimmed.replace(/,/g, '') : trimmed;
+  if (!/^\d+$/.test(plain)) {
+    return undefined;
   }
-  const value = Math.trunc(Number(cleaned));
-  return value >= 1 ? value : 1;
-}
-
-export function quantityFromText(typed: string, rule: QuantityRule): number {
-  return rule === 'whole' ? wholeQuantity(typed) : decimalQuantity(typed);
+  const quantity = Number(plain);
+  return quantity >= 1 && quantity <= limit ? quantity : undefined;
 }

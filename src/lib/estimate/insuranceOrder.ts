@@ -82,22 +82,6 @@ export function typedLineNumber(
   return { line: { ...line, vehicleNumber: '', voiceMsg: true }, typedVehicleNumber: upper };
 }
 
-/**
- * The quantity typed in a line card's box: trimmed, without commas; empty or 0 is 1; undefined,
- * keeping the quantity held, when it is no whole number or is negative (parts are counted whole).
- */
-export function typedLineQuantity(text: string): number | undefined {
-  const cleaned = text.trim().replace(/,/g, '');
-  if (cleaned === '') {
-    return 1;
-  }
-  const value = Number(cleaned);
-  if (!Number.isInteger(value) || value < 0) {
-    return undefined;
-  }
-  return value === 0 ? 1 : value;
-}
-
 export interface InsuranceOrderInput {
   lines: readonly EstimateItem[];
   workshop: BtobCustomer;

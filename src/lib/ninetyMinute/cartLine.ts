@@ -8,7 +8,6 @@
  */
 import { findLineByMatId, nintyMinutesLine, type NintyMinutesPart } from '../cart/cartLines';
 import { isPresent, lineTotal } from '../cart/linePricing';
-import { typedLineQuantity } from '../estimate/insuranceOrder';
 import type { Amount, Id, NintyMinutesItem, PosOrderItem } from '../../types/records';
 
 export { nintyMinutesLine, type NintyMinutesPart };
@@ -147,10 +146,3 @@ export const markDown = (mark: number | undefined): number => (mark !== undefine
 
 /** Plus: one more while above 0, else 1. */
 export const markUp = (mark: number | undefined): number => (mark !== undefined && mark > 0 ? mark + 1 : 1);
-
-/**
- * The quantity typed in a card's box: trimmed, commas dropped ("1,5" is 15),
- * empty or 0 giving 1; a text that is no whole number, or is negative, is
- * refused (`undefined`) and the held quantity stays.
- */
-export const typedMark = (typed: string): number | undefined => typedLineQuantity(typed);

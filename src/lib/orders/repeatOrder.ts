@@ -3,6 +3,7 @@
  * the new order record built from the loaded one.
  */
 import { orderLineAmount } from '../cart/linePricing';
+import { readTypedQuantity } from '../catalog/quantityText';
 import { orderAmounts } from '../cart/saveRules';
 import { minuteTimeText } from '../dates/dateTexts';
 import { priceOf, twoDecimals } from '../money/amounts';
@@ -14,17 +15,10 @@ export type QuantityAsked = { kind: 'quantity'; quantity: number } | { kind: 're
 
 const REFUSED: QuantityAsked = { kind: 'refused' };
 
-/**
- * A typed quantity: empty, blanks and texts that read as zero become 1;
- * blanks and thousands commas are dropped; anything that is not then a whole
- * number (a fraction, a sign, letters) is refused, since parts are counted whole.
- */
+/** A typed quantity, read as every quantity box reads one. */
 export function typedQuantity(typed: string): QuantityAsked {
-  const plain = typed.replace(/[\s,]/g, '');
-  if (plain === '' || (/^[0.]+$/.test(plain) && Number(plain) === 0)) {
-    return { kind: 'quantity', quantity: 1 };
-  }
-  return /^\d+$/.test(plain) ? { kind: 'quantity', quantity: Number(plain) } : REFUSED;
+  const quantity = readTypedQuantity(typed);
+  return quantity === undefined ? REFUSED : { kind: 'quantity', quantity };
 }
 
 /** The stepper's buttons: q − 1 or q + 1, or 1 when q is not above 0. Minus at 1 asks for 0, which is refused. */

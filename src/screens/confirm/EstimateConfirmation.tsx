@@ -33,7 +33,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { changeEstimateLineQuantity, withoutCartLine } from '../../lib/cart/lineEdits';
-import { typedLineQuantity } from '../../lib/estimate/insuranceOrder';
+import { readTypedQuantity } from '../../lib/catalog/quantityText';
 import { analytics } from '../../platform/analytics';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppSelector, type AppStore } from '../../store';
@@ -191,7 +191,7 @@ export function EstimateConfirmation({ form, navigation }: EstimateConfirmationP
   };
 
   const onQuantityTyped = (index: number, typed: string) => {
-    const quantity = typedLineQuantity(typed);
+    const quantity = readTypedQuantity(typed);
     if (quantity !== undefined) {
       onQuantityChange(index, quantity);
     }

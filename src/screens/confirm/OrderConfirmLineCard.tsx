@@ -10,7 +10,7 @@ import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons'
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS } from '../../config/GlobalStyles';
 import { isMemberLine, stepDown, stepUp } from '../../lib/cart/lineEdits';
-import { typedLineQuantity } from '../../lib/estimate/insuranceOrder';
+import { readTypedQuantity } from '../../lib/catalog/quantityText';
 import type { PosOrderItem } from '../../types/records';
 import { lineNameText, moneyText, orderVehicleText, valueText } from '../cart/cartLineRules';
 import type { ConfirmationLineCardForm } from './orderConfirmationForms';
@@ -89,7 +89,7 @@ function OrderConfirmLineCard({ line, position, form, onQuantityChange, onDelete
   const showsName = rows.nameRow === 'always' || isSet(line.matCode);
   const onTyped = (typed: string) => {
     // A text that is no whole number, or is negative, keeps the quantity held.
-    const quantity = typedLineQuantity(typed);
+    const quantity = readTypedQuantity(typed);
     if (quantity !== undefined) {
       onQuantityChange(quantity, position);
     }

@@ -31,7 +31,6 @@ import {
   insuranceSaveRefusal,
   serviceTypesOf,
   typedLineNumber,
-  typedLineQuantity,
   type InsuranceDetails,
   type InsuranceMarks,
 } from '../../lib/estimate/insuranceOrder';
@@ -47,6 +46,7 @@ import { ActionButton, Card, Mandatory } from './EstimateControls';
 import { EstimateLineCard } from './EstimateLineCard';
 import { tellNotSaved } from './ExcelUploadTab';
 import { useStateBook } from './useProfileGate';
+import { readTypedQuantity } from '../../lib/catalog/quantityText';
 
 const NO_MARKS: InsuranceMarks = { isInsurerMissing: false, isNumberMissing: false, isVinMissing: false };
 
@@ -129,7 +129,7 @@ export default function SalesOrderConfirmInsuranceScreen({ navigation }: RootScr
   };
 
   const onQuantityTyped = (index: number, text: string) => {
-    const quantity = typedLineQuantity(text);
+    const quantity = readTypedQuantity(text);
     if (quantity !== undefined) {
       onQuantityChange(index, quantity);
     }

@@ -20,7 +20,6 @@ import {
   markUp,
   ninetyMinuteLineOf,
   NINETY_MINUTE_TEXTS,
-  typedMark,
   withoutItemLine,
 } from '../../lib/ninetyMinute/cartLine';
 import { dialNumberOf, pricedItem, searchItems, shownItems } from '../../lib/ninetyMinute/listItems';
@@ -31,6 +30,7 @@ import { useAppSelector, type AppStore } from '../../store';
 import { addNintyMinutesSubCategoryList, changePMSCartLines } from '../../store/actions';
 import type { Id, NintyMinutesItem } from '../../types/records';
 import { FAST_DELIVERY_ANALYTICS } from './ninetyMinuteTexts';
+import { readTypedQuantity } from '../../lib/catalog/quantityText';
 
 export interface FastDeliveryOptions {
   categoryName: string;
@@ -152,7 +152,7 @@ export function useFastDelivery({ categoryName, companyBrancId, wareHouseId, nav
     changeQuantity(item.id, direction === 'minus' ? markDown(item.displayOrderValue) : markUp(item.displayOrderValue));
 
   const onTypedQuantity = (item: NintyMinutesItem, typed: string) => {
-    const quantity = typedMark(typed);
+    const quantity = readTypedQuantity(typed);
     if (quantity !== undefined) {
       changeQuantity(item.id, quantity);
     }

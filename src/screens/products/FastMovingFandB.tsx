@@ -198,7 +198,7 @@ export default function FastMovingFandB({ navigation, route }: RootScreenProps<'
           </View>
           {mark !== undefined ? (
             <View style={productListStyles.fieldRow}>
-              <RowStepper quantity={mark} rule="whole" name={name} onQuantityChange={quantity => updateFastMovingItemQty(item.id, quantity)} />
+              <RowStepper quantity={mark} name={name} onQuantityChange={quantity => updateFastMovingItemQty(item.id, quantity)} />
             </View>
           ) : null}
         </View>
@@ -270,7 +270,6 @@ export default function FastMovingFandB({ navigation, route }: RootScreenProps<'
         onAdd={addFastMovingItemToCart}
         onUpdate={updateFastMovingItemQty}
         onClose={details.close}
-        quantityRule="whole"
         cancelLabel={ENTER_DETAILS_CANCEL_TITLE_CASE}
       />
       <BusyOverlay isVisible={isBusy} />

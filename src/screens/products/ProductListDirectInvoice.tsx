@@ -193,7 +193,7 @@ export default function ProductListDirectInvoice({ navigation, route }: RootScre
         <View style={[productListStyles.fieldRow, styles.quantityRow]}>
           <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.quantity}</Text>
           {mark !== undefined ? (
-            <RowStepper quantity={mark} rule="decimal" name={name} onQuantityChange={quantity => updateBrandProductQty(row.id, quantity)} />
+            <RowStepper quantity={mark} name={name} onQuantityChange={quantity => updateBrandProductQty(row.id, quantity)} />
           ) : null}
         </View>
       </View>

@@ -16,7 +16,6 @@ import { FONTS } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { imagePictureUrl } from '../../config/pictureUrl';
 import { stepDown, stepUp } from '../../lib/cart/lineEdits';
-import type { QuantityRule } from '../../lib/catalog/quantityText';
 import { useCartLineCount } from '../estimate/useCartLineCount';
 
 export const PRODUCT_LIST_TEXTS = {
@@ -145,14 +144,13 @@ export function DeleteButton({ onPress, label }: { onPress: () => void; label: s
 export interface RowStepperProps {
   /** The quantity the row shows. */
   quantity: number;
-  rule: QuantityRule;
   onQuantityChange: (quantity: number) => void;
   /** Names the controls: "Less X", "Quantity of X", "More X". */
   name: string;
 }
 
 /** Minus (never below 1), the typed quantity and plus; each change goes to the row's update. */
-export function RowStepper({ quantity, rule, onQuantityChange, name }: RowStepperProps) {
+export function RowStepper({ quantity, onQuantityChange, name }: RowStepperProps) {
   return (
     <View style={styles.stepper}>
       <TouchableOpacity
@@ -166,7 +164,6 @@ export function RowStepper({ quantity, rule, onQuantityChange, name }: RowSteppe
       </TouchableOpacity>
       <QuantityField
         quantity={quantity}
-        rule={rule}
         onQuantityChange={onQuantityChange}
         accessibilityLabel={`Quantity of ${name}`}
         style={styles.quantityBox}

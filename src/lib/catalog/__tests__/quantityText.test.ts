@@ -1,27 +1,42 @@
-import { decimalQuantity, wholeQuantity } from '../quantityText';
+import { readTypedQuantity } from '../quantityText';
 
-describe('typed quantities of the product lists', () => {
+describe('a typed quantity', () => {
   it.each([
-    ['', 1, 1],
-    ['0', 1, 1],
-    ['0.0', 1, 1],
-    ['3', 3, 3],
-    [' 7 ', 7, 7],
-    ['2.5', 2.5, 2],
-    ['2.9', 2.9, 2],
-    ['0.5', 0.5, 1],
-    ['.5', 0.5, 1],
-    ['1,2', 12, 1],
-    ['1,5', 15, 1],
-    [',', 1, 1],
-    ['.', 1, 1],
-    ['-3', 1, 1],
-    ['abc', 1, 1],
-    ['1e3', 1, 1],
-    ['0x10', 1, 1],
-    ['Infinity', 1, 1],
-  ])('%j reads as %p on the brand list and %p on the fast-moving list', (typed, decimal, whole) => {
-    expect(decimalQuantity(typed)).toBe(decimal);
-    expect(wholeQuantity(typed)).toBe(whole);
+    ['', 1],
+    ['   ', 1],
+    ['0', 1],
+    ['00', 1],
+    ['0.0', 1],
+    ['3', 3],
+    [' 7 ', 7],
+    ['007', 7],
+    ['1,200', 1200],
+    ['9999', 9999],
+  ])('%j asks for %p', (typed, quantity) => {
+    expect(readTypedQuantity(typed)).toBe(quantity);
+  });
+
+  it.each([
+    ['a fraction', '2.5'],
+    ['a fraction below one', '.5'],
+    ['a decimal comma', '1,5'],
+    ['a comma alone', ','],
+    ['a dot alone', '.'],
+    ['a sign', '-3'],
+    ['a plus', '+3'],
+    ['letters', 'abc'],
+    ['a number with a word', '3 boxes'],
+    ['an exponent', '1e3'],
+    ['hex', '0x10'],
+    ['Infinity', 'Infinity'],
+    ['a 400-digit number', '9'.repeat(400)],
+    ['more than a box holds', '10000'],
+  ])('refuses %s (%j)', (_what, typed) => {
+    expect(readTypedQuantity(typed)).toBeUndefined();
+  });
+
+  it('refuses more than the line may hold', () => {
+    expect(readTypedQuantity('6', 5)).toBeUndefined();
+    expect(readTypedQuantity('5', 5)).toBe(5);
   });
 });

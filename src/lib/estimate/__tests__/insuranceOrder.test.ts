@@ -5,9 +5,9 @@ import {
   insuranceSaveRefusal,
   serviceTypesOf,
   typedLineNumber,
-  typedLineQuantity,
   type InsuranceOrderInput,
 } from '../insuranceOrder';
+import { readTypedQuantity } from '../../catalog/quantityText';
 
 const workshop: BtobCustomer = {
   id: 'bc0101',
@@ -130,6 +130,6 @@ describe('a line card', () => {
     ['1.5', undefined],
     ['   ', 1],
   ])('a typed quantity %j', (text, quantity) => {
-    expect(typedLineQuantity(text)).toBe(quantity);
+    expect(readTypedQuantity(text)).toBe(quantity);
   });
 });

@@ -8,10 +8,10 @@ import {
   markUp,
   repricedLine,
   stockCapOf,
-  typedMark,
   withMark,
   withoutItemLine,
 } from '../cartLine';
+import { readTypedQuantity } from '../../catalog/quantityText';
 
 const stockDetails = [
   { matCode: 'BP-1', availableQty: '2', rackNumber: 'R1' },
@@ -184,12 +184,13 @@ describe('quantity marks on the list items', () => {
   it.each([
     ['', 1],
     [' 0 ', 1],
-    ['1,5', 15],
+    ['1,5', undefined],
+    ['1,200', 1200],
     ['3', 3],
     ['2.5', undefined],
     ['-2', undefined],
     ['abc', undefined],
   ])('reads the typed quantity %p as %p', (typed, quantity) => {
-    expect(typedMark(typed)).toBe(quantity);
+    expect(readTypedQuantity(typed)).toBe(quantity);
   });
 });

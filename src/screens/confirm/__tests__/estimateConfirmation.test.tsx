@@ -132,7 +132,9 @@ describe('the estimate confirmation screen', () => {
   it.each([
     ['', 1],
     ['0', 1],
-    ['1,5', 15],
+    ['1,5', 1],
+    ['1,200', 1200],
+    ['9'.repeat(400), 1],
     ['2.5', 1],
     ['-3', 1],
   ])('a typed quantity %j leaves the line at %d', async (typed, quantity) => {

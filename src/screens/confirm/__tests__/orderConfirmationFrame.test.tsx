@@ -140,7 +140,7 @@ describe('the order confirmation frame', () => {
       ['minus', 'minus', 1, '247.00'],
       ['an emptied box', '', 1, '247.00'],
       ['a typed zero', '0', 1, '247.00'],
-      ['commas', '1,5', 15, '3705.00'],
+      ['a thousands comma', '1,200', 1200, '296400.00'],
       ['blanks around it', ' 4 ', 4, '988.00'],
     ])('%s sets the quantity and the amount', async (_, input, quantity, amount) => {
       const { store } = await openFrame('orderRoute', { order: [oilFilter] });
@@ -154,7 +154,7 @@ describe('the order confirmation frame', () => {
       expect(screen.getByTestId('confirm-amount').props.children).toBe(`₹${amount}`);
     });
 
-    it.each(['2.5', '-3', 'x'])('keeps the quantity held when "%s" is typed', async typed => {
+    it.each(['2.5', '-3', 'x', '1,5', '9'.repeat(400)])('keeps the quantity held when "%s" is typed', async typed => {
       const { store } = await openFrame('orderRoute', { order: [oilFilter] });
       fireEvent.changeText(screen.getByLabelText('Quantity of line 1'), typed);
       await settle();

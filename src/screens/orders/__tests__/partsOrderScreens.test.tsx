@@ -107,7 +107,7 @@ describe('the repeat order', () => {
     server.use(answer(ORDER_URLS.estimates('10-03-2027', '10-03-2027'), []), answer(ORDER_URLS.confirmed('10-03-2027', '10-03-2027'), []));
 
     fireEvent.press(screen.getByRole('button', { name: 'More AF1' }));
-    fireEvent.changeText(screen.getByLabelText('Quantity EO1'), '1,0');
+    fireEvent.changeText(screen.getByLabelText('Quantity EO1'), '10');
     fireEvent(screen.getByLabelText('Quantity EO1'), 'blur');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await settle();
@@ -133,6 +133,10 @@ describe('the repeat order', () => {
     }],
     ['a fraction typed', (name: string) => {
       fireEvent.changeText(screen.getByLabelText(`Quantity ${name}`), '1.5');
+      fireEvent(screen.getByLabelText(`Quantity ${name}`), 'blur');
+    }],
+    ['a decimal comma typed', (name: string) => {
+      fireEvent.changeText(screen.getByLabelText(`Quantity ${name}`), '1,5');
       fireEvent(screen.getByLabelText(`Quantity ${name}`), 'blur');
     }],
   ])('%s asks for a quantity and keeps 1', async (_, change) => {

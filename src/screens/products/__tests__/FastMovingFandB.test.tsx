@@ -153,7 +153,7 @@ describe('fast-moving list: the estimate cart', () => {
 
   it('adds each brand line as its own estimate line, marks the cart fast-moving, steps and deletes it', async () => {
     const store = await open({ state: base => ({ cartDetails: { ...base.cartDetails, estimateCartItems: [byCarLine], estimateCartType: 'BY_CAR' } }) });
-    await addThroughSheet('BOSCH PC-a', '2.9', 'fit on delivery');
+    await addThroughSheet('BOSCH PC-a', '2', 'fit on delivery');
     const cart = () => store.getState().cartDetails;
     expect(cart().estimateCartType).toBe('FAST MOVING');
     expect(cart().estimateCartItems[1]).toMatchObject({
@@ -184,7 +184,7 @@ describe('fast-moving list: the estimate cart', () => {
     fireEvent.press(line('a').getByRole('button', { name: 'More BOSCH PC-a' }));
     expect(cart().estimateCartItems[1]).toMatchObject({ soQty: 3, itemTotPrice: '3601.50', customerComments: '' });
     fireEvent.changeText(line('a').getByLabelText('Quantity of BOSCH PC-a'), '1,5');
-    expect(cart().estimateCartItems[1]).toMatchObject({ soQty: 1 });
+    expect(cart().estimateCartItems[1]).toMatchObject({ soQty: 3, itemTotPrice: '3601.50' });
 
     fireEvent.press(line('a').getByRole('button', { name: 'Remove BOSCH PC-a' }));
     fireEvent.press(line('d').getByRole('button', { name: 'Remove TVS GIRLING PC-d' }));

@@ -149,16 +149,21 @@ describe('brand product list: the order cart', () => {
     fireEvent.press(row('m1').getByRole('button', { name: 'Less BRAKE PAD FRONT' }));
     expect(store.getState().cartDetails.orderCartItems).toHaveLength(1);
     expect(store.getState().cartDetails.orderCartItems[0]).toMatchObject({ orderQty: 1, totalPrice: '90.00' });
-    fireEvent.changeText(row('m1').getByLabelText('Quantity of BRAKE PAD FRONT'), '1,2');
+    fireEvent.changeText(row('m1').getByLabelText('Quantity of BRAKE PAD FRONT'), '12');
     expect(store.getState().cartDetails.orderCartItems[0]).toMatchObject({ orderQty: 12, totalPrice: '1080.00' });
+    // A decimal comma, a fraction or a number past any stock keeps the quantity: "1,5" never orders 15.
+    for (const typed of ['1,5', '2.5', '9'.repeat(400)]) {
+      fireEvent.changeText(row('m1').getByLabelText('Quantity of BRAKE PAD FRONT'), typed);
+      expect(store.getState().cartDetails.orderCartItems[0]).toMatchObject({ orderQty: 12, totalPrice: '1080.00' });
+    }
 
     fireEvent.press(row('m1').getByRole('button', { name: 'Remove BRAKE PAD FRONT' }));
     expect(store.getState().cartDetails.orderCartItems).toEqual([]);
     expect(row('m1').queryByLabelText('Quantity of BRAKE PAD FRONT')).toBeNull();
 
     // Added again, it is a new line of its own at the quantity typed this time.
-    await addThroughSheet('BRAKE PAD FRONT', '2.5');
-    expect(store.getState().cartDetails.orderCartItems).toEqual([expect.objectContaining({ matId: 'm1', orderQty: 2.5, totalPrice: '225.00', customerComments: '' })]);
+    await addThroughSheet('BRAKE PAD FRONT', '3');
+    expect(store.getState().cartDetails.orderCartItems).toEqual([expect.objectContaining({ matId: 'm1', orderQty: 3, totalPrice: '270.00', customerComments: '' })]);
   });
 
   it('keeps the lines other screens put into the order cart', async () => {
