@@ -22,6 +22,8 @@ const UPLOAD_TYPES = new Set([
   'audio/mp4',
   'audio/aac',
   'audio/x-m4a',
+  // What a browser's recorder makes.
+  'audio/webm',
   'application/vnd.ms-excel',
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 ]);

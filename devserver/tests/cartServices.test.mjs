@@ -65,6 +65,8 @@ test('takes a file sent as "file" parts only, and refuses what it cannot serve s
   ]);
   assert.equal(stored.RESPONSE_HEADER.responseStatus, 'SUCCESS');
   assert.match(stored.RESPONSE_BODY.imageName, /_hello\.mp3$/);
+  const browserClip = new File([Buffer.from([0x1a, 0x45, 0xdf, 0xa3])], 'hello.webm', { type: 'audio/webm' });
+  assert.equal((await upload([['file', browserClip]])).RESPONSE_HEADER.responseStatus, 'SUCCESS');
 
   const page = new File(['<script>alert(1)</script>'], 'x.html', { type: 'text/html' });
   assert.equal((await upload([['photo', page]])).RESPONSE_HEADER.responseStatus, 'ERROR');

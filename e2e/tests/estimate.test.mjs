@@ -110,7 +110,8 @@ test('a voice clip recorded with the fake microphone is uploaded and saved as an
     assert.equal(estimate.salesOrderItems[0].matName, 'Voice Clip');
     assert.equal(estimate.salesOrderItems[0].materialType, 'OES');
     const stored = standIn.state.db.uploads[estimate.salesOrderItems[0].itemImgFileName];
-    assert.equal(stored.type, 'audio/mpeg');
+    // The browser records WebM, and the clip goes up named and typed as such.
+    assert.equal(stored.type, 'audio/webm');
     assert.ok(stored.bytes.length > 100);
     assert.deepEqual(session.errors, []);
   } finally {
