@@ -5,7 +5,8 @@
  */
 import { parseJsonRecord } from './jsonRecord';
 import { codeList } from './readers';
-import { AppConfig } from '../config/AppConfig';
+import { serverAddresses } from '../config/serverAddresses';
+import { SESSION_APIS } from '../config/sessionApis';
 import type { BtobCustomer, CompanyBranch, Id, WarehouseEntry } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseBody, responseMessage, restUrl, type CallOutcome } from './http';
 import { bodyList, bodyRecord, completeWith, loadReply, type Loaded, type LoaderDone } from './loaderCall';
@@ -15,7 +16,7 @@ import { bodyList, bodyRecord, completeWith, loadReply, type Loaded, type Loader
  * failed: callers keep the list they hold then.
  */
 export function loadWarehouseList(): Promise<Loaded<WarehouseEntry[]>> {
-  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.VELTORA_COMPANY_LIST);
+  const url = restUrl(serverAddresses.BASE_URL_GET, SESSION_APIS.VELTORA_COMPANY_LIST);
   return loadReply<WarehouseEntry[], WarehouseEntry[]>(url, bodyList, () => []);
 }
 
@@ -34,17 +35,17 @@ async function getLogged<T>(url: string): Promise<CallOutcome<T>> {
 
 /** The workshop record by its id, as the call came back (a failed call is logged). */
 export function fetchBtobCustomerById(id: Id | undefined): Promise<CallOutcome<BtobCustomer>> {
-  return getLogged<BtobCustomer>(restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, id));
+  return getLogged<BtobCustomer>(restUrl(serverAddresses.BASE_URL_GET, SESSION_APIS.BTOBCUSTOMER_BYID, id));
 }
 
 /** The workshop record of a signed-in user's workshop, as the call came back (a failed call is logged). */
 export function fetchBtobCustomerDetails(btobCustomerId: Id | undefined): Promise<CallOutcome<BtobCustomer>> {
-  return getLogged<BtobCustomer>(restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_BTOBCUSTOMER_DETAILS, btobCustomerId));
+  return getLogged<BtobCustomer>(restUrl(serverAddresses.BASE_URL_GET, SESSION_APIS.GET_BTOBCUSTOMER_DETAILS, btobCustomerId));
 }
 
 /** The workshop record by its id; `undefined` when the reply holds none or the call failed. */
 export function loadBtobCustomer(id: Id): Promise<Loaded<BtobCustomer | undefined>> {
-  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.BTOBCUSTOMER_BYID, id);
+  const url = restUrl(serverAddresses.BASE_URL_GET, SESSION_APIS.BTOBCUSTOMER_BYID, id);
   return loadReply<BtobCustomer, BtobCustomer | undefined>(url, bodyRecord, () => undefined);
 }
 
@@ -58,7 +59,7 @@ export function updateBtobCustomerDetails(id: Id, done: LoaderDone<BtobCustomer 
  * screens, whose merchant values must stay in the caller's memory only.
  */
 export function loadCompanyBranch(branchId: Id): Promise<Loaded<CompanyBranch | undefined>> {
-  const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_COMPANY_BRANCH_DETAILS, branchId);
+  const url = restUrl(serverAddresses.BASE_URL_GET, SESSION_APIS.GET_COMPANY_BRANCH_DETAILS, branchId);
   return loadReply<CompanyBranch, CompanyBranch | undefined>(url, bodyRecord, () => undefined);
 }
 
@@ -109,15 +110,15 @@ async function postUpdate<T>(url: string, change: unknown): Promise<UpdateOutcom
 
 /** Posts a change of the workshop record (fields in the order the caller gives them). */
 export function postBtobCustomerUpdate(change: RecordChange<BtobCustomer>): Promise<UpdateOutcome<BtobCustomer>> {
-  return postUpdate(restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.BTOBCUSTOMER_UPDATE), change);
+  return postUpdate(restUrl(serverAddresses.BASE_URL_POST, SESSION_APIS.BTOBCUSTOMER_UPDATE), change);
 }
 
 /** Posts a change of a company-branch record (fields in the order the caller gives them). */
 export function postCompanyBranchUpdate(change: RecordChange<CompanyBranch>): Promise<UpdateOutcome<CompanyBranch>> {
-  return postUpdate(restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.COMPANYBRANCH_UPDATE), change);
+  return postUpdate(restUrl(serverAddresses.BASE_URL_POST, SESSION_APIS.COMPANYBRANCH_UPDATE), change);
 }
 
 /** Posts the whole workshop record as held, the profile's location save (`BASE_URL`). */
 export function postBtobCustomerLocation(record: BtobCustomer): Promise<UpdateOutcome<BtobCustomer>> {
-  return postUpdate(restUrl(AppConfig.BASE_URL, AppConfig.APIS.BTOBCUSTOMER_UPDATE), record);
+  return postUpdate(restUrl(serverAddresses.BASE_URL, SESSION_APIS.BTOBCUSTOMER_UPDATE), record);
 }

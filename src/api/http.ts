@@ -3,7 +3,7 @@
  * can fail. Each caller still decides what a failure shows; these helpers
  * only say which kind of failure it was.
  */
-import { AppConfig } from '../config/AppConfig';
+import { headerSets } from '../config/serverAddresses';
 import { getCookieNetworkStatus, type CallOutcome, type Envelope, type Segment } from './outcome';
 import { noteSessionRefusal } from './sessionRefusal';
 import { records } from './readers';
@@ -140,13 +140,13 @@ export interface CallOptions {
 
 /** GET without a body. */
 export function getEnvelope<T = unknown>(url: string, options: CallOptions = {}): Promise<CallOutcome<T>> {
-  const headers = { ...(options.headers ?? AppConfig.AJAX_HEADER) };
+  const headers = { ...(options.headers ?? headerSets.AJAX_HEADER) };
   return send<T>(url, { method: 'GET', headers, signal: options.signal }, JSON_TIMEOUT_MS);
 }
 
 /** POST of one JSON record (or list). */
 export function postEnvelope<T = unknown>(url: string, body: unknown, options: CallOptions = {}): Promise<CallOutcome<T>> {
-  const headers = { ...(options.headers ?? AppConfig.AJAX_HEADER) };
+  const headers = { ...(options.headers ?? headerSets.AJAX_HEADER) };
   return send<T>(url, { method: 'POST', headers, body: JSON.stringify(body), signal: options.signal }, JSON_TIMEOUT_MS);
 }
 
@@ -155,7 +155,7 @@ export function postEnvelope<T = unknown>(url: string, body: unknown, options: C
  * the HTTP client, which writes the boundary it actually used into it.
  */
 export function postMultipart<T = unknown>(url: string, form: FormData, options: CallOptions = {}): Promise<CallOutcome<T>> {
-  const headers: HeaderSet = { ...(options.headers ?? AppConfig.AJAXX_HEADER) };
+  const headers: HeaderSet = { ...(options.headers ?? headerSets.AJAXX_HEADER) };
   for (const name of Object.keys(headers)) {
     if (name.toLowerCase() === 'content-type') {
       delete headers[name];

@@ -4,7 +4,8 @@
  * percent-encoded and the pairs are joined with "&", in the order given.
  */
 import { encode as base64Encode } from 'base-64';
-import { AppConfig } from '../config/AppConfig';
+import { serverAddresses } from '../config/serverAddresses';
+import { SESSION_APIS } from '../config/sessionApis';
 import { fetchText, JSON_TIMEOUT_MS } from './http';
 
 export type LoginType = 'CUSTOMER_DMS' | 'CUSTOMER_OTP' | 'WEBSITE_ONLOAD' | 'CUSTOMER' | 'ASSIGN' | 'LOGOUT';
@@ -34,11 +35,11 @@ type Endpoint = 'LOGIN' | 'VALIDATE_COOKIE' | 'RENEWAL';
 function endpointUrl(endpoint: Endpoint): string {
   switch (endpoint) {
     case 'LOGIN':
-      return AppConfig.BASE_URL_SERVELET + AppConfig.APIS.LOGIN_SERVELET;
+      return serverAddresses.BASE_URL_SERVELET + SESSION_APIS.LOGIN_SERVELET;
     case 'VALIDATE_COOKIE':
-      return AppConfig.BASE_URL_SERVELET + AppConfig.APIS.VALIDATE_COOKIE;
+      return serverAddresses.BASE_URL_SERVELET + SESSION_APIS.VALIDATE_COOKIE;
     case 'RENEWAL':
-      return AppConfig.BASE_URL_GETSERVELET + AppConfig.APIS.VALIDATE_COOKIE;
+      return serverAddresses.BASE_URL_GETSERVELET + SESSION_APIS.VALIDATE_COOKIE;
   }
 }
 
@@ -54,7 +55,7 @@ async function post(
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/x-www-form-urlencoded',
-    ...(endpoint === 'LOGIN' ? {} : { Referer: AppConfig.REFERER }),
+    ...(endpoint === 'LOGIN' ? {} : { Referer: serverAddresses.REFERER }),
     ...extraHeaders,
   };
   const fetched = await fetchText(endpointUrl(endpoint), { method: 'POST', headers, body: encodeSessionForm(fields) }, JSON_TIMEOUT_MS);

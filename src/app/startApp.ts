@@ -3,7 +3,7 @@
  * src/index.web.tsx (browser).
  */
 import { AppRegistry } from 'react-native';
-import { isProductionServer } from '../config/AppConfig';
+import { isProductionServer } from '../config/serverAddresses';
 import { buildSettings } from '../config/buildSettings';
 import { APP_VERSION } from '../platform/inAppUpdate.types';
 import { monitoring } from '../platform/monitoring';

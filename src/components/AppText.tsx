@@ -1,6 +1,7 @@
 import React, { createContext, forwardRef, useContext } from 'react';
 import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps } from 'react-native';
-import { FONTS, GlobalStyles } from '../config/GlobalStyles';
+import { FONTS } from '../config/styleParts';
+import { StartupStyles } from '../config/startupStyles';
 
 /** True inside an outer text, whose face a nested text inherits. */
 const InsideText = createContext(false);
@@ -25,7 +26,7 @@ export const Text = forwardRef<React.ComponentRef<typeof NativeText>, TextProps>
 /** A rendered text field, as refs hold it. */
 export type TextInput = React.ComponentRef<typeof NativeTextInput>;
 
-const PLACEHOLDER_COLOUR = GlobalStyles.placeHolderTextStyle.color;
+const PLACEHOLDER_COLOUR = StartupStyles.placeHolderTextStyle.color;
 
 /**
  * The app's text field: the platform's TextInput with its value and placeholder in the app's face unless its style names another.

@@ -2,8 +2,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from './AppText';
-import { AppConfig } from '../config/AppConfig';
-import { GlobalStyles } from '../config/GlobalStyles';
+import { COLOR } from '../config/appLook';
+import { StartupStyles } from '../config/startupStyles';
 import { MessageProperties } from '../config/MessageProperties';
 
 export interface BusyOverlayProps {
@@ -23,9 +23,9 @@ export function BusyOverlay({ isVisible, isClear = false }: BusyOverlayProps) {
       accessibilityLabel="Loading"
       testID="busy-overlay"
     >
-      <ActivityIndicator size="large" color={isClear ? AppConfig.COLOR.HEADER : AppConfig.COLOR.WHITE} />
+      <ActivityIndicator size="large" color={isClear ? COLOR.HEADER : COLOR.WHITE} />
       <Text
-        style={[GlobalStyles.spinnerTextStyle, styles.caption, isClear && styles.clearCaption]}
+        style={[StartupStyles.spinnerTextStyle, styles.caption, isClear && styles.clearCaption]}
         accessibilityLabel={MessageProperties.loading}
       >
         {MessageProperties.loading}

@@ -6,8 +6,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from './AppText';
 import { MaterialDesignIcons } from './icons/MaterialDesignIcons';
-import { AppConfig } from '../config/AppConfig';
-import { GlobalStyles } from '../config/GlobalStyles';
+import { COLOR, ICONSSIZE } from '../config/appLook';
+import { StartupStyles } from '../config/startupStyles';
 
 export interface ScreenHeaderProps {
   /** The title; none when absent. */
@@ -27,24 +27,24 @@ export function ScreenHeader({
   title,
   onBack,
   right,
-  backIconSize = AppConfig.ICONSSIZE.DEFAULT,
+  backIconSize = ICONSSIZE.DEFAULT,
   backLabel = 'Back',
   titleLabel,
 }: ScreenHeaderProps) {
   return (
-    <View style={GlobalStyles.headerContainerStyle}>
+    <View style={StartupStyles.headerContainerStyle}>
       <TouchableOpacity
-        style={GlobalStyles.headerleftComponentTouchableOppacity}
+        style={StartupStyles.headerleftComponentTouchableOppacity}
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel={backLabel}
       >
-        <MaterialDesignIcons name="arrow-left" size={backIconSize} color={AppConfig.COLOR.NEW_BLACK} />
+        <MaterialDesignIcons name="arrow-left" size={backIconSize} color={COLOR.NEW_BLACK} />
       </TouchableOpacity>
-      <Text style={GlobalStyles.headerCenterComponet} accessibilityRole="header" accessibilityLabel={titleLabel} numberOfLines={1}>
+      <Text style={StartupStyles.headerCenterComponet} accessibilityRole="header" accessibilityLabel={titleLabel} numberOfLines={1}>
         {title ?? ''}
       </Text>
-      <View style={GlobalStyles.headerrightComponentTouchableOppacity}>{right}</View>
+      <View style={StartupStyles.headerrightComponentTouchableOppacity}>{right}</View>
     </View>
   );
 }
@@ -59,7 +59,7 @@ export interface CartHeaderIconProps {
 export function CartHeaderIcon({ count, onPress }: CartHeaderIconProps) {
   return (
     <TouchableOpacity style={styles.cart} onPress={onPress} accessibilityRole="button" accessibilityLabel="Cart">
-      <MaterialDesignIcons name="cart" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
+      <MaterialDesignIcons name="cart" size={ICONSSIZE.DEFAULT} color={COLOR.HEADER} />
       {count > 0 ? <Text style={styles.cartCount}>{`(${count})`}</Text> : null}
     </TouchableOpacity>
   );
@@ -67,5 +67,5 @@ export function CartHeaderIcon({ count, onPress }: CartHeaderIconProps) {
 
 const styles = StyleSheet.create({
   cart: { flexDirection: 'row', alignItems: 'center', padding: 5 },
-  cartCount: { ...GlobalStyles.headderSaveText, marginLeft: 2 },
+  cartCount: { ...StartupStyles.headderSaveText, marginLeft: 2 },
 });

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { FONTS } from '../config/GlobalStyles';
+import { FONTS } from '../config/styleParts';
 
 const text1Style = { fontFamily: FONTS.text, fontWeight: 'bold', fontSize: 14 } as const;
 const text2Style = { fontFamily: FONTS.inter, fontSize: 13 } as const;

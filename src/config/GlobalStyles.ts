@@ -1,68 +1,37 @@
 import { StyleSheet } from 'react-native';
-import { AppConfig } from './AppConfig';
+import {
+  BACKDROP,
+  BORDER_GREY,
+  BORDER_GREY_LIGHT,
+  C,
+  FONT_INTER,
+  FONT_POPPINS,
+  FS,
+  IH,
+  MH,
+  PAGE_GREY,
+  boldText,
+  button,
+  buttonLabel,
+  card,
+  floatingLabel,
+  headerCell,
+  input,
+  outlinedButton,
+  pictureTile,
+  roundStepButton,
+  row,
+  spreadRow,
+  tableHeadText,
+  text,
+  tileCaption,
+  withOpacity,
+} from './styleParts';
+import { StartupStyles } from './startupStyles';
 
-const C = AppConfig.COLOR;
-const FS = AppConfig.FONTSIZE;
-const MH = AppConfig.MODALHEIGHTS;
-const IH = AppConfig.INPUTFIELSHEIGHT;
+export { FONTS } from './styleParts';
 
-/** The app's text face; the Inter and Poppins faces serve a few texts. */
-const FONT = 'Inter-Black';
-const FONT_INTER = 'Inter';
-const FONT_POPPINS = 'Poppins';
-
-/** The faces, for a screen's own text styles: no text falls back to the platform's face. */
-export const FONTS = { text: FONT, inter: FONT_INTER, poppins: FONT_POPPINS } as const;
-
-const PAGE_GREY = '#f9f9f9';
-const BORDER_GREY = '#E8E8E8';
-const BORDER_GREY_LIGHT = '#E2E3E4';
-const LABEL_GREY = '#7D7D7D';
-const BACKDROP = 'rgba(0,0,0,0.5)';
-
-/** `#RRGGBB` at the given opacity. */
-function withOpacity(hex: string, alpha: number): string {
-  const [red, green, blue] = [1, 3, 5].map(start => parseInt(hex.slice(start, start + 2), 16));
-  return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
-}
-
-const text = { fontFamily: FONT } as const;
-const boldText = { fontFamily: FONT, fontWeight: 'bold' } as const;
-const card = { backgroundColor: C.WHITE, borderRadius: 10, borderWidth: 1, borderColor: BORDER_GREY } as const;
-const button = { justifyContent: 'center', alignItems: 'center', borderRadius: 8, height: 45 } as const;
-const buttonLabel = { ...boldText, fontSize: FS.BODY, color: C.WHITE } as const;
-const outlinedButton = { ...button, borderWidth: 1, borderColor: C.HEADER, backgroundColor: C.WHITE } as const;
-const headerCell = { justifyContent: 'center', alignItems: 'center', width: 50, height: '100%' } as const;
-const input = {
-  height: IH.INPUTBOXADDSCRN,
-  borderWidth: 1,
-  borderColor: BORDER_GREY,
-  borderRadius: 8,
-  paddingHorizontal: 10,
-  backgroundColor: C.WHITE,
-  ...text,
-  fontSize: FS.BODY,
-  color: C.BLACK,
-} as const;
-const floatingLabel = { ...boldText, fontSize: 13, color: LABEL_GREY } as const;
-const tableHeadText = { ...boldText, fontSize: 13, color: C.NEW_BLACK } as const;
-const roundStepButton = { justifyContent: 'center', alignItems: 'center', backgroundColor: C.MAINTITLECOLOR } as const;
-const pictureTile = {
-  width: 80,
-  height: 80,
-  borderRadius: 8,
-  borderWidth: 1,
-  borderColor: BORDER_GREY,
-  justifyContent: 'center',
-  alignItems: 'center',
-  backgroundColor: C.WHITE,
-} as const;
-const tileCaption = { ...boldText, fontSize: 12, color: C.NEW_BLACK, textAlign: 'center', marginTop: 4 } as const;
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
-const spreadRow = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } as const;
-
-/** The named styles every screen reads. Built once, from the configuration values of load time. */
-export const GlobalStyles = StyleSheet.create({
+const sheet = StyleSheet.create({
   // Page and layout containers
   mainConatinerStyle: { flex: 1, backgroundColor: PAGE_GREY },
   container: { flex: 1, backgroundColor: PAGE_GREY },
@@ -105,34 +74,10 @@ export const GlobalStyles = StyleSheet.create({
   },
 
   // Header bar
-  headerContainerStyle: {
-    ...row,
-    height: MH.HEADDERS,
-    paddingHorizontal: 5,
-    backgroundColor: C.WHITE,
-    borderBottomWidth: 1,
-    borderBottomColor: BORDER_GREY,
-  },
   // The side cells hold an icon or a short label: the title gets the rest, so longer titles stay whole.
-  headerCenterComponet: { ...boldText, flex: 4, textAlign: 'center', fontSize: FS.HEADER, color: C.NEW_BLACK },
-  headerleftComponentTouchableOppacity: {
-    flex: 1,
-    height: '100%',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    paddingLeft: 5,
-  },
-  headerrightComponentTouchableOppacity: {
-    flex: 1,
-    height: '100%',
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    paddingRight: 5,
-  },
   headerrightSearchTouchable: { height: '100%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   homeheadertab: { ...spreadRow, height: MH.HEADDERS, paddingHorizontal: 10, backgroundColor: C.WHITE },
   homeheaderleftfontstyle: { ...boldText, fontSize: FS.HEADER, color: C.NEW_BLACK },
-  headderSaveText: { ...boldText, fontSize: FS.BODY, color: C.HEADER },
 
   // Search boxes and searchable pickers
   searchBar: {
@@ -179,7 +124,6 @@ export const GlobalStyles = StyleSheet.create({
   dropDownImageStyle: { width: 16, height: 16, marginRight: 5 },
   listTextViewStyle: { ...text, paddingVertical: 10, paddingHorizontal: 12, fontSize: FS.BODY, color: C.BLACK },
   selectLabelTextStyle: { ...boldText, fontSize: FS.BODY, color: C.BLACK },
-  placeHolderTextStyle: { ...text, fontSize: FS.BODY, color: LABEL_GREY },
   pickerstyle: { width: '100%', height: IH.INPUTBOXADDSCRN, color: C.BLACK },
   pickerView: {
     marginVertical: 5,
@@ -220,28 +164,11 @@ export const GlobalStyles = StyleSheet.create({
   floatingLableView: { marginHorizontal: 10, marginVertical: 10 },
   floatingLableViewText: { ...floatingLabel },
   FloatLableNormal: { ...floatingLabel },
-  FloatInputNormal: { ...text, height: IH.INPUTBOXADDSCRN, fontSize: FS.BODY, color: C.BLACK },
-  FloatFormInputNormal: {
-    paddingHorizontal: 10,
-    backgroundColor: C.WHITE,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: BORDER_GREY,
-  },
   placeholderLabel: {
     ...floatingLabel,
     position: 'absolute',
     top: -10,
     left: 10,
-    zIndex: 1,
-    paddingHorizontal: 4,
-    backgroundColor: PAGE_GREY,
-  },
-  placeHolderLabelStyle: {
-    ...floatingLabel,
-    alignSelf: 'flex-start',
-    marginLeft: 10,
-    marginBottom: -8,
     zIndex: 1,
     paddingHorizontal: 4,
     backgroundColor: PAGE_GREY,
@@ -258,8 +185,6 @@ export const GlobalStyles = StyleSheet.create({
     fontSize: 13,
     textAlign: 'right',
   },
-  requiredText: { ...text, marginTop: 2, marginLeft: 10, fontSize: 14, color: 'red' },
-  otpView: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
   DatePickerText: { ...text, fontSize: FS.BODY, color: C.BLACK },
   dateTextFeldAddScrn: {
     ...row,
@@ -286,8 +211,6 @@ export const GlobalStyles = StyleSheet.create({
     backgroundColor: C.BUTTON,
   },
   buttonStyleTextForinqScrn: { ...buttonLabel },
-  buttonStyleForEnq: { ...button, width: '90%', alignSelf: 'center', marginVertical: 10, backgroundColor: C.HEADER },
-  buttonTextStyleFullwidth: { ...buttonLabel, textAlign: 'center' },
   createButton: {
     ...button,
     paddingHorizontal: 15,
@@ -313,10 +236,7 @@ export const GlobalStyles = StyleSheet.create({
     borderColor: C.BUTTON,
   },
   addtocartVinBtn: { ...button, marginHorizontal: 10, marginVertical: 10, backgroundColor: C.HEADER },
-  loginsubmitBtn: { ...button, marginTop: 20, backgroundColor: C.BUTTON },
-  loginbtnStyle: { ...buttonLabel },
   btnStyle: { ...button, paddingHorizontal: 20, backgroundColor: C.BUTTON },
-  submitBtnOtp: { ...button, marginTop: 20, backgroundColor: C.VELTORACOLOR },
   voicesubmitBtn: { ...button, marginHorizontal: 10, marginVertical: 10, backgroundColor: C.HEADER },
   termsButtonCss: { ...button, marginHorizontal: 20, marginVertical: 10, backgroundColor: C.BUTTON },
   orderSuccesssaveButtonCss: { ...button, width: '80%', alignSelf: 'center', marginTop: 20, backgroundColor: C.BUTTON },
@@ -542,7 +462,6 @@ export const GlobalStyles = StyleSheet.create({
   enlarge: { width: '100%', height: '80%', resizeMode: 'contain' },
   transparentDiv: { flex: 1, backgroundColor: BACKDROP },
   transparentBottomDiv: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP },
-  spinnerTextStyle: { ...text, fontSize: 14, textAlign: 'center', color: C.WHITE },
 
   // Line tables
   listHeaderVewMaterial: {
@@ -929,12 +848,8 @@ export const GlobalStyles = StyleSheet.create({
   rewardsDescText: { ...text, fontSize: 13, color: C.DARKBLACK },
 
   // Sign-in
-  welcomeBackText: { ...boldText, fontSize: 24, color: C.NEW_BLACK },
-  signInTextLogin: { ...text, marginTop: 6, fontSize: 14, color: C.DARKBLACK },
   oemoesText: { ...boldText, fontSize: 14, color: C.NEW_BLACK },
   orText: { ...boldText, marginVertical: 10, fontSize: 14, textAlign: 'center', color: C.BORDERCOLOR },
-  otpTextHeader: { ...boldText, fontSize: 22, color: C.NEW_BLACK },
-  otpTextSubHeader: { ...text, marginTop: 6, fontSize: 14, color: C.DARKBLACK },
   skipText: { ...boldText, fontSize: 14, color: C.MAINTITLECOLOR },
 
   // Service bookings and job cards
@@ -969,3 +884,6 @@ export const GlobalStyles = StyleSheet.create({
     borderTopColor: BORDER_GREY,
   },
 });
+
+/** The named styles every screen reads. Built once, from the configuration values of load time. */
+export const GlobalStyles = { ...StartupStyles, ...sheet };

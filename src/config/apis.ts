@@ -8,16 +8,13 @@
  * GET_TAX_LIST and TAX_ARRAY, GET_JOBCARD_DETAILS and GET_JOBCARD_BY_SERVICEID);
  * each caller keeps the key it has always used.
  */
+import { SESSION_APIS } from './sessionApis';
+
 export const APIS = {
-  // Session form endpoints: posted as forms to BASE_URL_SERVELET (the renewal to BASE_URL_GETSERVELET)
-  LOGIN_SERVELET: 'onAuthentication',
-  VALIDATE_COOKIE: 'validateCookie',
+  // The calls of the splash, sign-in and code screens (the session form endpoints among them)
+  ...SESSION_APIS,
 
   // Company branches
-  GET_SERVER_TIME: 'companyBranch/getServerDateTime',
-  VELTORA_COMPANY_LIST: 'companyBranch/getBranchCompanyList',
-  GET_COMPANY_BRANCH_DETAILS: 'companyBranch/getCompanyBranchDetails/',
-  COMPANYBRANCH_UPDATE: 'companyBranch/update',
   VALIDATE_CUSTOMER: 'companyBranch/validateCustomer/',
   VALIDATE_CUSTOMER_NAME: 'companyBranch/validateCustomerName/',
   REGISTER_CUSTOMER: 'companyBranch/registerCompany',
@@ -39,9 +36,6 @@ export const APIS = {
   VALIDATE_COMPANY_CODE: 'zorUser/authenticateOTP',
 
   // Workshops and addresses
-  BTOBCUSTOMER_BYID: 'btobCustomer/getById/',
-  GET_BTOBCUSTOMER_DETAILS: 'btobCustomer/getById/',
-  BTOBCUSTOMER_UPDATE: 'btobCustomer/update',
   GET_DELIVERY_ADDRESS: 'btobCustomer/getCustomerDetails/',
   GST_VERIFICATION: 'btobCustomer/validateGSTIN/',
   GST_UPLOAD_FILE: 'btobCustomer/uploadGSTFile',

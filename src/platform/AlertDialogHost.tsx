@@ -7,10 +7,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/AppText';
-import { AppConfig } from '../config/AppConfig';
+import { COLOR } from '../config/appLook';
 import { alertQueue } from './alertQueue';
 
-const C = AppConfig.COLOR;
+const C = COLOR;
 
 export function AlertDialogHost() {
   const request = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);

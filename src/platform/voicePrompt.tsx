@@ -3,11 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../components/AppText';
 import { MaterialDesignIcons } from '../components/icons/MaterialDesignIcons';
-import { AppConfig } from '../config/AppConfig';
+import { COLOR } from '../config/appLook';
 import { speechToText } from './voice';
 import type { SpeechPrompt } from './voice.types';
 
-const C = AppConfig.COLOR;
+const C = COLOR;
 
 /**
  * The listening prompt: the phrase asked for, a Cancel, and on the browser

@@ -6,7 +6,7 @@
  */
 import { ServletFormPost } from '../api/sessionForm';
 import { resetSessionRefusal } from '../api/sessionRefusal';
-import { AppConfig } from '../config/AppConfig';
+import { headerSets } from '../config/serverAddresses';
 import { secureStore } from '../platform/secureStore';
 import { STORAGE_KEYS } from '../store/storageKeys';
 import { store } from '../store';
@@ -14,8 +14,8 @@ import { getAuthToken } from '../store/actions';
 
 /** Puts the bare token into both request header sets. */
 function applySessionToken(token: string): void {
-  AppConfig.AJAX_HEADER.Authorization = token;
-  AppConfig.AJAXX_HEADER.Authorization = token;
+  headerSets.AJAX_HEADER.Authorization = token;
+  headerSets.AJAXX_HEADER.Authorization = token;
 }
 
 /** Empties `Authorization` in both header sets (at sign-out). */
@@ -29,7 +29,7 @@ export function clearSessionHeaders(): void {
  */
 export function applyStoreTokenToJsonCalls(token: string): void {
   if (token) {
-    AppConfig.AJAX_HEADER.Authorization = token;
+    headerSets.AJAX_HEADER.Authorization = token;
   }
 }
 
@@ -88,7 +88,7 @@ function clearCookei(token: string): void {
  * user of the device inherits nothing.
  */
 export async function endSession(): Promise<void> {
-  const token = AppConfig.AJAX_HEADER.Authorization || store.getState().vehsegmentdetails.AuthToken;
+  const token = headerSets.AJAX_HEADER.Authorization || store.getState().vehsegmentdetails.AuthToken;
   clearCookei(token);
   clearSessionHeaders();
   store.dispatch(getAuthToken(''));

@@ -3,7 +3,7 @@
  * once the token is 23 hours old.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '../config/AppConfig';
+import { headerSets } from '../config/serverAddresses';
 import { STORAGE_KEYS } from '../store/storageKeys';
 import { ServletFormPost } from '../api/sessionForm';
 import { fetchServerDateTime } from '../api/serverTime';
@@ -71,7 +71,7 @@ async function runRenewal(): Promise<void> {
   const loginId = (await AsyncStorage.getItem(STORAGE_KEYS.LOGINID)) ?? '';
   let token: string | undefined;
   try {
-    const reply = await ServletFormPost.assign(loginId, AppConfig.AJAX_HEADER.Authorization);
+    const reply = await ServletFormPost.assign(loginId, headerSets.AJAX_HEADER.Authorization);
     token = reply.token;
   } catch (error) {
     console.warn(`token renewal failed: ${describe(error)}`);

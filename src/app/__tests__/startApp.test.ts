@@ -8,8 +8,8 @@ import { APP_NAME, startApp, startMonitoring } from '../startApp';
 const AGENT_TOKEN = 'AA0123456789abcdef0123456789abcdef01234567-NRMA';
 
 let mockIsProduction = false;
-jest.mock('../../config/AppConfig', () => {
-  const actual = jest.requireActual('../../config/AppConfig');
+jest.mock('../../config/serverAddresses', () => {
+  const actual = jest.requireActual('../../config/serverAddresses');
   return {
     ...actual,
     get isProductionServer() {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
-import { AppConfig } from '../../config/AppConfig';
+import { COLOR } from '../../config/appLook';
 
 export interface BrandMarkProps {
   /** White lettering, for the orange ground. */
@@ -11,12 +11,12 @@ export interface BrandMarkProps {
 }
 
 export function BrandMark({ isOnBrand = false }: BrandMarkProps) {
-  const ink = isOnBrand ? AppConfig.COLOR.WHITE : AppConfig.COLOR.NEW_BLACK;
-  const accent = isOnBrand ? AppConfig.COLOR.WHITE : AppConfig.COLOR.HEADER;
+  const ink = isOnBrand ? COLOR.WHITE : COLOR.NEW_BLACK;
+  const accent = isOnBrand ? COLOR.WHITE : COLOR.HEADER;
   return (
     <View style={styles.mark} accessibilityRole="image" accessibilityLabel="wrenchdesk">
-      <View style={[styles.badge, { backgroundColor: isOnBrand ? AppConfig.COLOR.WHITE : AppConfig.COLOR.HEADER }]}>
-        <MaterialDesignIcons name="wrench" size={30} color={isOnBrand ? AppConfig.COLOR.HEADER : AppConfig.COLOR.WHITE} />
+      <View style={[styles.badge, { backgroundColor: isOnBrand ? COLOR.WHITE : COLOR.HEADER }]}>
+        <MaterialDesignIcons name="wrench" size={30} color={isOnBrand ? COLOR.HEADER : COLOR.WHITE} />
       </View>
       <Text style={[styles.name, { color: ink }]}>
         wrench<Text style={{ color: accent, fontWeight: '400' }}>desk</Text>

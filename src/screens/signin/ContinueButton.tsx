@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../components/AppText';
-import { GlobalStyles } from '../../config/GlobalStyles';
+import { StartupStyles } from '../../config/startupStyles';
 import { SignInTexts } from './signInTexts';
 
 export interface ContinueButtonProps {
@@ -20,7 +20,7 @@ export function ContinueButton({ style, isDisabled, onPress }: ContinueButtonPro
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
     >
-      <Text style={GlobalStyles.loginbtnStyle}>{SignInTexts.continue}</Text>
+      <Text style={StartupStyles.loginbtnStyle}>{SignInTexts.continue}</Text>
     </TouchableOpacity>
   );
 }

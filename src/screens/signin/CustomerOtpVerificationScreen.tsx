@@ -7,8 +7,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
-import { AppConfig } from '../../config/AppConfig';
-import { GlobalStyles } from '../../config/GlobalStyles';
+import { COLOR, ICONSSIZE } from '../../config/appLook';
+import { StartupStyles } from '../../config/startupStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { showToast } from '../../api/toast';
 import type { RootScreenProps } from '../../app/routes';
@@ -101,18 +101,18 @@ export default function CustomerOtpVerificationScreen({ navigation, route }: Roo
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title={SignInTexts.signIn} onBack={onBackPress} backIconSize={AppConfig.ICONSSIZE.HEADERICONS} />
+      <ScreenHeader title={SignInTexts.signIn} onBack={onBackPress} backIconSize={ICONSSIZE.HEADERICONS} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.iconRing}>
-          <MaterialDesignIcons name="cellphone-message" size={30} color={AppConfig.COLOR.HEADER} />
+          <MaterialDesignIcons name="cellphone-message" size={30} color={COLOR.HEADER} />
         </View>
-        <Text style={GlobalStyles.otpTextHeader}>{SignInTexts.enterCode}</Text>
-        <Text style={GlobalStyles.otpTextSubHeader}>{SignInTexts.codeSentTo}</Text>
+        <Text style={StartupStyles.otpTextHeader}>{SignInTexts.enterCode}</Text>
+        <Text style={StartupStyles.otpTextSubHeader}>{SignInTexts.codeSentTo}</Text>
         <Text style={styles.number}>{`${SignInTexts.countryCode} ${loginId}`}</Text>
 
         <CodeBoxes
           entry={codeBoxes}
-          style={[GlobalStyles.otpView, styles.boxes]}
+          style={[StartupStyles.otpView, styles.boxes]}
           boxStyle={styles.box}
           activeBoxStyle={styles.boxActive}
         />
@@ -122,7 +122,7 @@ export default function CustomerOtpVerificationScreen({ navigation, route }: Roo
         </TouchableOpacity>
 
         <ContinueButton
-          style={[GlobalStyles.submitBtnOtp, styles.continue]}
+          style={[StartupStyles.submitBtnOtp, styles.continue]}
           isDisabled={isContinueDisabled}
           onPress={onContinuePress}
         />
@@ -133,7 +133,7 @@ export default function CustomerOtpVerificationScreen({ navigation, route }: Roo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.COLOR.WHITE },
+  screen: { flex: 1, backgroundColor: COLOR.WHITE },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 28, paddingBottom: 24 },
   iconRing: {
     width: 64,
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(242, 101, 34, 0.12)',
   },
-  number: { marginTop: 4, fontFamily: 'Inter-Black', fontWeight: 'bold', fontSize: 16, color: AppConfig.COLOR.NEW_BLACK },
+  number: { marginTop: 4, fontFamily: 'Inter-Black', fontWeight: 'bold', fontSize: 16, color: COLOR.NEW_BLACK },
   boxes: { marginTop: 28, marginBottom: 8 },
   box: {
     width: 48,
@@ -156,11 +156,11 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter-Black',
     fontWeight: 'bold',
     fontSize: 22,
-    color: AppConfig.COLOR.NEW_BLACK,
+    color: COLOR.NEW_BLACK,
     outlineWidth: 0,
   },
-  boxActive: { borderColor: AppConfig.COLOR.HEADER, backgroundColor: AppConfig.COLOR.WHITE },
+  boxActive: { borderColor: COLOR.HEADER, backgroundColor: COLOR.WHITE },
   resend: { alignSelf: 'flex-start', paddingVertical: 8 },
-  resendText: { fontFamily: 'Inter-Black', fontWeight: 'bold', fontSize: 14, color: AppConfig.COLOR.HEADER },
+  resendText: { fontFamily: 'Inter-Black', fontWeight: 'bold', fontSize: 14, color: COLOR.HEADER },
   continue: { height: 50, marginTop: 28 },
 });

@@ -5,8 +5,8 @@
 import React, { useState } from 'react';
 import { Alert, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../components/AppText';
-import { AppConfig } from '../../config/AppConfig';
-import { GlobalStyles } from '../../config/GlobalStyles';
+import { COLOR } from '../../config/appLook';
+import { StartupStyles } from '../../config/startupStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import type { RootScreenProps } from '../../app/routes';
 import { BrandMark } from './BrandMark';
@@ -64,20 +64,20 @@ export default function Login({ navigation }: RootScreenProps<'Login'>) {
 
   return (
     <KeyboardAvoidingView style={styles.screen}>
-      <StatusBar backgroundColor={AppConfig.COLOR.HEADER} barStyle="light-content" />
+      <StatusBar backgroundColor={COLOR.HEADER} barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.brandBand}>
           <BrandMark isOnBrand />
         </View>
         <View style={styles.card}>
-          <Text style={GlobalStyles.welcomeBackText}>{SignInTexts.welcome}</Text>
-          <Text style={[GlobalStyles.signInTextLogin, styles.subtitle]}>{SignInTexts.signYouIn}</Text>
+          <Text style={StartupStyles.welcomeBackText}>{SignInTexts.welcome}</Text>
+          <Text style={[StartupStyles.signInTextLogin, styles.subtitle]}>{SignInTexts.signYouIn}</Text>
 
           <View style={styles.field}>
-            <Text style={[GlobalStyles.placeHolderLabelStyle, styles.label]}>{SignInTexts.mobileNumber}</Text>
-            <View style={[GlobalStyles.FloatFormInputNormal, styles.inputBox]}>
+            <Text style={[StartupStyles.placeHolderLabelStyle, styles.label]}>{SignInTexts.mobileNumber}</Text>
+            <View style={[StartupStyles.FloatFormInputNormal, styles.inputBox]}>
               <TextInput
-                style={[GlobalStyles.FloatInputNormal, styles.input]}
+                style={[StartupStyles.FloatInputNormal, styles.input]}
                 value={mobileNumber}
                 onChangeText={onMobileNumberChange}
                 keyboardType="numeric"
@@ -86,11 +86,11 @@ export default function Login({ navigation }: RootScreenProps<'Login'>) {
                 returnKeyType="done"
               />
             </View>
-            {isRequiredShown ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
+            {isRequiredShown ? <Text style={StartupStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
           </View>
 
           <ContinueButton
-            style={[GlobalStyles.loginsubmitBtn, styles.continue]}
+            style={[StartupStyles.loginsubmitBtn, styles.continue]}
             isDisabled={isContinueDisabled}
             onPress={onContinuePress}
           />
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     height: 230,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: AppConfig.COLOR.HEADER,
+    backgroundColor: COLOR.HEADER,
     borderBottomLeftRadius: 36,
     borderBottomRightRadius: 36,
   },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     paddingTop: 28,
     paddingBottom: 24,
     borderRadius: 18,
-    backgroundColor: AppConfig.COLOR.WHITE,
+    backgroundColor: COLOR.WHITE,
     borderWidth: 1,
     borderColor: '#F1E4DC',
     shadowColor: '#000',
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   },
   subtitle: { marginBottom: 26 },
   field: { marginBottom: 4 },
-  label: { backgroundColor: AppConfig.COLOR.WHITE },
+  label: { backgroundColor: COLOR.WHITE },
   inputBox: { height: 52, justifyContent: 'center', borderColor: '#D9D9D9' },
   input: { height: 50, paddingHorizontal: 4, fontSize: 17, letterSpacing: 1, outlineWidth: 0 },
-  continue: { backgroundColor: AppConfig.COLOR.HEADER, height: 50, marginTop: 26 },
+  continue: { backgroundColor: COLOR.HEADER, height: 50, marginTop: 26 },
 });

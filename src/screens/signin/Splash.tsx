@@ -6,8 +6,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { AppConfig } from '../../config/AppConfig';
-import { GlobalStyles } from '../../config/GlobalStyles';
+import { COLOR } from '../../config/appLook';
+import { StartupStyles } from '../../config/startupStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { describeError } from '../../api/loaderCall';
 import type { RootScreenProps } from '../../app/routes';
@@ -128,7 +128,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={AppConfig.COLOR.HEADER} barStyle="dark-content" />
+      <StatusBar backgroundColor={COLOR.HEADER} barStyle="dark-content" />
       <View style={styles.glowTop} />
       <View style={styles.glowBottom} />
       <View style={styles.centre}>
@@ -144,8 +144,8 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
         {hasFailed ? (
           <View style={styles.failure}>
             <Text style={styles.failureText}>{MessageProperties.error_message}</Text>
-            <TouchableOpacity style={[GlobalStyles.buttonStyleForEnq, styles.retry]} onPress={loadAndGoOn} accessibilityRole="button">
-              <Text style={GlobalStyles.buttonTextStyleFullwidth}>{SignInTexts.tryAgain}</Text>
+            <TouchableOpacity style={[StartupStyles.buttonStyleForEnq, styles.retry]} onPress={loadAndGoOn} accessibilityRole="button">
+              <Text style={StartupStyles.buttonTextStyleFullwidth}>{SignInTexts.tryAgain}</Text>
             </TouchableOpacity>
             <TouchableOpacity onPress={onSignInAgainPress} accessibilityRole="button" style={styles.signInAgain}>
               <Text style={styles.signInAgainText}>{SignInTexts.signInAgain}</Text>
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     width: 340,
     height: 340,
     borderRadius: 170,
-    backgroundColor: AppConfig.COLOR.HEADER,
+    backgroundColor: COLOR.HEADER,
     opacity: 0.14,
   },
   glowBottom: {
@@ -177,15 +177,15 @@ const styles = StyleSheet.create({
     width: 380,
     height: 380,
     borderRadius: 190,
-    backgroundColor: AppConfig.COLOR.VELTORACOLOR,
+    backgroundColor: COLOR.VELTORACOLOR,
     opacity: 0.12,
   },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   tagLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
   tagText: { fontFamily: 'Inter-Black', fontSize: 13, letterSpacing: 0.3, color: '#9A9A9A' },
   failure: { alignSelf: 'stretch', alignItems: 'center', marginTop: 36 },
-  failureText: { fontFamily: 'Inter-Black', fontSize: 14, textAlign: 'center', color: AppConfig.COLOR.DARKBLACK },
+  failureText: { fontFamily: 'Inter-Black', fontSize: 14, textAlign: 'center', color: COLOR.DARKBLACK },
   retry: { marginTop: 16 },
   signInAgain: { padding: 10 },
-  signInAgainText: { fontFamily: 'Inter-Black', fontWeight: 'bold', fontSize: 14, color: AppConfig.COLOR.HEADER },
+  signInAgainText: { fontFamily: 'Inter-Black', fontWeight: 'bold', fontSize: 14, color: COLOR.HEADER },
 });
