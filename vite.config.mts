@@ -12,6 +12,9 @@ const define = Object.fromEntries(
   BUILD_SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
 );
 
+/** The screen table, and the part of it the first routes load on their own. */
+const SCREEN_TABLES = ['/src/app/screenRegistry.ts', '/src/app/startupScreens.ts'];
+
 // One line of the screen table: `(require('P') as typeof import('P')).name`.
 const SCREEN_LINE = /\(require\((['"])([^'"]+)\1\) as typeof import\(\1\2\1\)\)\.(\w+)/g;
 
@@ -25,12 +28,12 @@ function lazyScreenTable(): Plugin {
     name: 'wrenchdesk-lazy-screens',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.split('?')[0].endsWith('/src/app/screenRegistry.ts')) {
+      if (!SCREEN_TABLES.some(table => id.split('?')[0].endsWith(table))) {
         return null;
       }
       const lazy = code.replace(SCREEN_LINE, (_line, quote: string, spec: string, name: string) => `import(${quote}${spec}${quote}).then(module => module.${name})`);
       if (/\brequire\(/.test(lazy)) {
-        this.error('screenRegistry.ts: write every screen as (require(path) as typeof import(path)).exportName');
+        this.error(`${id}: write every screen as (require(path) as typeof import(path)).exportName`);
       }
       return { code: lazy, map: null };
     },

@@ -18,4 +18,6 @@ export function routeScreen(name: ScreenRouteName | 'MainNavigation'): { getComp
 }
 
 /** Here every screen is in the bundle already: nothing to fetch ahead. */
-export function preloadScreens(_names: Array<ScreenRouteName | 'MainNavigation'>): void {}
+export function preloadScreens(_names: Array<ScreenRouteName | 'MainNavigation'>): Promise<void> {
+  return Promise.resolve();
+}

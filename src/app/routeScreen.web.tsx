@@ -2,7 +2,8 @@
 import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { mainNavigation, screenRegistry, type ScreenRouteName } from './screenRegistry';
+import type { ScreenRouteName } from './screenRegistry';
+import { startupScreens } from './startupScreens';
 
 // The web build turns each loader of the table into a dynamic import (vite.config.mts), so it hands back a promise.
 type WebLoader = () => Promise<ComponentType<ScreenProps>>;
@@ -78,7 +79,8 @@ function useFocusReplay(navigation: ScreenNavigation) {
 
 interface LazyRoute {
   component: ComponentType<ScreenProps>;
-  preload(): void;
+  /** Settles once the screen has loaded or failed to. */
+  preload(): Promise<void>;
 }
 
 /** One component per route for the whole run: a new one would remount the screen. */
@@ -140,11 +142,13 @@ function lazyRoute(load: WebLoader, next: RouteName[]): LazyRoute {
   }
   return {
     component: RouteScreen,
-    preload: () => {
-      fetchScreen().catch(() => {
-        // The route's own first render fetches again and shows the failure.
-      });
-    },
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => {
+          // The route's own first render fetches again and shows the failure.
+        },
+      ),
   };
 }
 
@@ -155,11 +159,25 @@ const LIKELY_NEXT: Partial<Record<RouteName, RouteName[]>> = {
   termsAndCondition: ['MainNavigation', 'Home'],
 };
 
+/**
+ * The first routes' screens load through their own small table; any other
+ * fetches the whole table first (a chunk of its own), then its screen.
+ */
+function loaderFor(name: RouteName): WebLoader {
+  if (name !== 'MainNavigation' && Object.hasOwn(startupScreens, name)) {
+    return startupScreens[name as keyof typeof startupScreens] as unknown as WebLoader;
+  }
+  return () =>
+    import('./screenRegistry').then(table => {
+      const load = name === 'MainNavigation' ? table.mainNavigation : table.screenRegistry[name];
+      return (load as unknown as WebLoader)();
+    });
+}
+
 function routeFor(name: RouteName): LazyRoute {
   let route = routes.get(name);
   if (!route) {
-    const load = name === 'MainNavigation' ? mainNavigation : screenRegistry[name];
-    route = lazyRoute(load as unknown as WebLoader, LIKELY_NEXT[name] ?? []);
+    route = lazyRoute(loaderFor(name), LIKELY_NEXT[name] ?? []);
     routes.set(name, route);
   }
   return route;
@@ -169,7 +187,7 @@ export function routeScreen(name: RouteName): { component: ComponentType<ScreenP
   return { component: routeFor(name).component };
 }
 
-/** Starts fetching the screens of routes likely to open next. */
-export function preloadScreens(names: RouteName[]): void {
-  names.forEach(name => routeFor(name).preload());
+/** Starts fetching the screens of routes likely to open next; settles once each has loaded or failed to. */
+export function preloadScreens(names: RouteName[]): Promise<void> {
+  return Promise.all(names.map(name => routeFor(name).preload())).then(() => undefined);
 }

@@ -6,10 +6,13 @@
  * line into a dynamic import of its own chunk (vite.config.mts), fetched when
  * the route first renders (routeScreen.web.tsx). So every line keeps the one form below,
  * the path written twice: once to load, once for the type check of its props.
+ * The screens of the first routes are in startupScreens.ts, which the browser
+ * loads without this table.
  * `MainNavigation` is not listed: it is the tab navigator itself.
  */
 import type { ComponentType } from 'react';
 import type { RootRouteName, RootScreenProps, TabRouteName, TabScreenProps } from './routes';
+import { startupScreens } from './startupScreens';
 
 export type ScreenRouteName = Exclude<RootRouteName, 'MainNavigation'> | TabRouteName;
 
@@ -34,9 +37,7 @@ export const screenRegistry: { [Name in ScreenRouteName]: ScreenLoader<Name> } =
   MainProfile: () => (require('../screens/account/MainProfile') as typeof import('../screens/account/MainProfile')).default,
 
   // Session and sign-in
-  Splash: () => (require('../screens/signin/Splash') as typeof import('../screens/signin/Splash')).default,
-  Login: () => (require('../screens/signin/Login') as typeof import('../screens/signin/Login')).default,
-  customerOtpVerificationScreen: () => (require('../screens/signin/CustomerOtpVerificationScreen') as typeof import('../screens/signin/CustomerOtpVerificationScreen')).default,
+  ...startupScreens,
   termsAndCondition: () => (require('../screens/signin/TermsAndCondition') as typeof import('../screens/signin/TermsAndCondition')).default,
   Welcome: () => (require('../screens/signin/Welcome') as typeof import('../screens/signin/Welcome')).default,
   Registration: () => (require('../screens/signin/Registration') as typeof import('../screens/signin/Registration')).default,

@@ -7,10 +7,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { screenRegistry } from '../screenRegistry';
 
-const source = fs.readFileSync(path.join(__dirname, '../screenRegistry.ts'), 'utf8');
 const LINE = /\(require\('([^']+)'\) as typeof import\('([^']+)'\)\)\.(\w+)/g;
 
-describe('the screen table', () => {
+describe.each(['screenRegistry.ts', 'startupScreens.ts'])('the screen table in %s', file => {
+  const source = fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
   const lines = [...source.matchAll(LINE)];
 
   it('loads every screen in the one form, each path written the same twice', () => {
@@ -19,7 +19,9 @@ describe('the screen table', () => {
     // Every require of the file is one of those lines.
     expect(source.match(/\brequire\(/g)?.length).toBe(lines.length);
   });
+});
 
+describe('the screen table', () => {
   it('hands every route a built screen', () => {
     const notComponents = Object.entries(screenRegistry)
       .filter(([, load]) => !['function', 'object'].includes(typeof (load as () => unknown)()))
