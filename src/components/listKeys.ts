@@ -1,9 +1,11 @@
 /**
- * List keys of the pickers and grids: a row's server id when it has one, with
- * its place (a reply may repeat an id), else its place; never its text.
+ * List keys of the lists and grids: a row's server id when it has one, with
+ * its place (a reply may repeat an id), else its place; never its text. An id
+ * that is null or a lost-value word ("null", "undefined") counts as none.
  */
+import { codeText } from '../api/readers';
+
 export function listKey(row: unknown, index: number): string {
-  const id = typeof row === 'object' && row !== null ? (row as { id?: unknown }).id : undefined;
-  const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
-  return hasId ? `${String(id)}-${index}` : `row-${index}`;
+  const id = typeof row === 'object' && row !== null ? codeText((row as { id?: unknown }).id) : '';
+  return id !== '' ? `${id}-${index}` : `row-${index}`;
 }

@@ -7,6 +7,9 @@ describe('list keys', () => {
     ['an empty id: the place, not the name', { id: '', name: 'BRAKE PAD' }, 2, 'row-2'],
     ['no id: the place, not the name', { name: 'BRAKE PAD' }, 1, 'row-1'],
     ['a plain text row: the place', 'MYSURU', 4, 'row-4'],
+    ['a null row', null, 5, 'row-5'],
+    ['a null id', { id: null }, 6, 'row-6'],
+    ['an id the server lost', { id: 'null' }, 7, 'row-7'],
   ])('%s', (_case, row, index, key) => {
     expect(listKey(row, index)).toBe(key);
   });

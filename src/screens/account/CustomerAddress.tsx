@@ -24,6 +24,7 @@ import { useAppSelector } from '../../store';
 import type { Address, Id } from '../../types/records';
 import { addressListOf, isLoadedRecord } from '../cart/deliveryAddressRules';
 import { goBackIfPossible } from '../signin/PolicyWebView';
+import { listKey } from '../../components/listKeys';
 
 export const ADDRESS_TEXTS = {
   title: 'Address',
@@ -163,7 +164,7 @@ export default function CustomerAddress({ navigation }: RootScreenProps<'Custome
       />
       <FlatList
         data={addresses}
-        keyExtractor={(address, index) => (address.id === undefined ? `row${index}` : String(address.id))}
+        keyExtractor={listKey}
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (

@@ -12,6 +12,7 @@ import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { shownRewardBalance } from '../../lib/rewards/rewardBalance';
 import { useAppSelector } from '../../store';
 import { goBackIfPossible } from '../signin/PolicyWebView';
+import { listKey } from '../../components/listKeys';
 
 export const REWARDS_TEXTS = {
   title: 'Rewards ',
@@ -89,7 +90,7 @@ export default function Rewards({ navigation }: RootScreenProps<'rewards'>) {
       <ScreenHeader title={REWARDS_TEXTS.title} onBack={() => goBackIfPossible(navigation)} />
       <FlatList
         data={transactions}
-        keyExtractor={(entry, index) => (entry.id === undefined ? `row${index}` : String(entry.id))}
+        keyExtractor={listKey}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (

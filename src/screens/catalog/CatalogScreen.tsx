@@ -18,6 +18,7 @@ import { analytics } from '../../platform/analytics';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import type { ProductBrand } from '../../types/records';
 import { CATALOG_ANALYTICS, CATALOG_TEXTS } from './catalogTexts';
+import { listKey } from '../../components/listKeys';
 
 const brandName = (brand: ProductBrand) => text(brand.name);
 
@@ -72,7 +73,7 @@ export default function CatalogScreen({ navigation }: TabScreenProps<'Catlouge'>
         data={shown}
         testID="catalog-brands"
         numColumns={2}
-        keyExtractor={(brand, index) => text(brand.id, `${brandName(brand)}#${index}`)}
+        keyExtractor={listKey}
         columnWrapperStyle={styles.column}
         contentContainerStyle={styles.list}
         renderItem={({ item: brand }) => (

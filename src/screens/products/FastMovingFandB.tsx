@@ -47,6 +47,7 @@ import {
   productListStyles,
 } from './productListParts';
 import { useEnterDetails } from './useEnterDetails';
+import { listKey } from '../../components/listKeys';
 
 export const FAST_MOVING_CART_KIND = 'FAST MOVING';
 
@@ -185,7 +186,7 @@ export default function FastMovingFandB({ navigation, route }: RootScreenProps<'
     const mark = estimateCartMark(estimateCart, item.id);
     const name = `${text(item.prdBrand)} ${codeText(item.matCode)}`.trim();
     return (
-      <View key={codeText(item.id, `brand-${index}`)} style={styles.brandLine} testID={`fast-moving-${codeText(item.id)}`}>
+      <View key={listKey(item, index)} style={styles.brandLine} testID={`fast-moving-${codeText(item.id)}`}>
         <ProductPicture folderPath={item.brandFolderPath} fileName={item.brandImgFileName} size={40} />
         <View style={styles.brandFields}>
           <View style={productListStyles.fieldRow}>

@@ -6,6 +6,7 @@ import { STORAGE_KEYS } from '../../../store/storageKeys';
 import type { Address, BtobCustomer, GenericMaster } from '../../../types/records';
 import { CITIES_URL, LIST_URL, STATES_URL } from '../../cart/__tests__/addressFixtures';
 import { signedInState } from '../../orders/__tests__/orderFixtures';
+import { watchDuplicateKeys } from '../../../../test/keyErrors';
 
 const POST = AppConfig.BASE_URL_POST;
 const ADD_URL = `${POST}address/add`;
@@ -50,6 +51,18 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('the address book', () => {
+  it('keeps addresses that repeat an id or have none apart', async () => {
+    const keys = watchDuplicateKeys();
+    try {
+      reply({ addresses: [other, { ...other, addressDescription1: 'Repeated' }, { ...other, id: undefined, addressDescription1: 'No id' }, { ...other, id: 'null', addressDescription1: 'Lost id' }] });
+      await openBook();
+      expect(keys.reports()).toEqual([]);
+      expect(screen.getByText('Lost id')).toBeTruthy();
+    } finally {
+      keys.stop();
+    }
+  });
+
   it('shows the billing card without state or PIN, and the other addresses with both', async () => {
     reply();
     await openBook();

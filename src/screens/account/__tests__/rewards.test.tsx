@@ -3,6 +3,7 @@ import { renderApp, settle } from '../../../../test/render';
 import { at, envelope, http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { AppConfig } from '../../../config/AppConfig';
 import { signedInState } from '../../orders/__tests__/orderFixtures';
+import { watchDuplicateKeys } from '../../../../test/keyErrors';
 
 const GET = AppConfig.BASE_URL_GET;
 const TRANSACTIONS = `${GET}userAccountTransaction/getRewardsTransactionSummary/cb0001//bc0101/REWARDS`;
@@ -44,6 +45,23 @@ describe('the reward balance', () => {
 });
 
 describe('the reward transactions', () => {
+  it('keeps rows without an id or with a lost one apart', async () => {
+    const keys = watchDuplicateKeys();
+    try {
+      await openRewards('{"creditPoints":750,"debitPoints":320}', [
+        { id: null, transactionDescription: 'First', rewardCredit: 750 },
+        { id: null, transactionDescription: 'Second', rewardDebit: 320 },
+        { id: 'null', transactionDescription: 'Third', rewardDebit: 10 },
+        { id: 'null', transactionDescription: 'Fourth', rewardDebit: 20 },
+      ]);
+      expect(keys.reports()).toEqual([]);
+      expect(screen.getByText(' Fourth')).toBeTruthy();
+    } finally {
+      keys.stop();
+    }
+  });
+
+
   it('shows the lines each entry has, and asks with the empty segment kept', async () => {
     await openRewards('{"creditPoints":750,"debitPoints":320}', [
       { id: 'rw1', transactionDescription: 'Order PO1 reward', rewardCredit: 750, transactionDate: '02-02-2027 11:20:05' },

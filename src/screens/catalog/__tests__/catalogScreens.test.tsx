@@ -6,6 +6,7 @@ import { openedLinks } from '../../../../test/fakes/linkOpener';
 import { AppConfig } from '../../../config/AppConfig';
 import type { ProductBrand } from '../../../types/records';
 import { signedInState, signedInStorage } from '../../home/__tests__/homeFixtures';
+import { watchDuplicateKeys } from '../../../../test/keyErrors';
 
 const BRANDS = `${AppConfig.BASE_URL_GET}productBrands/getBrandsList/cb0001/PASSENGER%20VEHICLES`;
 const FOLDER = `${AppConfig.IMAGE_URL}vfilerepo/product/catalog/`;
@@ -50,6 +51,20 @@ describe('Catalog tab', () => {
     fireEvent.press(screen.getByLabelText('BOSCH'));
     expect(currentRoute()).toEqual({ name: 'CatalogDetail', params: { item: bosch } });
     await settle();
+  });
+
+  it('keeps brands that repeat an id apart', async () => {
+    const keys = watchDuplicateKeys();
+    try {
+      // A grid row's key is made of its tiles' keys: four tiles of one id would make two rows of one key.
+      const repeated = ['BOSCH', 'BREMBO', 'EXIDE', 'VALEO'].map(name => ({ ...bosch, name }));
+      server.use(http.get(at(BRANDS), () => HttpResponse.json(envelope(repeated))));
+      await open('Catlouge');
+      expect(keys.reports()).toEqual([]);
+      expect(tileNames()).toEqual(['BOSCH', 'BREMBO', 'EXIDE', 'VALEO']);
+    } finally {
+      keys.stop();
+    }
   });
 
   it.each([

@@ -11,6 +11,7 @@ import type { OfferPackage } from '../../../types/records';
 import { articleView, VIDEO_PAGE_PAUSE_SCRIPT, VIDEO_PAGE_SCRIPT, VIDEO_SITE_ORIGINS } from '../homeArticles';
 import { HOME_TEXTS } from '../homeTexts';
 import { homeStyles } from './homeStyles';
+import { listKey } from '../../../components/listKeys';
 
 /** How long the expand bar of an inline player stays up after its controls came up. */
 export const EXPAND_BAR_MS = 2000;
@@ -18,7 +19,7 @@ export const EXPAND_BAR_MS = 2000;
 const CARD = { width: 295, height: 160 } as const;
 
 /** An article's list key: its server id, else its place. */
-const articleKey = (article: OfferPackage, index: number): string => (article.id === undefined || article.id === null ? `article-${index}` : String(article.id));
+const articleKey = (article: OfferPackage, index: number): string => listKey(article, index);
 
 interface InlineVideoProps {
   uri: string;

@@ -10,6 +10,7 @@ import { HOME_TEXTS } from '../homeTexts';
 import { AppLogo } from './AppLogo';
 import { homeStyles } from './homeStyles';
 import { TileGrid } from './TileGrid';
+import { listKey } from '../../../components/listKeys';
 
 function BrandLogoView({ brand }: { brand: ProductBrand }) {
   const logo = brandLogo(brand, imagePictureUrl);
@@ -36,7 +37,7 @@ export function FeaturedBrandsSection({ brands, onBrand }: FeaturedBrandsSection
       </View>
       <TileGrid
         items={brands}
-        keyOf={(brand, index) => `${brand.id ?? index}`}
+        keyOf={listKey}
         captionOf={brand => brand.name}
         captionLines={1}
         renderPicture={brand => (

@@ -7,6 +7,7 @@ import { ninetyMinuteCategoryPicture } from '../homeLists';
 import { HOME_TEXTS } from '../homeTexts';
 import { homeStyles } from './homeStyles';
 import { TileGrid } from './TileGrid';
+import { listKey } from '../../../components/listKeys';
 
 export interface NinetyMinuteSectionProps {
   categories: readonly GenericMaster[];
@@ -26,7 +27,7 @@ export function NinetyMinuteSection({ categories, onCategory }: NinetyMinuteSect
       </View>
       <TileGrid
         items={categories}
-        keyOf={(category, index) => `${category.id ?? index}`}
+        keyOf={listKey}
         captionOf={category => category.genericMasterValue1}
         captionLines={2}
         renderPicture={category => (

@@ -52,6 +52,7 @@ import {
   type SmartSearchState,
   type VehicleFilter,
 } from './SmartSearchFlow';
+import { listKey } from '../../../components/listKeys';
 
 const C = AppConfig.COLOR;
 const FONT = 'Inter-Black';
@@ -292,7 +293,7 @@ export default function AllmaterialItems({ route, navigation }: Props) {
       <FlatList
         data={flow.parts ?? []}
         numColumns={2}
-        keyExtractor={(item, index) => (item.id === undefined || item.id === null ? `part-${index}` : String(item.id))}
+        keyExtractor={listKey}
         renderItem={renderPart}
         columnWrapperStyle={styles.cardRow}
         contentContainerStyle={styles.grid}

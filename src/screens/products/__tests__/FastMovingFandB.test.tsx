@@ -6,6 +6,7 @@ import type { RootState } from '../../../store';
 import type { EstimateItem, MaterialMST, OfferPackage, ProductBrand } from '../../../types/records';
 import { signedInState, signedInStorage } from '../../home/__tests__/homeFixtures';
 import { anythingElse, COMMON_ITEMS_URL, commonItem, enterDetails } from './productListFixtures';
+import { watchDuplicateKeys } from '../../../../test/keyErrors';
 
 const brands: ProductBrand[] = [
   { id: 'pb1', name: 'BOSCH', mediaFolderPath: 'media/home/brands/', brandImgFileName: 'bosch.png' },
@@ -100,6 +101,19 @@ describe('fast-moving list: loading', () => {
         { screen_name: 'FastMoving_Products-BRAKE PADS', screen_class: 'FastMoving_Products-BRAKE PADS' },
       ]),
     );
+  });
+
+  it('keeps brand lines that repeat an id or have none apart', async () => {
+    const keys = watchDuplicateKeys();
+    try {
+      const twice = commonItem('a', { vehModel: '800', vehMake: 'MARUTI', prdBrand: 'BOSCH', displaySequence: 1 });
+      const common = [twice, { ...twice, prdBrand: 'TVS GIRLING' }, { ...twice, id: undefined }, { ...twice, id: undefined, prdBrand: 'TVS GIRLING' }];
+      await open({ common: () => HttpResponse.json(envelope(common)) });
+      expect(keys.reports()).toEqual([]);
+      expect(cards()).toEqual([['800', 'BRAKE PAD SET', ['a', 'a', undefined, undefined]]]);
+    } finally {
+      keys.stop();
+    }
   });
 
   it('builds the list from the kept items without asking again', async () => {

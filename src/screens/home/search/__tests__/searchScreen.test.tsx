@@ -6,6 +6,7 @@ import { advance, currentRoute, renderApp, settle, toastTexts, useAppFakeTimers 
 import { createAppStore } from '../../../../store';
 import type { FreeFlowItem, VehicleConfiguration } from '../../../../types/records';
 import { answerSpeech, voiceLog } from '../../../../../test/fakes/voice';
+import { watchDuplicateKeys } from '../../../../../test/keyErrors';
 
 const KB = `${AppConfig.BASE_URL_POST}vbIntegration/`;
 const ERROR_TEXT = 'OOPS!! There is an error please try again later';
@@ -178,6 +179,23 @@ describe('a part-number search', () => {
     await settle();
     expect(requestsTo('materialDetails/')).toHaveLength(2);
     expect(bodyOf('materialDetails/', 1)).toEqual({ partCode: ['55810M68K00'] });
+  });
+});
+
+describe('the result grid', () => {
+  it('keeps parts that repeat an id apart', async () => {
+    const keys = watchDuplicateKeys();
+    try {
+      // A grid row's key is made of its tiles' keys: four tiles of one id would make two rows of one key.
+      const repeated = ['A1', 'A2', 'A3', 'A4'].map(number => ({ ...parts[1], number, name: `Pad ${number}` }));
+      server.use(http.post(`${KB}materialDetails/`, () => HttpResponse.json(envelope({ items: repeated }))));
+      await renderApp({ route: 'AllmaterialItems', params: { name: ['55810M68K00'], searchType: 'partSearch' } });
+      await settle();
+      expect(keys.reports()).toEqual([]);
+      expect(screen.getByText('Pad A4')).toBeTruthy();
+    } finally {
+      keys.stop();
+    }
   });
 });
 
