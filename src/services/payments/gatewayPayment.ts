@@ -341,8 +341,17 @@ function offerToRecordAgain(entry: Unrecorded): void {
   ]);
 }
 
+/** The keys of the recordings running now: never offered while they run. */
+const running = new Set<string>();
+
 async function runRecords(records: PaidPaymentRecords, from: number): Promise<boolean> {
-  const result = await runRecording(records, from, storedRecordingKeeper);
+  running.add(records.key);
+  let result: Awaited<ReturnType<typeof runRecording>>;
+  try {
+    result = await runRecording(records, from, storedRecordingKeeper);
+  } finally {
+    running.delete(records.key);
+  }
   if (!result.isRecorded) {
     records.setBusy(false);
     const entry: Unrecorded = { records, next: result.next, text: result.text, isOffered: false };
@@ -369,7 +378,7 @@ export function recordPaidPayment(records: PaidPaymentRecords): Promise<boolean>
 /** Offers again each paid payment still not recorded whose offer is not on screen. */
 export function offerUnrecordedPayments(): void {
   unrecorded.forEach(entry => {
-    if (!entry.isOffered) {
+    if (!entry.isOffered && !running.has(entry.records.key)) {
       offerToRecordAgain(entry);
     }
   });
@@ -383,7 +392,7 @@ export async function offerKeptPayments(): Promise<void> {
   const workshopId = (await AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_ID)) ?? '';
   const kept = workshopId === '' ? [] : await keptRecordingsOf(workshopId);
   for (const recording of kept) {
-    if (!unrecorded.has(recording.key)) {
+    if (!unrecorded.has(recording.key) && !running.has(recording.key)) {
       const records: PaidPaymentRecords = {
         key: recording.key,
         steps: recording.steps.map(stepOfKept),

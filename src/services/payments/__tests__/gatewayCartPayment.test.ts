@@ -517,6 +517,34 @@ describe('a paid payment whose record reply was lost', () => {
     expect(await keptText()).not.toBeNull();
   });
 
+  it('is not offered while it is still being recorded, when a paying screen gains the focus meanwhile', async () => {
+    serve();
+    let answerLedger = () => {};
+    server.use(
+      http.post(`${REST}userAccountTransaction/add`, async ({ request }) => {
+        calls.push({ name: 'ledger', url: request.url, body: await request.text() });
+        await new Promise<void>(resolve => {
+          answerLedger = resolve;
+        });
+        return HttpResponse.json(envelope({ id: 'ua0001' }));
+      }),
+    );
+    await AsyncStorage.setItem('BTOB_CUSTOMER_ID', workshop.id as string);
+    await pay('CheckoutCart', 'PosOrderNew');
+    calls = [];
+    fireVerify();
+    await flush();
+    expect(await keptText()).not.toBeNull();
+
+    await offerKeptPayments();
+    expect(unrecordedAlerts()).toEqual([]);
+    answerLedger();
+    await flush();
+    expect(calls.map(call => call.name)).toEqual(['answer', 'ledger', 'receipt']);
+    expect(unrecordedAlerts()).toEqual([]);
+    expect(await keptText()).toBeNull();
+  });
+
   it('keeps the records left to send and nothing of the session, the checkout or the card', async () => {
     await AsyncStorage.setItem('HEADER_VALUE', '"Bearer eyJ.secret.token"');
     serve({ ledger: 'ERROR' });
