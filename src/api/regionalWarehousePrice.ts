@@ -5,6 +5,7 @@
  */
 import { amount, codeText, number, text } from './readers';
 import type { Amount, GenericMaster, Id, MaterialPriceMST, WarehouseEntry } from '../types/records';
+import { twoDecimals } from '../lib/money/amounts';
 
 /**
  * The first warehouse whose region equals the workshop's, letter case aside.
@@ -67,7 +68,7 @@ export function discountedPrice(mrp: Amount | null | undefined, discount: Amount
   // A junk MRP ("abc", "₹310", negative) is none; a discount that is not a number would turn every price into "NaN".
   const price = amount(mrp);
   const percent = number(discount);
-  return (price - (price * percent) / 100).toFixed(2);
+  return twoDecimals(price - (price * percent) / 100);
 }
 
 /** The chain as one name: the regional warehouse, its price list, a part's discount and "Your Price". */

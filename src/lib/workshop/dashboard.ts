@@ -5,6 +5,7 @@
  */
 import { parseJsonRecord } from '../../api/jsonRecord';
 import { formatDayMonthYear } from '../dates/dayMonthYear';
+import { twoDecimals } from '../money/amounts';
 
 export type DashboardPeriod = 'DAY' | 'MONTH' | 'YEAR';
 
@@ -54,7 +55,7 @@ export interface ChartPoint {
   invoiceType?: 'PARTS' | 'LABOUR';
 }
 
-const toTwo = (value: number) => Number(value.toFixed(2));
+const toTwo = (value: number) => Number(twoDecimals(value));
 
 /** A sales value, or undefined when null, empty or not a number. */
 function valueOf(raw: unknown): number | undefined {
@@ -112,4 +113,4 @@ export function salesPoints(period: DashboardPeriod, salesSummary: readonly unkn
 }
 
 /** A bar's label: "₹" and its amount (thousands) with two decimals. */
-export const barLabel = (amount: number): string => `₹${amount.toFixed(2)}`;
+export const barLabel = (amount: number): string => `₹${twoDecimals(amount)}`;

@@ -3,6 +3,7 @@
  * labels, the section total's text and the registration-number block of an
  * estimate line. The line edits themselves are in `lib/cart/lineEdits`.
  */
+import { heldPrice, priceText, twoDecimals } from '../../lib/money/amounts';
 import type { Amount, EstimateItem, PosOrderItem } from '../../types/records';
 
 export const QUANTITY_REFUSED_TEXT = 'Please enter the qty';
@@ -16,7 +17,7 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
 
 /** A section total as shown after "₹ ". */
 export function totalText(total: number): string {
-  return total.toFixed(2);
+  return twoDecimals(total);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -59,21 +60,20 @@ export function etaText(eta: Amount | null | undefined): string | undefined {
   return Number(eta) <= 1 ? '8 HOUR' : `${eta} DAYS`;
 }
 
-/** A money value as the line holds it, after the rupee sign and a blank; `missing` stands in for no value. */
+/**
+ * A money value as the line holds it, after the rupee sign and a blank; `missing` stands in for no
+ * value, and a junk price ("abc", "NaN", "-310") shows as 0.00, as it counts.
+ */
 export function rupeeText(value: Amount | null | undefined, missing: string): string {
-  return `₹ ${isSet(value) ? String(value) : missing}`;
+  return `₹ ${isSet(value) ? String(heldPrice(value)) : missing}`;
 }
 
 /**
  * An amount on a confirmation card, after the rupee sign and a blank, with two decimals ("1850"
- * shows "1850.00"); a value that is no number is shown as held, and `missing` stands in for none.
+ * shows "1850.00"); a junk price shows as 0.00, and `missing` stands in for none.
  */
 export function moneyText(value: Amount | null | undefined, missing: string): string {
-  if (!isSet(value)) {
-    return `₹ ${missing}`;
-  }
-  const amount = Number(value);
-  return `₹ ${Number.isFinite(amount) ? amount.toFixed(2) : String(value)}`;
+  return `₹ ${isSet(value) ? priceText(value) : missing}`;
 }
 
 /** A plain value of a row, or `missing` when the line has none. */

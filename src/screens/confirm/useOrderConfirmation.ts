@@ -39,6 +39,7 @@ import {
   type OrderConfirmationOptions,
 } from './orderConfirmationForms';
 import { runPaymentStep } from '../../services/payments/paymentSteps';
+import { twoDecimals } from '../../lib/money/amounts';
 
 /** What the forms use of the navigator that shows them. */
 export type OrderConfirmationNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'canGoBack'>;
@@ -117,7 +118,7 @@ export function cartTotal(lines: readonly PosOrderItem[]): number {
 
 /** An amount shown on the screen: two decimals, or blank for none. */
 export const shownAmount = (amount: number | undefined): string =>
-  amount !== undefined && Number.isFinite(amount) ? amount.toFixed(2) : '';
+  amount !== undefined && Number.isFinite(amount) ? twoDecimals(amount) : '';
 
 const hasParams = (params: object | undefined): boolean => params !== undefined && params !== null;
 

@@ -21,6 +21,7 @@ import { linkOpener } from '../../platform/linkOpener';
 import type { NintyMinutesItem } from '../../types/records';
 import { FAST_DELIVERY_TEXTS as T } from './ninetyMinuteTexts';
 import { useFastDelivery } from './useFastDelivery';
+import { amountText } from '../../lib/money/amounts';
 
 const C = AppConfig.COLOR;
 
@@ -65,7 +66,7 @@ export function NintyMinutesItemRow({ item, onOpen, onAdd, onStep, onTypedQuanti
       <Text style={styles.cardCode} numberOfLines={1}>
         {code}
       </Text>
-      <Text style={styles.cardPrice} numberOfLines={1}>{`₹${text(item.yourPrice)}`}</Text>
+      <Text style={styles.cardPrice} numberOfLines={1}>{`₹${amountText(item.yourPrice, '')}`}</Text>
       <Text style={styles.cardBrand} numberOfLines={1}>{`${T.productBrand}${text(item.productBrand)}`}</Text>
       {mark === undefined ? (
         <TouchableOpacity style={styles.plusOnly} onPress={onAdd} accessibilityRole="button" accessibilityLabel={`Add ${code}`}>

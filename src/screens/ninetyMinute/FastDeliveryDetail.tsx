@@ -8,7 +8,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
-import { codeText, text } from '../../api/readers';
+import { text } from '../../api/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { CartHeaderIcon, ScreenHeader } from '../../components/ScreenHeader';
@@ -18,6 +18,7 @@ import { useAppSelector } from '../../store';
 import type { Amount, MaterialCompatibility } from '../../types/records';
 import { ITEM_DETAIL_TEXTS as T } from './ninetyMinuteTexts';
 import { useFastDeliveryDetail } from './useFastDeliveryDetail';
+import { amountText } from '../../lib/money/amounts';
 
 const C = AppConfig.COLOR;
 const COLLAPSED_HEIGHT = 220;
@@ -42,7 +43,7 @@ export function AlternateItemRow({ row, onPress }: { row: MaterialCompatibility;
       <Labelled label="Part No" value={text(row.altMatCode)} />
       <Labelled label="Material Type" value={text(row.materialType)} />
       <Labelled label="Brand" value={text(row.prdBrand)} />
-      <Labelled label="Price" value={`₹${codeText(row.maxRetailPrice)}`} />
+      <Labelled label="Price" value={`₹${amountText(row.maxRetailPrice, '')}`} />
     </TouchableOpacity>
   );
 }

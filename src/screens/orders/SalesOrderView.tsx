@@ -40,6 +40,7 @@ import { EstimatePrintPage } from './EstimatePrintPage';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from './orderStyles';
 import { useEstimateLinePictures } from './useEstimateLinePictures';
+import { twoDecimals } from '../../lib/money/amounts';
 
 export const ESTIMATE_VIEW_TEXTS = {
   title: 'Estimate Order Details',
@@ -352,7 +353,7 @@ const isVoiceLine = (line: SalesOrderLine) => line.itemType === 'VOICE_ORDER' &&
 function EstimateItemCard({ line, index, isTicked, onTick, onPictures, isPlaying, onPlay, onStop, isAlternativesOpen, onToggleAlternatives }: EstimateItemCardProps) {
   const alternatives = Array.isArray(line.alternateSalesOrderItems) ? line.alternateSalesOrderItems.filter(isRecord) : null;
   const hasAssignee = isPresent(line.assignedToName);
-  const amount = isPresent(line.totalPrice) && Number.isFinite(Number(line.totalPrice)) ? `₹ ${Number(line.totalPrice).toFixed(2)}` : '0.00';
+  const amount = isPresent(line.totalPrice) && Number.isFinite(Number(line.totalPrice)) ? `₹ ${twoDecimals(Number(line.totalPrice))}` : '0.00';
   const partscode = codeText(line.partscode);
   return (
     <View style={orderStyles.card} accessibilityLabel={`Estimate line ${index}`}>

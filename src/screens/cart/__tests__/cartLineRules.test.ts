@@ -3,6 +3,8 @@ import { enterVehicleNumber } from '../../../lib/cart/lineEdits';
 import {
   etaText,
   lineNameText,
+  moneyText,
+  rupeeText,
   showsVehicleNumberWarning,
   totalText,
   vehicleNumberBlock,
@@ -52,6 +54,20 @@ describe('texts of a card', () => {
     ['', undefined],
   ])('eta %p shows %p', (eta, text) => {
     expect(etaText(eta)).toBe(text);
+  });
+
+  it.each([
+    // A junk price held by a line shows as the 0.00 it counts as, never as held.
+    ['abc', '₹ 0.00', '₹ 0.00'],
+    ['NaN', '₹ 0.00', '₹ 0.00'],
+    ['-310', '₹ 0.00', '₹ 0.00'],
+    ['1e400', '₹ 0.00', '₹ 0.00'],
+    ['1850', '₹ 1850', '₹ 1850.00'],
+    [1850.5, '₹ 1850.5', '₹ 1850.50'],
+    [undefined, '₹ -', '₹ -'],
+  ])('price %p shows %p on a cart card and %p on a confirmation card', (price, cart, confirmation) => {
+    expect(rupeeText(price, '-')).toBe(cart);
+    expect(moneyText(price, '-')).toBe(confirmation);
   });
 
   it('writes the code before the name only when the line has one', () => {

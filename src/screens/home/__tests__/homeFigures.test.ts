@@ -35,6 +35,8 @@ describe('how amounts read', () => {
     ['', '₹ 0'],
     [0, '₹0'],
     ['125430.50', '₹125430.50'],
+    ['NaN', '₹ 0'],
+    ['abc', '₹ 0'],
   ])('a purchase card with %j reads %s', (content, text) => {
     expect(cardAmountText(content)).toBe(text);
   });

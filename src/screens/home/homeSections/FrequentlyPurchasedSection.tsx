@@ -8,6 +8,7 @@ import { SectionTitle } from '../../../components/homeWidgets';
 import type { FrequentPurchaseItem } from '../../../types/records';
 import { HOME_TEXTS } from '../homeTexts';
 import { homeStyles } from './homeStyles';
+import { amountText } from '../../../lib/money/amounts';
 
 const TICKED = '#98E000';
 
@@ -68,7 +69,7 @@ function PartCard({
       <Text numberOfLines={2} style={styles.code}>
         {item.matCode}
       </Text>
-      <Text style={GlobalStyles.frequentPurCost}>{`₹${item.maxRetailPrice ?? ''}`}</Text>
+      <Text style={GlobalStyles.frequentPurCost}>{`₹${amountText(item.maxRetailPrice, '')}`}</Text>
       <View style={styles.countRow}>
         <Text style={GlobalStyles.frequentPurCost2}>{HOME_TEXTS.purchaseCount}</Text>
         <Text style={styles.count}>{item.purchaseCount}</Text>
