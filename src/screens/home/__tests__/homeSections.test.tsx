@@ -5,9 +5,11 @@ import { scriptsRun } from '../../../../test/fakes/webView';
 import { changeAppState } from '../../../../test/fakes/appState';
 import { VIDEO_PAGE_PAUSE_SCRIPT, VIDEO_PAGE_SCRIPT } from '../homeArticles';
 import { advance, currentRoute, settle, useAppFakeTimers } from '../../../../test/render';
+import { watchDuplicateKeys } from '../../../../test/keyErrors';
 import {
   announcement,
   brandOffer,
+  brands,
   offer,
   offers,
   openHome,
@@ -79,6 +81,25 @@ describe('where each tile leads', () => {
       name: 'productListDirectInvoice',
       params: { categoryId: '20078', name: 'MGP', brandDetails: expect.objectContaining({ id: 'pb2', name: 'MGP' }) },
     });
+  });
+});
+
+describe('list keys', () => {
+  it('keeps featured brands and articles that repeat an id or have none apart', async () => {
+    const keys = watchDuplicateKeys();
+    try {
+      const featured = brands.slice(0, 2);
+      await openHome({
+        replies: {
+          brands: [...featured, ...featured, { ...featured[0], id: null }, { ...featured[1], id: null }],
+          offers: [...offers, pictureArticle, { ...pictureArticle, id: undefined }, { ...pictureArticle, id: undefined }],
+        },
+      });
+      expect(keys.reports()).toEqual([]);
+      expect(screen.getAllByLabelText('MGP')).toHaveLength(3);
+    } finally {
+      keys.stop();
+    }
   });
 });
 
