@@ -4,8 +4,8 @@
  * its SAVE button, the spinner, and the modals the hosting screen passes.
  * Everything shown comes from the props; the hosting screen owns the state.
  */
-import React from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type FlatListProps } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
@@ -32,10 +32,62 @@ const C = AppConfig.COLOR;
 
 type CartLine = EstimateItem | PosOrderItem;
 
-interface CartSection {
-  kind: SectionKind;
-  data: readonly CartLine[];
+/**
+ * One cell of the list: a section's head, one of its lines, or its foot. A cell holds all it
+ * shows, so that a changed line or total gives a new cell and every other cell stays as it was.
+ */
+type CartCell =
+  | { kind: 'head'; key: string; section: SectionKind; screen: CartScreenKind; orderDate: string; workshop: BtobCustomer }
+  | { kind: 'line'; key: string; section: SectionKind; line: CartLine; position: number }
+  | { kind: 'foot'; key: string; section: SectionKind; screen: CartScreenKind; total: number | undefined; needsDetails: boolean };
+
+function cartCells({ carts, screen, orderDate, workshop, totals, needsDetails }: CartCheckoutScreenProps): CartCell[] {
+  return shownSections(carts).flatMap((section): CartCell[] => [
+    { kind: 'head', key: `${section}-head`, section, screen, orderDate, workshop },
+    ...linesOf(carts, section).map((line, position): CartCell => ({
+      kind: 'line',
+      key: `${section}-${line.rowId ?? 'line'}-${position}`,
+      section,
+      line,
+      position,
+    })),
+    {
+      kind: 'foot',
+      key: `${section}-foot`,
+      section,
+      screen,
+      total: section === 'order' ? totals.order : section === 'offer' ? totals.offer : undefined,
+      needsDetails,
+    },
+  ]);
 }
+
+const isSameCell = (a: CartCell, b: CartCell) =>
+  Object.keys(a).length === Object.keys(b).length && (Object.keys(a) as (keyof CartCell)[]).every(name => a[name] === b[name]);
+
+/** The cells of this drawing, each the very cell of the last drawing where it shows the same. */
+function useKeptCells(cells: CartCell[]): CartCell[] {
+  const kept = useRef(new Map<string, CartCell>());
+  return useMemo(() => {
+    const next = new Map<string, CartCell>();
+    const shown = cells.map(cell => {
+      const before = kept.current.get(cell.key);
+      const same = before !== undefined && isSameCell(before, cell) ? before : cell;
+      next.set(cell.key, same);
+      return same;
+    });
+    kept.current = next;
+    return shown;
+  }, [cells]);
+}
+
+const cellKey = (cell: CartCell) => cell.key;
+
+/**
+ * FlatList's `strictMode` (left out of its types): the list keeps its cell renderer while
+ * `renderItem` stays the same, so a cell whose item is unchanged is not drawn again.
+ */
+const KEEPS_CELL_RENDERER = { strictMode: true } as Partial<FlatListProps<CartCell>>;
 
 /** Labels the Cart tab puts on its section controls. */
 const CART_TAB_LABELS = { estimateTitle: 'salesorder', orderSave: 'confirmordersave' } as const;
@@ -67,22 +119,47 @@ export interface CartCheckoutScreenProps {
 }
 
 export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
-  const { carts, isBusy, onBack, renderLine } = props;
-  const sections: CartSection[] = shownSections(carts).map(kind => ({ kind, data: linesOf(carts, kind) }));
+  const { carts, isBusy, onBack, renderLine, renderOffersEntry } = props;
+  const cells = useKeptCells(cartCells(props));
+  // The buttons call the routines of the latest drawing; the cells need not draw again for them.
+  const latest = useRef(props);
+  latest.current = props;
+  const onAddItem = useCallback(() => latest.current.onAddItem(), []);
+  const onSave = useCallback((section: SectionKind) => latest.current.onSave(section), []);
+
+  const renderCell = useCallback(
+    ({ item: cell }: { item: CartCell }) => {
+      if (cell.kind === 'line') {
+        return renderLine(cell.section, cell.line, cell.position);
+      }
+      if (cell.kind === 'head') {
+        return <SectionHead section={cell.section} screen={cell.screen} orderDate={cell.orderDate} workshop={cell.workshop} onAddItem={onAddItem} />;
+      }
+      return (
+        <SectionFoot
+          section={cell.section}
+          screen={cell.screen}
+          total={cell.total}
+          needsDetails={cell.needsDetails}
+          onSave={onSave}
+          renderOffersEntry={renderOffersEntry}
+        />
+      );
+    },
+    [renderLine, renderOffersEntry, onAddItem, onSave],
+  );
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
       <ScreenHeader title={cartHeaderTitle(cartCount(carts))} onBack={onBack} />
-      <SectionList<CartLine, CartSection>
-        sections={sections}
-        stickySectionHeadersEnabled={false}
+      <FlatList<CartCell>
+        {...KEEPS_CELL_RENDERER}
+        data={cells}
         testID="cart-sections"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
-        keyExtractor={(line, position) => `${line.rowId ?? 'line'}-${position}`}
-        renderSectionHeader={({ section }) => <SectionHead {...props} section={section.kind} />}
-        renderItem={({ item, index, section }) => renderLine(section.kind, item, index)}
-        renderSectionFooter={({ section }) => <SectionFoot {...props} section={section.kind} />}
+        keyExtractor={cellKey}
+        renderItem={renderCell}
       />
       <BusyOverlay isVisible={isBusy} />
       {props.children}
@@ -90,11 +167,10 @@ export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
   );
 }
 
-interface SectionPartProps extends CartCheckoutScreenProps {
-  section: SectionKind;
-}
+type HeadProps = Omit<Extract<CartCell, { kind: 'head' }>, 'kind' | 'key'> & Pick<CartCheckoutScreenProps, 'onAddItem'>;
+type FootProps = Omit<Extract<CartCell, { kind: 'foot' }>, 'kind' | 'key'> & Pick<CartCheckoutScreenProps, 'onSave' | 'renderOffersEntry'>;
 
-function SectionHead({ section, screen, orderDate, workshop, onAddItem }: SectionPartProps) {
+function SectionHead({ section, screen, orderDate, workshop, onAddItem }: HeadProps) {
   const titleLabel = screen === 'cartTab' && section === 'estimate' ? CART_TAB_LABELS.estimateTitle : undefined;
   return (
     <View>
@@ -131,8 +207,7 @@ function GstCard({ workshop }: { workshop: BtobCustomer }) {
   );
 }
 
-function SectionFoot({ section, screen, totals, needsDetails, onSave, renderOffersEntry }: SectionPartProps) {
-  const total = section === 'order' ? totals.order : section === 'offer' ? totals.offer : undefined;
+function SectionFoot({ section, screen, total, needsDetails, onSave, renderOffersEntry }: FootProps) {
   const saveLabel = screen === 'cartTab' && section === 'order' ? CART_TAB_LABELS.orderSave : undefined;
   return (
     <View style={styles.foot}>

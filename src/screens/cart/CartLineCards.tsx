@@ -127,7 +127,8 @@ const labelAt = (word: string | undefined, position: number): string | undefined
 // ---------------------------------------------------------------------------------------------
 // Pieces of a card
 
-function Row({ label, value, valueLabel }: { label: string; value: string; valueLabel?: string }) {
+// The pieces take texts, not the line, so that a changed quantity draws only the pieces it changes.
+const Row = memo(function LabelValueRow({ label, value, valueLabel }: { label: string; value: string; valueLabel?: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -136,7 +137,7 @@ function Row({ label, value, valueLabel }: { label: string; value: string; value
       </Text>
     </View>
   );
-}
+});
 
 function RoundButton({
   icon,
@@ -267,7 +268,7 @@ function OrderLineCard({ line, position, screen, onQuantityChange, onDelete }: L
         </View>
         <RoundButton icon="delete" onPress={() => onDelete(position)} label={at(labels.orderDelete)} testID={`order-${position}-delete`} />
       </View>
-      <NameRow line={line} label={line.matCode ? at(labels.orderName) : undefined} />
+      <NameRow matCode={line.matCode} matName={line.matName} label={line.matCode ? at(labels.orderName) : undefined} />
       <Row label="Price" value={rupeeText(line.maxRetailPrice, '0')} valueLabel={at(labels.orderPrice)} />
       <OrderQuantity
         line={line}
@@ -303,7 +304,7 @@ function OfferLineCard({ line, position, screen, onQuantityChange, onDelete }: L
       ) : (
         <View style={styles.emptyRow} />
       )}
-      <NameRow line={line} />
+      <NameRow matCode={line.matCode} matName={line.matName} />
       <Row label="Price" value={rupeeText(line.maxRetailPrice, '0')} valueLabel={labelAt(labels.offerPrice, position)} />
       {eta === undefined ? null : <Row label="ETA" value={eta} />}
       <OrderQuantity line={line} position={position} onQuantityChange={onQuantityChange} stepperLabels={{}} testID={`offer-${position}`} />
@@ -314,7 +315,17 @@ function OfferLineCard({ line, position, screen, onQuantityChange, onDelete }: L
   );
 }
 
-function NameRow({ line, label, button }: { line: { matCode?: string; matName?: string }; label?: string; button?: React.ReactNode }) {
+const NameRow = memo(function NameBlock({
+  matCode,
+  matName,
+  label,
+  button,
+}: {
+  matCode?: string;
+  matName?: string;
+  label?: string;
+  button?: React.ReactNode;
+}) {
   return (
     <View style={styles.nameBlock}>
       <View style={styles.nameLabelRow}>
@@ -322,11 +333,11 @@ function NameRow({ line, label, button }: { line: { matCode?: string; matName?: 
         {button}
       </View>
       <Text style={styles.nameText} numberOfLines={2} ellipsizeMode="tail" accessibilityLabel={label}>
-        {lineNameText(line)}
+        {lineNameText({ matCode, matName })}
       </Text>
     </View>
   );
-}
+});
 
 export interface EstimateLineCardProps extends LineCardProps<EstimateItem> {
   /** The screen's typed-number text, shown in the box of a marked line. */
@@ -393,7 +404,8 @@ function EstimateLineCard({
       </View>
       {line.vehicleDetails ? <Row label="Vehicle Details" value={line.vehicleDetails} valueLabel={vehicleLabel} /> : null}
       <NameRow
-        line={line}
+        matCode={line.matCode}
+        matName={line.matName}
         label={nameLabel}
         button={
           hasCode ? (

@@ -4,7 +4,7 @@
  * and its cards. A screen keeps the state with `usePromoCodeOffers` and
  * decides what applying an offer does.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Alert, FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
@@ -167,7 +167,8 @@ export interface OffersEntryProps {
 }
 
 /** The "Offers" card that ends a cart section. */
-export function OffersEntry({ onPress }: OffersEntryProps) {
+/** Memoised: the section foot that holds it draws again at every total. */
+export const OffersEntry = memo(function OffersEntryCard({ onPress }: OffersEntryProps) {
   return (
     <View style={[GlobalStyles.offersContainer, styles.entry]}>
       <Text style={GlobalStyles.offersText}>{PROMO_OFFER_TEXTS.entryTitle}</Text>
@@ -177,7 +178,7 @@ export function OffersEntry({ onPress }: OffersEntryProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 export interface OfferPackagesModalProps {
   isVisible: boolean;

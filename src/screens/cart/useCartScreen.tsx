@@ -272,9 +272,11 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
   // ---------------------------------------------------------------------------------------------
   // Drawing
 
-  // The cards are memoised: every prop but the line is the same from one drawing to the next, so
-  // an edit draws again only the card of the changed line.
-  const renderLine = (section: SectionKind, line: EstimateItem | PosOrderItem, position: number) => {
+  // The cards are memoised and this routine stays the same from one drawing to the next (the list
+  // keeps its cells while it does): an edit draws again only the cell and card of the changed line.
+  const { updateCartItemQty, updatePosItemQty, updateOfferItemQty, deleteLineOf, typedNumber, isTypingNumber, onVehicleNumberChange } = editor;
+  const { openOrderImages } = images;
+  const renderLine = useCallback((section: SectionKind, line: EstimateItem | PosOrderItem, position: number) => {
     if (section === 'estimate') {
       const estimateLine = line as EstimateItem;
       return (
@@ -282,13 +284,13 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
           line={estimateLine}
           position={position}
           screen={screen}
-          onQuantityChange={editor.updateCartItemQty}
-          onDelete={editor.deleteLineOf.estimate}
+          onQuantityChange={updateCartItemQty}
+          onDelete={deleteLineOf.estimate}
           // Only a marked line's box shows the typed text.
-          typedNumber={estimateLine.voiceMsg ? editor.typedNumber : ''}
-          isTypingNumber={editor.isTypingNumber(estimateLine)}
-          onVehicleNumberChange={editor.onVehicleNumberChange}
-          onOpenImages={images.openOrderImages}
+          typedNumber={estimateLine.voiceMsg ? typedNumber : ''}
+          isTypingNumber={isTypingNumber(estimateLine)}
+          onVehicleNumberChange={onVehicleNumberChange}
+          onOpenImages={openOrderImages}
         />
       );
     }
@@ -298,13 +300,15 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
         line={line as PosOrderItem}
         position={position}
         screen={screen}
-        onQuantityChange={section === 'order' ? editor.updatePosItemQty : editor.updateOfferItemQty}
-        onDelete={editor.deleteLineOf[section]}
+        onQuantityChange={section === 'order' ? updatePosItemQty : updateOfferItemQty}
+        onDelete={deleteLineOf[section]}
       />
     );
-  };
+  }, [screen, updateCartItemQty, updatePosItemQty, updateOfferItemQty, deleteLineOf, typedNumber, isTypingNumber, onVehicleNumberChange, openOrderImages]);
 
   const needsDetails = profile.needsDetails;
+  const { fetchRewardOffers } = promo;
+  const renderOffersEntry = useCallback((section: SectionKind) => <OffersEntry key={section} onPress={fetchRewardOffers} />, [fetchRewardOffers]);
 
   const modals = (
     <>
@@ -351,7 +355,7 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
       onAddItem: goBack,
       onSave,
       renderLine,
-      renderOffersEntry: section => <OffersEntry key={section} onPress={promo.fetchRewardOffers} />,
+      renderOffersEntry,
     },
     modals,
     runCartChangeStep,

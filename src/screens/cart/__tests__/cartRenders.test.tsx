@@ -23,6 +23,18 @@ describe('one edit draws one card', () => {
     expect(counts).toEqual({ [card]: 1 });
   });
 
+  it.each([
+    ['"+" on an order line', 'order-0-plus', { CellRenderer: 2, SectionFoot: 1 }],
+    ['"+" on an estimate line', 'estimate-0-plus', { CellRenderer: 1 }],
+  ])('%s draws again the cell of that line and the cell of a total it changes, no other cell', async (_case, control, cells) => {
+    await openCart('CartNew', { estimate, order });
+    const counts = await countRenders(/^(CellRenderer|SectionHead|SectionFoot|ItemWithSeparator)$/, async () => {
+      fireEvent.press(screen.getByTestId(control));
+      await settle();
+    });
+    expect(counts).toEqual(cells);
+  });
+
   it('a registration number typed into one estimate line draws that card only', async () => {
     await openCart('CartNew', { estimate, order: [] });
     const counts = await countRenders(CARD, async () => {
