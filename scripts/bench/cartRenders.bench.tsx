@@ -1,6 +1,6 @@
 /**
- * How many cart cards re-render when "+" is pressed on one line of the Cart
- * tab holding 20 estimate and 20 order lines. Writes its figures to
+ * How many components, and how many cart cards, re-render when "+" is pressed
+ * on one line of the Cart tab holding 20 estimate and 20 order lines. Writes its figures to
  * build/bench/cart.json (the environment would be frozen into Babel's cache).
  */
 import fs from 'node:fs';
@@ -24,14 +24,16 @@ it('counts the cards one quantity change re-renders', async () => {
   await openCart('CartNew', { estimate, order });
   const drawn = stopCounting();
 
-  startCounting(CARD);
+  // Every component React runs for one "+", and among them the cards.
+  startCounting(/./);
   fireEvent.press(screen.getByTestId('order-0-plus'));
   await settle();
-  const rerendered = stopCounting();
+  const everything = stopCounting();
   expect(screen.getByTestId('order-0-qty')).toHaveTextContent('3');
+  const rerendered = Object.fromEntries(Object.entries(everything).filter(([name]) => CARD.test(name)));
 
   const total = (counts: Record<string, number>) => Object.values(counts).reduce((sum, n) => sum + n, 0);
-  const figures = { lines: 2 * LINES, drawn: total(drawn), rerendered: total(rerendered), byCard: rerendered };
+  const figures = { lines: 2 * LINES, drawn: total(drawn), rerendered: total(rerendered), byCard: rerendered, components: total(everything), byComponent: everything };
   fs.mkdirSync(path.dirname(FIGURES), { recursive: true });
   fs.writeFileSync(FIGURES, JSON.stringify(figures));
   console.log(JSON.stringify(figures));
