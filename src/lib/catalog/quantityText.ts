@@ -26,3 +26,12 @@ export function readTypedQuantity(typed: string, limit: number = MAX_TYPED_QUANT
   const quantity = Number(plain);
   return quantity >= 1 && quantity <= limit ? quantity : undefined;
 }
+
+/**
+ * For the forms that keep the typed text and check it when the line is
+ * added: whether it names a whole number of pieces from 1 up to `limit`.
+ */
+export function isWholeQuantity(typed: string, limit: number = MAX_TYPED_QUANTITY): boolean {
+  const trimmed = typed.trim();
+  return /^\d+$/.test(trimmed) && Number(trimmed) >= 1 && Number(trimmed) <= limit;
+}

@@ -2,6 +2,7 @@
 import { ConfigProperties } from '../../config/ConfigProperties';
 import type { EstimateItem } from '../../types/records';
 import { definedOnly } from './registration';
+import { isWholeQuantity } from '../catalog/quantityText';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -25,14 +26,9 @@ export interface BulkChoice {
   vehicleNumber?: string;
 }
 
-/**
- * Whether a row goes into the cart: description and part number given and a quantity above 0, or
- * of at least 1 once a vehicle number was given.
- */
-export function isCompleteBulkRow(row: BulkRow, hasVehicleNumber: boolean): boolean {
-  const quantity = Number(row.productQty);
-  const isQuantityOk = row.productQty.trim() !== '' && (hasVehicleNumber ? quantity >= 1 : quantity > 0);
-  return row.productName !== '' && row.productCode !== '' && isQuantityOk;
+/** Whether a row goes into the cart: description and part number given and a whole quantity from 1 up. */
+export function isCompleteBulkRow(row: BulkRow): boolean {
+  return row.productName !== '' && row.productCode !== '' && isWholeQuantity(row.productQty);
 }
 
 export function bulkLine(row: BulkRow, choice: BulkChoice): EstimateItem {
@@ -57,10 +53,9 @@ export function bulkLine(row: BulkRow, choice: BulkChoice): EstimateItem {
 
 /** The lines of the complete rows, in row order, and the rows with the complete ones blanked. */
 export function takeBulkRows(rows: readonly BulkRow[], choice: BulkChoice): { lines: EstimateItem[]; rows: BulkRow[] } {
-  const hasVehicleNumber = choice.vehicleNumber !== undefined;
   const lines: EstimateItem[] = [];
   const left = rows.map(row => {
-    if (!isCompleteBulkRow(row, hasVehicleNumber)) {
+    if (!isCompleteBulkRow(row)) {
       return row;
     }
     lines.push(bulkLine(row, choice));

@@ -5,6 +5,7 @@ import { priceOf, twoDecimals } from '../money/amounts';
 import type { ChosenVehicle } from './carVehicle';
 import type { PickedMaterial } from './carParts';
 import { definedOnly } from './registration';
+import { isWholeQuantity } from '../catalog/quantityText';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -23,11 +24,8 @@ export interface CarLineInput {
   picked?: PickedMaterial;
 }
 
-/** A quantity the line accepts: a number of at least 1 (1.5 included). */
-export const isAcceptedQuantity = (typed: string): boolean => {
-  const value = Number(typed);
-  return typed.trim() !== '' && !Number.isNaN(value) && value >= 1;
-};
+/** A quantity the line accepts: a whole number of pieces from 1 up. */
+export const isAcceptedQuantity = (typed: string): boolean => isWholeQuantity(typed);
 
 /** MRP times quantity with two decimals, or the number 0 without an MRP. */
 export function carLineTotal(mrp: string | undefined, quantity: string): string | number {

@@ -1,4 +1,4 @@
-import { readTypedQuantity } from '../quantityText';
+import { isWholeQuantity, readTypedQuantity } from '../quantityText';
 
 describe('a typed quantity', () => {
   it.each([
@@ -38,5 +38,20 @@ describe('a typed quantity', () => {
   it('refuses more than the line may hold', () => {
     expect(readTypedQuantity('6', 5)).toBeUndefined();
     expect(readTypedQuantity('5', 5)).toBe(5);
+  });
+});
+
+describe('a quantity kept as typed until the line is added', () => {
+  it.each([
+    ['1', true],
+    [' 12 ', true],
+    ['', false],
+    ['0', false],
+    ['1.5', false],
+    ['1,5', false],
+    ['1e3', false],
+    ['10000', false],
+  ])('%j is a whole quantity: %p', (typed, expected) => {
+    expect(isWholeQuantity(typed)).toBe(expected);
   });
 });

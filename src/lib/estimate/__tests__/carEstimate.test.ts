@@ -183,8 +183,10 @@ describe('the car line', () => {
 
   it.each([
     ['1', true],
-    ['1.5', true],
+    ['1.5', false],
     ['02', true],
+    ['1e3', false],
+    ['9'.repeat(400), false],
     ['0', false],
     ['0.5', false],
     ['-3', false],

@@ -161,9 +161,11 @@ describe('the bulk rows', () => {
 
   it.each([
     ['0', undefined, 0],
-    ['0.5', undefined, 1],
+    ['0.5', undefined, 0],
     ['0.5', 'KA29FA1234', 0],
     ['1', 'KA29FA1234', 1],
+    ['3', undefined, 1],
+    ['1e3', undefined, 0],
     ['two', undefined, 0],
   ])('a quantity of %s with vehicle number %s makes %i lines', (qty, vehicleNumber, count) => {
     expect(takeBulkRows([row('Pad', 'P1', qty)], { ...oem, vehicleNumber }).lines).toHaveLength(count);
