@@ -6,7 +6,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import App from '../src/app/App';
@@ -80,6 +80,14 @@ export function pressAlertButton(text: string): void {
     throw new Error(`no alert button "${text}"`);
   }
   act(() => button.onPress?.());
+}
+
+/** Two taps within one frame: the screen draws nothing (no busy state) between them. */
+export async function doubleTap(node: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    fireEvent.press(node);
+    fireEvent.press(node);
+  });
 }
 
 const toastSpy = jest.spyOn(Toast, 'show');

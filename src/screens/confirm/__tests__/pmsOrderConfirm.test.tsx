@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, alertTexts, currentRoute, renderApp, settle, toastTexts } from '../../../../test/render';
+import { advance, alertTexts, currentRoute, doubleTap, renderApp, settle, toastTexts } from '../../../../test/render';
 import { layOutList } from '../../../../test/lists';
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
@@ -282,11 +282,7 @@ describe('the 90-minute confirmation screen', () => {
     fireEvent.press(screen.getByText('PAY NOW'));
     await settle();
     const formPayNow = screen.getAllByText('PAY NOW').at(-1)!;
-    // Two taps within one frame: the screen has not drawn its busy state between them.
-    await act(async () => {
-      fireEvent.press(formPayNow);
-      fireEvent.press(formPayNow);
-    });
+    await doubleTap(formPayNow);
     await settle();
     expect(requestsTo('posOrder/addPosOrder')).toHaveLength(1);
     expect(requestsTo('generateOrderRequest')).toHaveLength(1);

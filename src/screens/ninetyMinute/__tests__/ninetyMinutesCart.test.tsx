@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
-import { advance, alertTexts, currentRoute, pressAlertButton, settle, toastTexts } from '../../../../test/render';
+import { advance, alertTexts, currentRoute, doubleTap, pressAlertButton, settle, toastTexts } from '../../../../test/render';
 import { http, HttpResponse, envelope, requestsTo, server } from '../../../../test/server';
 import { forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import { setUpCartSuite, REST } from '../../cart/__tests__/checkoutFixtures';
@@ -209,13 +209,11 @@ describe('a double press', () => {
     serveSale();
     await openNinetyCart();
     if (button === 'CASH ON DELIVERY') {
-      fireEvent.press(screen.getByText('CASH ON DELIVERY'));
-      fireEvent.press(screen.getByText('CASH ON DELIVERY'));
+      await doubleTap(screen.getByText('CASH ON DELIVERY'));
     } else {
       await press(screen.getAllByText('PAY NOW')[0]);
       await press(screen.getByRole('checkbox', { name: 'NET BANKING' }));
-      fireEvent.press(screen.getAllByText('PAY NOW').at(-1)!);
-      fireEvent.press(screen.getAllByText('PAY NOW').at(-1)!);
+      await doubleTap(screen.getAllByText('PAY NOW').at(-1)!);
     }
     for (let step = 0; step < 4; step += 1) {
       await advance(500);

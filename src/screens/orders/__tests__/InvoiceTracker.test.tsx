@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectRowsAsLaidOut } from '../../../../test/rowLayout';
-import { alertTexts, currentRoute, pressAlertButton, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
+import { alertTexts, currentRoute, doubleTap, pressAlertButton, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { at, envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
 import { pickDate } from '../../../../test/fakes/datePicker';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
@@ -175,11 +175,7 @@ describe('the outstanding payment', () => {
     fireEvent.changeText(screen.getByLabelText('Amount*'), '1000');
     fireEvent.press(screen.getByRole('checkbox', { name: 'NET BANKING' }));
     const payNow = screen.getAllByRole('button', { name: 'PAY NOW' }).at(-1)!;
-    // Two taps within one frame: the screen has not drawn its busy state between them.
-    await act(async () => {
-      fireEvent.press(payNow);
-      fireEvent.press(payNow);
-    });
+    await doubleTap(payNow);
     await settle();
     expect(requestsTo('getTokenId')).toHaveLength(1);
     expect(requestsTo('generateOrderRequest')).toHaveLength(1);

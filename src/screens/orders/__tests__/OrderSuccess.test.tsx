@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { advance, alertTexts, currentRoute, pressAlertButton, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
+import { advance, alertTexts, currentRoute, doubleTap, pressAlertButton, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../test/render';
 import { at, envelope, http, HttpResponse, requestsTo, seen, server } from '../../../../test/server';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
@@ -144,11 +144,7 @@ describe('the advance payment', () => {
     fireEvent.changeText(screen.getByLabelText('Amount*'), '500');
     fireEvent.press(screen.getByRole('checkbox', { name: 'NET BANKING' }));
     const payNow = screen.getByRole('button', { name: 'PAY NOW' });
-    // Two taps within one frame: the screen has not drawn its busy state between them.
-    await act(async () => {
-      fireEvent.press(payNow);
-      fireEvent.press(payNow);
-    });
+    await doubleTap(payNow);
     await settle();
     expect(requestsTo('generateOrderRequest')).toHaveLength(1);
     expect(paymentGatewayLog.checkouts).toHaveLength(1);
