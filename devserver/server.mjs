@@ -9,6 +9,16 @@ import { BodyRefusal, createBodyGate, readBody } from './body.mjs';
 import { loadRouteModules } from './routes/index.mjs';
 import { serveStaticFile } from './staticFiles.mjs';
 
+/** Whether every "%" of a path starts an escape that decodes (a lone "%" or "%zz" does not). */
+function isWellFormedPath(rawPath) {
+  try {
+    decodeURIComponent(rawPath);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * @param {{ webRoot?: string, log?: (line: string) => void, clock?: () => Date }} [options]
  */
@@ -51,6 +61,10 @@ export async function createStandIn(options = {}) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     // The raw path: segments stay encoded so empty and "/"-holding values keep their places.
     const rawPath = (req.url ?? '/').split('?')[0];
+    if (!isWellFormedPath(rawPath)) {
+      sendJson(res, 400, failure('Malformed address.'));
+      return;
+    }
     const found = router.match(req.method ?? 'GET', rawPath);
     if (!found) {
       if (rawPath.startsWith('/rest/')) {

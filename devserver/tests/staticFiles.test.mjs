@@ -112,6 +112,15 @@ test('a path that climbs out of the build gets index.html, never the file outsid
   }
 });
 
+test('a path with a malformed escape is a bad request, and an escaped "%" is not malformed', async () => {
+  for (const pathname of ['/%', '/%zz', '/assets/%E0%A4', '/media/home/%G1.png', '/rest/btobCustomer/getById/100%']) {
+    const { reply, bytes } = await rawGet(pathname);
+    assert.equal(reply.status, 400, pathname);
+    assert.equal(JSON.parse(bytes.toString('utf8')).RESPONSE_HEADER.responseStatus, 'ERROR', pathname);
+  }
+  assert.equal((await rawGet('/a%25b')).reply.status, 200);
+});
+
 for (const [header, expected] of [
   ['', undefined],
   ['identity', undefined],
