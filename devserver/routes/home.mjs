@@ -8,7 +8,7 @@ import { reply } from '../server.mjs';
 import { success, failure } from '../envelope.mjs';
 import { applyChange, ownsCustomer, signedInUser } from './customer.mjs';
 import { ORIGIN_MARK, withOrigin } from './masters.mjs';
-import { pdfOf } from './tracking.mjs';
+import { allInvoices, invoiceSummary, pdfOf } from './tracking.mjs';
 import { isRecord } from '../values.mjs';
 
 const PARENT = 'cb0001';
@@ -202,13 +202,6 @@ const topCategoryRows = [
 
 const salesFigures = { bc0101: { salesCurrentMonth: '48250.00', salesPreviousMonth: '61380.50' } };
 
-// Each row also carries the invoice list's fields: the invoice it opens, its number, date (ISO), statuses and amounts.
-const pendingInvoices = [
-  { id: 'pi0101', invoiceNumber: 'INV/BLR/24/0891', invoiceDate: '12-05-2024', btobCustomerId: 'bc0101', invoiceTotal: '18450.00', outstandingAmt: '12450.00', invoiceId: 'pi900001', invoiceNum: 'INV/BLR/24/0891', invoiceDt: '2024-05-12T10:30:00', invoiceStatus: 'INVOICED', paymentStatus: 'PARTIAL PAID', invoiceTotalAmount: '18450.00', returnAmt: '0.00' },
-  { id: 'pi0102', invoiceNumber: 'INV/BLR/24/0934', invoiceDate: '20-05-2024', btobCustomerId: 'bc0101', invoiceTotal: 8320.5, outstandingAmt: 8320.5, invoiceId: 'pi900002', invoiceNum: 'INV/BLR/24/0934', invoiceDt: '2024-05-20T16:05:00', invoiceStatus: 'DELIVERED', paymentStatus: 'OPEN', invoiceTotalAmount: 8320.5, returnAmt: null },
-  { id: 'pi0103', invoiceNumber: 'INV/BLR/24/0950', invoiceDate: '24-05-2024', btobCustomerId: 'bc0101', invoiceTotal: '2600.00', outstandingAmt: '', invoiceId: 'pi900003', invoiceNum: 'INV/BLR/24/0950', invoiceDt: '2024-05-24T09:00:00', invoiceStatus: 'PARTIAL DELIVERED', paymentStatus: 'PAID', invoiceTotalAmount: '2600.00', returnAmt: '0.00' },
-];
-
 // --- Pictures ------------------------------------------------------------------------------
 
 const categoryColours = ['#F26522', '#076E92', '#0F3B4D', '#FD7144', '#006D91', '#5B2340'];
@@ -290,7 +283,6 @@ export function seed(db) {
     return { materialCategoryName, productBrand, categoryCode, isOnlineItem, mediaFolderPath: 'media/home/top-categories/', categoryImgFileName: file };
   });
   db.salesFigures = structuredClone(salesFigures);
-  db.pendingInvoices = pendingInvoices.map(row => ({ ...row }));
   db.transAuditLogs = [];
 }
 
@@ -299,31 +291,45 @@ const paiseOf = amount => {
   return Number.isFinite(value) && value > 0 ? Math.round(value * 100) : 0;
 };
 
+/** The workshop's invoices that still owe something: the invoice list's own records, oldest first. */
+export function outstandingInvoices(db, btobCustomerId) {
+  return allInvoices(db)
+    .filter(row => row.btobCustomerId === btobCustomerId && paiseOf(row.outstandingAmt) > 0)
+    .sort((a, b) => String(a.invoiceDt).localeCompare(String(b.invoiceDt)));
+}
+
+/** "DD-MM-YYYY" of an ISO date and time. */
+const dayOf = iso => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(iso ?? ''));
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+};
+
+/** A row of the outstanding list: the invoice list's row, with the names the payment screens also read. */
+const outstandingRow = invoice => ({
+  ...invoiceSummary(invoice),
+  invoiceNumber: invoice.invoiceNum,
+  invoiceDate: dayOf(invoice.invoiceDt),
+  btobCustomerId: invoice.btobCustomerId,
+  invoiceTotal: invoice.invoiceTotalAmount,
+});
+
 /**
- * An outstanding payment is tied to no invoice: it settles the workshop's pending invoices oldest
- * first. An invoice it pays off leaves the pending list; the one it pays in part keeps the rest.
+ * An outstanding payment is tied to no invoice: it settles the workshop's outstanding invoices oldest
+ * first, on the invoice records themselves, so the invoice list, the outstanding list and Home's total
+ * agree. An invoice it pays off is paid and owes nothing; the one it pays in part keeps the rest.
  */
 export function settleOutstandingInvoices(db, btobCustomerId, amount) {
   let left = paiseOf(amount);
-  const oldestFirst = db.pendingInvoices
-    .filter(row => row.btobCustomerId === btobCustomerId && paiseOf(row.outstandingAmt) > 0)
-    .sort((a, b) => String(a.invoiceDt).localeCompare(String(b.invoiceDt)));
-  const paidOff = new Set();
-  for (const row of oldestFirst) {
+  for (const row of outstandingInvoices(db, btobCustomerId)) {
     if (left === 0) {
       break;
     }
     const owed = paiseOf(row.outstandingAmt);
     const paid = Math.min(owed, left);
     left -= paid;
-    if (paid === owed) {
-      paidOff.add(row);
-    } else {
-      row.outstandingAmt = ((owed - paid) / 100).toFixed(2);
-      row.paymentStatus = 'PARTIAL PAID';
-    }
+    row.outstandingAmt = ((owed - paid) / 100).toFixed(2);
+    row.paymentStatus = paid === owed ? 'PAID' : 'PARTIAL PAID';
   }
-  db.pendingInvoices = db.pendingInvoices.filter(row => !paidOff.has(row));
 }
 
 export function register(router, state) {
@@ -384,7 +390,7 @@ export function register(router, state) {
     if (!ownsCustomer(state, session, customerId)) {
       return failure('No record found.');
     }
-    return success(state.db.pendingInvoices.filter(row => row.btobCustomerId === customerId).map(row => ({ ...row })));
+    return success(outstandingInvoices(state.db, customerId).map(outstandingRow));
   });
 
   // A user changes their own record or that of a user of their workshop.

@@ -456,7 +456,9 @@ export function printPageOf(estimate, pdfFolder) {
 
 // --- Invoices ------------------------------------------------------------------------------
 // Three invoices of the seeded workshop, with dispatch records: one not yet received, one
-// partly received, one received. The outstanding list of home.mjs names them by `invoiceId`.
+// partly received, one received. They are the workshop's one set of invoice records: the
+// outstanding list and Home's outstanding total (home.mjs) read their `outstandingAmt`, and an
+// outstanding payment lowers it.
 
 function seededInvoices(now) {
   const line = (id, fields) => ({
@@ -506,7 +508,7 @@ function seededInvoices(now) {
       invoiceNum: 'INV/BLR/24/0934',
       invoiceDt: iso(-2, '16:05:00'),
       invoiceStatus: 'PARTIAL DELIVERED',
-      paymentStatus: 'OPEN',
+      paymentStatus: 'PARTIAL PAID',
       assignedToName: 'Anil Sharma',
       orderId: 'po900004',
       ...workshopFields,
@@ -577,7 +579,8 @@ const isoDayKey = value => {
   return match ? `${match[1]}${match[2]}${match[3]}` : dayKey(value);
 };
 
-const invoiceSummary = invoice => ({
+/** A row of the invoice lists. */
+export const invoiceSummary = invoice => ({
   id: invoice.id,
   invoiceId: invoice.id,
   invoiceNum: invoice.invoiceNum,

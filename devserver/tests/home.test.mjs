@@ -65,8 +65,27 @@ test("a workshop's sales figures and pending invoices are its own", async () => 
     assert.equal(status(await get('dashboard/crmSalesDashboardData//bc0101/2024-06-01/15-06-2024/01-05-2024/15-05-2024/')), 'ERROR');
 
     const invoices = body(await get('posInvoice/getPendingInvoiceListForPayment//bc0101///////'));
-    assert.deepEqual(invoices.map(row => row.outstandingAmt), ['12450.00', 8320.5, '']);
+    assert.deepEqual(invoices.map(row => row.outstandingAmt), ['300', '1200.50']);
     assert.equal(status(await get('posInvoice/getPendingInvoiceListForPayment//bc0102///////')), 'ERROR');
+  });
+});
+
+test('the outstanding list shows the invoice list\'s own records: the same number, date, total and amount owed', async () => {
+  await withSignedIn(async ({ get }) => {
+    const outstanding = body(await get('posInvoice/getPendingInvoiceListForPayment//bc0101///////'));
+    const listed = body(await get('posInvoice/getInvoiceWithDispatchData/cb0001/bc0101/01-01-2000/31-12-2099/'));
+    assert.ok(outstanding.length > 0);
+    const fields = row => [row.invoiceNum, row.invoiceDt, row.invoiceTotalAmount, row.outstandingAmt, row.paymentStatus];
+    for (const row of outstanding) {
+      const same = listed.find(invoice => invoice.invoiceId === row.invoiceId);
+      assert.deepEqual(fields(row), fields(same ?? {}), row.invoiceNum);
+      const [year, month, day] = row.invoiceDt.slice(0, 10).split('-');
+      assert.equal(row.invoiceDate, `${day}-${month}-${year}`);
+      assert.equal(row.invoiceTotal, row.invoiceTotalAmount);
+    }
+    // An invoice that owes nothing is not outstanding.
+    const owing = listed.filter(invoice => Number(invoice.outstandingAmt) > 0).map(invoice => invoice.invoiceId);
+    assert.deepEqual(outstanding.map(row => row.invoiceId).sort(), owing.sort());
   });
 });
 

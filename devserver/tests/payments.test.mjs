@@ -214,24 +214,35 @@ describe('ledger credits and receipts', () => {
     assert.deepEqual(server.standIn.state.db.accountTransactions, []);
   });
 
-  it('an outstanding payment settles the pending invoices oldest first, and a paid-off invoice leaves the list', async () => {
+  it('an outstanding payment settles the invoices oldest first, on the records the invoice list shows', async () => {
     const pending = async () =>
       (await rest('GET', 'posInvoice/getPendingInvoiceListForPayment//bc0101///////')).RESPONSE_BODY.map(row => [row.invoiceNum, row.outstandingAmt, row.paymentStatus]);
+    const listed = async () =>
+      (await rest('GET', 'posInvoice/getInvoiceWithDispatchData/cb0001/bc0101/01-01-2000/31-12-2099/')).RESPONSE_BODY.map(row => [row.invoiceNum, row.outstandingAmt, row.paymentStatus]);
     const outstanding = fields => receipt(undefined, { paymentMode: 'CASHFREE PAYMENT', paymentType: 'OUTSTANDING PAYMENT', orderId: undefined, ...fields });
-    const first = (await payThroughGateway(server.base, server.token, { order_id: 'outstanding', order_amount: '1535.40' })).cf_order_id;
-    assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: first, paymentAmt: 1535.4 }))), 'SUCCESS');
     assert.deepEqual(await pending(), [
-      ['INV/BLR/24/0891', '10914.60', 'PARTIAL PAID'],
-      ['INV/BLR/24/0934', 8320.5, 'OPEN'],
+      ['INV/BLR/24/0934', '300', 'PARTIAL PAID'],
+      ['INV/BLR/24/0891', '1200.50', 'PARTIAL PAID'],
+    ]);
+    const first = (await payThroughGateway(server.base, server.token, { order_id: 'outstanding', order_amount: '1023.60' })).cf_order_id;
+    assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: first, paymentAmt: 1023.6 }))), 'SUCCESS');
+    assert.deepEqual(await pending(), [['INV/BLR/24/0891', '476.90', 'PARTIAL PAID']]);
+    assert.deepEqual(await listed(), [
+      ['INV/BLR/24/0891', '476.90', 'PARTIAL PAID'],
+      ['INV/BLR/24/0934', '0.00', 'PAID'],
       ['INV/BLR/24/0950', '', 'PAID'],
     ]);
     // A receipt refused as recorded already settles nothing more.
-    assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: first, paymentAmt: 1535.4 }))), 'ERROR');
+    assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: first, paymentAmt: 1023.6 }))), 'ERROR');
+    assert.deepEqual(await pending(), [['INV/BLR/24/0891', '476.90', 'PARTIAL PAID']]);
+    // Paid in full, an invoice leaves the outstanding list, and the list owes nothing.
     const second = (await payThroughGateway(server.base, server.token, { order_id: 'outstanding', order_amount: '11000.00' })).cf_order_id;
     assert.equal(statusOf(await addReceipt(outstanding({ transactionNumber: second, paymentAmt: '11000.00' }))), 'SUCCESS');
-    assert.deepEqual(await pending(), [
-      ['INV/BLR/24/0934', '8235.10', 'PARTIAL PAID'],
-      ['INV/BLR/24/0950', '', 'PAID'],
+    assert.deepEqual(await pending(), []);
+    assert.deepEqual((await listed()).map(([number, owed, status]) => [number, status, owed]), [
+      ['INV/BLR/24/0891', 'PAID', '0.00'],
+      ['INV/BLR/24/0934', 'PAID', '0.00'],
+      ['INV/BLR/24/0950', 'PAID', ''],
     ]);
   });
 

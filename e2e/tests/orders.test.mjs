@@ -179,9 +179,9 @@ test('an outstanding amount is paid online from the invoice list and recorded on
     await outstanding.waitFor({ timeout: 20000 });
     await outstanding.click();
     await visible(page, 'Sub Total').waitFor({ timeout: 15000 });
-    await visible(page, '₹ 20770.5').waitFor();
+    await visible(page, '₹ 1500.5').waitFor();
     await visible(page, 'PAY NOW').click();
-    await labelled(page, 'Amount*').fill('1500');
+    await labelled(page, 'Amount*').fill('1000');
     await page.getByRole('checkbox', { name: 'CREDIT CARD/DEBIT CARD' }).filter({ visible: true }).click();
     await page.screenshot({ path: shotPath('invoice-outstanding-form') });
     await visible(page, 'PAY NOW').last().click();
@@ -191,15 +191,21 @@ test('an outstanding amount is paid online from the invoice list and recorded on
     const { db } = standIn.state;
     await waitUntil(() => db.invoicePayments.length === 1, 'the outstanding receipt');
     await visible(page, 'Payment Successfull').waitFor({ timeout: 15000 });
-    assert.equal(db.gatewayOrders[0].amount, '1535.40');
-    assert.deepEqual(db.accountTransactions.map(entry => [entry.invoiceType, entry.creditAmount]), [['OUTSTANDING PAYMENT', 1535.4]]);
+    assert.equal(db.gatewayOrders[0].amount, '1023.60');
+    assert.deepEqual(db.accountTransactions.map(entry => [entry.invoiceType, entry.creditAmount]), [['OUTSTANDING PAYMENT', 1023.6]]);
     assert.equal(db.invoicePayments[0].paymentType, 'OUTSTANDING PAYMENT');
     // The list keeps what it loaded; opened again, it shows the invoices the payment left owing.
-    await visible(page, '₹ 20770.5').waitFor();
+    await visible(page, '₹ 1500.5').waitFor();
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await outstanding.waitFor({ timeout: 15000 });
     await outstanding.click();
-    await visible(page, '₹ 19235.1').waitFor({ timeout: 15000 });
+    await visible(page, '₹ 476.9').waitFor({ timeout: 15000 });
+    // The invoice list reads the same records: the older invoice is paid off, the other owes the rest.
+    const invoices = db.seededPosInvoices.map(row => [row.invoiceNum, row.paymentStatus, row.outstandingAmt]);
+    assert.deepEqual(invoices.slice(0, 2), [
+      ['INV/BLR/24/0891', 'PARTIAL PAID', '476.90'],
+      ['INV/BLR/24/0934', 'PAID', '0.00'],
+    ]);
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
