@@ -41,6 +41,11 @@ function ownRecord(state, session, body) {
 const PRICE_FIELDS = ['itemPrice', 'unitPrice', 'maxRetailPrice', 'discount', 'maxDiscount', 'totalPrice', 'itemTotPrice', 'sellingPriceWithTax'];
 const STATUS_TIME_FIELDS = ['confirmedDateTime', 'closedDateTime', 'cancelledDateTime'];
 
+/** A sheet whose rows name no part cannot be priced: it would become an estimate of blank ₹0 lines. */
+const NO_PART_NUMBER = 'The sheet has no row with a part number. Enter the part numbers in the template and upload it again.';
+
+const hasPartNumber = item => (typeof item.matCode === 'string' && item.matCode.trim() !== '') || (typeof item.matCode === 'number' && Number.isFinite(item.matCode));
+
 function uploadedLine(item) {
   const line = { ...item, itemStatus: 'NEED ESTIMATION' };
   for (const field of [...PRICE_FIELDS, ...STATUS_TIME_FIELDS]) {
@@ -58,9 +63,12 @@ export function register(router, state) {
     if (!hasLines(posted.salesOrderItems)) {
       return failure('Please add at least one item.');
     }
+    const isUploaded = posted.orderEnqCategory === 'DATA_UPLOAD';
+    if (isUploaded && !posted.salesOrderItems.some(hasPartNumber)) {
+      return failure(NO_PART_NUMBER);
+    }
     const id = state.db.nextId('so');
     const saved = { ...posted, id, soNum: numberOf('SO', id) };
-    const isUploaded = posted.orderEnqCategory === 'DATA_UPLOAD';
     saved.salesOrderItems = posted.salesOrderItems.map(item => ({
       ...(isUploaded ? uploadedLine(item) : item),
       id: state.db.nextId('soi'),

@@ -116,12 +116,30 @@ test("an uploaded sheet's lines lose the prices and statuses written into them",
     btobCustomerId: 'bc0101',
     soStatus: 'OPEN',
     orderEnqCategory: 'DATA_UPLOAD',
-    salesOrderItems: [{ matName: 'PAD', soQty: 2, itemPrice: 1, totalPrice: 2, itemStatus: 'CONFIRMED', confirmedDateTime: '1-1-2024 0:0:0' }],
+    salesOrderItems: [{ matName: 'PAD', matCode: '0986AB1234', soQty: 2, itemPrice: 1, totalPrice: 2, itemStatus: 'CONFIRMED', confirmedDateTime: '1-1-2024 0:0:0' }],
   };
   const [line] = bodyOf(await post('salesOrder/addSalesOrder', estimate)).salesOrderItems;
   assert.equal(line.itemStatus, 'NEED ESTIMATION');
   assert.equal(line.soQty, 2);
   for (const field of ['itemPrice', 'totalPrice', 'confirmedDateTime']) {
     assert.ok(!(field in line), field);
+  }
+});
+
+test('an uploaded sheet with no row that names a part number is refused with a message, and nothing is stored', async () => {
+  const uploaded = items => ({ btobCustomerId: 'bc0101', soStatus: 'OPEN', orderEnqCategory: 'DATA_UPLOAD', salesOrderItems: items });
+  for (const [what, items] of [
+    ['rows without a part code', [{ matName: 'PAD', soQty: 2 }, { customerComments: 'urgent' }]],
+    ['blank part codes', [{ matCode: '  ', matName: 'PAD' }, { matCode: '', soQty: 1 }]],
+    ['a part code that is not a text or number', [{ matCode: null }, { matCode: { code: 'X' } }]],
+  ]) {
+    const refused = await post('salesOrder/addSalesOrder', uploaded(items));
+    assert.match(refusalOf(refused), /no row with a part number/, what);
+  }
+  assert.deepEqual(server.standIn.state.db.salesOrders, []);
+  // One row with a part number, typed or read as a number, is enough.
+  for (const matCode of ['16510M68K00', 2630035505]) {
+    const saved = bodyOf(await post('salesOrder/addSalesOrder', uploaded([{ matCode, soQty: 1 }, { customerComments: 'and one more' }])));
+    assert.equal(saved.salesOrderItems.length, 2);
   }
 });
