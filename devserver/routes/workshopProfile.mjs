@@ -7,6 +7,7 @@ import { reply } from '../server.mjs';
 import { success, failure } from '../envelope.mjs';
 import { signedInUser } from './customer.mjs';
 import { sendCode, takeCode } from './registration.mjs';
+import { unguessablePrefix } from './cartServices.mjs';
 import { isRecord } from '../values.mjs';
 
 const PARENT = 'cb0001';
@@ -34,10 +35,11 @@ const SEEDED_PDF = Buffer.from(
     '4 0 obj<</Length 52>>stream\nBT /F1 18 Tf 30 100 Td (GST CERTIFICATE bc0101) Tj ET\nendstream endobj\n' +
     '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-const SEEDED_FILES = {
-  'workshop_front_bc0101.jpg': { type: 'image/svg+xml', bytes: SEEDED_PICTURE },
-  'gst_certificate_bc0101.pdf': { type: 'application/pdf', bytes: SEEDED_PDF },
-};
+/** The seeded workshop's files: its record names them, and the names are drawn afresh at each start. */
+const SEEDED_FILES = [
+  { workshopId: 'bc0101', field: 'profileFileName', name: 'workshop_front.jpg', type: 'image/svg+xml', bytes: SEEDED_PICTURE },
+  { workshopId: 'bc0101', field: 'gstFileName', name: 'gst_certificate.pdf', type: 'application/pdf', bytes: SEEDED_PDF },
+];
 
 /** What the list shows of a user: no login details beyond the number. */
 const listed = user => ({
@@ -53,6 +55,21 @@ const listed = user => ({
 export function seed(db) {
   /** Users registered but not confirmed yet: { user, workshopId }. */
   db.pendingUsers = [];
+  /**
+   * Seeded files by their media folder and name ("media/workshop/bc0101/<name>"). Like uploads they
+   * are read without a session, so their names cannot be guessed, and each is served from its own
+   * workshop's folder only.
+   */
+  db.workshopFiles = {};
+  for (const file of SEEDED_FILES) {
+    const workshop = db.btobCustomers.find(row => row.id === file.workshopId);
+    if (!workshop) {
+      continue;
+    }
+    const name = `${unguessablePrefix()}_${file.name}`;
+    workshop[file.field] = name;
+    db.workshopFiles[`${workshop.mediaGstFolderPath}${name}`] = { type: file.type, bytes: file.bytes };
+  }
 }
 
 export function register(router, state) {
@@ -165,10 +182,11 @@ export function register(router, state) {
   router.get(
     '/media/workshop/:folder/:name',
     ({ params }) => {
+      const seeded = `media/workshop/${params.folder}/${params.name}`;
       const stored = Object.hasOwn(state.db.uploads, params.name)
         ? state.db.uploads[params.name]
-        : Object.hasOwn(SEEDED_FILES, params.name)
-          ? SEEDED_FILES[params.name]
+        : Object.hasOwn(state.db.workshopFiles, seeded)
+          ? state.db.workshopFiles[seeded]
           : undefined;
       return stored ? reply({ bytes: stored.bytes, type: stored.type }) : reply({ status: 404, text: '' });
     },

@@ -113,6 +113,26 @@ describe('workshop files', () => {
   });
 });
 
+describe('the seeded workshop files', () => {
+  it('carry names that cannot be guessed, drawn at each start, and are served from their own workshop folder only', async () => {
+    const workshop = () => server.standIn.state.db.btobCustomers.find(row => row.id === 'bc0101');
+    const names = [workshop().profileFileName, workshop().gstFileName];
+    for (const name of names) {
+      assert.match(name, /^[0-9a-f]{24}_/);
+      assert.doesNotMatch(name, /bc0101/);
+      assert.equal((await fetch(`${server.base}/media/workshop/bc0101/${name}`)).status, 200, name);
+      for (const folder of ['bc0102', 'anything']) {
+        assert.equal((await fetch(`${server.base}/media/workshop/${folder}/${name}`)).status, 404, `${folder}/${name}`);
+      }
+    }
+    for (const old of ['workshop_front_bc0101.jpg', 'gst_certificate_bc0101.pdf']) {
+      assert.equal((await fetch(`${server.base}/media/workshop/bc0101/${old}`)).status, 404, old);
+    }
+    server.standIn.reset();
+    assert.notDeepEqual([workshop().profileFileName, workshop().gstFileName], names);
+  });
+});
+
 describe('the workshop record update', () => {
   it("keeps the maker's decisions about the workshop whatever the app sends back", async () => {
     const api = restClient(server.base, await server.signIn('9123456780'));

@@ -58,11 +58,17 @@ test('the profile is edited and saved, a document uploaded with it, and a user a
     assert.ok(!String(workshop.gstFileName).includes('PAN CARD:'));
     await labelled(page, 'savprofileebtn').click();
     await waitUntil(() => String(workshop.gstFileName).includes('PAN CARD:'), 'the stored document');
-    assert.match(String(workshop.gstFileName), /^GST FILE:gst_certificate_bc0101\.pdf,PAN CARD:[^,:]+_pan\.pdf$/);
+    assert.match(String(workshop.gstFileName), /^GST FILE:[0-9a-f]{24}_gst_certificate\.pdf,PAN CARD:[^,:]+_pan\.pdf$/);
 
     await labelled(page, 'uploadedworkshopimage0').click();
     await labelled(page, 'shareimage').waitFor();
     await page.waitForTimeout(400);
+    // The seeded picture is served under its drawn name from the workshop's folder, and it shows.
+    const isPictureShown = await page.evaluate(
+      name => [...document.images].some(image => image.src.endsWith(`media/workshop/bc0101/${name}`) && image.complete && image.naturalWidth > 0),
+      workshop.profileFileName,
+    );
+    assert.ok(isPictureShown, `the workshop picture ${workshop.profileFileName} is shown`);
     await page.screenshot({ path: shotPath('profile-picture-view') });
     await labelled(page, 'Close').last().click();
 
