@@ -1,10 +1,13 @@
 // The estimate screens in the browser: a car found by its registration number with a part from the
 // knowledge base saved at the checkout, an Excel sheet uploaded and saved, and a voice clip
 // recorded with the fake microphone and saved.
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
 import { labelled, signIn, visible } from '../helpers.mjs';
+
+const XLSX = createRequire(import.meta.url)('@e965/xlsx');
 
 test('the New Order menu, an estimate by car: registration lookup, a part from the search, SAVE at the checkout', async () => {
   const session = await startSession();
@@ -79,6 +82,37 @@ test('an Excel sheet chosen from a file is uploaded, read back and saved as an e
     assert.equal(estimate.salesOrderItems.length, 1);
     assert.equal(estimate.salesOrderItems[0].matName, 'FRONT BRAKE PAD');
     assert.equal(estimate.salesOrderItems[0].soQty, 1);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('a sheet with no row that names a part number is refused with the server\'s message and saves nothing', async () => {
+  const session = await startSession();
+  const { page, standIn } = session;
+  try {
+    await signIn(session);
+    const tile = labelled(page, 'Bulk Upload');
+    await tile.waitFor({ timeout: 20000 });
+    await tile.click();
+    await visible(page, 'Upload and Save Order').waitFor({ timeout: 15000 });
+    const book = XLSX.utils.book_new();
+    const rows = [
+      ['partName', 'partCode', 'brand', 'modelVariant', 'quantity', 'materialType', 'customerComments'],
+      ['FRONT BRAKE PAD', '', 'BOSCH', 'SWIFT VXI', 2, 'OE', 'no code known'],
+    ];
+    XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet(rows), 'Sheet1');
+    const chooser = page.waitForEvent('filechooser');
+    await labelled(page, 'uplaodsaveprder').click();
+    await (await chooser).setFiles({
+      name: 'no-codes.xlsx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      buffer: Buffer.from(XLSX.write(book, { type: 'buffer', bookType: 'xlsx' })),
+    });
+    await page.getByText(/The sheet has no row with a part number/).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.screenshot({ path: shotPath('estimate-excel-no-part-number') });
+    assert.deepEqual(standIn.state.db.salesOrders, []);
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
