@@ -21,6 +21,9 @@ export type HeaderSet = {
   Authorization: string;
 };
 
+/** The online document viewer that shows a catalogue file inside the app; the file address follows as its query. */
+export const DOCUMENT_VIEWER = 'https://docs.google.com/viewer?';
+
 /** Server addresses, all derived from the configured server origin. */
 export function serverAddressesFrom(settings: BuildSettings) {
   const origin = settings.serverOrigin;
@@ -41,6 +44,12 @@ export function serverAddressesFrom(settings: BuildSettings) {
     REFERER: origin,
     VEHICLE_IMAGE_URL: settings.vehicleImageHost,
     KB_IMAGE_URL: settings.knowledgeImageHost,
+    /**
+     * The viewer's embedding address joined with the catalogue folder. Kept as
+     * the server's settings name it; the catalogue screen builds each file's
+     * page from the viewer and the file's own encoded address instead.
+     */
+    CATALOG_VIEW_URL: `${DOCUMENT_VIEWER}embedded=true&url=${root}vfilerepo/product/catalog/`,
   };
 }
 

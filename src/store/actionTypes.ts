@@ -15,6 +15,8 @@ export const PRODUCT_LIST_DIRECT = 'PRODUCT_LIST_DIRECT';
 export const BRAND_PRODUCT_LIST = 'BRAND_PRODUCT_LIST';
 export const ADD_TAX_LIST = 'ADD_TAX_LIST';
 export const WAREHOUSE_LIST = 'WAREHOUSE_LIST';
+// The warehouse chosen for the brand list's delivery text; no screen sets it.
+export const WAREHOUSE_ID = 'WAREHOUSE_ID';
 export const OUTSTANDING_AMOUNT = 'OUTSTANDING_AMOUNT';
 export const ALL_DISCOUNT_BRANS = 'ALL_DISCOUNT_BRANS';
 export const ALL_SUB_CATEGORY = 'ALL_SUB_CATEGORY';

@@ -55,6 +55,7 @@ export const addProductListForBrand = (details: DirectInvoiceProductRow[]) => ac
 export const addBrandProductList = (details: MaterialMST[]) => action(T.BRAND_PRODUCT_LIST, details);
 export const addTaxList = (details: TaxMaster[]) => action(T.ADD_TAX_LIST, details);
 export const addWarehouseList = (details: WarehouseEntry[]) => action(T.WAREHOUSE_LIST, details);
+export const addWarehouseId = (details: string) => action(T.WAREHOUSE_ID, details);
 export const addOutStandingAmount = (details: number) => action(T.OUTSTANDING_AMOUNT, details);
 export const addDiscountBrannds = (details: MaterialPriceMST[]) => action(T.ALL_DISCOUNT_BRANS, details);
 export const addAllSubCategory = (details: CategoryPicture[]) => action(T.ALL_SUB_CATEGORY, details);

@@ -19,5 +19,4 @@ export const CATALOG_ANALYTICS = {
 
 /** The server that keeps the catalogue files: the one that answers the REST requests. */
 export const CATALOG_FILE_SERVER = AppConfig.IMAGE_URL;
-/** The online document viewer that shows a file inside the app; the file address follows as its query. */
-export const CATALOG_VIEWER = 'https://docs.google.com/viewer?';
+export { DOCUMENT_VIEWER as CATALOG_VIEWER } from '../../config/serverAddresses';

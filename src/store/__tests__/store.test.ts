@@ -35,6 +35,7 @@ const rows: Row[] = [
   { creator: 'addBrandProductList', type: 'BRAND_PRODUCT_LIST', slice: 'globalDetails', field: 'brandProductList', value: [{ id: 3, matCode: 'M3' }] },
   { creator: 'addTaxList', type: 'ADD_TAX_LIST', slice: 'globalDetails', field: 'globalTaxList', value: [{ id: 't9', taxType: 'CGST', percentage: 9 }] },
   { creator: 'addWarehouseList', type: 'WAREHOUSE_LIST', slice: 'globalDetails', field: 'warehouseList', value: [{ id: 'cb0201', wareHouseId: 'WH01', region: 'BENGALURU' }] },
+  { creator: 'addWarehouseId', type: 'WAREHOUSE_ID', slice: 'globalDetails', field: 'selectedWarehouseId', value: 'WH01' },
   { creator: 'addOutStandingAmount', type: 'OUTSTANDING_AMOUNT', slice: 'globalDetails', field: 'outstandingAmount', value: 1250 },
   { creator: 'addDiscountBrannds', type: 'ALL_DISCOUNT_BRANS', slice: 'globalDetails', field: 'alldiscountBrands', value: [{ prdBrand: 'BOSCH', materialSubCategoryName: 'ALL', discount: 10 }] },
   { creator: 'addAllSubCategory', type: 'ALL_SUB_CATEGORY', slice: 'globalDetails', field: 'allsubcategoryList', value: [{ name: 'OIL FILTER', img: 'https://img/oil.png' }] },
@@ -154,7 +155,7 @@ describe('store', () => {
 
   it('has one row per action type, and no two types set the same field but a cart list and its changed lines', () => {
     expect(rows.map(row => row.type).sort()).toEqual(Object.values(actionTypes).sort());
-    expect(rows).toHaveLength(49);
+    expect(rows).toHaveLength(50);
     const fields = rows.filter(row => !row.creator.startsWith('change')).map(row => `${row.slice}.${row.field}`);
     expect(new Set(fields).size).toBe(fields.length);
   });

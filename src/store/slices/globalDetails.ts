@@ -57,6 +57,7 @@ export type GlobalDetailsAction = ReturnType<
   | typeof A.addBrandProductList
   | typeof A.addTaxList
   | typeof A.addWarehouseList
+  | typeof A.addWarehouseId
   | typeof A.addOutStandingAmount
   | typeof A.addDiscountBrannds
   | typeof A.addAllSubCategory
@@ -114,6 +115,8 @@ export const globalDetails: Reducer<GlobalDetailsState, GlobalDetailsAction> = (
       return { ...state, globalTaxList: action.details };
     case T.WAREHOUSE_LIST:
       return { ...state, warehouseList: action.details };
+    case T.WAREHOUSE_ID:
+      return { ...state, selectedWarehouseId: action.details };
     case T.OUTSTANDING_AMOUNT:
       return { ...state, outstandingAmount: action.details };
     case T.ALL_DISCOUNT_BRANS:
