@@ -117,7 +117,7 @@ export default function FastMovingFandB({ navigation, route }: RootScreenProps<'
     [categoryName],
   );
 
-  const load = useCallback(async () => {
+  const loadFastMovingProducts = useCallback(async () => {
     const reply = await requestCommonItems();
     if (!isOpen.current) {
       return;
@@ -139,12 +139,12 @@ export default function FastMovingFandB({ navigation, route }: RootScreenProps<'
       if (cached.length > 0) {
         showItems(cached);
       } else {
-        load().catch(error => {
+        loadFastMovingProducts().catch(error => {
           console.warn(`fast-moving items not loaded: ${String(error)}`);
           setBusy(false);
         });
       }
-    }, [appStore, load, showItems]),
+    }, [appStore, loadFastMovingProducts, showItems]),
   );
 
   const openDetails = (materialId: Id | undefined) => {

@@ -82,7 +82,7 @@ export default function ProductListDirectInvoice({ navigation, route }: RootScre
     [],
   );
 
-  const load = useCallback(async () => {
+  const loadBrandProducts = useCallback(async () => {
     if (isLoading.current) {
       return;
     }
@@ -123,9 +123,9 @@ export default function ProductListDirectInvoice({ navigation, route }: RootScre
       if (appStore.getState().globalDetails.directInvoiceProductDetails.length > 0) {
         setBusy(false);
       } else {
-        load().catch(error => console.warn(`brand products not loaded: ${String(error)}`));
+        loadBrandProducts().catch(error => console.warn(`brand products not loaded: ${String(error)}`));
       }
-    }, [appStore, load]),
+    }, [appStore, loadBrandProducts]),
   );
 
   const addBrandProductToCart = (materialId: Id | undefined, quantity: number) => {

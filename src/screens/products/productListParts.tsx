@@ -151,11 +151,13 @@ export interface RowStepperProps {
 
 /** Minus (never below 1), the typed quantity and plus; each change goes to the row's update. */
 export function RowStepper({ quantity, onQuantityChange, name }: RowStepperProps) {
+  const decreaseStockItemQty = () => onQuantityChange(stepDown(quantity));
+  const increaseStockItemQty = () => onQuantityChange(stepUp(quantity));
   return (
     <View style={styles.stepper}>
       <TouchableOpacity
         style={styles.stepButton}
-        onPress={() => onQuantityChange(stepDown(quantity))}
+        onPress={decreaseStockItemQty}
         accessibilityRole="button"
         accessibilityLabel={`Less ${name}`}
         hitSlop={6}
@@ -170,7 +172,7 @@ export function RowStepper({ quantity, onQuantityChange, name }: RowStepperProps
       />
       <TouchableOpacity
         style={styles.stepButton}
-        onPress={() => onQuantityChange(stepUp(quantity))}
+        onPress={increaseStockItemQty}
         accessibilityRole="button"
         accessibilityLabel={`More ${name}`}
         hitSlop={6}
