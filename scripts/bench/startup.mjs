@@ -37,7 +37,7 @@ export function waveCount(scripts) {
 /** A first visit with an empty cache: what arrived before the sign-in box was usable, and when it was. */
 async function firstVisit(browser, url) {
   const { context, page } = await newPage(browser);
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'commit' });
   await waitForMark(page, 'signInInput');
   const at = await markAt(page, 'signInInput');
   const entries = await page.evaluate(() =>
@@ -74,7 +74,8 @@ async function storedSessionToHome(browser, app, runs) {
   await waitForMark(page, 'home');
   const times = [];
   for (let i = 0; i < runs; i += 1) {
-    await page.reload();
+    // Only the mark counts: a picture or video of Home still loading does not hold the next run.
+    await page.reload({ waitUntil: 'commit' });
     await waitForMark(page, 'home');
     times.push((await markAt(page, 'home')) - splashDelays().signedIn);
   }
