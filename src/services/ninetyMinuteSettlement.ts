@@ -21,7 +21,8 @@ import { postPosInvoicePayment, postUserTransaction } from '../api/payments';
 import { codeText, isRecord } from '../api/readers';
 import { paymentTimeText } from '../lib/dates/dateTexts';
 import type { PosInvoice } from '../lib/invoice/invoiceRecords';
-import { igstInvoice, nintyMinsInvoice, type InvoiceContext } from '../lib/invoice/posInvoiceBuilder';
+import { buildOrderInvoice } from '../lib/invoice/orderInvoice';
+import type { InvoiceContext } from '../lib/invoice/posInvoiceBuilder';
 import {
   codRewardsInvoicePayment,
   codRewardsReceipt,
@@ -66,9 +67,7 @@ export function nintyMinsInvoiceBody(
     cart: 'ninetyMinutes',
   };
   const verified = payment ? { order_amount: payment.amount } : undefined;
-  return sale.kind === 'intraState'
-    ? nintyMinsInvoice(sale.order, verified, context, at)
-    : igstInvoice(sale.order, context, at, verified);
+  return buildOrderInvoice(sale.kind, sale.order, verified, context, at);
 }
 
 const notRecorded = (text: string): RecordOutcome => ({ isRecorded: false, text });

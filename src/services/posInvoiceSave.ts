@@ -19,12 +19,10 @@ import type { AppDispatch } from '../store';
 import type { SavedPosOrder } from '../types/records';
 import { paymentTimeText } from '../lib/dates/dateTexts';
 import type { PosInvoice, SavedPosInvoice } from '../lib/invoice/invoiceRecords';
+import { buildOrderInvoice, pickOrderInvoice } from '../lib/invoice/orderInvoice';
 import {
-  igstInvoice,
   invoiceEndpoint,
-  invoiceKindFor,
   isShortReceipt,
-  nintyMinsInvoice,
   rulesOf,
   type InvoiceContext,
   type InvoiceKind,
@@ -257,7 +255,7 @@ export function createNintyMinsInvoice(
   context: InvoiceContext,
   effects: InvoiceEffects,
 ): Promise<InvoiceOutcome> {
-  return saveInvoice('intraState', nintyMinsInvoice(order, payment, context, new Date()), payment, context, effects);
+  return saveInvoice('intraState', buildOrderInvoice('intraState', order, payment, context, new Date()), payment, context, effects);
 }
 
 /** The IGST counterpart of `createNintyMinsInvoice` (`SAVE_POSINVOICE`, or the 90-minute endpoint). */
@@ -267,7 +265,7 @@ export function createIgstInvoice(
   context: InvoiceContext,
   effects: InvoiceEffects,
 ): Promise<InvoiceOutcome> {
-  return saveInvoice('igst', igstInvoice(order, context, new Date(), payment), payment, context, effects);
+  return saveInvoice('igst', buildOrderInvoice('igst', order, payment, context, new Date()), payment, context, effects);
 }
 
 /**
@@ -280,12 +278,10 @@ export function invoiceSavedOrder(
   context: InvoiceContext,
   effects: InvoiceEffects & { alert(message: string): void },
 ): Promise<InvoiceOutcome> | undefined {
-  const kind = invoiceKindFor(context.workshop, rulesOf(context).stateRule);
-  if (kind === 'no-state') {
+  const invoice = pickOrderInvoice(order, payment, context, new Date());
+  if (invoice.kind === 'no-state') {
     effects.alert(UPDATE_STATE_MESSAGE);
     return undefined;
   }
-  return kind === 'intraState'
-    ? createNintyMinsInvoice(order, payment, context, effects)
-    : createIgstInvoice(order, payment, context, effects);
+  return saveInvoice(invoice.kind, invoice.body, payment, context, effects);
 }
