@@ -13,9 +13,9 @@
  * | codClosesModeWindow  | no                 | yes                | yes                | yes                      |
  * | codAlert             | yes                | yes                | no                 | yes                      |
  * | codForgetsOrderItems | no                 | no                 | no                 | yes                      |
- * | alertsUnpaid         | yes ("SOME ERROR") | no (a toast)       | yes                | no (a toast)             |
- * | shortAdvanceReceipt  | yes                | no                 | yes                | no                       |
- * | toastsWhenPaid       | no (the invoice's) | no                 | yes                | yes                      |
+ * | settlement.unpaid    | alert "SOME ERROR" | "Payment Failed" toast | alert "SOME ERROR" | "Payment Failed" toast |
+ * | settlement.receipt   | short              | full               | short              | full                     |
+ * | settlement.toast     | none (the invoice's) | none             | "Order Created sucessfully" | the same        |
  * | alertsCancel         | yes                | yes                | no                 | no                       |
  *
  * Beside the table, for every form: a result is taken only for the gateway order id this form's
@@ -26,12 +26,11 @@
  * cash-on-delivery order empties the cart as soon as it is stored, whatever its invoice does.
  */
 import { MessageProperties } from '../../config/MessageProperties';
-import { showToast } from '../../api/toast';
 import { twoDecimals } from '../../lib/money/amounts';
-import { igstInvoice, invoiceKindFor, nintyMinsInvoice, rulesOf, type InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
+import type { InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
 import type { GatewayCallbacks, GatewayPaymentMode } from '../../platform/paymentGateway.types';
 import { forgetOrderItemDetails } from '../../services/cartSave';
-import { UPDATE_STATE_MESSAGE, invoiceSavedOrder, paidInvoiceRecordSteps } from '../../services/posInvoiceSave';
+import { invoiceSavedOrder } from '../../services/posInvoiceSave';
 import { postOrder, saveOfferOrder, savePosOrder, type OrderSaveInput } from '../../services/posOrderSave';
 import { addScreenName } from '../../store/actions';
 import type { SavedPosOrder } from '../../types/records';
@@ -42,23 +41,13 @@ import {
   openGatewayCheckout,
   postFailureEntry,
   postPaymentOrder,
-  recordPaidPayment,
   requestPaymentToken,
   tellCheckoutNotPaid,
-  tellPaymentBeingConfirmed,
-  verifyGatewayPayment,
   type PaymentInFlight,
-  ledgerEntryStep,
-  paymentReceiptStep,
 } from '../../services/payments/gatewayPayment';
 import { type OrderSaveForm } from '../../lib/orders/orderSaves';
-import {
-  advanceEntry,
-  advanceReceipt,
-  paymentOrderRequest,
-  type PaymentOrder,
-} from '../../lib/payments/paymentRecords';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
+import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
+import { settleVerifiedPayment, type SettlementPolicy } from '../../services/payments/settlement';
 import { NEW_CART_LIST, type OrderConfirmationForm } from './orderConfirmationForms';
 import type { ConfirmationRun, OrderConfirmationActions } from './useOrderConfirmation';
 
@@ -75,42 +64,11 @@ export interface ConfirmationPaymentOptions {
   /** "Order Created Sucessfully" once a cash-on-delivery order is stored. */
   codAlert: boolean;
   codForgetsOrderItems: boolean;
-  /** An answer other than "PAID" alerts "SOME ERROR"; a tab form tells it in the "Payment Failed" toast and changes nothing. */
-  alertsUnpaid: boolean;
-  /** The advance receipt goes without `customerCode`, `paymentUpdatedDt` and `parentCompanyBranchId`. */
-  shortAdvanceReceipt: boolean;
-  /** "Order Created sucessfully" once the advance is recorded. */
-  toastsWhenPaid: boolean;
+  /** What a verified payment shows and records: `settleVerifiedPayment`. */
+  settlement: SettlementPolicy;
   /** A cancelled checkout alerts "Payment Cancelled"; the other forms tell it in a toast. */
   alertsCancel: boolean;
 }
-
-const offer: Omit<ConfirmationPaymentOptions, 'codClosesModeWindow' | 'alertsUnpaid' | 'shortAdvanceReceipt'> = {
-  saveForm: 'offerConfirmation',
-  codSaveForm: 'offerConfirmation',
-  invoices: true,
-  codShowsBusy: false,
-  codAlert: true,
-  codForgetsOrderItems: false,
-  toastsWhenPaid: false,
-  alertsCancel: true,
-};
-
-const order: Omit<ConfirmationPaymentOptions, 'codSaveForm' | 'codAlert' | 'codForgetsOrderItems' | 'alertsUnpaid' | 'shortAdvanceReceipt'> = {
-  saveForm: 'orderConfirmation',
-  invoices: false,
-  codShowsBusy: true,
-  codClosesModeWindow: true,
-  toastsWhenPaid: true,
-  alertsCancel: false,
-};
-
-export const CONFIRMATION_PAYMENT_FORMS: Readonly<Record<ConfirmationPaymentForm, Readonly<ConfirmationPaymentOptions>>> = {
-  offerRoute: { ...offer, codClosesModeWindow: false, alertsUnpaid: true, shortAdvanceReceipt: true },
-  offerTab: { ...offer, codClosesModeWindow: true, alertsUnpaid: false, shortAdvanceReceipt: false },
-  orderRoute: { ...order, codSaveForm: 'orderConfirmation', codAlert: false, codForgetsOrderItems: false, alertsUnpaid: true, shortAdvanceReceipt: true },
-  orderTab: { ...order, codSaveForm: 'orderTabConfirmationCod', codAlert: true, codForgetsOrderItems: true, alertsUnpaid: false, shortAdvanceReceipt: false },
-};
 
 export const CONFIRMATION_TEXTS = {
   codSaved: 'Order Created Sucessfully',
@@ -120,6 +78,56 @@ export const CONFIRMATION_TEXTS = {
   cancelledTitle: 'Payment Cancelled',
   cancelled: 'Your Payment Has Been Cancelled',
 } as const;
+
+/** The settlement of a confirmation form's payment: a route screen alerts an unpaid answer and sends the short receipt. */
+function confirmationSettlement(isRouteScreen: boolean, invoice: SettlementPolicy['invoice'], toast?: string): SettlementPolicy {
+  return {
+    unpaid: isRouteScreen ? { show: 'alert', text: CONFIRMATION_TEXTS.unpaid } : { show: 'toast', text: MessageProperties.payment_failed },
+    invoice,
+    records: { kind: 'advance', receipt: isRouteScreen ? 'short' : 'full' },
+    isBusyWhileRecording: false,
+    finish: { toast, platformToasts: false, alert: { title: CONFIRMATION_TEXTS.paidTitle, text: CONFIRMATION_TEXTS.paid } },
+  };
+}
+
+const OFFER_INVOICE: SettlementPolicy['invoice'] = { rules: 'offerConfirmation', takesPayment: true, chain: 'own' };
+
+const offer: Omit<ConfirmationPaymentOptions, 'codClosesModeWindow' | 'settlement'> = {
+  saveForm: 'offerConfirmation',
+  codSaveForm: 'offerConfirmation',
+  invoices: true,
+  codShowsBusy: false,
+  codAlert: true,
+  codForgetsOrderItems: false,
+  alertsCancel: true,
+};
+
+const order: Omit<ConfirmationPaymentOptions, 'codSaveForm' | 'codAlert' | 'codForgetsOrderItems' | 'settlement'> = {
+  saveForm: 'orderConfirmation',
+  invoices: false,
+  codShowsBusy: true,
+  codClosesModeWindow: true,
+  alertsCancel: false,
+};
+
+export const CONFIRMATION_PAYMENT_FORMS: Readonly<Record<ConfirmationPaymentForm, Readonly<ConfirmationPaymentOptions>>> = {
+  offerRoute: { ...offer, codClosesModeWindow: false, settlement: confirmationSettlement(true, OFFER_INVOICE) },
+  offerTab: { ...offer, codClosesModeWindow: true, settlement: confirmationSettlement(false, OFFER_INVOICE) },
+  orderRoute: {
+    ...order,
+    codSaveForm: 'orderConfirmation',
+    codAlert: false,
+    codForgetsOrderItems: false,
+    settlement: confirmationSettlement(true, 'none', MessageProperties.order_sucessfull),
+  },
+  orderTab: {
+    ...order,
+    codSaveForm: 'orderTabConfirmationCod',
+    codAlert: true,
+    codForgetsOrderItems: true,
+    settlement: confirmationSettlement(false, 'none', MessageProperties.order_sucessfull),
+  },
+};
 
 /** The checkout of the confirmation forms offers these three together. */
 export const CONFIRMATION_CHECKOUT_MODES: GatewayPaymentMode[] = ['UPI', 'NB', 'WALLET'];
@@ -258,83 +266,30 @@ function isOwnKind(run: ConfirmationRun): boolean {
   return kind === undefined || run.getState().cartDetails.screenType === kind;
 }
 
-/** The paid offer order's invoice, started without waiting for it, then its own payment records. */
-function invoicePaidOrder(run: ConfirmationRun, payment: PaymentInFlight<ConfirmationPaymentOrder>, answer: PaymentOrder): void {
-  const context = invoiceContext(run, payment.order.delivery);
-  const kind = invoiceKindFor(context.workshop, rulesOf(context).stateRule);
-  if (kind === 'no-state') {
-    run.alert(UPDATE_STATE_MESSAGE);
-    return;
-  }
-  const saved = payment.order.saved;
-  const body = kind === 'intraState' ? nintyMinsInvoice(saved, answer, context, new Date()) : igstInvoice(saved, context, new Date(), answer);
-  recordPaidPayment({
-    key: `${payment.gatewayOrderId}:invoice`,
-    steps: paidInvoiceRecordSteps(kind, body, answer, context),
-    setBusy: run.setBusy,
-    onRecorded: () => {
-      showToast(MessageProperties.order_sucessfull);
-      emptyCart(run);
-      forgetOrderItemDetails();
-      run.navigateToMain();
-    },
-  }).catch(error => console.warn(`paid invoice not recorded: ${String(error)}`));
-}
-
 /** `verifyOfferOrderPayment` / `verifyPosOrderPayment`. */
 async function verifyConfirmationPayment(run: () => ConfirmationRun, payment: PaymentInFlight<ConfirmationPaymentOrder>): Promise<void> {
-  const verified = await verifyGatewayPayment(payment.gatewayOrderId, run().setBusy);
-  const now = run();
-  const options = optionsOf(now);
-  if (!isOwnKind(now)) {
-    return;
-  }
-  if (verified.kind === 'unknown') {
-    tellPaymentBeingConfirmed();
-    return;
-  }
-  if (verified.kind === 'unpaid') {
-    if (options.alertsUnpaid) {
-      now.alert(CONFIRMATION_TEXTS.unpaid);
-      now.setBusy(false);
-    } else {
-      // Nothing is recorded and the cart stays, but the user is not left without a word.
-      tellCheckoutNotPaid('payment_failed');
-    }
-    return;
-  }
-  const { answer } = verified;
-  now.setBusy(false);
-  if (options.invoices) {
-    invoicePaidOrder(now, payment, answer);
-  }
-  const workshop = () => run().getState().globalDetails.btobCustomerDetails;
-  await recordPaidPayment({
-    key: `${payment.gatewayOrderId}:advance`,
-    steps: [
-      ledgerEntryStep(() => advanceEntry(workshop(), answer, paymentTimeText(new Date()))),
-      paymentReceiptStep(() =>
-        advanceReceipt({
-          workshop: workshop(),
-          order: payment.order.saved,
-          answer,
-          now: paymentTimeText(new Date()),
-          isShortForm: options.shortAdvanceReceipt,
-        }),
-      ),
-    ],
-    setBusy: now.setBusy,
-    onRecorded: () => {
+  await settleVerifiedPayment({
+    policy: optionsOf(run()).settlement,
+    gatewayOrderId: payment.gatewayOrderId,
+    setBusy: isBusy => run().setBusy(isBusy),
+    alert: (text, title) => run().alert(text, title),
+    mayAct: () => isOwnKind(run()),
+    workshop: () => run().getState().globalDetails.btobCustomerDetails,
+    order: payment.order.saved,
+    invoice: {
+      context: () => invoiceContext(run(), payment.order.delivery),
+      onRecorded: () => {
+        emptyCart(run());
+        run().navigateToMain();
+      },
+    },
+    finish: () => {
       const last = run();
-      if (options.toastsWhenPaid) {
-        showToast(MessageProperties.order_sucessfull);
-      }
       emptyCart(last);
       if (last.options.orderKind !== undefined) {
         last.dispatch(addScreenName(''));
       }
       last.navigateToMain();
-      last.alert(CONFIRMATION_TEXTS.paid, CONFIRMATION_TEXTS.paidTitle);
     },
   });
 }

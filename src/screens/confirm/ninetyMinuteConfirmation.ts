@@ -2,7 +2,7 @@
  * The saves and online payment of the 90-minute confirmation forms (`pmsorderconfirm` and
  * `PmsOrderConfirmTab`), on the shared routines: the confirmation save of
  * ninetyMinuteOrderSave.ts (`savePmsOrder`, `savePmsOrderCod`), the gateway exchange of
- * gatewayPayment.ts, the advance records of orderRecords.ts and the invoice builder's
+ * gatewayPayment.ts, the settlement of settlement.ts and the invoice builder's
  * 'ninetyMinuteConfirm' member with the invoice saves of posInvoiceSave.ts.
  *
  * A paid order: the payment order and, beside it, the token request; the checkout with UPI,
@@ -19,8 +19,8 @@
  * | option        | ninetyRoute (`pmsorderconfirm`)               | ninetyTab (`PmsOrderConfirmTab`)                 |
  * |---------------|-----------------------------------------------|--------------------------------------------------|
  * | kindGuard     | none: the results of its own gateway order    | also only while `screenType` is "PmsOrder", which it writes just before the checkout and empties once the outcome is recorded |
- * | unpaidAnswer  | alert "SOME ERROR"                            | the "Payment Failed" toast, nothing changed      |
- * | advanceReceipt| short: no `customerCode`, `paymentUpdatedDt`, `parentCompanyBranchId` | with those three           |
+ * | settlement.unpaid | alert "SOME ERROR"                        | the "Payment Failed" toast, nothing changed      |
+ * | settlement.receipt | short: no `customerCode`, `paymentUpdatedDt`, `parentCompanyBranchId` | with those three           |
  *
  * Either form acts on a result only for the gateway order id its own payment order returned,
  * once; the checkout's environment is the configured server's (paymentGateway.ts).
@@ -28,15 +28,8 @@
 import { MessageProperties } from '../../config/MessageProperties';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import { addPMSItemToCart, addScreenName } from '../../store/actions';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
 import { twoDecimals } from '../../lib/money/amounts';
-import {
-  igstInvoice,
-  invoiceKindFor,
-  nintyMinsInvoice,
-  rulesOf,
-  type InvoiceContext,
-} from '../../lib/invoice/posInvoiceBuilder';
+import { invoiceKindFor, rulesOf, type InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import {
   savePmsOrder,
@@ -44,7 +37,7 @@ import {
   type ConfirmedNinetyMinuteSale,
   type NinetyMinuteConfirmCart,
 } from '../../services/ninetyMinuteOrderSave';
-import { createNintyMinsInvoice, paidInvoiceRecordSteps, UPDATE_STATE_MESSAGE } from '../../services/posInvoiceSave';
+import { createNintyMinsInvoice, UPDATE_STATE_MESSAGE } from '../../services/posInvoiceSave';
 import {
   claimGatewayResult,
   isPaymentInFlight,
@@ -52,42 +45,50 @@ import {
   openGatewayCheckout,
   postFailureEntry,
   postPaymentOrder,
-  recordPaidPayment,
   requestPaymentToken,
   tellCheckoutNotPaid,
-  tellPaymentBeingConfirmed,
-  verifyGatewayPayment,
   type PaymentInFlight,
-  ledgerEntryStep,
-  paymentReceiptStep,
 } from '../../services/payments/gatewayPayment';
-import {
-  advanceEntry,
-  advanceReceipt,
-  ORDER_KINDS,
-  paymentOrderRequest,
-  type PaymentOrder,
-} from '../../lib/payments/paymentRecords';
+import { ORDER_KINDS, paymentOrderRequest } from '../../lib/payments/paymentRecords';
+import { settleVerifiedPayment, type SettlementPolicy } from '../../services/payments/settlement';
 import type { ConfirmationRun, OrderConfirmationActions } from './useOrderConfirmation';
 
 export type NinetyConfirmForm = 'ninetyRoute' | 'ninetyTab';
 
 export interface NinetyConfirmPaymentOptions {
   kindGuard: 'none' | 'screenType';
-  unpaidAnswer: 'alertSomeError' | 'toastNotPaid';
-  advanceReceipt: 'short' | 'full';
+  /** What a verified payment shows and records: `settleVerifiedPayment`. */
+  settlement: SettlementPolicy;
 }
-
-export const NINETY_CONFIRM_PAYMENT_FORMS: Readonly<Record<NinetyConfirmForm, Readonly<NinetyConfirmPaymentOptions>>> = {
-  ninetyRoute: { kindGuard: 'none', unpaidAnswer: 'alertSomeError', advanceReceipt: 'short' },
-  ninetyTab: { kindGuard: 'screenType', unpaidAnswer: 'toastNotPaid', advanceReceipt: 'full' },
-};
 
 export const NINETY_CONFIRM_TEXTS = {
   unpaid: 'SOME ERROR',
   paidTitle: 'Payment SuccessFull',
   paid: 'Your Payment Is Successfull',
 } as const;
+
+/** Both forms invoice a paid order by the 90-minute confirmation's rules, with the verified payment. */
+function ninetyConfirmSettlement(unpaid: SettlementPolicy['unpaid'], receipt: 'short' | 'full'): SettlementPolicy {
+  return {
+    unpaid,
+    invoice: { rules: 'ninetyMinuteConfirm', takesPayment: true, chain: 'own' },
+    records: { kind: 'advance', receipt },
+    isBusyWhileRecording: false,
+    finish: {
+      toast: MessageProperties.order_sucessfull,
+      platformToasts: false,
+      alert: { title: NINETY_CONFIRM_TEXTS.paidTitle, text: NINETY_CONFIRM_TEXTS.paid },
+    },
+  };
+}
+
+export const NINETY_CONFIRM_PAYMENT_FORMS: Readonly<Record<NinetyConfirmForm, Readonly<NinetyConfirmPaymentOptions>>> = {
+  ninetyRoute: { kindGuard: 'none', settlement: ninetyConfirmSettlement({ show: 'alert', text: NINETY_CONFIRM_TEXTS.unpaid }, 'short') },
+  ninetyTab: {
+    kindGuard: 'screenType',
+    settlement: ninetyConfirmSettlement({ show: 'toast', text: MessageProperties.payment_failed }, 'full'),
+  },
+};
 
 /** The modes the checkout offers, all at once. */
 export const NINETY_CONFIRM_MODES = ['UPI', 'NB', 'WALLET'] as const;
@@ -215,62 +216,17 @@ function endPayment(run: ConfirmationRun): void {
   run.navigateToMain();
 }
 
-/** Invoices a paid order by the state rule; a workshop without a billing state is told, and gets none. */
-function invoicePaidOrder(run: ConfirmationRun, payment: PaymentInFlight<ConfirmedNinetyMinuteSale>, answer: PaymentOrder): void {
-  const context = confirmInvoiceContext(run, payment.order);
-  const kind = invoiceKindFor(context.workshop, rulesOf(context).stateRule);
-  if (kind === 'no-state') {
-    run.alert(UPDATE_STATE_MESSAGE);
-    return;
-  }
-  // Built now, from the store as it stands; kept for a retry.
-  const { order } = payment.order;
-  const body = kind === 'intraState' ? nintyMinsInvoice(order, answer, context, new Date()) : igstInvoice(order, context, new Date(), answer);
-  recordPaidPayment({
-    key: `${payment.gatewayOrderId}:invoice`,
-    steps: paidInvoiceRecordSteps(kind, body, answer, context),
-    setBusy: run.setBusy,
-    onRecorded: () => {
-      run.showToast(MessageProperties.order_sucessfull);
-      forgetOrderItemDetails();
-      endPayment(run);
-    },
-  }).catch(error => console.warn(`paid 90-minute invoice not recorded: ${String(error)}`));
-}
-
 /** `verifyPmsOrderPayment`: the server's answer for this form's own gateway order, acted on once. */
 async function verifyPmsOrderPayment(run: ConfirmationRun, payment: PaymentInFlight<ConfirmedNinetyMinuteSale>): Promise<void> {
-  const verified = await verifyGatewayPayment(payment.gatewayOrderId, run.setBusy);
-  if (verified.kind === 'unknown') {
-    tellPaymentBeingConfirmed();
-    return;
-  }
-  if (verified.kind === 'unpaid') {
-    run.setBusy(false);
-    if (optionsOf(run).unpaidAnswer === 'alertSomeError') {
-      run.alert(NINETY_CONFIRM_TEXTS.unpaid);
-    } else {
-      // Nothing is recorded and the cart stays, but the user is not left without a word.
-      tellCheckoutNotPaid('payment_failed');
-    }
-    return;
-  }
-  const { answer } = verified;
-  run.setBusy(false);
-  invoicePaidOrder(run, payment, answer);
-  const isShort = optionsOf(run).advanceReceipt === 'short';
-  await recordPaidPayment({
-    key: `${payment.gatewayOrderId}:advance`,
-    steps: [
-      ledgerEntryStep(() => advanceEntry(run.workshop, answer, paymentTimeText(new Date()))),
-      paymentReceiptStep(() => advanceReceipt({ workshop: run.workshop, order: payment.order.order, answer, now: paymentTimeText(new Date()), isShortForm: isShort })),
-    ],
+  await settleVerifiedPayment({
+    policy: optionsOf(run).settlement,
+    gatewayOrderId: payment.gatewayOrderId,
     setBusy: run.setBusy,
-    onRecorded: () => {
-      run.showToast(MessageProperties.order_sucessfull);
-      endPayment(run);
-      run.alert(NINETY_CONFIRM_TEXTS.paid, NINETY_CONFIRM_TEXTS.paidTitle);
-    },
+    alert: (text, title) => run.alert(text, title),
+    workshop: () => run.workshop,
+    order: payment.order.order,
+    invoice: { context: () => confirmInvoiceContext(run, payment.order), onRecorded: () => endPayment(run) },
+    finish: () => endPayment(run),
   });
 }
 

@@ -22,18 +22,22 @@ import { twoDecimals } from '../../lib/money/amounts';
 import { failureLedger, type NintyMinsSavedInvoice } from '../../lib/ninetyMinute/settlementRecords';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import type { NinetyMinuteSale } from '../../services/ninetyMinuteOrderSave';
-import { deliverySaleSteps, paidSaleSteps, runSaleSteps, type SaleStores } from '../../services/ninetyMinuteSettlement';
+import {
+  deliverySaleSteps,
+  paidSaleSteps,
+  runSaleSteps,
+  type SaleStores,
+  type SettlementSteps,
+} from '../../services/ninetyMinuteSettlement';
+import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import {
   claimGatewayResult,
   isPaymentInFlight,
   isRecordedGatewayError,
   openGatewayCheckout,
   postPaymentOrder,
-  recordPaidPayment,
   tellCheckoutNotPaid,
-  tellPaymentBeingConfirmed,
   useGatewayCallbacks,
-  verifyGatewayPayment,
   type PaymentInFlight,
 } from '../../services/payments/gatewayPayment';
 import { ORDER_ITEM_DETAILS_KEY } from '../../lib/orders/orderSaves';
@@ -105,13 +109,10 @@ export async function startNintyMinsPayment(host: NinetyMinutePaymentHost, sale:
 }
 
 /** The end of a settled sale: the cart emptied, the redemption gone, the invoice's number shown. */
-function finishSale(host: NinetyMinutePaymentHost, invoice: NintyMinsSavedInvoice | undefined, isToasted: boolean): void {
-  if (isToasted) {
-    showToast(MessageProperties.order_sucessfull);
-  }
+function finishSale(host: NinetyMinutePaymentHost, invoice: NintyMinsSavedInvoice | undefined, forgetsOrderItems: boolean): void {
   host.dispatch(addPMSItemToCart([]));
   host.clearRedemption();
-  if (isToasted) {
+  if (forgetsOrderItems) {
     forgetOrderItemDetails();
   }
   host.setBusy(false);
@@ -120,29 +121,34 @@ function finishSale(host: NinetyMinutePaymentHost, invoice: NintyMinsSavedInvoic
   }
 }
 
+/**
+ * What a paid sale's settlement shows and records: its invoice is the first of its records, with
+ * the verified amount, and the spinner shows until they are all stored.
+ */
+export const NINETY_MINUTE_SETTLEMENT: Readonly<SettlementPolicy> = {
+  unpaid: { show: 'toast', text: MessageProperties.payment_failed },
+  invoice: { rules: 'ninetyMinutes', takesPayment: true, chain: 'inRecords' },
+  records: { kind: 'ninetyMinutes' },
+  isBusyWhileRecording: true,
+  finish: { toast: MessageProperties.order_sucessfull, platformToasts: false },
+};
+
 /** `verifyNintyMinsPayment`: a "PAID" answer is invoiced and recorded; its records are offered again until stored. */
 async function verifyNintyMinsPayment(host: NinetyMinutePaymentHost, payment: PaymentInFlight<NinetyMinuteSale>): Promise<void> {
   host.setBusy(true);
-  const verified = await verifyGatewayPayment(payment.gatewayOrderId, host.setBusy);
-  if (verified.kind === 'unknown') {
-    tellPaymentBeingConfirmed();
-    return;
-  }
-  if (verified.kind === 'unpaid') {
-    host.setBusy(false);
-    showToast(MessageProperties.payment_failed);
-    return;
-  }
-  const sale = payment.order;
-  const { answer } = verified;
-  const taken = answer.order_amount ?? payment.amount;
-  const steps = paidSaleSteps(sale, { cfOrderId: answer.cf_order_id, amount: taken }, storesOf(host.getState()), new Date());
-  host.setBusy(true);
-  await recordPaidPayment({
-    key: `${payment.gatewayOrderId}:ninetyMinutes`,
-    steps: steps.steps,
+  let steps: SettlementSteps | undefined;
+  await settleVerifiedPayment({
+    policy: NINETY_MINUTE_SETTLEMENT,
+    gatewayOrderId: payment.gatewayOrderId,
     setBusy: host.setBusy,
-    onRecorded: () => finishSale(host, steps.invoice(), true),
+    alert: showAlert,
+    workshop: () => host.getState().globalDetails.btobCustomerDetails,
+    ownRecords: answer => {
+      const taken = answer.order_amount ?? payment.amount;
+      steps = paidSaleSteps(payment.order, { cfOrderId: answer.cf_order_id, amount: taken }, storesOf(host.getState()), new Date());
+      return steps.steps;
+    },
+    finish: () => finishSale(host, steps?.invoice(), true),
   });
 }
 
@@ -226,5 +232,9 @@ export async function settleDeliverySale(host: NinetyMinutePaymentHost, sale: Ni
     showToast(outcome.text);
     return;
   }
-  finishSale(host, steps.invoice(), sale.redemption !== undefined);
+  const isRedeemed = sale.redemption !== undefined;
+  if (isRedeemed) {
+    showToast(MessageProperties.order_sucessfull);
+  }
+  finishSale(host, steps.invoice(), isRedeemed);
 }

@@ -44,14 +44,12 @@ import {
   openGatewayCheckout,
   postLedgerEntry,
   postPaymentOrder,
-  recordPaidPayment,
-  tellPaymentBeingConfirmed,
   useGatewayCallbacks,
-  verifyGatewayPayment,
   ledgerEntryStep,
   paymentReceiptStep,
 } from '../../services/payments/gatewayPayment';
 import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
+import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { LabelRow } from './LabelRow';
 import { labelCardRows, orderStyles } from './orderStyles';
@@ -79,6 +77,15 @@ export const INVOICE_TRACKER_TEXTS = {
 } as const;
 
 const T = INVOICE_TRACKER_TEXTS;
+
+/** What a paid outstanding amount shows and records: its own credit entry and receipt, tied to no invoice. */
+export const OUTSTANDING_SETTLEMENT: Readonly<SettlementPolicy> = {
+  unpaid: { show: 'toast', text: T.notPaid },
+  invoice: 'none',
+  records: { kind: 'outstanding' },
+  isBusyWhileRecording: false,
+  finish: { toast: T.paid, platformToasts: false },
+};
 const OWNER = 'invoiceTracker';
 type Tab = 'DETAILS' | 'OUTSTANDING';
 
@@ -200,30 +207,21 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
   // The outstanding payment
 
   const verifyOutstandingPayment = async (gatewayOrderId: string) => {
-    const verified = await verifyGatewayPayment(gatewayOrderId, setPaymentBusy);
-    if (verified.kind === 'unknown') {
-      tellPaymentBeingConfirmed();
-      return;
-    }
-    if (verified.kind === 'unpaid') {
-      setPaymentBusy(false);
-      showToast(T.notPaid);
-      return;
-    }
-    const { answer } = verified;
-    setPaymentBusy(false);
-    const paidAt = paymentTimeText(new Date());
-    await recordPaidPayment({
-      key: `${gatewayOrderId}:outstanding`,
-      steps: [
-        ledgerEntryStep(() => outstandingCreditEntry(workshopNow(), answer, paidAt)),
-        paymentReceiptStep(() => outstandingReceipt(workshopNow(), answer, paymentTimeText(new Date()))),
-      ],
+    await settleVerifiedPayment({
+      policy: OUTSTANDING_SETTLEMENT,
+      gatewayOrderId,
       setBusy: setPaymentBusy,
-      onRecorded: () => {
-        setPaymentBusy(false);
-        showToast(T.paid);
+      alert: showAlert,
+      workshop: workshopNow,
+      ownRecords: answer => {
+        // The credit keeps the time the payment was found paid, also when it is recorded again.
+        const paidAt = paymentTimeText(new Date());
+        return [
+          ledgerEntryStep(() => outstandingCreditEntry(workshopNow(), answer, paidAt)),
+          paymentReceiptStep(() => outstandingReceipt(workshopNow(), answer, paymentTimeText(new Date()))),
+        ];
       },
+      finish: () => setPaymentBusy(false),
     });
   };
 

@@ -32,7 +32,6 @@ import {
 } from '../../lib/orders/advancePayment';
 import type { SalesOrderRecord } from '../../lib/orders/salesOrderRecord';
 import { analytics } from '../../platform/analytics';
-import { InAppUpdate } from '../../platform/inAppUpdate';
 import type { GatewayError } from '../../platform/paymentGateway.types';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -44,14 +43,12 @@ import {
   openGatewayCheckout,
   postLedgerEntry,
   postPaymentOrder,
-  recordPaidPayment,
-  tellPaymentBeingConfirmed,
   useGatewayCallbacks,
-  verifyGatewayPayment,
   ledgerEntryStep,
   paymentReceiptStep,
 } from '../../services/payments/gatewayPayment';
 import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
+import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import { useBusySpinner } from '../home/useBusySpinner';
 import { ADVANCE_MODE_TEXTS, PaymentModeModal, WalletAmountModal } from './AdvanceModeModals';
 import { orderStyles } from './orderStyles';
@@ -72,11 +69,18 @@ export const ORDER_SUCCESS_TEXTS = {
   close: 'Close',
   modalTitle: 'Enter Advance Amount',
   email: 'Email Id*',
-  orderCreated: 'Order Created Successfully',
-  paymentDone: 'Payment SuccessFull',
 } as const;
 
 const T = ORDER_SUCCESS_TEXTS;
+
+/** What a paid estimate advance shows and records: its own credit entry and receipt, no invoice. */
+export const ESTIMATE_ADVANCE_SETTLEMENT: Readonly<SettlementPolicy> = {
+  unpaid: { show: 'toast', text: MessageProperties.payment_failed },
+  invoice: 'none',
+  records: { kind: 'estimate-advance' },
+  isBusyWhileRecording: false,
+  finish: { platformToasts: true },
+};
 const OWNER = 'orderSucess';
 /** The app loads no wallet balance, so a wallet advance can never be above it. */
 const WALLET_BALANCE = 0;
@@ -130,36 +134,27 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
 
   const workshopNow = () => store.getState().globalDetails.btobCustomerDetails;
 
-  /** The last step of a paid advance whose entry and receipt are stored. */
-  const finishPaidAdvance = () => {
-    dispatch(addScreenName(''));
-    InAppUpdate.showNewToast(T.orderCreated, 'SUCCESS');
-    InAppUpdate.showNewToast(T.paymentDone, 'SUCCESS');
-    navigation.navigate(workshopNow().status === 'ACTIVE' ? 'MainNavigation' : 'DocVerify');
-  };
-
   const verifyAdvancePayment = async (gatewayOrderId: string) => {
-    const verified = await verifyGatewayPayment(gatewayOrderId, setPaymentBusy);
-    if (verified.kind === 'unknown') {
-      tellPaymentBeingConfirmed();
-      return;
-    }
-    if (verified.kind === 'unpaid') {
-      setPaymentBusy(false);
-      showToast(MessageProperties.payment_failed);
-      return;
-    }
-    const { answer } = verified;
-    setPaymentBusy(false);
-    const paidAt = paymentTimeText(new Date());
-    await recordPaidPayment({
-      key: `${gatewayOrderId}:estimate-advance`,
-      steps: [
-        ledgerEntryStep(() => advanceCreditEntry(workshopNow(), answer, paidAt, heldEstimate.current)),
-        paymentReceiptStep(() => advanceReceipt({ workshop: workshopNow(), estimate: heldEstimate.current, answer, now: paidAt, builtAt: paymentTimeText(new Date()) })),
-      ],
+    await settleVerifiedPayment({
+      policy: ESTIMATE_ADVANCE_SETTLEMENT,
+      gatewayOrderId,
       setBusy: setPaymentBusy,
-      onRecorded: finishPaidAdvance,
+      alert: showAlert,
+      workshop: workshopNow,
+      ownRecords: answer => {
+        // Both records keep the time the payment was found paid, also when they are recorded again.
+        const paidAt = paymentTimeText(new Date());
+        return [
+          ledgerEntryStep(() => advanceCreditEntry(workshopNow(), answer, paidAt, heldEstimate.current)),
+          paymentReceiptStep(() =>
+            advanceReceipt({ workshop: workshopNow(), estimate: heldEstimate.current, answer, now: paidAt, builtAt: paymentTimeText(new Date()) }),
+          ),
+        ];
+      },
+      finish: () => {
+        dispatch(addScreenName(''));
+        navigation.navigate(workshopNow().status === 'ACTIVE' ? 'MainNavigation' : 'DocVerify');
+      },
     });
   };
 

@@ -5,16 +5,13 @@
  * gatewayPayment.ts.
  */
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
-import { showToast } from '../../api/toast';
-import { InAppUpdate } from '../../platform/inAppUpdate';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import type { AppDispatch, RootState } from '../../store';
 import { addPosItemToCart, addPosOpItemToCart, addScreenName } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { BtobCustomer, Id } from '../../types/records';
+import type { BtobCustomer, Id, SavedPosOrder } from '../../types/records';
 import {
   claimGatewayResult,
   isPaymentInFlight,
@@ -23,41 +20,22 @@ import {
   openGatewayCheckout,
   postFailureEntry,
   postPaymentOrder,
-  recordPaidPayment,
   requestPaymentToken,
   tellCheckoutNotPaid,
-  tellPaymentBeingConfirmed,
   useGatewayCallbacks,
-  verifyGatewayPayment,
   type PaymentInFlight,
-  type RecordStep,
-  ledgerEntryStep,
-  paymentReceiptStep,
 } from './gatewayPayment';
-import { forgetOrderItemDetails } from '../cartSave';
+import { settleVerifiedPayment, showAlert, type SettlementPolicy } from './settlement';
 import { ORDER_ITEM_DETAILS_KEY } from '../../lib/orders/orderSaves';
-import {
-  advanceEntry,
-  advanceReceipt,
-  ORDER_KINDS,
-  paymentAmounts,
-  paymentOrderRequest,
-  type PaymentOrder,
-} from '../../lib/payments/paymentRecords';
-import type { SavedPosOrder } from '../../types/records';
-import {
-  igstInvoice,
-  invoiceKindFor,
-  nintyMinsInvoice,
-  type InvoiceContext,
-} from '../../lib/invoice/posInvoiceBuilder';
-import { UPDATE_STATE_MESSAGE, paidInvoiceRecordSteps } from '../posInvoiceSave';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
+import { ORDER_KINDS, paymentAmounts, paymentOrderRequest } from '../../lib/payments/paymentRecords';
 
 export type CartScreen = 'CheckoutCart' | 'CartNew';
 export type CartPaymentKind = typeof ORDER_KINDS.order | typeof ORDER_KINDS.offer;
 /** Where a cart screen goes after a payment. */
 export type CartPaymentRoute = 'MainNavigation' | 'DocVerify' | 'CheckoutCart';
+
+/** A cart whose answer is not "PAID" keeps its lines and tags; the user is told the payment failed. */
+const NOT_PAID: SettlementPolicy['unpaid'] = { show: 'toast', text: MessageProperties.payment_failed };
 
 const isCartKind = (tag: string | null): tag is CartPaymentKind => tag === ORDER_KINDS.order || tag === ORDER_KINDS.offer;
 
@@ -160,101 +138,77 @@ export function useCartPaymentCallbacks(host: CartPaymentHost): void {
 
 const workshopOf = (host: CartPaymentHost): BtobCustomer => host.getState().globalDetails.btobCustomerDetails;
 
+/** What a paid cart's settlement shows and records, by screen and cart. */
+export const CART_SETTLEMENTS: Readonly<Record<`${CartScreen}:${CartPaymentKind}`, Readonly<SettlementPolicy>>> = {
+  'CheckoutCart:PosOrderNew': {
+    unpaid: NOT_PAID,
+    invoice: 'none',
+    records: { kind: 'advance', receipt: 'orderCustomer' },
+    isBusyWhileRecording: false,
+    finish: { toast: MessageProperties.order_sucessfull, platformToasts: true },
+  },
+  'CartNew:PosOrderNew': {
+    unpaid: NOT_PAID,
+    invoice: 'none',
+    records: { kind: 'advance', receipt: 'full' },
+    isBusyWhileRecording: false,
+    finish: { toast: MessageProperties.order_sucessfull, platformToasts: true },
+  },
+  'CheckoutCart:PosOrderOpNew': {
+    unpaid: NOT_PAID,
+    invoice: { rules: 'checkout', takesPayment: true, chain: 'own' },
+    records: { kind: 'advance', receipt: 'full' },
+    isBusyWhileRecording: false,
+    finish: { platformToasts: true },
+  },
+  'CartNew:PosOrderOpNew': {
+    unpaid: NOT_PAID,
+    invoice: { rules: 'cartTab', takesPayment: true, chain: 'own' },
+    records: { kind: 'advance', receipt: 'full' },
+    isBusyWhileRecording: false,
+    finish: { platformToasts: true },
+  },
+};
+
 /** `verifyPosOrderPayment` and `verifyOfferOrderPayment`. */
 async function verifyCartPayment(host: CartPaymentHost, payment: PaymentInFlight): Promise<void> {
   const tag = await AsyncStorage.getItem(STORAGE_KEYS.Payment_type);
   if (!isCartKind(tag) || tag !== payment.kind) {
     return;
   }
-  const verified = await verifyGatewayPayment(payment.gatewayOrderId, host.setBusy);
-  if (verified.kind === 'unknown') {
-    tellPaymentBeingConfirmed();
-    return;
-  }
-  if (verified.kind !== 'paid') {
-    return;
-  }
-  const { answer } = verified;
-  host.setBusy(false);
-  if (tag === ORDER_KINDS.offer) {
-    invoicePaidOffer(host, payment, answer);
-  }
-  await recordPaidPayment({
-    key: `${payment.gatewayOrderId}:advance`,
-    steps: advanceRecordSteps(host, payment, answer),
+  await settleVerifiedPayment({
+    policy: CART_SETTLEMENTS[`${host.screen}:${tag}`],
+    gatewayOrderId: payment.gatewayOrderId,
     setBusy: host.setBusy,
-    onRecorded: () => finishPaidCart(host, tag),
+    alert: showAlert,
+    workshop: () => workshopOf(host),
+    order: payment.order,
+    invoice: {
+      context: () => {
+        const state = host.getState();
+        return {
+          workshop: state.globalDetails.btobCustomerDetails,
+          taxList: state.globalDetails.globalTaxList,
+          warehouseList: state.globalDetails.warehouseList,
+          vehSegmentType: state.vehsegmentdetails.vehSegmentType,
+          selectedDeliveryAddressId: host.selectedDeliveryAddressId,
+          cart: 'offer',
+        };
+      },
+      onRecorded: () => host.dispatch(addPosOpItemToCart([])),
+    },
+    finish: () => finishPaidCart(host, tag),
   });
 }
 
-/** What a cart screen does once its paid order's advance is recorded. */
+/** What a cart screen does once its paid order's advance is recorded, between the toasts. */
 function finishPaidCart(host: CartPaymentHost, tag: CartPaymentKind): void {
-  if (tag === ORDER_KINDS.order) {
-    showToast(MessageProperties.order_sucessfull);
-    host.dispatch(addPosItemToCart([]));
-  } else {
-    host.dispatch(addPosOpItemToCart([]));
-  }
+  host.dispatch(tag === ORDER_KINDS.order ? addPosItemToCart([]) : addPosOpItemToCart([]));
   host.dispatch(addScreenName(''));
   const route = routeAfterPaidCart(host.screen, tag, host.getState());
   if (route) {
     host.navigate(route);
   }
-  InAppUpdate.showNewToast('Order Created Successfully', 'SUCCESS');
-  InAppUpdate.showNewToast('Payment SuccessFull', 'SUCCESS');
-}
-
-/** The advance entry, then on its reply the advance receipt. */
-function advanceRecordSteps(host: CartPaymentHost, payment: PaymentInFlight, answer: PaymentOrder): RecordStep[] {
-  return [
-    ledgerEntryStep(() => advanceEntry(workshopOf(host), answer, paymentTimeText(new Date()))),
-    paymentReceiptStep(() =>
-      advanceReceipt({
-        workshop: workshopOf(host),
-        order: payment.order,
-        answer,
-        now: paymentTimeText(new Date()),
-        isCheckoutOrderCart: host.screen === 'CheckoutCart' && payment.kind === ORDER_KINDS.order,
-      }),
-    ),
-  ];
-}
-
-/**
- * The paid offer order's invoice, started without waiting for it, then its
- * ledger entry and receipt. Its payment is recorded only on an invoice the
- * server accepted; an invoice refused or unanswered is a paid payment not
- * recorded, offered to be recorded again.
- */
-function invoicePaidOffer(host: CartPaymentHost, payment: PaymentInFlight, answer: PaymentOrder): void {
-  const state = host.getState();
-  const context: InvoiceContext = {
-    workshop: state.globalDetails.btobCustomerDetails,
-    taxList: state.globalDetails.globalTaxList,
-    warehouseList: state.globalDetails.warehouseList,
-    vehSegmentType: state.vehsegmentdetails.vehSegmentType,
-    selectedDeliveryAddressId: host.selectedDeliveryAddressId,
-    variant: host.screen === 'CheckoutCart' ? 'checkout' : 'cartTab',
-    cart: 'offer',
-  };
-  const kind = invoiceKindFor(context.workshop);
-  if (kind === 'no-state') {
-    Alert.alert(UPDATE_STATE_MESSAGE);
-    return;
-  }
-  // Built now, before anything else can change the store it reads; kept for a retry.
-  const order = payment.order;
-  const body = kind === 'intraState' ? nintyMinsInvoice(order, answer, context, new Date()) : igstInvoice(order, context, new Date());
-  recordPaidPayment({
-    key: `${payment.gatewayOrderId}:invoice`,
-    steps: paidInvoiceRecordSteps(kind, body, answer, context),
-    setBusy: host.setBusy,
-    onRecorded: () => {
-      showToast(MessageProperties.order_sucessfull);
-      host.dispatch(addPosOpItemToCart([]));
-      forgetOrderItemDetails();
-    },
-  }).catch(error => console.warn(`paid invoice not recorded: ${String(error)}`));
 }
 
 const hasCartLines = (state: RootState): boolean => {

@@ -342,14 +342,16 @@ describe('a verified order-cart payment', () => {
   it.each([
     ['paid', { order_status: 'paid', order_amount: 1000, cf_order_id: 1 }],
     ['ACTIVE', { order_status: 'ACTIVE', order_amount: 1000, cf_order_id: 1 }],
-  ])('records nothing and keeps the cart and the tags when the answer is "%s"', async (_status, answer) => {
+  ])('records nothing, keeps the cart and the tags, and says the payment failed when the answer is "%s"', async (_status, answer) => {
     serve({ answer });
     const { store, navigate } = await pay('CheckoutCart', 'PosOrderNew');
+    toastSpy.mockClear();
     fireVerify();
     await flush();
 
     expect(named('answer')).toHaveLength(1);
     expect(named('ledger')).toEqual([]);
+    expect(toastSpy.mock.calls.map(([options]) => options.text1)).toEqual(['Payment Failed']);
     expect(store.getState().cartDetails.orderCartItems).toEqual([line]);
     expect(store.getState().cartDetails.screenType).toBe('PosOrderNew');
     expect(navigate).not.toHaveBeenCalled();
