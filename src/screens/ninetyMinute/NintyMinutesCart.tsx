@@ -56,7 +56,7 @@ export function deliverToText(address: Address | undefined): { description: stri
   };
 }
 
-export default function NintyMinutesCart({ navigation }: RootScreenProps<'NintyMinutesCart'>) {
+export default function NintyMinutesCartScreen({ navigation }: RootScreenProps<'NintyMinutesCart'>) {
   const cart = useNintyMinutesCart();
   const goBack = () => navigation.goBack();
   return (

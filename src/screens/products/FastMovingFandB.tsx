@@ -69,7 +69,7 @@ function withBrandPictures(items: readonly MaterialMST[], brands: readonly Produ
   });
 }
 
-export default function FastMovingFandB({ navigation, route }: RootScreenProps<'fastMovingFandB'>) {
+export default function FastMovingProductsScreen({ navigation, route }: RootScreenProps<'fastMovingFandB'>) {
   const categoryName = text(route.params?.categoryName);
   const brands = text(route.params?.brands);
   const appStore = useStore.withTypes<AppStore>()();

@@ -47,7 +47,7 @@ import { useEnterDetails } from './useEnterDetails';
 
 const rowKey = (row: DirectInvoiceProductRow, index: number) => codeText(row.id, `${codeText(row.matCode)}#${index}`);
 
-export default function ProductListDirectInvoice({ navigation, route }: RootScreenProps<'productListDirectInvoice'>) {
+export default function BrandProductListScreen({ navigation, route }: RootScreenProps<'productListDirectInvoice'>) {
   const brandName = text(route.params?.name);
   const brandDetails = route.params?.brandDetails;
   const appStore = useStore.withTypes<AppStore>()();

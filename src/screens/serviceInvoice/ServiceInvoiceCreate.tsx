@@ -72,7 +72,7 @@ interface OpenDialog {
   errors: Partial<Record<DialogField, string>>;
 }
 
-export default function ServiceInvoiceCreate({ navigation, route }: RootScreenProps<'serviceInvoiceCreate'>) {
+export default function ServiceInvoiceCreateScreen({ navigation, route }: RootScreenProps<'serviceInvoiceCreate'>) {
   const bookingId = codeText(route.params?.id);
   const branchText = useAppSelector(root => root.globalDetails.companyBranchDetails);
   const branch = useMemo(() => parseCompanyBranch(branchText), [branchText]);
