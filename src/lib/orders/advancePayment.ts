@@ -8,6 +8,7 @@ import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../cart/cartLines';
 import { readTypedAmount } from '../money/typedAmount';
 import type { Amount, BtobCustomer, Id } from '../../types/records';
+import { payableByMode } from '../money/cardFee';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -54,19 +55,9 @@ export function checkAdvanceForm(form: AdvanceForm): { errors: AdvanceFormErrors
   return { errors, isValid: !Object.values(errors).some(Boolean) };
 }
 
-/**
- * The amount asked of the gateway, with two decimals. A card payment carries
- * a fee of 2 % and 18 % tax on the fee, computed in this order:
- * fee = 2 × A / 100, fee with tax = fee + 0.18 × fee, payable = A + fee with tax.
- */
+/** The amount asked of the gateway for the typed advance, with two decimals; a card payment carries the card fee. */
 export function advancePayable(typedAmount: string, mode: string): string {
-  const amount = Number(Number(typedAmount).toFixed(2));
-  if (mode !== 'CARD') {
-    return amount.toFixed(2);
-  }
-  const fee = (2 * amount) / 100;
-  const feeWithTax = fee + 0.18 * fee;
-  return (amount + feeWithTax).toFixed(2);
+  return payableByMode(Number(Number(typedAmount).toFixed(2)), mode);
 }
 
 /** The estimate's fields the records name. */

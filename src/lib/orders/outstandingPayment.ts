@@ -7,6 +7,7 @@ import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../cart/cartLines';
 import type { BtobCustomer } from '../../types/records';
 import type { PaidAnswer } from './advancePayment';
+import { payableByMode } from '../money/cardFee';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -15,17 +16,9 @@ export function paymentRequestId(random: () => number = Math.random): number {
   return 1000000 + Math.floor(random() * 9000000);
 }
 
-/**
- * The amount asked of the gateway, with two decimals: a card payment adds
- * fee = 2 × A / 100 and 18 % tax on it, as payable = A + fee + 0.18 × fee.
- */
+/** The amount asked of the gateway for the typed amount, with two decimals; a card payment carries the card fee. */
 export function outstandingPayable(amountText: string, mode: string): string {
-  const amount = Number(Number(amountText).toFixed(2));
-  if (mode !== 'CARD') {
-    return amount.toFixed(2);
-  }
-  const fee = (2 * amount) / 100;
-  return (amount + fee + 0.18 * fee).toFixed(2);
+  return payableByMode(Number(Number(amountText).toFixed(2)), mode);
 }
 
 /** The sum of what the rows still owe, to two decimals, shown without trailing zeros (1500.5). */

@@ -8,6 +8,7 @@ import { withoutUnset } from '../cart/cartLines';
 import type { Amount, BtobCustomer, Id, SavedPosOrder } from '../../types/records';
 import type { SavedPosInvoice } from '../invoice/invoiceRecords';
 import { twoDecimals, wholeRupees } from '../money/amounts';
+import { payableByMode } from '../money/cardFee';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -28,18 +29,10 @@ export type OrderKind = (typeof ORDER_KINDS)[keyof typeof ORDER_KINDS];
 // ---------------------------------------------------------------------------------------------
 // Online payment: `paymentToken`, `paymentOrder`
 
-/**
- * The saved order's total with two decimals, and the amount the gateway is asked for: for a card
- * payment the total plus a 2 % fee plus 18 % of that fee (1000 gives "1023.60", 1180 "1207.85").
- */
+/** The saved order's total with two decimals, and the amount the gateway is asked for: a card payment carries the card fee. */
 export function paymentAmounts(orderTotalAmount: Amount | undefined, mode: string): { total: string; amount: string } {
   const total = twoDecimals(Number(orderTotalAmount ?? 0));
-  if (mode !== 'CARD') {
-    return { total, amount: total };
-  }
-  const base = Number(total);
-  const fee = (base * 2) / 100;
-  return { total, amount: twoDecimals(base + fee + (fee * 18) / 100) };
+  return { total, amount: payableByMode(Number(total), mode) };
 }
 
 /** The body of `NEW_PAYMENT`. */
