@@ -145,9 +145,9 @@ export default function ServiceInvoiceCreateScreen({ navigation, route }: RootSc
 
   // --- the line dialogs
 
-  const openAdd = (kind: 'addPart' | 'addJob') => setDialog({ kind, fields: emptyDialog(), errors: {} });
-  const openEdit = (kind: 'editPart' | 'editJob', line: InvoiceLine) =>
-    setDialog({ kind, fields: dialogOfLine(line, kind), errors: {} });
+  const openAddLineDialog = (kind: 'addPart' | 'addJob') => setDialog({ kind, fields: emptyDialog(), errors: {} });
+  const openPartEditor = (line: InvoiceLine) => setDialog({ kind: 'editPart', fields: dialogOfLine(line, 'editPart'), errors: {} });
+  const openJobEditor = (line: InvoiceLine) => setDialog({ kind: 'editJob', fields: dialogOfLine(line, 'editJob'), errors: {} });
   const changeDialog = (change: (open: OpenDialog) => DialogFields) =>
     setDialog(open => (open ? { ...open, fields: change(open), errors: {} } : open));
 
@@ -161,29 +161,37 @@ export default function ServiceInvoiceCreateScreen({ navigation, route }: RootSc
       return;
     }
     const { kind, fields } = dialog;
-    if (kind === 'addPart' || kind === 'addJob') {
-      const list = kind === 'addPart' ? parts : labour;
-      const line = lineOfDialog({ ...fields, lineId: newLineId([...parts.lines, ...labour.lines]) }, kind === 'addPart' ? 'parts' : 'labour');
-      const summary = [line.cgstTaxId, line.sgstTaxId].reduce<SummaryRow[]>(
-        (rows, taxId) => accumulateTax(rows, line.exactAmount, taxId, taxes.all),
-        list.summary,
-      );
-      const lines = [...list.lines, line];
-      const next = { lines, summary, totals: listTotals(lines, summary) };
-      (kind === 'addPart' ? setParts : setLabour)(next);
-    } else if (kind === 'editPart') {
-      const written = lineOfDialog(fields, 'parts');
-      const lines = parts.lines.map(line => repriced(line.lineId === fields.lineId ? written : line, 'parts'));
-      setParts(rebuiltList(lines, taxes.all));
-    } else {
-      const written = lineOfDialog(fields, 'labour');
-      setLabour(rebuiltList(labour.lines.map(line => (line.lineId === fields.lineId ? written : line)), taxes.all));
-    }
+    const step = { addPart: addPartLine, addJob: addJobLine, editPart: updatePartLine, editJob: updateJobLine }[kind];
+    step(fields);
     setDialog(undefined);
   };
 
-  const deletePart = (lineId: string) => setParts(rebuiltList(parts.lines.filter(line => line.lineId !== lineId), taxes.all));
-  const deleteJob = (lineId: string) => setLabour(rebuiltList(labour.lines.filter(line => line.lineId !== lineId), taxes.all));
+  /** A new line at the end of its list, its taxes added to the list's summary. */
+  const addLine = (fields: DialogFields, kind: 'parts' | 'labour') => {
+    const list = kind === 'parts' ? parts : labour;
+    const line = lineOfDialog({ ...fields, lineId: newLineId([...parts.lines, ...labour.lines]) }, kind);
+    const summary = [line.cgstTaxId, line.sgstTaxId].reduce<SummaryRow[]>(
+      (rows, taxId) => accumulateTax(rows, line.exactAmount, taxId, taxes.all),
+      list.summary,
+    );
+    const lines = [...list.lines, line];
+    (kind === 'parts' ? setParts : setLabour)({ lines, summary, totals: listTotals(lines, summary) });
+  };
+  const addPartLine = (fields: DialogFields) => addLine(fields, 'parts');
+  const addJobLine = (fields: DialogFields) => addLine(fields, 'labour');
+  const updatePartLine = (fields: DialogFields) => {
+    const written = lineOfDialog(fields, 'parts');
+    setParts(rebuiltList(parts.lines.map(line => repriced(line.lineId === fields.lineId ? written : line, 'parts')), taxes.all));
+  };
+  const updateJobLine = (fields: DialogFields) => {
+    const written = lineOfDialog(fields, 'labour');
+    setLabour(rebuiltList(labour.lines.map(line => (line.lineId === fields.lineId ? written : line)), taxes.all));
+  };
+
+  const deletePartLine = (lineId: string) => setParts(rebuiltList(parts.lines.filter(line => line.lineId !== lineId), taxes.all));
+  const deleteJobLine = (lineId: string) => setLabour(rebuiltList(labour.lines.filter(line => line.lineId !== lineId), taxes.all));
+  const applyInvoiceDiscount = (typed: string) => setDiscount(typed);
+  const applyMiscCharges = (typed: string) => setMisc(typed);
 
   // --- the save
 
@@ -267,7 +275,7 @@ export default function ServiceInvoiceCreateScreen({ navigation, route }: RootSc
         </View>
 
         <View style={invoiceStyles.card}>
-          <CardTitle title="Parts" button="Add Parts" onPress={() => openAdd('addPart')} />
+          <CardTitle title="Parts" button="Add Parts" onPress={() => openAddLineDialog('addPart')} />
           <View style={invoiceStyles.heads}>
             <View style={invoiceStyles.deleteCell} />
             <Text style={[invoiceStyles.head, invoiceStyles.wide]}>Parts Details</Text>
@@ -276,32 +284,17 @@ export default function ServiceInvoiceCreateScreen({ navigation, route }: RootSc
             <Text style={[invoiceStyles.head, invoiceStyles.total]}>Total</Text>
           </View>
           {parts.lines.map((line, index) => (
-            <View key={line.lineId} style={invoiceStyles.line}>
-              <DeleteButton label={`deletepart${index}`} onPress={() => deletePart(line.lineId)} />
-              <TouchableOpacity
-                style={invoiceStyles.lineBody}
-                onPress={() => openEdit('editPart', line)}
-                accessibilityRole="button"
-                accessibilityLabel={`part${index}`}
-              >
-                <View style={invoiceStyles.wide}>
-                  <Text style={invoiceStyles.lineName}>{line.name}</Text>
-                  <Text style={invoiceStyles.lineNote}>{`HSN: ${line.hsnCode}`}</Text>
-                  <Text style={invoiceStyles.lineNote}>{`MRP: ₹${line.mrp}`}</Text>
-                </View>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(line.price)}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.quantity]}>{line.quantity}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.total]}>{rupees(line.amount)}</Text>
-              </TouchableOpacity>
-            </View>
+            <PartLineRow key={line.lineId} line={line} index={index} onDelete={deletePartLine} onEdit={openPartEditor} />
           ))}
           <AmountRow label="Sub Total:" value={rupees(parts.totals.subTotal)} />
-          <TaxRows rows={parts.summary} />
+          {parts.summary.map(row => (
+            <TaxSummaryRow key={row.id} row={row} />
+          ))}
           <AmountRow label="Parts Total:" value={rupees(parts.totals.total)} isBold />
         </View>
 
         <View style={invoiceStyles.card}>
-          <CardTitle title="Jobs" button="Add Job" onPress={() => openAdd('addJob')} />
+          <CardTitle title="Jobs" button="Add Job" onPress={() => openAddLineDialog('addJob')} />
           <View style={invoiceStyles.heads}>
             <View style={invoiceStyles.deleteCell} />
             <Text style={[invoiceStyles.head, invoiceStyles.wide]}>Job Description</Text>
@@ -309,31 +302,18 @@ export default function ServiceInvoiceCreateScreen({ navigation, route }: RootSc
             <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>Price</Text>
           </View>
           {labour.lines.map((line, index) => (
-            <View key={line.lineId} style={invoiceStyles.line}>
-              <DeleteButton label={`deletejob${index}`} onPress={() => deleteJob(line.lineId)} />
-              <TouchableOpacity
-                style={invoiceStyles.lineBody}
-                onPress={() => openEdit('editJob', line)}
-                accessibilityRole="button"
-                accessibilityLabel={`job${index}`}
-              >
-                <View style={invoiceStyles.wide}>
-                  <Text style={invoiceStyles.lineName}>{line.name}</Text>
-                  <Text style={invoiceStyles.lineNote}>{`MRP: ₹${line.mrp}`}</Text>
-                </View>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{SERVICE_SAC}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(line.amount)}</Text>
-              </TouchableOpacity>
-            </View>
+            <JobLineRow key={line.lineId} line={line} index={index} onDelete={deleteJobLine} onEdit={openJobEditor} />
           ))}
           <AmountRow label="Sub Total:" value={rupees(labour.totals.subTotal)} />
-          <TaxRows rows={labour.summary} />
+          {labour.summary.map(row => (
+            <TaxSummaryRow key={row.id} row={row} />
+          ))}
           <AmountRow label="Labour Total:" value={rupees(labour.totals.total)} isBold />
         </View>
 
         <View style={invoiceStyles.card}>
-          <ChargeField label="Discount " value={discount} onChange={setDiscount} error={figures.discountError} accessibilityLabel="invoicediscount" />
-          <ChargeField label="Miscellaneous charges " value={misc} onChange={setMisc} error={figures.miscError} accessibilityLabel="misccharges" />
+          <ChargeField label="Discount " value={discount} onChange={applyInvoiceDiscount} error={figures.discountError} accessibilityLabel="invoicediscount" />
+          <ChargeField label="Miscellaneous charges " value={misc} onChange={applyMiscCharges} error={figures.miscError} accessibilityLabel="misccharges" />
           <View style={invoiceStyles.amountRow}>
             <Text style={invoiceStyles.amountLabel}>Invoice Total ₹:</Text>
             <Text style={[invoiceStyles.amountValue, invoiceStyles.bold]} accessibilityLabel="invoicetotal">
@@ -379,14 +359,62 @@ function DeleteButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-function TaxRows({ rows }: { rows: readonly SummaryRow[] }) {
+interface LineRowProps {
+  line: InvoiceLine;
+  index: number;
+  onDelete: (lineId: string) => void;
+  onEdit: (line: InvoiceLine) => void;
+}
+
+/** A parts line: delete at once, or a tap anywhere else to edit it. */
+function PartLineRow({ line, index, onDelete, onEdit }: LineRowProps) {
   return (
-    <>
-      {rows.map(row => (
-        <AmountRow key={row.id} label={`${row.taxType}@${row.rate}:`} value={rupees(row.total)} isBold />
-      ))}
-    </>
+    <View style={invoiceStyles.line}>
+      <DeleteButton label={`deletepart${index}`} onPress={() => onDelete(line.lineId)} />
+      <TouchableOpacity
+        style={invoiceStyles.lineBody}
+        onPress={() => onEdit(line)}
+        accessibilityRole="button"
+        accessibilityLabel={`part${index}`}
+      >
+        <View style={invoiceStyles.wide}>
+          <Text style={invoiceStyles.lineName}>{line.name}</Text>
+          <Text style={invoiceStyles.lineNote}>{`HSN: ${line.hsnCode}`}</Text>
+          <Text style={invoiceStyles.lineNote}>{`MRP: ₹${line.mrp}`}</Text>
+        </View>
+        <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(line.price)}</Text>
+        <Text style={[invoiceStyles.lineValue, invoiceStyles.quantity]}>{line.quantity}</Text>
+        <Text style={[invoiceStyles.lineValue, invoiceStyles.total]}>{rupees(line.amount)}</Text>
+      </TouchableOpacity>
+    </View>
   );
+}
+
+/** A labour line, as a parts line without HSN code or quantity. */
+function JobLineRow({ line, index, onDelete, onEdit }: LineRowProps) {
+  return (
+    <View style={invoiceStyles.line}>
+      <DeleteButton label={`deletejob${index}`} onPress={() => onDelete(line.lineId)} />
+      <TouchableOpacity
+        style={invoiceStyles.lineBody}
+        onPress={() => onEdit(line)}
+        accessibilityRole="button"
+        accessibilityLabel={`job${index}`}
+      >
+        <View style={invoiceStyles.wide}>
+          <Text style={invoiceStyles.lineName}>{line.name}</Text>
+          <Text style={invoiceStyles.lineNote}>{`MRP: ₹${line.mrp}`}</Text>
+        </View>
+        <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{SERVICE_SAC}</Text>
+        <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(line.amount)}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One tax of a list's summary: its type, "@", its rate, and the total. */
+function TaxSummaryRow({ row }: { row: SummaryRow }) {
+  return <AmountRow label={`${row.taxType}@${row.rate}:`} value={rupees(row.total)} isBold />;
 }
 
 function ChargeField({
