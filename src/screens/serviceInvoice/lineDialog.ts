@@ -6,6 +6,7 @@
 import { codeText, number } from '../../api/readers';
 import type { TaxMaster } from '../../types/records';
 import { twoDecimals } from '../../lib/money/amounts';
+import { gstAmount, priceBeforeGst } from '../../lib/money/gst';
 import {
   listTotals,
   taxSummary,
@@ -89,9 +90,7 @@ const isBlank = (value: string) => value.trim() === '';
 
 /** Base price of a tax-inclusive price at the dialog's two rates. */
 function derivedPrice(mrp: string, cgstRate: number, sgstRate: number): string {
-  const combined = cgstRate + sgstRate;
-  const value = number(mrp);
-  return twoDecimals(combined === 0 ? value : value / (1 + combined / 100));
+  return twoDecimals(priceBeforeGst(number(mrp), cgstRate + sgstRate));
 }
 
 /** The dialog's results from its price, quantity, discount and rates. */
@@ -102,8 +101,8 @@ function withResults(kind: DialogKind, fields: DialogFields): DialogFields {
   const total = gross - number(fields.discount);
   return {
     ...fields,
-    cgstAmount: twoDecimals((fields.cgstRate / 100) * total),
-    sgstAmount: twoDecimals((fields.sgstRate / 100) * total),
+    cgstAmount: gstAmount(fields.cgstRate, total),
+    sgstAmount: gstAmount(fields.sgstRate, total),
     totalPrice: twoDecimals(total),
   };
 }
@@ -206,8 +205,8 @@ export function repriced(line: InvoiceLine, kind: 'parts' | 'labour'): InvoiceLi
   return {
     ...line,
     amount: twoDecimals(amount),
-    cgstAmount: twoDecimals((line.cgstRate / 100) * amount),
-    sgstAmount: twoDecimals((line.sgstRate / 100) * amount),
+    cgstAmount: gstAmount(line.cgstRate, amount),
+    sgstAmount: gstAmount(line.sgstRate, amount),
     exactAmount: amount,
   };
 }

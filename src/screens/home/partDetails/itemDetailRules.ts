@@ -8,7 +8,7 @@ import { lineTotal } from '../../../lib/cart/linePricing';
 import { isInMasterPriceList, isVehicleMakeBrand } from '../search/SmartSearchFlow';
 import { text } from '../../../api/readers';
 import { heldPrice } from '../../../lib/money/amounts';
-import type { Amount, EstimateItem, FreeFlowItem, Id, MaterialMST, ProductBrand, TaxMaster } from '../../../types/records';
+import type { Amount, EstimateItem, FreeFlowItem, Id, MaterialMST, ProductBrand } from '../../../types/records';
 
 export const detailMessages = {
   noDetails: 'No details found for this part name',
@@ -103,30 +103,7 @@ export function shownBrandName(part: FreeFlowItem, brands: readonly ProductBrand
   return text(own?.name, undefined) ?? text(part.brand?.name, undefined);
 }
 
-export interface TaxSelection {
-  /** The CGST row of the part's rate. */
-  tax1?: TaxMaster;
-  /** The SGST row of the part's rate. */
-  tax2?: TaxMaster;
-}
-
-export const hasGst = (gst: unknown): gst is Amount => gst !== undefined && gst !== null && gst !== '' && Number(gst) !== 0;
-
-/** The CGST and SGST rows of half the GST rate each (18 gives the 9 % rows); a rate without rows leaves that tax out. */
-export function taxRowsForGst(gst: Amount | undefined, taxes: readonly TaxMaster[]): TaxSelection {
-  if (!hasGst(gst)) {
-    return {};
-  }
-  const half = Number(gst) / 2;
-  const rowOf = (type: string) => taxes.find(tax => tax.taxType === type && Number(tax.percentage) === half);
-  return { tax1: rowOf('CGST'), tax2: rowOf('SGST') };
-}
-
-/** The rows found in the store's tax list replace those of the selection; the others stay. */
-export function refreshedTaxSelection(selection: TaxSelection, gst: Amount | undefined, taxes: readonly TaxMaster[]): TaxSelection {
-  const found = taxRowsForGst(gst, taxes);
-  return { tax1: found.tax1 ?? selection.tax1, tax2: found.tax2 ?? selection.tax2 };
-}
+export { hasGst, refreshedTaxSelection, taxRowsForGst, type TaxSelection } from '../../../lib/invoice/gstTaxRows';
 
 /** A row of the knowledge base's compatible vehicles. */
 export interface CompatibilityRow {
