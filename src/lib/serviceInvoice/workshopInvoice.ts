@@ -127,7 +127,7 @@ export function priceLine(
 }
 
 /** Adds the tax of one amount at one tax row to a summary; a tax id the list lacks adds nothing. */
-export function accumulateTax(
+export function accumulatePartsTax(
   summary: readonly SummaryRow[],
   amount: number,
   taxId: string | undefined,
@@ -161,6 +161,9 @@ export function accumulateTax(
   ];
 }
 
+/** The labour summary adds its taxes by the very rule of the parts summary. */
+export const accumulateLabourTax = accumulatePartsTax;
+
 /** The summary of a list, built from empty in line order, CGST before SGST for each line. */
 export const taxSummary = (
   lines: readonly InvoiceLine[],
@@ -168,8 +171,8 @@ export const taxSummary = (
 ): SummaryRow[] =>
   lines.reduce<SummaryRow[]>(
     (summary, line) =>
-      accumulateTax(
-        accumulateTax(summary, line.exactAmount, line.cgstTaxId, all),
+      accumulatePartsTax(
+        accumulatePartsTax(summary, line.exactAmount, line.cgstTaxId, all),
         line.exactAmount,
         line.sgstTaxId,
         all,
@@ -207,7 +210,7 @@ export function invoicedLines(jobCard: Record<string, unknown> | undefined) {
   };
 }
 
-export function buildPartsLines(
+export function buildPartsInvoiceLines(
   parts: readonly Record<string, unknown>[],
   rows: readonly TaxMaster[],
 ): InvoiceLine[] {
@@ -228,7 +231,7 @@ export function buildPartsLines(
   );
 }
 
-export function buildLabourLines(
+export function buildLabourInvoiceLines(
   jobs: readonly Record<string, unknown>[],
   rows: readonly TaxMaster[],
 ): InvoiceLine[] {
@@ -304,7 +307,7 @@ export interface Slot {
  * Parts slots 1–8 by type and rate; rows that fall into the same slot are added together (the
  * slot keeps the first row's id and name). IGST rows and rates without a slot fill none.
  */
-export function partsSlots(summary: readonly SummaryRow[]): Map<number, Slot> {
+export function mapPartsTaxSlots(summary: readonly SummaryRow[]): Map<number, Slot> {
   const slots = new Map<number, Slot>();
   for (const row of summary) {
     const n =
@@ -449,7 +452,7 @@ export function workshopInvoiceRecord(
     subTotalLabourAmt: labourTotals.subTotal,
     invoicePartsTotalAmount: partsTotals.total,
     invoiceLabourTotalAmount: labourTotals.total,
-    ...slotKeys('Parts', 8, partsSlots(draft.partsSummary)),
+    ...slotKeys('Parts', 8, mapPartsTaxSlots(draft.partsSummary)),
     ...slotKeys('Labour', 3, labourSlots(draft.labourSummary)),
     invoiceStatus: 'OPEN',
     invoiceTotalAmount: figures.total,

@@ -23,9 +23,10 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 import {
-  accumulateTax,
-  buildLabourLines,
-  buildPartsLines,
+  accumulateLabourTax,
+  accumulatePartsTax,
+  buildLabourInvoiceLines,
+  buildPartsInvoiceLines,
   INVOICE_CREATED_MESSAGE,
   invoicedLines,
   isInvoiceableJobCard,
@@ -97,40 +98,44 @@ export default function ServiceInvoiceCreateScreen({ navigation, route }: RootSc
         showToast(MessageProperties.error_message);
       }
     };
-    validateJWTDateTime();
-    (async () => {
-      try {
-        const loaded = await loadTaxList();
-        if (!loaded.isLoaded) {
-          loadFailed();
-          return;
-        }
-        if (loaded.result.length === 0) {
-          return;
-        }
-        const lists = taxListsOf(loaded.result);
-        if (!isMounted) {
-          return;
-        }
-        setTaxes(lists);
-        const outcome = await fetchJobCardOfBooking(bookingId);
-        if (outcome.kind === 'failed') {
-          loadFailed();
-        }
-        if (!isMounted || outcome.kind !== 'record') {
-          return;
-        }
-        const card = outcome.record;
-        const { parts: replaced, jobs: completed } = invoicedLines(card);
-        setJobCard(card);
-        setParts(loadedList(buildPartsLines(replaced, lists.goods), lists.all));
-        setLabour(loadedList(buildLabourLines(completed, lists.service), lists.all));
-      } finally {
-        if (isMounted) {
-          setBusy(false);
-        }
+    /** The booking's job card, kept for the header and the save, and both line lists made from it. */
+    const loadJobCardForInvoice = async (lists: ReturnType<typeof taxListsOf>) => {
+      const outcome = await fetchJobCardOfBooking(bookingId);
+      if (outcome.kind === 'failed') {
+        loadFailed();
       }
-    })();
+      if (!isMounted || outcome.kind !== 'record') {
+        return;
+      }
+      const card = outcome.record;
+      const { parts: replaced, jobs: completed } = invoicedLines(card);
+      setJobCard(card);
+      setParts(loadedList(buildPartsInvoiceLines(replaced, lists.goods), lists.all));
+      setLabour(loadedList(buildLabourInvoiceLines(completed, lists.service), lists.all));
+    };
+    /** The tax list first, then the job card; an empty tax list loads nothing more. */
+    const loadTaxMaster = async () => {
+      const loaded = await loadTaxList();
+      if (!loaded.isLoaded) {
+        loadFailed();
+        return;
+      }
+      if (loaded.result.length === 0) {
+        return;
+      }
+      const lists = taxListsOf(loaded.result);
+      if (!isMounted) {
+        return;
+      }
+      setTaxes(lists);
+      await loadJobCardForInvoice(lists);
+    };
+    validateJWTDateTime();
+    loadTaxMaster().finally(() => {
+      if (isMounted) {
+        setBusy(false);
+      }
+    });
     AsyncStorage.getItem(STORAGE_KEYS.assignedTo)
       .then(name => {
         userName.current = name ? name : undefined;
@@ -170,8 +175,9 @@ export default function ServiceInvoiceCreateScreen({ navigation, route }: RootSc
   const addLine = (fields: DialogFields, kind: 'parts' | 'labour') => {
     const list = kind === 'parts' ? parts : labour;
     const line = lineOfDialog({ ...fields, lineId: newLineId([...parts.lines, ...labour.lines]) }, kind);
+    const accumulate = kind === 'parts' ? accumulatePartsTax : accumulateLabourTax;
     const summary = [line.cgstTaxId, line.sgstTaxId].reduce<SummaryRow[]>(
-      (rows, taxId) => accumulateTax(rows, line.exactAmount, taxId, taxes.all),
+      (rows, taxId) => accumulate(rows, line.exactAmount, taxId, taxes.all),
       list.summary,
     );
     const lines = [...list.lines, line];

@@ -1,14 +1,14 @@
 import type { TaxMaster } from '../../../types/records';
 import {
-  accumulateTax,
-  buildLabourLines,
-  buildPartsLines,
+  accumulatePartsTax,
+  buildLabourInvoiceLines,
+  buildPartsInvoiceLines,
   defaultRates,
   invoicedLines,
   invoiceFigures,
   labourSlots,
   listTotals,
-  partsSlots,
+  mapPartsTaxSlots,
   priceLine,
   taxListsOf,
   taxSummary,
@@ -92,8 +92,8 @@ const jobCard = {
 
 function draftOf(discount = '0', misc = '0') {
   const { parts, jobs } = invoicedLines(jobCard);
-  const partsLines = buildPartsLines(parts, taxes.goods);
-  const labourLines = buildLabourLines(jobs, taxes.service);
+  const partsLines = buildPartsInvoiceLines(parts, taxes.goods);
+  const labourLines = buildLabourInvoiceLines(jobs, taxes.service);
   return {
     jobCard,
     parts: partsLines,
@@ -195,7 +195,7 @@ describe('the invoice of a job card', () => {
     ],
     ['no tax rows', { costPrice: '500' }, [], ['500.00', '0.00', '0.00']],
   ])('prices %s at its MRP without tax', (_, change, rows, figures) => {
-    const [line] = buildPartsLines(
+    const [line] = buildPartsInvoiceLines(
       [{ id: 'p', qty: '1', partName: 'Pad', ...change }],
       rows,
     );
@@ -217,7 +217,7 @@ describe('the invoice of a job card', () => {
   });
 
   it('adds nothing for a tax id the list does not hold', () => {
-    expect(accumulateTax([], 100, 'nope', taxes.all)).toEqual([]);
+    expect(accumulatePartsTax([], 100, 'nope', taxes.all)).toEqual([]);
   });
 });
 
@@ -230,7 +230,7 @@ describe('the GST slots', () => {
   ): SummaryRow => ({ id, taxType, rate, taxName: id, total });
 
   it('adds two rows of one slot together under the first row, and leaves IGST and odd rates out', () => {
-    const slots = partsSlots([
+    const slots = mapPartsTaxSlots([
       row('a', 'CGST', 9, '10.00'),
       row('b', 'CGST', 9, '5.55'),
       row('c', 'CGST', 5, '3.00'),
@@ -244,7 +244,7 @@ describe('the GST slots', () => {
   });
 
   it('fills labour slots with the first three rows only, while the labour total still counts the fourth', () => {
-    const labour = buildLabourLines(
+    const labour = buildLabourInvoiceLines(
       [{ id: 'l1', costPrice: '118', jobName: 'A' }],
       taxes.service,
     ).concat(
