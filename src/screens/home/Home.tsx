@@ -31,7 +31,7 @@ import { homeSearchStep } from './homeSearch';
 import { HOME_TEXTS } from './homeTexts';
 import { addPackageOfferToCart, OFFER_PRODUCTS_EVENT, PACKAGE_ALREADY_PRESENT, packageIdOf } from './offers/offerPackageCart';
 import { startVoiceSearch } from './startVoiceSearch';
-import { useBusySpinner } from './useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 import { AppLogo } from './homeSections/AppLogo';
 import { ArticlesSection, type ArticlesSectionHandle } from './homeSections/ArticlesSection';
 import { CatalogSection } from './homeSections/CatalogSection';

@@ -50,7 +50,7 @@ import {
 } from '../../services/payments/gatewayPayment';
 import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
-import { useBusySpinner } from '../home/useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 import { LabelRow } from './LabelRow';
 import { labelCardRows, orderStyles } from './orderStyles';
 

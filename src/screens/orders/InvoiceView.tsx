@@ -35,7 +35,7 @@ import { isServerFileAddress } from '../../lib/orders/serverFiles';
 import { linkOpener } from '../../platform/linkOpener';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import { useBusySpinner } from '../home/useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from './orderStyles';
 import { EMPTY_ORDER_TEXT } from './usePartsOrder';

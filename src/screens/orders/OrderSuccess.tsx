@@ -49,7 +49,7 @@ import {
 } from '../../services/payments/gatewayPayment';
 import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
-import { useBusySpinner } from '../home/useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 import { ADVANCE_MODE_TEXTS, PaymentModeModal, WalletAmountModal } from './AdvanceModeModals';
 import { orderStyles } from './orderStyles';
 import { PaymentFormModal } from './PaymentFormModal';

@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getSearchResults } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { Id } from '../../types/records';
-import { useBusySpinner } from '../home/useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 import { LabelRow } from './LabelRow';
 import { labelCardRows, orderStyles } from './orderStyles';
 

@@ -17,7 +17,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { orderRouteFor, rowKey, type ConfirmedRow } from '../../lib/orders/orderRows';
 import { useAppSelector } from '../../store';
-import { useBusySpinner } from '../home/useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 import { LabelRow } from './LabelRow';
 import { labelCardRows, orderStyles } from './orderStyles';
 

@@ -35,7 +35,7 @@ import { addBtobCustomerDetails } from '../../store/actions';
 import type { OfferPackage } from '../../types/records';
 import { OrderImages } from '../cart/OrderImages';
 import { OfferPackagesModal, PromoCodesModal, usePromoCodeOffers } from '../cart/PromoCodeOffers';
-import { useBusySpinner } from '../home/useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 import { EstimatePrintPage } from './EstimatePrintPage';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from './orderStyles';

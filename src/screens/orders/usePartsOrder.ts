@@ -7,7 +7,7 @@ import { fetchPosOrder } from '../../api/orders';
 import { showToast } from '../../api/toast';
 import { billingAddressText, orderLines, type PosOrderLine, type PosOrderRecord } from '../../lib/orders/posOrderRecord';
 import type { Id } from '../../types/records';
-import { useBusySpinner } from '../home/useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 
 export const EMPTY_ORDER_TEXT = 'Empty ordered details';
 

@@ -36,7 +36,7 @@ import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppSelector } from '../../store';
 import { AmountRow, FactPair, invoiceStyles, rupees } from './invoiceParts';
 import { OptionPicker } from './OptionPicker';
-import { useBusySpinner } from '../home/useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 import { SheetHeader } from '../../components/SheetHeader';
 import { AMOUNT_FIELD_LENGTH } from '../../lib/money/typedAmount';
 

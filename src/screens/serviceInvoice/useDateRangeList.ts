@@ -9,7 +9,7 @@ import { codeText } from '../../api/readers';
 import { MessageProperties } from '../../config/MessageProperties';
 import { useDateRangeRows, type FetchRange } from '../../components/useDateRangeRows';
 import type { RootState } from '../../store';
-import { useBusySpinner } from '../home/useBusySpinner';
+import { useBusySpinner } from '../../components/useBusySpinner';
 
 export function useDateRangeList<Row>(fetchRows: FetchRange<Row>) {
   const { isShown: isBusy, beginBusy } = useBusySpinner();
