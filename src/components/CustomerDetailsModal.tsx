@@ -14,11 +14,11 @@ import { useAppSelector } from '../store';
 import { shownMobileNumber, type CustomerDetailsFlags, type StateRow } from './customerDetailsChecks';
 import { InputBoxWhite } from './InputBoxWhite';
 import { SearchablePicker, type SearchablePickerHeader } from './SearchablePicker';
+import { SAVE_DETAILS_BUTTON_TEXT } from '../config/saveCaptions';
 
 export const CUSTOMER_DETAILS_TITLE = 'You have not registered for the app.';
 export const DETAILS_SAVED_TEXT = 'Details updated successfully';
-/** The title of the hosts' save buttons while the workshop record lacks its details. */
-export const SAVE_DETAILS_BUTTON_TEXT = 'Click here to save details';
+export { SAVE_DETAILS_BUTTON_TEXT };
 const SHIPPING_ADDRESS_LABEL = 'Shippingaddresstextbox';
 const STATE_PICKER_HEADER: SearchablePickerHeader = { kind: 'closeIcon', closeLabel: 'Close states' };
 const stateName = (row: StateRow) => row.name;

@@ -13,7 +13,7 @@ import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { totalText } from './cartLineRules';
+import { totalText } from '../../lib/cart/cartLineRules';
 import {
   CART_TEXTS,
   SECTION_TITLES,
@@ -26,7 +26,7 @@ import {
   type CartScreenKind,
   type SectionKind,
   type ShownCarts,
-} from './cartSections';
+} from '../../lib/cart/cartSections';
 
 const C = AppConfig.COLOR;
 

@@ -26,8 +26,8 @@ import {
   VEHICLE_NUMBER_WARNING,
   vehicleNumberBlock,
   vehicleNumberBoxText,
-} from './cartLineRules';
-import type { CartScreenKind } from './cartSections';
+} from '../../lib/cart/cartLineRules';
+import type { CartScreenKind } from '../../lib/cart/cartSections';
 
 const C = AppConfig.COLOR;
 

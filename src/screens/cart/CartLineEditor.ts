@@ -26,8 +26,8 @@ import {
   withoutCartLine,
 } from '../../lib/cart/lineEdits';
 import { sectionTotal } from '../../lib/cart/linePricing';
-import { QUANTITY_REFUSED_TEXT } from './cartLineRules';
-import type { SectionKind } from './cartSections';
+import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
+import type { SectionKind } from '../../lib/cart/cartSections';
 
 
 /** What the cards' routines need of the screen that hosts them. */

@@ -8,7 +8,7 @@ import React, { useEffect } from 'react';
 import type { RootScreenProps } from '../../app/routes';
 import { useAppSelector } from '../../store';
 import { CartCheckoutScreen } from './CartCheckoutScreen';
-import { cartCount } from './cartSections';
+import { cartCount } from '../../lib/cart/cartSections';
 import { useCartScreen } from './useCartScreen';
 
 export default function CheckoutCartScreen({ navigation }: RootScreenProps<'CheckoutCart'>) {

@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { useAppSelector } from '../../store';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { MY_CART_TITLE } from './cartSections';
+import { MY_CART_TITLE } from '../../lib/cart/cartSections';
 import PosOrderConfirmOpTab from '../confirm/PosOrderConfirmOpTab';
 import PosOrderConfirmTab from '../confirm/PosOrderConfirmTab';
 import PmsOrderConfirmTab from '../confirm/PmsOrderConfirmTab';

@@ -14,7 +14,6 @@ import { showToast } from '../../api/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import {
   DETAILS_SAVED_TEXT,
-  SAVE_DETAILS_BUTTON_TEXT,
   type RegisterAddressModalProps,
 } from '../../components/CustomerDetailsModal';
 import {
@@ -27,13 +26,11 @@ import {
 import { useAppSelector, type AppStore } from '../../store';
 import { addBtobCustomerDetails } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
+import { CART_TAB_OFFER_SAVE_DETAILS_TEXT, SAVE_BUTTON_TEXT, SAVE_DETAILS_BUTTON_TEXT } from '../../config/saveCaptions';
 import type { BtobCustomer } from '../../types/records';
 import type { DeliveryAddressBookControl } from './DeliveryAddressBook';
 
-export const SAVE_BUTTON_TEXT = 'SAVE';
-export { SAVE_DETAILS_BUTTON_TEXT };
-/** The Cart tab's "Offer Order" section writes its caption with a small c. */
-export const CART_TAB_OFFER_SAVE_DETAILS_TEXT = 'click here to save details';
+export { CART_TAB_OFFER_SAVE_DETAILS_TEXT, SAVE_BUTTON_TEXT, SAVE_DETAILS_BUTTON_TEXT };
 
 const isMissing = (value: unknown) => value === undefined || value === null;
 

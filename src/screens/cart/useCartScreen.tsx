@@ -26,7 +26,7 @@ import { EstimateLineCard, OfferLineCard, OrderLineCard } from './CartLineCards'
 import { useCartLineEditor } from './CartLineEditor';
 import { clearVehicleNumberMarks } from '../../lib/cart/lineEdits';
 import { sectionTotal } from '../../lib/cart/linePricing';
-import { newOrderCreatedValue, type CartScreenKind, type SectionKind } from './cartSections';
+import { newOrderCreatedValue, type CartScreenKind, type SectionKind } from '../../lib/cart/cartSections';
 import { DeliveryAddressBook, useDeliveryAddressBook } from './DeliveryAddressBook';
 import { saveEstimateOrder } from '../../services/estimateOrderSave';
 import {

@@ -12,7 +12,7 @@ import { FONTS } from '../../config/GlobalStyles';
 import { isMemberLine, stepDown, stepUp } from '../../lib/cart/lineEdits';
 import { readTypedQuantity } from '../../lib/catalog/quantityText';
 import type { PosOrderItem } from '../../types/records';
-import { lineNameText, moneyText, orderVehicleText, valueText } from '../cart/cartLineRules';
+import { lineNameText, moneyText, orderVehicleText, valueText } from '../../lib/cart/cartLineRules';
 import type { ConfirmationLineCardForm } from './orderConfirmationForms';
 
 const C = AppConfig.COLOR;

@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import type { BtobCustomer, PosOrderItem } from '../../types/records';
-import { CART_TEXTS } from '../cart/cartSections';
+import { CART_TEXTS } from '../../lib/cart/cartSections';
 import { DeliveryAddressBook } from '../cart/DeliveryAddressBook';
 import { PaymentWindows } from '../cart/paymentWindows';
 import { OfferPackagesModal, OffersEntry } from '../cart/PromoCodeOffers';

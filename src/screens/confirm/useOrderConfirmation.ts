@@ -24,7 +24,7 @@ import { useAppSelector, type AppStore, type RootState } from '../../store';
 import { addTaxList } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, Id, PosOrderItem } from '../../types/records';
-import { QUANTITY_REFUSED_TEXT } from '../cart/cartLineRules';
+import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
 import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../cart/DeliveryAddressBook';
 import { useGatewayCallbacks } from '../../services/payments/gatewayPayment';
 import { usePaymentWindows, type PaymentWindowsControl } from '../cart/paymentWindows';

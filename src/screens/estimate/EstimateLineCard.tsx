@@ -12,7 +12,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import type { EstimateItem } from '../../types/records';
 import { isMemberLine, stepDown, stepUp } from '../../lib/cart/lineEdits';
-import { etaText, lineNameText, moneyText, valueText } from '../cart/cartLineRules';
+import { etaText, lineNameText, moneyText, valueText } from '../../lib/cart/cartLineRules';
 
 export type EstimateCardForm = 'insurance' | 'confirmation';
 

@@ -18,7 +18,7 @@ import { twoDecimals } from '../../lib/money/amounts';
 import type { Address, BtobCustomer, PosOrderItem } from '../../types/records';
 import { DeliveryAddressBook } from '../cart/DeliveryAddressBook';
 import { PaymentWindows } from '../cart/paymentWindows';
-import { gstNumberText } from '../cart/cartSections';
+import { gstNumberText } from '../../lib/cart/cartSections';
 import { NintyMinutesLineCard } from './NintyMinutesLineCard';
 import { useNintyMinutesCart, type NintyMinutesCartControl } from './useNintyMinutesCart';
 

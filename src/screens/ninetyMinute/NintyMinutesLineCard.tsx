@@ -13,7 +13,7 @@ import { isMemberLine } from '../../lib/cart/lineEdits';
 import { hasAmount } from '../../lib/cart/linePricing';
 import { priceText } from '../../lib/money/amounts';
 import type { PosOrderItem } from '../../types/records';
-import { lineNameText, orderVehicleText } from '../cart/cartLineRules';
+import { lineNameText, orderVehicleText } from '../../lib/cart/cartLineRules';
 
 const C = AppConfig.COLOR;
 

@@ -4,7 +4,7 @@
  * save buttons and the GST card, and the analytics texts of the screens.
  */
 import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
-import { CART_TAB_OFFER_SAVE_DETAILS_TEXT, SAVE_BUTTON_TEXT, SAVE_DETAILS_BUTTON_TEXT } from './profileCompletion';
+import { CART_TAB_OFFER_SAVE_DETAILS_TEXT, SAVE_BUTTON_TEXT, SAVE_DETAILS_BUTTON_TEXT } from '../../config/saveCaptions';
 
 /** The checkout screen `CheckoutCart`, or the Cart tab `CartNew`. */
 export type CartScreenKind = 'checkout' | 'cartTab';

@@ -1,5 +1,5 @@
 import type { EstimateItem } from '../../../types/records';
-import { enterVehicleNumber } from '../../../lib/cart/lineEdits';
+import { enterVehicleNumber } from '../lineEdits';
 import {
   etaText,
   lineNameText,

@@ -3,7 +3,7 @@
  * labels, the section total's text and the registration-number block of an
  * estimate line. The line edits themselves are in `lib/cart/lineEdits`.
  */
-import { heldPrice, priceText, twoDecimals } from '../../lib/money/amounts';
+import { heldPrice, priceText, twoDecimals } from '../money/amounts';
 import type { Amount, EstimateItem, PosOrderItem } from '../../types/records';
 
 export const QUANTITY_REFUSED_TEXT = 'Please enter the qty';
