@@ -26,12 +26,12 @@ export default function JobCardListForInvoice({
   navigation,
 }: RootScreenProps<'jobCardListForInvoice'>) {
   const list = useBranchDateRangeList<InvoiceableJobCardRow>(fetchJobCardsForInvoice);
-  const { search } = list;
+  const { search: loadJobCardsForInvoice } = list;
 
   useEffect(() => {
     validateJWTDateTime();
-    search();
-  }, [search]);
+    loadJobCardsForInvoice();
+  }, [loadJobCardsForInvoice]);
 
   return (
     <DateRangeListFrame

@@ -29,16 +29,16 @@ export default function ServiceInvoiceEnquiry({
   navigation,
 }: RootScreenProps<'serviceInvoiceEnquiry'>) {
   const list = useBranchDateRangeList<ServiceInvoiceRow>(fetchServiceInvoices);
-  const { search } = list;
+  const { search: loadServiceInvoiceList } = list;
 
   useFocusEffect(
     useCallback(() => {
       validateJWTDateTime();
-      search();
-    }, [search]),
+      loadServiceInvoiceList();
+    }, [loadServiceInvoiceList]),
   );
 
-  const openInvoice = (row: ServiceInvoiceRow) => {
+  const openServiceInvoice = (row: ServiceInvoiceRow) => {
     if (row.invoiceStatus === 'CANCELLED') {
       Alert.alert(INVOICE_LIST_TEXTS.cancelled);
       return;
@@ -53,7 +53,7 @@ export default function ServiceInvoiceEnquiry({
       list={list}
       onBack={() => navigation.goBack()}
       renderItem={({ item }) => (
-        <InvoiceCard row={item} onPress={() => openInvoice(item)} />
+        <InvoiceCard row={item} onPress={() => openServiceInvoice(item)} />
       )}
     >
       <TouchableOpacity

@@ -76,7 +76,8 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
     isMounted.current = true;
     validateJWTDateTime();
     const done = beginBusy();
-    fetchWorkshopInvoice(invoiceId)
+    const loadServiceInvoice = () => fetchWorkshopInvoice(invoiceId);
+    loadServiceInvoice()
       .then(outcome => {
         if (outcome.kind === 'failed') {
           isLoadFailed.current = true;
@@ -122,7 +123,7 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
     setPaymentOpen(true);
   };
 
-  const onAddPayment = () => {
+  const updateInvoicePayment = () => {
     const error = receivedAmountError(fields.received, invoice?.invoiceTotalAmount);
     if (error !== undefined) {
       Alert.alert(error);
@@ -170,7 +171,7 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
       }
     });
 
-  const confirmCancel = () =>
+  const confirmInvoiceCancel = () =>
     Alert.alert(
       T.confirmTitle,
       T.confirmText,
@@ -201,7 +202,7 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
             <TouchableOpacity style={invoiceStyles.button} onPress={openPayment} accessibilityRole="button" accessibilityLabel={T.payNow}>
               <Text style={invoiceStyles.buttonText}>{T.payNow.toUpperCase()}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={invoiceStyles.button} onPress={confirmCancel} accessibilityRole="button" accessibilityLabel={T.cancel}>
+            <TouchableOpacity style={invoiceStyles.button} onPress={confirmInvoiceCancel} accessibilityRole="button" accessibilityLabel={T.cancel}>
               <Text style={invoiceStyles.buttonText}>{T.cancel.toUpperCase()}</Text>
             </TouchableOpacity>
           </View>
@@ -302,7 +303,7 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
             />
             <TouchableOpacity
               style={[invoiceStyles.button, { marginTop: 16 }]}
-              onPress={onAddPayment}
+              onPress={updateInvoicePayment}
               accessibilityRole="button"
               accessibilityLabel="Add"
             >
