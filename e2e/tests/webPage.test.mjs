@@ -27,6 +27,8 @@ test('a toast, shown and hidden again, leaves the page where it was', async () =
     await labelled(page, 'offerslide0').waitFor({ timeout: 20000 });
     await labelled(page, 'searchbtn').click();
     await visible(page, 'Please Enter Material Name').waitFor({ timeout: 5000 });
+    // Once it has slid into place.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: shotPath('web-home-toast') });
     // The toast hides after its four seconds and waits below the screen for the next one.
     await page.waitForTimeout(5000);
