@@ -48,7 +48,7 @@ import type { TaxMaster } from '../../types/records';
 import { AmountRow, FactPair, invoiceStyles, rupees } from './invoiceParts';
 import { LineDialog } from './LineDialog';
 import {
-  changeAmount,
+  RECOMPUTE_FIELDS,
   changeRate,
   dialogErrors,
   dialogOfLine,
@@ -336,7 +336,7 @@ export default function ServiceInvoiceCreateScreen({ navigation, route }: RootSc
         rows={dialogRows}
         onName={name => changeDialog(open => ({ ...open.fields, name }))}
         onHsnCode={hsnCode => changeDialog(open => ({ ...open.fields, hsnCode }))}
-        onAmount={(field, typed) => changeDialog(open => changeAmount(open.kind, open.fields, field, typed))}
+        onAmount={(field, typed) => changeDialog(open => RECOMPUTE_FIELDS[open.kind](open.fields, field, typed))}
         onRate={(type, row) => changeDialog(open => changeRate(open.kind, open.fields, type, row))}
         onClose={() => setDialog(undefined)}
         onSubmit={submitDialog}

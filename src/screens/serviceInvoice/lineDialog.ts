@@ -139,6 +139,22 @@ export function changeAmount(
   }
 }
 
+type Recompute = (fields: DialogFields, field: DialogField, typed: string) => DialogFields;
+
+/** Each dialog recomputes its figures from one typed field by the rules of its kind. */
+export const recomputePartEdit: Recompute = (fields, field, typed) => changeAmount('editPart', fields, field, typed);
+export const recomputePartAdd: Recompute = (fields, field, typed) => changeAmount('addPart', fields, field, typed);
+export const recomputeJobEdit: Recompute = (fields, field, typed) => changeAmount('editJob', fields, field, typed);
+export const recomputeJobAdd: Recompute = (fields, field, typed) => changeAmount('addJob', fields, field, typed);
+
+/** The recomputation of each dialog kind. */
+export const RECOMPUTE_FIELDS: Record<DialogKind, Recompute> = {
+  addPart: recomputePartAdd,
+  editPart: recomputePartEdit,
+  addJob: recomputeJobAdd,
+  editJob: recomputeJobEdit,
+};
+
 /**
  * A row chosen in a rate picker, or "Select" (no row): "Select" keeps the rate for the dialog's
  * amounts and clears the tax id, so that tax is left out of the summary and the slots.
