@@ -6,14 +6,13 @@
  * chose one by hand since.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
-import { fetchBtocCustomerList, fetchCustomerVehicles, type BtocVehicleRow } from '../../api/btocCustomers';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { codeText, text } from '../../api/readers';
-import { fetchServiceCategories, fetchServices, fetchTimeSlots, saveServiceBooking, type ServiceRow } from '../../api/serviceBookings';
+import { saveServiceBooking, type ServiceRow } from '../../api/serviceBookings';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
@@ -28,228 +27,61 @@ import {
   missingBookingFields,
   serviceBookingBody,
   toggleBookingService,
-  type BookingCustomer,
   type BookingField,
-  type BookingVehicle,
-  type ChosenService,
   type TimeSlot,
 } from '../../lib/workshop/serviceBooking';
 import { DateField } from '../../platform/datePicker';
-import { validateJWTDateTime } from '../../services/tokenCheck';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { addServiceCategory, addServiceTiming } from '../../store/actions';
+import { useAppSelector } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { BtocCustomerVehicleRow, Id } from '../../types/records';
+import { useBookingMasters, useServiceChoice } from './useBookingServices';
+import { useBookingCustomer, type CustomerChoice, type VehicleChoice } from './useBookingCustomer';
 
 export const BOOKING_SAVED = 'Service Booking Request sucessfully saved';
 export const OTHER_NEEDED = 'Please enter the other specify.';
 const REQUIRED = 'This Field is Required';
-/** How long after a focus a customer handed over by the customer screens is taken over. */
-export const TAKE_OVER_DELAY_MS = 3000;
-
-interface CustomerChoice extends BookingCustomer {
-  name: string;
-}
-
-interface VehicleChoice extends BookingVehicle {
-  customerId?: Id;
-  customerName?: string;
-  phoneNum?: string;
-  currentMileage: string;
-}
+export { TAKE_OVER_DELAY_MS } from './useBookingCustomer';
 
 const PICKUP_OPTIONS = [{ name: 'YES' }, { name: 'NO' }];
 
-const customerChoiceOf = (row: BtocCustomerVehicleRow): CustomerChoice => ({
-  customerId: codeText(row.customerId ?? row.id, undefined),
-  customerName: text(row.customerName),
-  phoneNum: text(row.phoneNum),
-  name: `${text(row.customerName)}-${text(row.phoneNum)}`,
-});
-
-const vehicleChoiceOf = (row: BtocVehicleRow): VehicleChoice => ({
-  id: codeText(row.id, undefined),
-  name: `${text(row.make)}-${text(row.model)}-${codeText(row.yearOfMfg)}`,
-  vehicleNum: text(row.vehicleNum),
-  vehicleVariant: text(row.vehicleVariant, undefined),
-  vehicleMstId: codeText(row.vehicleMstId, undefined),
-  customerId: codeText(row.customerId, undefined),
-  customerName: text(row.customerName),
-  phoneNum: text(row.phoneNum),
-  currentMileage: codeText(row.currentMileage),
-});
-
-const storedId = (value: string | null): string | undefined => (value && value !== 'null' ? value : undefined);
+/** Opens the new-customer form; the customer saved there is taken over on return. */
+function AddCustomerButton({ navigation }: Pick<RootScreenProps<'serviceBooking'>, 'navigation'>) {
+  return (
+    <TouchableOpacity
+      onPress={async () => {
+        await AsyncStorage.setItem(STORAGE_KEYS.SHOW_RECENT_ADDED_CUSTOMER, 'YES');
+        navigation.navigate('customerAdd');
+      }}
+      accessibilityRole="button"
+      accessibilityLabel="ADDcUSTOMER"
+    >
+      <MaterialDesignIcons name="account" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
+    </TouchableOpacity>
+  );
+}
 
 export default function ServiceBookingScreen({ navigation }: RootScreenProps<'serviceBooking'>) {
-  const dispatch = useAppDispatch();
   const branchText = useAppSelector(root => root.globalDetails.companyBranchDetails);
-  const slots = useAppSelector(root => root.serviceDetails.bookingTimings);
-  const categories = useAppSelector(root => root.serviceDetails.serviceTopCategoryList);
-  const [customers, setCustomers] = useState<CustomerChoice[]>([]);
-  const [customer, setCustomer] = useState<CustomerChoice>();
-  const [vehicles, setVehicles] = useState<VehicleChoice[]>([]);
-  const [vehicle, setVehicle] = useState<VehicleChoice>();
-  const [mileage, setMileage] = useState('');
   const [bookingDay, setBookingDay] = useState(() => formatDayMonthYear(new Date()));
   const [slot, setSlot] = useState<TimeSlot>();
-  const [category, setCategory] = useState<{ id?: Id; name: string }>();
-  const [services, setServices] = useState<ServiceRow[]>([]);
-  const [chosenServices, setChosenServices] = useState<ChosenService[]>([]);
-  const [otherDetails, setOtherDetails] = useState('');
   const [costEstimate, setCostEstimate] = useState('');
   const [pickup, setPickup] = useState<string>();
   const [comments, setComments] = useState('');
   const [missing, setMissing] = useState<BookingField[]>([]);
   const [isBusy, setBusy] = useState(false);
   const [isSaving, setSaving] = useState(false);
-  const displayName = useRef('');
   const isSavingRef = useRef(false);
-  // The customer the booking is for, as the latest vehicle load must match it.
-  const bookingCustomerId = useRef<Id | undefined>(undefined);
-  const vehicleLoad = useRef(0);
-  const isHandPickedSinceFocus = useRef(false);
 
   const branch = parseCompanyBranch(branchText);
   const branchId = branchText ? branch?.id : undefined;
-
-  useEffect(() => {
-    validateJWTDateTime();
-    const loadBookingTimings = () =>
-      fetchTimeSlots().then(outcome => {
-        if (outcome.kind === 'rows' && outcome.rows.length > 0) {
-          dispatch(addServiceTiming(outcome.rows.map(row => ({ genericMasterValue1: row.time, genericMasterValue2: row.name, ...row }))));
-        }
-      });
-    const loadServiceCategories = () =>
-      fetchServiceCategories().then(outcome => {
-        if (outcome.kind === 'rows') {
-          dispatch(addServiceCategory(outcome.rows.map(row => ({ ...row, name: text(row.serviceCategoryName) }))));
-        }
-      });
-    if (slots.length === 0) {
-      loadBookingTimings();
-    }
-    if (categories.length === 0) {
-      loadServiceCategories();
-    }
-    AsyncStorage.getItem(STORAGE_KEYS.assignedTo)
-      .then(name => {
-        displayName.current = name ?? '';
-      })
-      .catch(() => {});
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const loadBookingCustomers = useCallback(async () => {
-    if (branchId === undefined) {
-      return;
-    }
-    const outcome = await fetchBtocCustomerList(branchId);
-    if (outcome.kind === 'rows') {
-      setCustomers(outcome.rows.map(customerChoiceOf));
-    }
-  }, [branchId]);
-
-  /**
-   * The cars of a customer. A handed-over customer (`isTakeOver`) becomes the
-   * booking's customer when the form was asked to take one over; rows of
-   * another customer than the booking's are never offered.
-   */
-  const loadCustomerVehicles = useCallback(
-    async (customerId: Id, takeOver?: { key: string }) => {
-      if (branchId === undefined) {
-        return;
-      }
-      const load = ++vehicleLoad.current;
-      setBusy(true);
-      const outcome = await fetchCustomerVehicles(customerId, branchId);
-      setBusy(false);
-      // A later load, or a customer picked by hand after a hand-over began, decides instead.
-      if (load !== vehicleLoad.current || (takeOver && isHandPickedSinceFocus.current) || outcome.kind !== 'rows') {
-        return;
-      }
-      let isTakenOver = false;
-      if (takeOver) {
-        isTakenOver = (await AsyncStorage.getItem(STORAGE_KEYS.SHOW_RECENT_ADDED_CUSTOMER)) === 'YES';
-        AsyncStorage.removeItem(takeOver.key).catch(() => {});
-      }
-      const rows = outcome.rows.filter(row => codeText(row.customerId, undefined) === String(customerId));
-      if (isTakenOver && rows.length > 0) {
-        const last = vehicleChoiceOf(rows[rows.length - 1]);
-        bookingCustomerId.current = customerId;
-        setCustomer({ customerId, customerName: last.customerName, phoneNum: last.phoneNum, name: `${last.customerName}-${last.phoneNum}` });
-        setMissing(old => old.filter(field => field !== 'customer'));
-        AsyncStorage.removeItem(STORAGE_KEYS.SHOW_RECENT_ADDED_CUSTOMER).catch(() => {});
-      }
-      if (String(bookingCustomerId.current) !== String(customerId)) {
-        return;
-      }
-      setVehicles(rows.map(vehicleChoiceOf));
-      setVehicle(undefined);
-    },
-    [branchId],
+  const { customers, customer, vehicles, vehicle, mileage, setMileage, onCustomerChosen, onVehicleChosen } = useBookingCustomer(
+    navigation,
+    branchId,
+    setBusy,
+    setMissing,
   );
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stopFocus = navigation.addListener('focus', () => {
-      isHandPickedSinceFocus.current = false;
-      loadBookingCustomers();
-      clearTimeout(timer);
-      timer = setTimeout(async () => {
-        if (isHandPickedSinceFocus.current) {
-          return;
-        }
-        for (const key of [STORAGE_KEYS.BTOC_CUSTOMER_UNIQUE_ID, STORAGE_KEYS.BTOC_CUSTOMER_UNIQUE_EDIT_ID]) {
-          const id = storedId(await AsyncStorage.getItem(key));
-          if (id !== undefined) {
-            loadCustomerVehicles(id, { key });
-          }
-        }
-      }, TAKE_OVER_DELAY_MS);
-    });
-    return () => {
-      stopFocus();
-      clearTimeout(timer);
-    };
-  }, [navigation, loadBookingCustomers, loadCustomerVehicles]);
-
-  const onCustomerChosen = (row: CustomerChoice) => {
-    isHandPickedSinceFocus.current = true;
-    bookingCustomerId.current = row.customerId;
-    setCustomer(row);
-    setVehicles([]);
-    setVehicle(undefined);
-    setMissing(old => old.filter(field => field !== 'customer'));
-    if (row.customerId !== undefined) {
-      loadCustomerVehicles(row.customerId);
-    }
-  };
-
-  const onVehicleChosen = (row: VehicleChoice) => {
-    setVehicle(row);
-    setMileage(row.currentMileage);
-    setMissing(old => old.filter(field => field !== 'vehicle' && field !== 'vehicleNum' && field !== 'mileage'));
-  };
-
-  const onCategoryChosen = async (row: ServiceRow) => {
-    const chosen = { id: codeText(row.id, undefined), name: text(row.serviceCategoryName) };
-    setCategory(chosen);
-    setMissing(old => old.filter(field => field !== 'category'));
-    if (chosen.id !== undefined) {
-      await loadServiceSubCategories(chosen.id);
-    }
-  };
-
-  /** The services of a category become the "Service" picker's list; services chosen before stay chosen. */
-  const loadServiceSubCategories = async (categoryId: Id) => {
-    const outcome = await fetchServices(categoryId);
-    if (outcome.kind === 'rows') {
-      setServices(outcome.rows);
-    }
-  };
+  const { slots, categories, displayName } = useBookingMasters();
+  const { category, services, chosenServices, setChosenServices, otherDetails, setOtherDetails, onCategoryChosen } =
+    useServiceChoice(setMissing);
 
   /** Raises the required mark of each failing field and lowers the others'. */
   const showBookingFieldErrors = (failing: BookingField[]) => setMissing(failing);
@@ -313,18 +145,7 @@ export default function ServiceBookingScreen({ navigation }: RootScreenProps<'se
       <ScreenHeader
         title="Service Appointment"
         onBack={() => navigation.goBack()}
-        right={
-          <TouchableOpacity
-            onPress={async () => {
-              await AsyncStorage.setItem(STORAGE_KEYS.SHOW_RECENT_ADDED_CUSTOMER, 'YES');
-              navigation.navigate('customerAdd');
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="ADDcUSTOMER"
-          >
-            <MaterialDesignIcons name="account" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
-          </TouchableOpacity>
-        }
+        right={<AddCustomerButton navigation={navigation} />}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Customer Name</Text>
