@@ -87,7 +87,7 @@ export interface RedeemInput {
 }
 
 /** REDEEM NOW. */
-export function redeemPoints({ points, available, rule, orderTotal }: RedeemInput): RedeemOutcome {
+export function redeemRewardPoints({ points, available, rule, orderTotal }: RedeemInput): RedeemOutcome {
   if (points === undefined || !(points >= 1)) {
     return { kind: 'refused', message: REDEEM_TEXTS.noNumber };
   }

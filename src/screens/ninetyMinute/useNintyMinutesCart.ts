@@ -26,7 +26,7 @@ import {
   enteredPoints,
   isRedeemCardShown,
   linesSum,
-  redeemPoints,
+  redeemRewardPoints,
   redeemRuleOf,
   redemptionAfterChange,
   redemptionInEffect,
@@ -187,7 +187,7 @@ export function useNintyMinutesCart(): NintyMinutesCartControl {
     if (!rule) {
       return;
     }
-    const outcome = redeemPoints({ points: enteredPoints(redeemText), available: availablePoints ?? 0, rule, orderTotal });
+    const outcome = redeemRewardPoints({ points: enteredPoints(redeemText), available: availablePoints ?? 0, rule, orderTotal });
     if (outcome.kind === 'refused') {
       Alert.alert(outcome.message);
       return;

@@ -4,7 +4,7 @@ import {
   enteredPoints,
   isRedeemCardShown,
   linesSum,
-  redeemPoints,
+  redeemRewardPoints,
   redeemRuleOf,
   redemptionAfterChange,
   shownAmount,
@@ -19,37 +19,37 @@ describe('REDEEM NOW', () => {
     ['0', 0],
     ['a negative number', -5],
   ])('asks for a number when given %s', (_case, points) => {
-    expect(redeemPoints({ points, available: 500, rule, orderTotal: 900 })).toEqual({ kind: 'refused', message: REDEEM_TEXTS.noNumber });
+    expect(redeemRewardPoints({ points, available: 500, rule, orderTotal: 900 })).toEqual({ kind: 'refused', message: REDEEM_TEXTS.noNumber });
   });
 
   it.each([
     [200, 500, 'exactly moq'],
     [150, 150, 'exactly the points held'],
   ])('accepts %p points (%s)', (points, available) => {
-    expect(redeemPoints({ points, available, rule, orderTotal: 900 })).toMatchObject({ kind: 'redeemed' });
+    expect(redeemRewardPoints({ points, available, rule, orderTotal: 900 })).toMatchObject({ kind: 'redeemed' });
   });
 
   it('refuses one point above either limit with the same message', () => {
-    expect(redeemPoints({ points: 201, available: 500, rule, orderTotal: 900 })).toEqual({ kind: 'refused', message: REDEEM_TEXTS.overLimit });
-    expect(redeemPoints({ points: 151, available: 150, rule, orderTotal: 900 })).toEqual({ kind: 'refused', message: REDEEM_TEXTS.overLimit });
+    expect(redeemRewardPoints({ points: 201, available: 500, rule, orderTotal: 900 })).toEqual({ kind: 'refused', message: REDEEM_TEXTS.overLimit });
+    expect(redeemRewardPoints({ points: 151, available: 150, rule, orderTotal: 900 })).toEqual({ kind: 'refused', message: REDEEM_TEXTS.overLimit });
   });
 
   it('pays the order total less points × rate, unrounded', () => {
-    expect(redeemPoints({ points: 150, available: 500, rule, orderTotal: 900 })).toEqual({
+    expect(redeemRewardPoints({ points: 150, available: 500, rule, orderTotal: 900 })).toEqual({
       kind: 'redeemed',
       redemption: { points: 150, rate: 0.5, payable: 825, isInEffect: true },
     });
-    expect(redeemPoints({ points: 3, available: 500, rule: { pointCalc: 0.25, moq: 500 }, orderTotal: 100.1 })).toMatchObject({
+    expect(redeemRewardPoints({ points: 3, available: 500, rule: { pointCalc: 0.25, moq: 500 }, orderTotal: 100.1 })).toMatchObject({
       redemption: { payable: 100.1 - 0.75 },
     });
   });
 
   it('refuses points worth more than the order, so nothing is left negative to pay', () => {
-    expect(redeemPoints({ points: 120, available: 500, rule: { pointCalc: 1, moq: 500 }, orderTotal: 110 })).toEqual({
+    expect(redeemRewardPoints({ points: 120, available: 500, rule: { pointCalc: 1, moq: 500 }, orderTotal: 110 })).toEqual({
       kind: 'refused',
       message: REDEEM_TEXTS.overOrder,
     });
-    expect(redeemPoints({ points: 110, available: 500, rule: { pointCalc: 1, moq: 500 }, orderTotal: 110 })).toMatchObject({
+    expect(redeemRewardPoints({ points: 110, available: 500, rule: { pointCalc: 1, moq: 500 }, orderTotal: 110 })).toMatchObject({
       redemption: { payable: 0 },
     });
   });
