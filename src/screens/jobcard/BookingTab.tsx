@@ -79,7 +79,7 @@ export function BookingTab({ card }: { card: JobCardState }) {
 /** The customer's complaints, all typed; a cleared complaint keeps its row. */
 function ComplaintPanel({ card }: { card: JobCardState }) {
   return (
-    <Panel title="Complaint" onAdd={card.addComplaint} addLabel="addcomplaint">
+    <Panel title="Complaint" onAdd={card.addComplaintRow} addLabel="addcomplaint">
       {card.complaints.map((row, index) => (
         <View key={`complaint-${index}`} style={styles.nameRow}>
           <View style={styles.grow}>

@@ -63,7 +63,7 @@ export function InsurancePanel({ card }: { card: JobCardState }) {
       />
       <TouchableOpacity
         style={[styles.saveButton, styles.panelButton]}
-        onPress={card.saveInsurance}
+        onPress={card.saveInsuranceDetails}
         accessibilityRole="button"
         accessibilityLabel="SAVE INSURANCE DETAILS"
       >

@@ -42,7 +42,7 @@ export function EstimateTab({ card }: { card: JobCardState }) {
           inputOutline
           keyboardType="numeric"
           value={card.partsActual}
-          onChangeText={value => card.changeActual('parts', value)}
+          onChangeText={value => card.changeActualPartsCost(value)}
         />
         <InputBoxWhite
           label="Labour"
@@ -50,7 +50,7 @@ export function EstimateTab({ card }: { card: JobCardState }) {
           inputOutline
           keyboardType="numeric"
           value={card.labourActual}
-          onChangeText={value => card.changeActual('labour', value)}
+          onChangeText={value => card.changeActualLabourCost(value)}
         />
         <InputBoxWhite
           label="Total"

@@ -72,7 +72,7 @@ export default function JobCardScreen({
           <TouchableOpacity
             key={entry.key}
             style={[styles.tab, card.tab === entry.key && styles.tabShown]}
-            onPress={() => card.setTab(entry.key)}
+            onPress={() => card.switchJobCardTab(entry.key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: card.tab === entry.key }}
             accessibilityLabel={entry.label}

@@ -59,17 +59,13 @@ function JobRowCard({
       <DayField
         label="From Date"
         value={row.JobStartDate}
-        onChange={day =>
-          editJobs(changeJobField(jobs, index, 'JobStartDate', day))
-        }
+        onChange={day => card.changeJobDate(index, 'FROM', day)}
         a11y={`jobfrom${index}`}
       />
       <DayField
         label="To Date"
         value={row.JobEndDate}
-        onChange={day =>
-          editJobs(changeJobField(jobs, index, 'JobEndDate', day))
-        }
+        onChange={day => card.changeJobDate(index, 'TO', day)}
         a11y={`jobto${index}`}
       />
       <InputBoxWhite
@@ -79,9 +75,7 @@ function JobRowCard({
         keyboardType="numeric"
         editable={row.isValueAvailable}
         value={row.JobCost}
-        onChangeText={value =>
-          editJobs(changeJobField(jobs, index, 'JobCost', value))
-        }
+        onChangeText={value => card.changeJobCost(index, value)}
       />
       <Text style={styles.label}>Status</Text>
       <SearchablePicker<PickerRow>
@@ -154,9 +148,7 @@ function PartRowCard({
         keyboardType="numeric"
         editable={row.ispartsValueAvailable}
         value={row.PartQty}
-        onChangeText={value =>
-          editParts(changePartField(parts, index, 'PartQty', value))
-        }
+        onChangeText={value => card.changePartQty(index, value)}
       />
       <InputBoxWhite
         label="Cost"
@@ -165,9 +157,7 @@ function PartRowCard({
         keyboardType="numeric"
         editable={row.ispartsValueAvailable}
         value={row.PartCost}
-        onChangeText={value =>
-          editParts(changePartField(parts, index, 'PartCost', value))
-        }
+        onChangeText={value => card.changePartCost(index, value)}
       />
       <Text style={styles.label}>Status</Text>
       <SearchablePicker<PickerRow>
