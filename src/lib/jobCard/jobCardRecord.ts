@@ -307,15 +307,23 @@ export interface Advisor {
   name: string;
 }
 
+/** An employee row of the branch's employee list. */
+export interface EmployeeEntry {
+  id?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  jobTitle?: unknown;
+}
+
 /** Only the service advisors among the employees, each under "first last" or the first name alone. */
 export const serviceAdvisors = (employees: unknown): Advisor[] =>
-  records(employees)
-    .filter(row => row.jobTitle === 'SERVICE ADVISOR')
-    .map(row => {
-      const first = text(row.firstName);
-      const last = text(row.lastName);
+  records<EmployeeEntry>(employees)
+    .filter(employeeEntry => employeeEntry.jobTitle === 'SERVICE ADVISOR')
+    .map(employeeEntry => {
+      const first = text(employeeEntry.firstName);
+      const last = text(employeeEntry.lastName);
       return {
-        id: codeText(row.id),
+        id: codeText(employeeEntry.id),
         name: last === '' ? first : `${first} ${last}`,
       };
     });

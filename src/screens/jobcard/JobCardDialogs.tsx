@@ -30,26 +30,41 @@ export function StatusListModal({ card }: { card: JobCardState }) {
       <ModalTitleBar title="Select Status" onClose={close} />
       <ScrollView>
         {card.lists.jobCardStatusList.map((row, index) => (
-          <TouchableOpacity
+          <StatusChoiceRow
             key={`status-${index}`}
-            style={styles.statusRow}
-            onPress={() => {
+            name={text(row.name)}
+            onChoose={() => {
               card.setStatus(text(row.name));
               close();
             }}
-            accessibilityRole="button"
-            accessibilityLabel={`status-${text(row.name)}`}
-          >
-            <Text style={styles.checkText}>{text(row.name)}</Text>
-            <MaterialDesignIcons
-              name="chevron-right"
-              size={22}
-              color={AppConfig.COLOR.HEADER}
-            />
-          </TouchableOpacity>
+          />
         ))}
       </ScrollView>
     </Modal>
+  );
+}
+
+function StatusChoiceRow({
+  name,
+  onChoose,
+}: {
+  name: string;
+  onChoose: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.statusRow}
+      onPress={onChoose}
+      accessibilityRole="button"
+      accessibilityLabel={`status-${name}`}
+    >
+      <Text style={styles.checkText}>{name}</Text>
+      <MaterialDesignIcons
+        name="chevron-right"
+        size={22}
+        color={AppConfig.COLOR.HEADER}
+      />
+    </TouchableOpacity>
   );
 }
 
