@@ -23,7 +23,11 @@ export function FuelTypeModal({ showFuelTypeSection, fueltypeList, onCloseVehicl
       items={fueltypeList}
       labelOf={fuel => fuel.name ?? ''}
       onChoose={onFuelChange}
-      renderTile={fuel => <Text style={tileStyles.text}>{fuel.name}</Text>}
+      renderTile={fuel => <FuelTypeButton fuel={fuel} />}
     />
   );
+}
+
+function FuelTypeButton({ fuel }: { fuel: GenericMaster }) {
+  return <Text style={tileStyles.text}>{fuel.name}</Text>;
 }

@@ -34,17 +34,21 @@ export function VehicleMakeModal({
       items={vehMakeArray}
       labelOf={make => make.make ?? ''}
       onChoose={onMakeChange}
-      renderTile={make => (
-        <Image
-          style={tileStyles.picture}
-          source={{
-            uri:
-              logoHost === 'own'
-                ? ownHostPictureUrl(make, make.makeImageFileName)
-                : vehiclePictureUrl(make.mediaFolderPath, make.makeImageFileName),
-          }}
-        />
-      )}
+      renderTile={make => <VehicleMakeTile make={make} logoHost={logoHost} />}
+    />
+  );
+}
+
+function VehicleMakeTile({ make, logoHost }: { make: VehicleMakeEntry; logoHost: 'own' | 'vehicle' }) {
+  return (
+    <Image
+      style={tileStyles.picture}
+      source={{
+        uri:
+          logoHost === 'own'
+            ? ownHostPictureUrl(make, make.makeImageFileName)
+            : vehiclePictureUrl(make.mediaFolderPath, make.makeImageFileName),
+      }}
     />
   );
 }

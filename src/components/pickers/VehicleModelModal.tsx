@@ -29,15 +29,19 @@ export function VehicleModelModal({
       items={vehModelArray}
       labelOf={model => model.name}
       onChoose={onModelChange}
-      renderTile={model => (
-        <>
-          <Image
-            style={tileStyles.picture}
-            source={{ uri: vehiclePictureUrl(model.mediaFolderPath, model.modelImageName) }}
-          />
-          <Text style={tileStyles.text}>{model.name}</Text>
-        </>
-      )}
+      renderTile={model => <VehicleModelTile model={model} />}
     />
+  );
+}
+
+function VehicleModelTile({ model }: { model: VehicleModelEntry }) {
+  return (
+    <>
+      <Image
+        style={tileStyles.picture}
+        source={{ uri: vehiclePictureUrl(model.mediaFolderPath, model.modelImageName) }}
+      />
+      <Text style={tileStyles.text}>{model.name}</Text>
+    </>
   );
 }

@@ -30,15 +30,7 @@ export function VehicleVariantModal({
       items={vehAllVarientArray}
       labelOf={variant => variant.varient}
       onChoose={onVarientChange}
-      renderTile={variant => (
-        <>
-          <Image
-            style={tileStyles.picture}
-            source={{ uri: vehiclePictureUrl(variant.mediaFolderPath, variant.modelImageName) }}
-          />
-          <Text style={[tileStyles.text, styles.band]}>{variant.varient}</Text>
-        </>
-      )}
+      renderTile={variant => <VehicleVariantTile variant={variant} />}
     />
   );
 }
@@ -46,3 +38,15 @@ export function VehicleVariantModal({
 const styles = StyleSheet.create({
   band: { backgroundColor: AppConfig.COLOR.HOME_BACKGROUND },
 });
+
+function VehicleVariantTile({ variant }: { variant: VehicleVariantEntry }) {
+  return (
+    <>
+      <Image
+        style={tileStyles.picture}
+        source={{ uri: vehiclePictureUrl(variant.mediaFolderPath, variant.modelImageName) }}
+      />
+      <Text style={[tileStyles.text, styles.band]}>{variant.varient}</Text>
+    </>
+  );
+}
