@@ -4,6 +4,7 @@
  * A reply or a page could otherwise send the user anywhere.
  */
 import { AppConfig } from '../../config/AppConfig';
+import { isRecord } from '../../api/readers';
 
 const ORIGIN = /^(https?):\/\/([^/?#\\@\s]+)(?:[/?#]|$)/i;
 
@@ -28,4 +29,20 @@ export function serverOrigins(): string[] {
 export function isServerFileAddress(address: string, allowed: readonly string[] = serverOrigins()): boolean {
   const origin = originOf(address);
   return origin !== undefined && allowed.includes(origin);
+}
+
+/** Where the page's download is: its folder and file name, joined as they are. */
+export interface DownloadDescriptor {
+  imagepath?: unknown;
+  imageName?: unknown;
+}
+
+/** A message of the page as a download descriptor; undefined when it is not JSON of a record. */
+export function downloadDescriptorOf(data: string): DownloadDescriptor | undefined {
+  try {
+    const value: unknown = JSON.parse(data);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }

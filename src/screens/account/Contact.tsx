@@ -9,7 +9,7 @@ import { CONTACT_DETAILS as C } from '../../config/contactDetails';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { dialLink, mailLink, mapLink } from '../../lib/faq/systemLinks';
 import { linkOpener } from '../../platform/linkOpener';
-import { BrandMark } from '../signin/BrandMark';
+import { BrandMark } from '../../components/BrandMark';
 import { goBackIfPossible } from '../signin/PolicyWebView';
 
 export const CONTACT_TEXTS = { title: 'Contact us' } as const;

@@ -15,7 +15,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { documentTypes } from '../../lib/orders/advancePayment';
 import { goBackIfPossible } from '../signin/PolicyWebView';
-import { orderStyles } from '../orders/orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 import { DOC_VERIFY_TEXTS as T } from './profile/profileTexts';
 
 export default function DocVerify({ navigation }: RootScreenProps<'DocVerify'>) {

@@ -23,7 +23,7 @@ import { WebPage } from '../../platform/webView';
 import { isPageOfOrigin, type ServerPageOptions } from '../../platform/webView.types';
 import { readStoredSessionToken } from '../../services/session';
 import { goBackIfPossible } from '../signin/PolicyWebView';
-import { downloadDescriptorOf } from '../orders/EstimatePrintPage';
+import { downloadDescriptorOf } from '../../lib/orders/serverFiles';
 import { errorKind } from '../../lib/errorKind';
 
 export const REPORT_VIEW_TEXTS = { download: 'DOWNLOAD', page: 'Report page' } as const;

@@ -42,7 +42,7 @@ import { saveCompanyBranch, saveWorkshopLocation, saveWorkshopRecord, type SaveR
 import { store, useAppSelector } from '../../store';
 import type { BtobCustomer, CityGroup, GenericMaster } from '../../types/records';
 import { cityListOf } from '../cart/deliveryAddressRules';
-import { OptionPicker } from '../serviceInvoice/OptionPicker';
+import { OptionPicker } from '../../components/OptionPicker';
 import { goBackIfPossible } from '../signin/PolicyWebView';
 import { PlacePickerModal } from './PlacePickerModal';
 import { PROFILE_TEXTS as T } from './profile/profileTexts';

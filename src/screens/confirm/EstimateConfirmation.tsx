@@ -45,7 +45,7 @@ import { gstNumberText } from '../../lib/cart/cartSections';
 import { DeliveryAddressBook, useDeliveryAddressBook, type AddressBookForm } from '../cart/DeliveryAddressBook';
 import { saveEstimateOrder } from '../../services/estimateOrderSave';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from '../cart/PromoCodeOffers';
-import { EstimateLineCard } from '../estimate/EstimateLineCard';
+import { EstimateLineCard } from '../../components/cart/EstimateLineCard';
 
 export type EstimateConfirmationForm = 'route' | 'legacy' | 'headerless';
 

@@ -27,7 +27,7 @@ import type { AppStore } from '../../store';
 import { addEstimateType, addToCart } from '../../store/actions';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
 import { ExcelUploadTab } from './ExcelUploadTab';
-import { useCartLineCount } from './useCartLineCount';
+import { useCartLineCount } from '../../components/cart/useCartLineCount';
 import { useEstimateMasters } from './useEstimateMasters';
 import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 

@@ -28,7 +28,7 @@ import { useAppSelector, type AppStore } from '../../store';
 import { addEstimateType, addToCart } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import { addedImageName, removedImageName, shownOrderImages } from '../cart/orderImageUpload';
-import { startVoiceSearch } from '../home/startVoiceSearch';
+import { startVoiceSearch } from '../../components/startVoiceSearch';
 import { ActionButton, Card, Chip, HeaderCart, Radio, estimateStyles } from './EstimateControls';
 import { useEstimateMasters } from './useEstimateMasters';
 import { BrandPicker, useMaterialChoice } from './useMaterialChoice';

@@ -43,7 +43,7 @@ import { changeEstimateLineQuantity, withoutCartLine } from '../../lib/cart/line
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import { useCartProfileCompletion } from '../cart/profileCompletion';
 import { ActionButton, Card, Mandatory } from './EstimateControls';
-import { EstimateLineCard } from './EstimateLineCard';
+import { EstimateLineCard } from '../../components/cart/EstimateLineCard';
 import { tellNotSaved } from './ExcelUploadTab';
 import { useStateBook } from './useProfileGate';
 import { readTypedQuantity } from '../../lib/catalog/quantityText';

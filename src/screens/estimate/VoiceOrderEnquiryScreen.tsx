@@ -36,7 +36,7 @@ import type { AppStore } from '../../store';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
 import { tellNotSaved } from './ExcelUploadTab';
-import { useCartLineCount } from './useCartLineCount';
+import { useCartLineCount } from '../../components/cart/useCartLineCount';
 import { useEstimateMasters } from './useEstimateMasters';
 import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 import { useProfileGate } from './useProfileGate';

@@ -30,7 +30,7 @@ import { offerSections, type OfferSections } from './homeLists';
 import { homeSearchStep } from './homeSearch';
 import { HOME_TEXTS } from './homeTexts';
 import { addPackageOfferToCart, OFFER_PRODUCTS_EVENT, PACKAGE_ALREADY_PRESENT, packageIdOf } from './offers/offerPackageCart';
-import { startVoiceSearch } from './startVoiceSearch';
+import { startVoiceSearch } from '../../components/startVoiceSearch';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { AppLogo } from './homeSections/AppLogo';
 import { ArticlesSection, type ArticlesSectionHandle } from './homeSections/ArticlesSection';

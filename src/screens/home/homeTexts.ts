@@ -1,10 +1,12 @@
+import { VOICE_PROMPT } from '../../config/voiceSearch';
+
 /** Texts of the Home tab, used exactly as written. */
 export const HOME_TEXTS = {
   searchTitle: 'Search Parts',
   searchPlaceholder: ' Brand, Model, Part Name',
   enterMaterialName: 'Please Enter Material Name',
   enterProperMaterialName: 'Please Enter Proper Material Name',
-  voicePrompt: 'Try saying Parts Name',
+  voicePrompt: VOICE_PROMPT,
   ninetyMinutesTitle: '90 Minutes Delivery',
   newOrderTitle: 'New Order',
   byCar: 'BY CAR',

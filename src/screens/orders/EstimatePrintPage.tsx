@@ -7,11 +7,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { codeText, isRecord, text } from '../../api/readers';
+import { codeText, text } from '../../api/readers';
 import { fetchServerPageText } from '../../api/serverPages';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
-import { isServerFileAddress, originOf } from '../../lib/orders/serverFiles';
+import { downloadDescriptorOf, isServerFileAddress, originOf, type DownloadDescriptor } from '../../lib/orders/serverFiles';
 import { linkOpener } from '../../platform/linkOpener';
 import { WebPage } from '../../platform/webView';
 import { isPageOfOrigin, type ServerPageOptions } from '../../platform/webView.types';
@@ -19,22 +19,6 @@ import { readStoredSessionToken } from '../../services/session';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 
 export const PRINT_PAGE_TEXTS = { download: 'DOWNLOAD', page: 'Estimate print page' } as const;
-
-/** Where the page's download is: its folder and file name, joined as they are. */
-interface DownloadDescriptor {
-  imagepath?: unknown;
-  imageName?: unknown;
-}
-
-/** A message of the page as a download descriptor; undefined when it is not JSON of a record. */
-export function downloadDescriptorOf(data: string): DownloadDescriptor | undefined {
-  try {
-    const value: unknown = JSON.parse(data);
-    return isRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The stored print-page address followed by the estimate id, and the bare session token. */
 function usePrintPageSource(estimateId: unknown) {

@@ -52,7 +52,7 @@ import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { LabelRow } from './LabelRow';
-import { labelCardRows, orderStyles } from './orderStyles';
+import { labelCardRows, orderStyles } from '../../components/orderStyles';
 
 const INVOICE_ROW = labelCardRows(7);
 import { PaymentFormModal } from './PaymentFormModal';

@@ -37,7 +37,7 @@ import { validateJWTDateTime } from '../../services/tokenCheck';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { LabelRow } from './LabelRow';
-import { orderStyles } from './orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 import { EMPTY_ORDER_TEXT } from './usePartsOrder';
 import { SheetHeader } from '../../components/SheetHeader';
 

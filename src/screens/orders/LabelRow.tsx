@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { orderStyles } from './orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 
 export interface LabelRowProps {
   label: string;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { codeText, text } from '../../api/readers';
 import type { PosOrderRecord } from '../../lib/orders/posOrderRecord';
 import { LabelRow } from './LabelRow';
-import { orderStyles } from './orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 
 /** The head of a parts order, the same on the status tracker and the order view. */
 export function OrderHeaderCard({ order, billingText }: { order: PosOrderRecord | undefined; billingText: string }) {

@@ -10,7 +10,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { ORDER_STATUSES } from '../../lib/orders/orderRows';
 import { analytics } from '../../platform/analytics';
 import { OrderHeaderCard } from './OrderHeaderCard';
-import { orderStyles } from './orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 import { usePartsOrder } from './usePartsOrder';
 
 export default function OrderStatusTrackerScreen({ navigation, route }: RootScreenProps<'orderStatusTracker'>) {

@@ -51,7 +51,7 @@ import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { ADVANCE_MODE_TEXTS, PaymentModeModal, WalletAmountModal } from './AdvanceModeModals';
-import { orderStyles } from './orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 import { PaymentFormModal } from './PaymentFormModal';
 import { useAdvanceForm } from './useAdvanceForm';
 import { payWalletAdvance } from './walletAdvance';

@@ -28,7 +28,7 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { Id } from '../../types/records';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { LabelRow } from './LabelRow';
-import { labelCardRows, orderStyles } from './orderStyles';
+import { labelCardRows, orderStyles } from '../../components/orderStyles';
 
 const ESTIMATE_ROW = labelCardRows(5);
 const CONFIRMED_ROW = labelCardRows(7);

@@ -12,7 +12,7 @@ import type { PosOrderLine } from '../../lib/orders/posOrderRecord';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { LabelRow } from './LabelRow';
 import { OrderHeaderCard } from './OrderHeaderCard';
-import { orderStyles } from './orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 import { usePartsOrder } from './usePartsOrder';
 
 export const DELIVERY_NOTICE = 'Delivery Charges :-No delivery charges applicable for orders above ₹ 10,000/-';

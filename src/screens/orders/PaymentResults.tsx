@@ -11,7 +11,7 @@ import { codeText } from '../../api/readers';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
-import { orderStyles } from './orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 
 export const PAYMENT_RESULT_TEXTS = {
   thanks: 'Thank you for placing the order.',

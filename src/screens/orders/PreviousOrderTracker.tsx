@@ -19,7 +19,7 @@ import { orderRouteFor, rowKey, type ConfirmedRow } from '../../lib/orders/order
 import { useAppSelector } from '../../store';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { LabelRow } from './LabelRow';
-import { labelCardRows, orderStyles } from './orderStyles';
+import { labelCardRows, orderStyles } from '../../components/orderStyles';
 
 const ORDER_ROW = labelCardRows(4);
 

@@ -24,7 +24,7 @@ import {
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppSelector } from '../../store';
 import { LabelRow } from './LabelRow';
-import { orderStyles } from './orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 import { usePartsOrder } from './usePartsOrder';
 
 export const REPEAT_ORDER_TEXTS = {

@@ -38,7 +38,7 @@ import { OfferPackagesModal, PromoCodesModal, usePromoCodeOffers } from '../cart
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { EstimatePrintPage } from './EstimatePrintPage';
 import { LabelRow } from './LabelRow';
-import { orderStyles } from './orderStyles';
+import { orderStyles } from '../../components/orderStyles';
 import { useEstimateLinePictures } from './useEstimateLinePictures';
 import { twoDecimals } from '../../lib/money/amounts';
 

@@ -16,7 +16,7 @@ import { FONTS } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { imagePictureUrl } from '../../config/pictureUrl';
 import { stepDown, stepUp } from '../../lib/cart/lineEdits';
-import { useCartLineCount } from '../estimate/useCartLineCount';
+import { useCartLineCount } from '../../components/cart/useCartLineCount';
 
 export const PRODUCT_LIST_TEXTS = {
   title: 'New Order',

@@ -17,7 +17,7 @@ import {
   type DialogFields,
   type DialogKind,
 } from './lineDialog';
-import { OptionPicker } from './OptionPicker';
+import { OptionPicker } from '../../components/OptionPicker';
 import { SheetHeader } from '../../components/SheetHeader';
 
 export const SELECT_RATE = 'Select';

@@ -35,7 +35,7 @@ import {
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppSelector } from '../../store';
 import { AmountRow, FactPair, invoiceStyles, rupees } from './invoiceParts';
-import { OptionPicker } from './OptionPicker';
+import { OptionPicker } from '../../components/OptionPicker';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { SheetHeader } from '../../components/SheetHeader';
 import { AMOUNT_FIELD_LENGTH } from '../../lib/money/typedAmount';

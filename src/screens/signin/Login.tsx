@@ -9,7 +9,7 @@ import { COLOR } from '../../config/appLook';
 import { StartupStyles } from '../../config/startupStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import type { RootScreenProps } from '../../app/routes';
-import { BrandMark } from './BrandMark';
+import { BrandMark } from '../../components/BrandMark';
 import { showCodeRequestFailure } from './codeRequestNotice';
 import { ContinueButton } from './ContinueButton';
 import { BusyOverlay } from '../../components/BusyOverlay';

@@ -14,7 +14,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { preloadScreens } from '../../app/routeScreen';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import { useAppDispatch } from '../../store';
-import { BrandMark } from './BrandMark';
+import { BrandMark } from '../../components/BrandMark';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { SignInTexts } from './signInTexts';
 import {

@@ -37,7 +37,7 @@ import { saveWorkshopFileList } from '../../../services/workshopProfileSave';
 import { store } from '../../../store';
 import { addBtobCustomerDetails } from '../../../store/actions';
 import type { BtobCustomer } from '../../../types/records';
-import { OptionPicker } from '../../serviceInvoice/OptionPicker';
+import { OptionPicker } from '../../../components/OptionPicker';
 import { FILE_TEXTS as T, PROFILE_TEXTS } from './profileTexts';
 
 const heldWorkshop = (): BtobCustomer => store.getState().globalDetails.btobCustomerDetails;

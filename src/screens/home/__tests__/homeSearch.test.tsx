@@ -4,7 +4,7 @@ import { analyticsLog } from '../../../../test/fakes/analytics';
 import { answerSpeech, failSpeech, voiceLog } from '../../../../test/fakes/voice';
 import { currentRoute, settle, toastTexts } from '../../../../test/render';
 import { homeSearchStep } from '../homeSearch';
-import { startVoiceSearch } from '../startVoiceSearch';
+import { startVoiceSearch } from '../../../components/startVoiceSearch';
 import { openHome, setUpHomeSuite } from './homeFixtures';
 
 setUpHomeSuite();

@@ -49,7 +49,7 @@ import {
 import { PRODUCT_DETAILS_TITLE } from '../partDetails/itemDetailRules';
 import { priceText } from '../../../lib/money/amounts';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { startVoiceSearch } from '../startVoiceSearch';
+import { startVoiceSearch } from '../../../components/startVoiceSearch';
 import { currentYear } from '../../../lib/dates/dateTexts';
 
 const C = AppConfig.COLOR;

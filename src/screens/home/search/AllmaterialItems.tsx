@@ -27,7 +27,7 @@ import type { VehicleChoice, VehicleStep } from '../../../lib/vehicles/vehicleCh
 import { analytics } from '../../../platform/analytics';
 import type { FreeFlowItem, Id } from '../../../types/records';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { startVoiceSearch } from '../startVoiceSearch';
+import { startVoiceSearch } from '../../../components/startVoiceSearch';
 import {
   findPart,
   freeTextSearchAnswered,

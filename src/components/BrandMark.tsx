@@ -1,9 +1,9 @@
 /** The product's mark: a wrench badge beside the name. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/AppText';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
-import { COLOR } from '../../config/appLook';
+import { Text } from './AppText';
+import { MaterialDesignIcons } from './icons/MaterialDesignIcons';
+import { COLOR } from '../config/appLook';
 
 export interface BrandMarkProps {
   /** White lettering, for the orange ground. */

@@ -3,8 +3,8 @@
  * material search) and of the VIN estimate rows. It only fills its target:
  * it never starts a search.
  */
-import { speechToText } from '../../platform/voice';
-import { HOME_TEXTS } from './homeTexts';
+import { speechToText } from '../platform/voice';
+import { VOICE_PROMPT } from '../config/voiceSearch';
 
 export const VOICE_LOCALE = 'en_IN';
 
@@ -16,7 +16,7 @@ export const VOICE_LOCALE = 'en_IN';
 export async function startVoiceSearch(fill: (text: string) => void): Promise<boolean> {
   let text: string;
   try {
-    text = await speechToText.startSpeech(HOME_TEXTS.voicePrompt, VOICE_LOCALE);
+    text = await speechToText.startSpeech(VOICE_PROMPT, VOICE_LOCALE);
   } catch (error) {
     console.warn(`voice search ended without a phrase: ${error instanceof Error ? error.message : String(error)}`);
     return false;

@@ -1,7 +1,7 @@
 /** The cards, label rows and buttons the order, estimate and invoice screens share. */
 import { StyleSheet } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
-import { fixedRows, type FixedRows } from '../../components/fixedRows';
+import { AppConfig } from '../config/AppConfig';
+import { fixedRows, type FixedRows } from './fixedRows';
 
 const C = AppConfig.COLOR;
 

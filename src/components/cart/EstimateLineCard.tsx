@@ -6,8 +6,8 @@
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, TextInput } from '../../components/AppText';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { Text, TextInput } from '../AppText';
+import { MaterialDesignIcons } from '../icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import type { EstimateItem } from '../../types/records';

@@ -4,9 +4,9 @@
  */
 import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
-import { GlobalStyles } from '../../config/GlobalStyles';
-import { SheetHeader } from '../../components/SheetHeader';
+import { Text } from './AppText';
+import { GlobalStyles } from '../config/GlobalStyles';
+import { SheetHeader } from './SheetHeader';
 
 export interface OptionPickerProps {
   /** The sheet's title. */
