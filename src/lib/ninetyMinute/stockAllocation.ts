@@ -196,9 +196,9 @@ export interface CarriedStockRow {
 }
 
 /** The confirmation forms' allocation against the rows the cart lines carry; entries name their row. */
-export function allocateCarriedStock(lines: readonly AllocationLine[], carriedRows: readonly CarriedStockRow[]): StockAllocation {
+export function allocateCarriedStock(lines: readonly AllocationLine[], invoiceStockLines: readonly CarriedStockRow[]): StockAllocation {
   const entries: StockIssueEntry[] = [];
-  const walked = walkStock(lines, carriedRows, row => row.availableQty, (_, row, issued) =>
+  const walked = walkStock(lines, invoiceStockLines, row => row.availableQty, (_, row, issued) =>
     entries.push(
       withoutUnset<StockIssueEntry>({
         matCode: row.matCode,

@@ -116,6 +116,16 @@ function AddressFormScreen({ form, onBack, onSaved }: AddressFormScreenProps) {
   const setValue = (field: keyof AddressFormValues) => (typed: string) => setValues(current => ({ ...current, [field]: typed }));
 
   const addAddress = (workshop: BtobCustomer) => postAddressAdd(addressAddBody(workshop, values));
+  const updateAddress = (edit: Exclude<FormKind, { kind: 'add' }>) =>
+    postAddressUpdate(
+      addressUpdateBody(
+        address?.id,
+        // The billing edit is the workshop's change; another address keeps its own author.
+        edit.kind === 'editDefault' ? edit.workshop : { updatedBy: address?.updatedBy },
+        values,
+        chip ?? address?.type,
+      ),
+    );
 
   /** The City picker's choice: the city, and the state its master rows name. */
   const chooseCity = (city: CityGroup) => setValues(current => ({ ...current, city: city.name, state: stateOfCity(cityList, city.name, current.state) }));
@@ -137,15 +147,7 @@ function AddressFormScreen({ form, onBack, onSaved }: AddressFormScreenProps) {
       outcome =
         form.kind === 'add'
           ? await addAddress(form.workshop)
-          : await postAddressUpdate(
-              addressUpdateBody(
-                address?.id,
-                // The billing edit is the workshop's change; another address keeps its own author.
-                form.kind === 'editDefault' ? form.workshop : { updatedBy: address?.updatedBy },
-                values,
-                chip ?? address?.type,
-              ),
-            );
+          : await updateAddress(form);
     } finally {
       isSending.current = false;
       setBusy(false);
