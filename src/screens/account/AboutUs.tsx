@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 
 export const ABOUT_TEXTS = {
   title: 'About Veltora',

@@ -34,7 +34,7 @@ import {
   type AddressChip,
   type AddressFormValues,
 } from '../cart/deliveryAddressRules';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 
 export const ADDRESS_FORM_TEXTS = {
   addTitle: 'Add Address',

@@ -10,7 +10,7 @@ import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { dialLink, mailLink, mapLink } from '../../lib/faq/systemLinks';
 import { linkOpener } from '../../platform/linkOpener';
 import { BrandMark } from '../../components/BrandMark';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 
 export const CONTACT_TEXTS = { title: 'Contact us' } as const;
 

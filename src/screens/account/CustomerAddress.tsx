@@ -23,7 +23,7 @@ import { readStoredBtobCustomer, refreshCustomerDetails } from '../../services/c
 import { useAppSelector } from '../../store';
 import type { Address, Id } from '../../types/records';
 import { addressListOf, isLoadedRecord } from '../cart/deliveryAddressRules';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { listKey } from '../../components/listKeys';
 
 export const ADDRESS_TEXTS = {

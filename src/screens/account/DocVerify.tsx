@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { documentTypes } from '../../lib/orders/advancePayment';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { orderStyles } from '../../components/orderStyles';
 import { DOC_VERIFY_TEXTS as T } from './profile/profileTexts';
 

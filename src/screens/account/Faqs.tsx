@@ -11,7 +11,7 @@ import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { searchFaqs, toggleFaq, type FaqEntry } from '../../lib/faq/faqSearch';
 import { dialLink, mailLink, textMessageLink } from '../../lib/faq/systemLinks';
 import { linkOpener } from '../../platform/linkOpener';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { FAQ_ENTRIES } from './faqEntries';
 
 export const FAQ_TEXTS = {

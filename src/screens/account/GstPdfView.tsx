@@ -22,7 +22,7 @@ import { linkOpener } from '../../platform/linkOpener';
 import { WebPage } from '../../platform/webView';
 import { isPageOfOrigin, type ServerPageOptions } from '../../platform/webView.types';
 import { readStoredSessionToken } from '../../services/session';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { downloadDescriptorOf } from '../../lib/orders/serverFiles';
 import { errorKind } from '../../lib/errorKind';
 

@@ -12,7 +12,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import { logoutAndExit } from '../../services/signOut';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 
 export const LEGAL_TEXTS = {
   title: 'Legal & Others',

@@ -43,7 +43,7 @@ import { store, useAppSelector } from '../../store';
 import type { BtobCustomer, CityGroup, GenericMaster } from '../../types/records';
 import { cityListOf } from '../cart/deliveryAddressRules';
 import { OptionPicker } from '../../components/OptionPicker';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { PlacePickerModal } from './PlacePickerModal';
 import { PROFILE_TEXTS as T } from './profile/profileTexts';
 import { WorkshopFilesSection } from './profile/WorkshopFilesSection';

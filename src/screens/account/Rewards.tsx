@@ -11,7 +11,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { shownRewardBalance } from '../../lib/rewards/rewardBalance';
 import { useAppSelector } from '../../store';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { listKey } from '../../components/listKeys';
 
 export const REWARDS_TEXTS = {

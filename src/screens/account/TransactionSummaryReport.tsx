@@ -15,7 +15,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppSelector } from '../../store';
-import { goBackIfPossible } from '../signin/PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { LEDGER_REPORT_SCREEN } from './GstPdfView';
 
 export const LEDGER_TEXTS = { title: 'Ledger Statement', fromLabel: ' From Date ', toLabel: ' To Date ', search: 'Search' } as const;

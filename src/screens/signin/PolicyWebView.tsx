@@ -12,6 +12,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { WebPage } from '../../platform/webView';
 import { pageOrigin } from '../../platform/webView.types';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { goBackIfPossible, type GoesBack } from '../../components/goBackIfPossible';
 
 /** The maker's web site, which serves the pages (a build setting). */
 export const POLICY_SITE = buildSettings.websiteOrigin;
@@ -34,18 +35,6 @@ export const POLICY_PAGES = {
 
 export function policyPageUrl(path: string): string {
   return POLICY_SITE + path;
-}
-
-/** What the back arrow needs of a screen's navigation. */
-interface GoesBack {
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
-export function goBackIfPossible(navigation: GoesBack): void {
-  if (navigation.canGoBack()) {
-    navigation.goBack();
-  }
 }
 
 export interface PolicyWebViewProps {

@@ -17,7 +17,8 @@ import type { RootScreenProps } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { goBackIfPossible, POLICY_PAGES, PolicyWebView } from './PolicyWebView';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
+import { POLICY_PAGES, PolicyWebView } from './PolicyWebView';
 import { SignInTexts } from './signInTexts';
 import { acceptTerms } from './termsAcceptance';
 

@@ -13,7 +13,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { GlobalStyles } from '../../../config/GlobalStyles';
 import { formatDayMonthYear, parseDayMonthYear } from '../../../lib/dates/dayMonthYear';
 import { DateField } from '../../../platform/datePicker';
-import { goBackIfPossible } from '../../signin/PolicyWebView';
+import { goBackIfPossible } from '../../../components/goBackIfPossible';
 import { BUY_BACK_TEXTS, SAMPLE_LISTINGS, isOpenListing, statusBadgeColours, type BuyBackListing } from './buyBackListings';
 
 interface PickedDayProps {

@@ -11,7 +11,7 @@ import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIco
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../../config/GlobalStyles';
-import { goBackIfPossible } from '../../signin/PolicyWebView';
+import { goBackIfPossible } from '../../../components/goBackIfPossible';
 import { BUY_BACK_TEXTS } from './buyBackListings';
 
 export default function PartsBuyBackCreate({ navigation }: RootScreenProps<'PartsBuyBackCreate'>) {

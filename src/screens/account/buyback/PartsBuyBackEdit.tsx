@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../../app/routes';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../../config/GlobalStyles';
-import { goBackIfPossible } from '../../signin/PolicyWebView';
+import { goBackIfPossible } from '../../../components/goBackIfPossible';
 import { BUY_BACK_TEXTS, listingText } from './buyBackListings';
 
 function Labelled({ label, value }: { label: string; value: string }) {

@@ -20,7 +20,7 @@ import { MessageProperties } from '../../../config/MessageProperties';
 import { readStoredBtobCustomer } from '../../../services/customerRecords';
 import type { BtobCustomer } from '../../../types/records';
 import { offerKeptPayments } from '../../../services/payments/gatewayPayment';
-import { goBackIfPossible } from '../../signin/PolicyWebView';
+import { goBackIfPossible } from '../../../components/goBackIfPossible';
 import { rechargeWallet } from './rechargeWallet';
 import { WALLET_TEXTS as T } from './walletTexts';
 import { errorKind } from '../../../lib/errorKind';

@@ -15,7 +15,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../../config/GlobalStyles';
 import { INITIAL_WALLET_FIGURES, walletFigures, type WalletFigures } from '../../../lib/wallet/walletRecords';
 import { readStoredBtobCustomer } from '../../../services/customerRecords';
-import { goBackIfPossible } from '../../signin/PolicyWebView';
+import { goBackIfPossible } from '../../../components/goBackIfPossible';
 import { rupees, WALLET_TEXTS as T } from './walletTexts';
 
 function Figure({ label, figure, isBold = false, accessibilityLabel }: { label: string; figure: string; isBold?: boolean; accessibilityLabel: string }) {

@@ -12,7 +12,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../../config/GlobalStyles';
 import { transactionDay } from '../../../lib/wallet/walletRecords';
 import { readStoredBtobCustomer } from '../../../services/customerRecords';
-import { goBackIfPossible } from '../../signin/PolicyWebView';
+import { goBackIfPossible } from '../../../components/goBackIfPossible';
 import { rupees, WALLET_TEXTS as T } from './walletTexts';
 
 function Column({ label, value }: { label: string; value: string }) {

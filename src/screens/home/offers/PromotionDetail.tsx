@@ -12,7 +12,7 @@ import { text } from '../../../api/readers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../../config/GlobalStyles';
-import { goBackIfPossible } from '../../signin/PolicyWebView';
+import { goBackIfPossible } from '../../../components/goBackIfPossible';
 import { promoTexts } from './Promo';
 
 export const PROMOTION_DETAIL_TEXTS = {
