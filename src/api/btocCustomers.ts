@@ -6,7 +6,7 @@ import { AppConfig } from '../config/AppConfig';
 import type { BtocCustomerBody, BtocCustomerVehicleBody } from '../lib/workshop/customerRecords';
 import type { BtocCustomerVehicleRow, Id } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseMessage, restUrl } from './http';
-import { codeText, isRecord, record, records } from './readers';
+import { codeText, isRecord, record, records } from '../lib/readers';
 import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
 const { APIS } = AppConfig;

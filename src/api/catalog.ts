@@ -6,7 +6,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import { encodeSegment, getEnvelope, getListOrNothing, restUrl } from './http';
 import type { CategoryPicture, ProductBrand, TopCategory } from '../types/records';
-import { records } from './readers';
+import { records } from '../lib/readers';
 import { CATALOG_FOLDER } from '../lib/catalog/catalogFiles';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;

@@ -3,8 +3,8 @@
  * parent company and the warehouse list. Keeping them in the stores is
  * `services/customerRecords`' part.
  */
-import { parseJsonRecord } from './jsonRecord';
-import { codeList } from './readers';
+import { parseJsonRecord } from '../lib/jsonRecord';
+import { codeList } from '../lib/readers';
 import { serverAddresses } from '../config/serverAddresses';
 import { SESSION_APIS } from '../config/sessionApis';
 import type { BtobCustomer, CompanyBranch, Id, WarehouseEntry } from '../types/records';

@@ -9,7 +9,7 @@ import type { Id, ProductBrand, VehicleConfiguration, VehicleMakeEntry } from '.
 import { isSuccess, logCallFailure, postEnvelope, postLogged, responseBody, responseMessage, restUrl, type CallOutcome } from './http';
 import { bodyList, describeError, runLoader, type LoaderDone } from './loaderCall';
 import { multipartUpload, type FirstPartName, type StoredFileReply } from './multipartUpload';
-import { codeText, record, text } from './readers';
+import { codeText, record, text } from '../lib/readers';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 

@@ -6,7 +6,7 @@
 import { headerSets } from '../config/serverAddresses';
 import { getCookieNetworkStatus, type CallOutcome, type Envelope, type Segment } from './outcome';
 import { noteSessionRefusal } from './sessionRefusal';
-import { records } from './readers';
+import { records } from '../lib/readers';
 
 // The outcome types and their readers, for the api modules that send through here.
 export * from './outcome';

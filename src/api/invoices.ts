@@ -9,7 +9,7 @@ import type { Amount, Id } from '../types/records';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { InvoiceDispatch, InvoiceRecord } from '../lib/orders/invoiceRecord';
 import { getEnvelope, getListOrNothing, logCallFailure, postEnvelope, postLogged, restUrl, type CallOutcome } from './http';
-import { isRecord, text } from './readers';
+import { isRecord, text } from '../lib/readers';
 import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
 const { APIS } = AppConfig;

@@ -10,7 +10,7 @@ import type { PickedFile } from '../platform/filePicker.types';
 import type { Id } from '../types/records';
 import { getEnvelope, postEnvelope, restUrl } from './http';
 import { multipartUpload } from './multipartUpload';
-import type { JsonRecord } from './readers';
+import type { JsonRecord } from '../lib/readers';
 import {
   recordOf,
   rowsOf,

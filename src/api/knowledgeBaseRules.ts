@@ -4,7 +4,7 @@
  * requests, no toasts.
  */
 import type { Envelope } from './http';
-import { isRecord, number, record, records, text } from './readers';
+import { isRecord, number, record, records, text } from '../lib/readers';
 import type { FreeFlowItem, FreeFlowVehicle, Id } from '../types/records';
 
 /** An answer option of a knowledge-base question. */

@@ -5,7 +5,7 @@
  * one it uses, so that no caller is left waiting behind its spinner.
  */
 import { getEnvelope, logCallFailure, type Envelope } from './http';
-import { record, records } from './readers';
+import { record, records } from '../lib/readers';
 
 /**
  * Completion of a shared loader. `isLoaded` is false when `result` is only

@@ -19,7 +19,7 @@ import type {
 } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, responseList, restUrl } from './http';
 import { bodyList, bodyRecord, completeWith, loadReply, runLoader, type Loaded, type LoaderDone } from './loaderCall';
-import { codeText, records } from './readers';
+import { codeText, records } from '../lib/readers';
 import { estimatePrintAddress, frequentPurchaseItemsOf, withMasterNames, type FeatureRow } from './masterRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;

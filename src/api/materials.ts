@@ -6,7 +6,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { getEnvelope, logCallFailure, restUrl, type CallOutcome } from './http';
 import type { Id, MaterialCompatibility, MaterialMST, MaterialPackageMember } from '../types/records';
-import { records } from './readers';
+import { records } from '../lib/readers';
 
 export type MaterialLookup =
   | { kind: 'found'; record: MaterialMST }

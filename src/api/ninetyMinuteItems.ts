@@ -9,7 +9,7 @@ import type { Id, MaterialAvailabilityRow, MaterialPriceMST, NintyMinutesItem } 
 import { restUrl } from './http';
 import { loadReply, type Loaded } from './loaderCall';
 import { buildNintyMinutesItems } from './nintyMinutesList';
-import { records } from './readers';
+import { records } from '../lib/readers';
 
 export function availableItemsUrl(warehouseBranchId: Id | undefined, categoryName: string, vehicleSegment: string, warehouseId: Id | undefined): string {
   return restUrl(

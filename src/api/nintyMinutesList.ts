@@ -13,7 +13,7 @@ import type {
   NintyMinutesModel,
   VehicleMakeEntry,
 } from '../types/records';
-import { text } from './readers';
+import { text } from '../lib/readers';
 import { discountedPrice, discountFor } from './regionalWarehousePrice';
 
 const quantity = (value: Amount | undefined): number => {

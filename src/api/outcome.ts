@@ -3,7 +3,7 @@
  * kinds of failure, and the readers of an outcome. Screens read outcomes that
  * the api modules hand them; only the api modules send (through `http.ts`).
  */
-import { text } from './readers';
+import { text } from '../lib/readers';
 
 export interface ResponseHeader {
   responseStatus?: string;

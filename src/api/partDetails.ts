@@ -7,7 +7,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id, MaterialMST } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, responseBody, restUrl } from './http';
-import { codeText, record, records } from './readers';
+import { codeText, record, records } from '../lib/readers';
 
 export type DetailRecord<T> =
   | { kind: 'found'; record: T }

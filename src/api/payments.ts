@@ -6,7 +6,7 @@
 import { AppConfig } from '../config/AppConfig';
 import type { Id } from '../types/records';
 import { getEnvelope, getLogged, isSuccess, logCallFailure, postLogged, restUrl, type CallOutcome } from './http';
-import { codeText, isRecord } from './readers';
+import { codeText, isRecord } from '../lib/readers';
 
 /** GET address of the token request (`TOKEN_GENERTAION`): saved order id and total without the card fee. */
 export function paymentTokenUrl(orderId: Id | undefined, total: string): string {

@@ -3,7 +3,7 @@
  * price list that warehouse uses, which discount a part gets from it, and the
  * resulting "Your Price".
  */
-import { amount, codeText, number, text } from './readers';
+import { amount, codeText, number, text } from '../lib/readers';
 import type { Amount, GenericMaster, Id, MaterialPriceMST, WarehouseEntry } from '../types/records';
 import { twoDecimals } from '../lib/money/amounts';
 

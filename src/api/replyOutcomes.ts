@@ -4,7 +4,7 @@
  * screen says in one switch what each case shows.
  */
 import { isSuccess, logCallFailure, responseMessage, type CallOutcome } from './http';
-import { isRecord, records, withoutRepeatedIds, type JsonRecord } from './readers';
+import { isRecord, records, withoutRepeatedIds, type JsonRecord } from '../lib/readers';
 
 /** A list load: the rows (possibly none), or nothing usable (failed call, unreadable reply, no list in the body). */
 export type RowsOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'unusable' };

@@ -9,7 +9,7 @@ import type { SalesOrderRecord } from '../lib/orders/salesOrderRecord';
 import type { Id } from '../types/records';
 import { getEnvelope, logCallFailure, postEnvelope, restUrl } from './http';
 import { multipartUpload } from './multipartUpload';
-import { isRecord, text } from './readers';
+import { isRecord, text } from '../lib/readers';
 import { recordOf, writeOf, type RecordOutcome, type WriteOutcome } from './replyOutcomes';
 
 /** One estimate by id. */

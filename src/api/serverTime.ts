@@ -2,7 +2,7 @@
 import { serverAddresses } from '../config/serverAddresses';
 import { SESSION_APIS } from '../config/sessionApis';
 import { getEnvelope, logCallFailure, responseBody, restUrl } from './http';
-import { text } from './readers';
+import { text } from '../lib/readers';
 
 /** The server's "DD-MM-YYYY HH:mm:ss" time; undefined when the call failed or the reply holds none. */
 export async function fetchServerDateTime(): Promise<string | undefined> {

@@ -9,7 +9,7 @@ import type { TimeSlot } from '../lib/workshop/serviceBooking';
 import type { Id } from '../types/records';
 import { getEnvelope, postEnvelope, restUrl } from './http';
 import { genericMasterUrl } from './masterLoaders';
-import { codeText, text } from './readers';
+import { codeText, text } from '../lib/readers';
 import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
 const { APIS } = AppConfig;

@@ -21,7 +21,7 @@ import { bodyList, runLoader, type LoaderDone } from './loaderCall';
 import { genericMasterUrl } from './masterLoaders';
 import { addFilterMakesAndModels, buildNintyMinutesItems } from './nintyMinutesList';
 import { priceListNumberOf } from './regionalWarehousePrice';
-import { records } from './readers';
+import { records } from '../lib/readers';
 
 type NintyMinutesTail =
   | [vehicleMakes: VehicleMakeEntry[], done: LoaderDone<NintyMinutesItem[]>]

@@ -4,7 +4,7 @@ import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id, ZorUser } from '../types/records';
 import { isMobileNumber } from '../lib/contact/contactChecks';
 import { getListOrNothing, getLogged, logCallFailure, postEnvelope, restUrl, type CallOutcome } from './http';
-import { withoutRepeatedIds } from './readers';
+import { withoutRepeatedIds } from '../lib/readers';
 
 async function postLogged(path: string, body: object): Promise<CallOutcome<unknown>> {
   const url = restUrl(AppConfig.BASE_URL_POST, path);

@@ -9,7 +9,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id } from '../types/records';
 import { getEnvelope, getLogged, logCallFailure, restUrl } from './http';
-import { codeText, isRecord, records, text } from './readers';
+import { codeText, isRecord, records, text } from '../lib/readers';
 
 /** A ledger entry as the wallet's transaction list reads it. */
 export interface WalletTransaction {

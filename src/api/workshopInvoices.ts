@@ -6,7 +6,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id } from '../types/records';
 import { getEnvelope, postEnvelope, restUrl } from './http';
-import type { JsonRecord } from './readers';
+import type { JsonRecord } from '../lib/readers';
 import {
   recordOf,
   rowsOf,

@@ -3,7 +3,7 @@
  * its place (a reply may repeat an id), else its place; never its text. An id
  * that is null or a lost-value word ("null", "undefined") counts as none.
  */
-import { codeText } from '../api/readers';
+import { codeText } from '../lib/readers';
 
 export function listKey(row: unknown, index: number): string {
   const id = typeof row === 'object' && row !== null ? codeText((row as { id?: unknown }).id) : '';

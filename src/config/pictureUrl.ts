@@ -4,7 +4,7 @@
  * adding a "/" would break addresses the server considers correct.
  */
 import { AppConfig } from './AppConfig';
-import { text } from '../api/readers';
+import { text } from '../lib/readers';
 
 /** A part as the reply holds it: anything but a text (missing, null, a number) counts as empty. */
 type Part = unknown;

@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { updateBtobCustomerDetails } from '../api/customerRecords';
-import { parseJsonRecord } from '../api/jsonRecord';
+import { parseJsonRecord } from '../lib/jsonRecord';
 import { describeError, type LoaderDone } from '../api/loaderCall';
 import { store, type AppDispatch } from '../store';
 import { addBtobCustomerDetails, getvehcilesegmentvalue } from '../store/actions';

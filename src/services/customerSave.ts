@@ -13,7 +13,7 @@ import {
   saveBtocCustomer,
   saveBtocVehicle,
 } from '../api/btocCustomers';
-import { codeText } from '../api/readers';
+import { codeText } from '../lib/readers';
 import type { BtocCustomerBody, BtocCustomerVehicleBody } from '../lib/workshop/customerRecords';
 import type { AppDispatch } from '../store';
 import { addBtocCustomerDetails } from '../store/actions';

@@ -9,7 +9,7 @@ import {
   postCarLastService,
   saveJobCard,
 } from '../api/jobCards';
-import type { JsonRecord } from '../api/readers';
+import type { JsonRecord } from '../lib/readers';
 import {
   bookingDeliveryBody,
   bookingStatusBody,

@@ -25,7 +25,7 @@
  */
 import { MessageProperties } from '../config/MessageProperties';
 import { postPosOrder } from '../api/orders';
-import { isRecord } from '../api/readers';
+import { isRecord } from '../lib/readers';
 import { isSuccess, responseBody, responseMessage } from '../api/outcome';
 import { saveTimeText } from '../lib/dates/dateTexts';
 import { ConfigProperties } from '../config/ConfigProperties';

@@ -18,7 +18,7 @@ import { MessageProperties } from '../config/MessageProperties';
 import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../api/outcome';
 import { postInvoicePayments, postLedgerEntries } from '../api/ninetyMinuteSale';
 import { postPosInvoicePayment, postUserTransaction } from '../api/payments';
-import { codeText, isRecord } from '../api/readers';
+import { codeText, isRecord } from '../lib/readers';
 import { paymentTimeText } from '../lib/dates/dateTexts';
 import type { PosInvoice } from '../lib/invoice/invoiceRecords';
 import { buildOrderInvoice } from '../lib/invoice/orderInvoice';

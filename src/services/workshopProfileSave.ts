@@ -15,7 +15,7 @@ import {
 } from '../api/customerRecords';
 import { describeError } from '../api/loaderCall';
 import { responseBody } from '../api/outcome';
-import { record } from '../api/readers';
+import { record } from '../lib/readers';
 import { companyBranchUpdateBody, workshopUpdateBody, type ProfileForm } from '../lib/workshop/profileForm';
 import { store } from '../store';
 import { addBtobCustomerDetails, addCompanyBranchDetails } from '../store/actions';

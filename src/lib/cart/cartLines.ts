@@ -20,7 +20,7 @@ import type {
   TaxMaster,
   VehicleConfiguration,
 } from '../../types/records';
-import { records, text as readText } from '../../api/readers';
+import { records, text as readText } from '../readers';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 

@@ -4,7 +4,7 @@
  * written with two decimals by `toFixed(2)` of the double as computed, in the order of operations
  * given (never `Math.round(x * 100) / 100`).
  */
-import { number } from '../../api/readers';
+import { number } from '../readers';
 import type { Amount, EstimateItem, MaterialMST } from '../../types/records';
 import { heldPrice, priceOf, priceText, twoDecimals } from '../money/amounts';
 

@@ -3,7 +3,7 @@
  * brand's catalogue text splits into entries, the search over both lists and
  * the addresses a file is opened at.
  */
-import { text } from '../../api/readers';
+import { text } from '../readers';
 import { pageAddress } from '../../platform/webView.types';
 import type { ProductBrand } from '../../types/records';
 

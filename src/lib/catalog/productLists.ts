@@ -5,7 +5,7 @@
  * their rows are grouped, ordered, searched and marked with the cart's
  * quantity, and how their cart lines change quantity.
  */
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../readers';
 import { hasAmount, isPresent, lineTotal, orderLineAmount } from '../cart/linePricing';
 import { findLineByMatId } from '../cart/cartLines';
 import type { DirectInvoiceProductRow, EstimateItem, Id, MaterialMST, OfferPackage, PosOrderItem } from '../../types/records';

@@ -2,7 +2,7 @@
  * Part picking on the car screens: which results are listed and with which price, the picked
  * part as the estimate line takes it, and its CGST and SGST rows.
  */
-import { text } from '../../api/readers';
+import { text } from '../readers';
 import { isVehicleMakeBrand } from '../catalog/vehicleMakeBrands';
 import type { FreeFlowItem, Id, ProductBrand, TaxMaster } from '../../types/records';
 

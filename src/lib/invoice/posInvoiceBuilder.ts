@@ -14,7 +14,7 @@ import { workshopVCategory } from '../cart/saveRules';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { taxSlotFor, type TaxSlotNumber } from '../../config/taxSlots';
-import { number as readNumber, records, text } from '../../api/readers';
+import { number as readNumber, records, text } from '../readers';
 import { withoutUnset } from '../cart/cartLines';
 import { hasAmount, isPresent } from '../cart/linePricing';
 import type {

@@ -3,7 +3,7 @@
  * the car's insurance and body condition, and the customer record its address editor sends.
  * Pure: the screen's hook holds the values and sends the requests.
  */
-import { codeText, record, text, type JsonRecord } from '../../api/readers';
+import { codeText, record, text, type JsonRecord } from '../readers';
 import { COMPANY_BRANCH_ID } from '../workshop/customerRecords';
 import {
   restoreCheckedItems,

@@ -11,7 +11,7 @@ import {
   number,
   records,
   text,
-} from '../../api/readers';
+} from '../readers';
 import type { CompanyBranch } from '../../types/records';
 import { twoDecimals } from '../money/amounts';
 import { COMPANY_BRANCH_ID } from '../workshop/customerRecords';

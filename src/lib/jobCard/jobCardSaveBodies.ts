@@ -2,7 +2,7 @@
  * The bodies the job card's SAVE sends after the job card itself: the booking's status, its
  * delivery date and the car's last service; and the car's insurance body.
  */
-import { codeText, isRecord, type JsonRecord } from '../../api/readers';
+import { codeText, isRecord, type JsonRecord } from '../readers';
 import { ConfigProperties } from '../../config/ConfigProperties';
 
 export const NEED_ACTUAL_COST = 'Please enter actual parts and labour cost';

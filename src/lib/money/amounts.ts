@@ -3,7 +3,7 @@
  * rupees by rounding halves up. Never `Math.round(x * 100) / 100`, which rounds some halves the
  * other way (199 less 7.5 % is "184.07", not "184.08").
  */
-import { amount, codeText, number } from '../../api/readers';
+import { amount, codeText, number } from '../readers';
 import type { Amount } from '../../types/records';
 
 /**

@@ -4,7 +4,7 @@
  * pictures, a make keeps the items without a make of the main category, and
  * the Model tab's tiles take the last configuration of each name.
  */
-import { text } from '../../api/readers';
+import { text } from '../readers';
 import type { NintyMinutesItem, VehicleConfiguration, VehicleMasterGroup } from '../../types/records';
 import { mentionsMake, type SubCategoryTile } from './ninetyMinuteFilterRules';
 

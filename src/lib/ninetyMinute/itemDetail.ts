@@ -5,7 +5,7 @@
  * from the part's unit MRP (or the cart line's own Your Price), never from a
  * line total, which is already discounted.
  */
-import { amount, text } from '../../api/readers';
+import { amount, text } from '../readers';
 import { discountedPrice, discountFor } from '../../api/regionalWarehousePrice';
 import { twoDecimals } from '../money/amounts';
 import type { Amount, MaterialMST, MaterialPriceMST, NintyMinutesItem, PosOrderItem } from '../../types/records';

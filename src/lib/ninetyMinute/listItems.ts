@@ -4,7 +4,7 @@
  * the warehouse's dial number.
  */
 import { discountedPrice, discountFor } from '../../api/regionalWarehousePrice';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../readers';
 import type { Id, MaterialPriceMST, NintyMinutesItem, PosOrderItem, WarehouseEntry } from '../../types/records';
 import { markedFromCart } from './cartLine';
 

@@ -4,7 +4,7 @@
  * 90-minute list of one category; make and model texts are comma lists.
  */
 import { ownHostPictureUrl } from '../../config/pictureUrl';
-import { text } from '../../api/readers';
+import { text } from '../readers';
 import type {
   CategoryPicture,
   NintyMinsSelection,

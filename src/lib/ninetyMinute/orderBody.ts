@@ -15,7 +15,7 @@
  * | keepsEta            | `eta` removed                      | `eta` kept                                        |
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../readers';
 import { orderSaveLine, type PosOrderLine } from '../cart/saveRules';
 import { workshopOrderBody, type PosOrder } from '../orders/orderSaves';
 import type { BtobCustomer, Id, PosOrderItem, WarehouseEntry } from '../../types/records';

@@ -10,7 +10,7 @@
  * books show what was taken, whether or not TCS or a redemption shaped it.
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { codeText } from '../../api/readers';
+import { codeText } from '../readers';
 import { withoutUnset } from '../cart/cartLines';
 import { wholeRupees } from '../money/amounts';
 import { redeemedValue, type RewardRedemption } from '../rewards/redemption';

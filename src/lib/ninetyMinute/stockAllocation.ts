@@ -20,7 +20,7 @@
  * draw on it one after the other, and a row that several lines carry, or that a reply repeats, is
  * counted once. Rows are used in the order they come; rows without a positive quantity give nothing.
  */
-import { number, text } from '../../api/readers';
+import { number, text } from '../readers';
 import { withoutUnset } from '../cart/cartLines';
 import type { Amount, Id, MaterialInventory } from '../../types/records';
 

@@ -3,7 +3,7 @@
  * asked of the gateway, and the ledger entries and receipt it records.
  */
 import validate from 'validate.js';
-import { text } from '../../api/readers';
+import { text } from '../readers';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../cart/cartLines';
 import { readTypedAmount } from '../money/typedAmount';

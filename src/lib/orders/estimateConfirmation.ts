@@ -4,7 +4,7 @@
  * workshop's promo codes after an offer was used.
  */
 import dayjs from 'dayjs';
-import { codeText } from '../../api/readers';
+import { codeText } from '../readers';
 import { grantedPromoCodes } from '../../api/customerRecords';
 import type { BtobCustomer } from '../../types/records';
 import type { SalesOrderLine, SalesOrderRecord } from './salesOrderRecord';

@@ -2,7 +2,7 @@
  * A GST invoice as the invoice view loads it, its tax rows, and the receipt
  * that marks its goods received.
  */
-import { codeText, isRecord } from '../../api/readers';
+import { codeText, isRecord } from '../readers';
 import type { Amount, Id } from '../../types/records';
 import { isPresent } from './lineTexts';
 import { amountText } from '../money/amounts';

@@ -1,6 +1,6 @@
 /** How the order, estimate and invoice cards show a line's values. */
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { codeText } from '../../api/readers';
+import { codeText } from '../readers';
 import { amountText } from '../money/amounts';
 
 /** A value counts as present when it is not absent, not empty and not the text "null". */

@@ -1,7 +1,7 @@
 /**
  * The rows of the estimate and order lists and what their cards show.
  */
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../readers';
 import { amountText } from '../money/amounts';
 import type { Id } from '../../types/records';
 

@@ -16,7 +16,7 @@ import {
   type SalesOrderItem,
 } from '../cart/saveRules';
 import type { BtobCustomer, EstimateItem, Id, PosOrderItem } from '../../types/records';
-import { text } from '../../api/readers';
+import { text } from '../readers';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 

@@ -3,7 +3,7 @@
  * form from it. The record is kept whole: the repeat-order screen sends it
  * back as a new order.
  */
-import { isRecord, text } from '../../api/readers';
+import { isRecord, text } from '../readers';
 import type { Address, Amount, Id } from '../../types/records';
 
 export interface PosOrderLine {

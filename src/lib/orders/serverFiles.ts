@@ -4,7 +4,7 @@
  * A reply or a page could otherwise send the user anywhere.
  */
 import { AppConfig } from '../../config/AppConfig';
-import { isRecord } from '../../api/readers';
+import { isRecord } from '../readers';
 
 const ORIGIN = /^(https?):\/\/([^/?#\\@\s]+)(?:[/?#]|$)/i;
 

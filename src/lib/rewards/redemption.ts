@@ -11,7 +11,7 @@
  * still fits in the order; otherwise the order is paid in full and no points
  * are debited.
  */
-import { amount, isRecord, number } from '../../api/readers';
+import { amount, isRecord, number } from '../readers';
 import { priceOf } from '../money/amounts';
 import type { Amount } from '../../types/records';
 

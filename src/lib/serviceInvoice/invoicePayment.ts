@@ -3,7 +3,7 @@
  * the balance and the body of a payment. An invoice holds one received amount, the total
  * received so far, which each payment replaces.
  */
-import { codeText, isRecord, records, text } from '../../api/readers';
+import { codeText, isRecord, records, text } from '../readers';
 import type { CompanyBranch } from '../../types/records';
 import { formatDayMonthYear } from '../dates/dayMonthYear';
 import { twoDecimals } from '../money/amounts';

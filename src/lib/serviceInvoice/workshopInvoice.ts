@@ -4,7 +4,7 @@
  * per tax row and placed into eight parts slots and three labour slots (a service invoice carries
  * no IGST); the total is kept to paise. Pure: loading and saving are done by the screen.
  */
-import { codeText, number, records, text } from '../../api/readers';
+import { codeText, number, records, text } from '../readers';
 import type { CompanyBranch, TaxMaster } from '../../types/records';
 import { taxSlotFor } from '../../config/taxSlots';
 import { twoDecimals } from '../money/amounts';

@@ -3,7 +3,7 @@
  * payment hash is made of, the request handed to the payment bridge, the
  * ledger entries of a recharge, and the figures of the wallet summary.
  */
-import { codeText, isRecord, number, text } from '../../api/readers';
+import { codeText, isRecord, number, text } from '../readers';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import type { PayuPaymentRequest } from '../../platform/payuMoney.types';
 import type { BtobCustomer } from '../../types/records';

@@ -4,7 +4,7 @@
  * car list and a car's fields for the car panel.
  */
 import type { BtocCustomerRecord, BtocVehicleRow } from '../../api/btocCustomers';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../readers';
 import type { CustomerFields, StoredAddressIds, VehicleFields } from './customerRecords';
 
 /** A loaded text that counts as a value: neither empty nor null nor of another type. */

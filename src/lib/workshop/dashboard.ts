@@ -3,7 +3,7 @@
  * tiles with their palette, and the parts and labour bars in thousands of
  * rupees, as the dashboard reply gives them (each element a JSON text).
  */
-import { parseJsonRecord } from '../../api/jsonRecord';
+import { parseJsonRecord } from '../jsonRecord';
 import { formatDayMonthYear } from '../dates/dayMonthYear';
 import { twoDecimals } from '../money/amounts';
 

@@ -8,7 +8,7 @@
  */
 import validate from 'validate.js';
 import { isMobileNumber, isPinCode } from '../contact/contactChecks';
-import { isLostValueWord, isRecord } from '../../api/readers';
+import { isLostValueWord, isRecord } from '../readers';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import type { Address, BtobCustomer, CompanyBranch, Id } from '../../types/records';
 import { paymentTimeText } from '../dates/dateTexts';

@@ -2,7 +2,7 @@
  * The workshop's picture: the record lists its pictures' file names joined
  * by ","; the last one is the picture shown.
  */
-import { text } from '../../api/readers';
+import { text } from '../readers';
 
 /** The file name of the workshop's picture, or "" when the record lists none. */
 export function profilePictureName(profileFileName: unknown): string {

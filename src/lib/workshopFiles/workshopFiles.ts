@@ -4,7 +4,7 @@
  * holds one bare file name, read as the type "GST FILE");
  * `profileFileName` holds the pictures' file names joined by ",".
  */
-import { text } from '../../api/readers';
+import { text } from '../readers';
 
 /** One uploaded document: its type from the document-type list, and the stored file name. */
 export interface WorkshopDocument {

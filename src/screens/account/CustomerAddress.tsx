@@ -11,7 +11,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchDeliveryAddresses, postAddressUpdate } from '../../api/addresses';
 import { isSuccess, responseBody, responseMessage } from '../../api/outcome';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

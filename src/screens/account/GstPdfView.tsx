@@ -8,7 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { fetchServerPageText } from '../../api/serverPages';
 import { showToast } from '../../api/toast';
 import { ScreenHeader } from '../../components/ScreenHeader';

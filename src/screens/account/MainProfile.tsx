@@ -14,7 +14,7 @@ import { fetchBtocCustomerList } from '../../api/btocCustomers';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { fetchConfirmedOrders } from '../../api/orders';
 import type { Id } from '../../types/records';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';

@@ -12,7 +12,7 @@ import { fetchBtobCustomerById } from '../../api/customerRecords';
 import { fetchGstinHolder } from '../../api/gst';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { responseBody } from '../../api/outcome';
-import { record, text } from '../../api/readers';
+import { record, text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';

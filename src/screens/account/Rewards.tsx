@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchRewardsAbstract } from '../../api/masterLoaders';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { fetchRewardTransactions, type RewardTransaction } from '../../api/rewards';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';

@@ -8,7 +8,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { RootStackParamList, SecondaryScreenProps } from '../../app/routes';
 import { ledgerReportAddress } from '../../api/ledgerReport';
-import { codeText } from '../../api/readers';
+import { codeText } from '../../lib/readers';
 import { DateRangeSearch } from '../../components/DateRangeSearch';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { GlobalStyles } from '../../config/GlobalStyles';

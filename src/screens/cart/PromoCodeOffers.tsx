@@ -14,7 +14,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { fetchBtobCustomerById } from '../../api/customerRecords';
 import { fetchRewardOffers as requestRewardOffers } from '../../api/offers';
 import { responseBody } from '../../api/outcome';
-import { codeText, isRecord, text } from '../../api/readers';
+import { codeText, isRecord, text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import type { BtobCustomer, Id, OfferPackage } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';

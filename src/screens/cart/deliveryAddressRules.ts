@@ -5,7 +5,7 @@
  */
 import { cityGroupsOf } from '../signin/registrationLists';
 import type { Address, BtobCustomer, CityGroup, GenericMaster, Id } from '../../types/records';
-import { records } from '../../api/readers';
+import { records } from '../../lib/readers';
 
 /** The two chips of the carts' forms. */
 export const ADDRESS_TYPES = ['SHIPPING', 'BILLING'] as const;

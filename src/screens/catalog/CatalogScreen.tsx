@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '../../components/AppText';
 import type { TabScreenProps } from '../../app/routes';
 import { requestProductBrands } from '../../api/catalog';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';

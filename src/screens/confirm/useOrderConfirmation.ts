@@ -11,7 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../app/routes';
-import { parseJsonRecord } from '../../api/jsonRecord';
+import { parseJsonRecord } from '../../lib/jsonRecord';
 import { getTextList } from '../../api/masterLoaders';
 import { showToast } from '../../api/toast';
 import { MessageProperties } from '../../config/MessageProperties';

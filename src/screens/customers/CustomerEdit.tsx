@@ -13,7 +13,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { fetchBtocCustomer, type BtocCustomerRecord } from '../../api/btocCustomers';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { GenericMasterLoader } from '../../api/masterLoaders';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -9,7 +9,7 @@ import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchBtocCustomerList } from '../../api/btocCustomers';
 import { parseCompanyBranch } from '../../api/customerRecords';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { fixedRows } from '../../components/fixedRows';
 import { ScreenHeader } from '../../components/ScreenHeader';

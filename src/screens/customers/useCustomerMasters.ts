@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { fetchVehicleMasterDetails, fetchVehicleModelDetails, GenericMasterLoader } from '../../api/masterLoaders';
 import { groupVehicleMaster, withMasterNames } from '../../api/masterRecords';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { MessageProperties } from '../../config/MessageProperties';

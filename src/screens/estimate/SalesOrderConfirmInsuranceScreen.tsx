@@ -23,7 +23,7 @@ import { RegisterAddressModal } from '../../components/CustomerDetailsModal';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchablePicker } from '../../components/SearchablePicker';
-import { parseJsonRecord } from '../../api/jsonRecord';
+import { parseJsonRecord } from '../../lib/jsonRecord';
 import { saveTimeText } from '../../lib/dates/dateTexts';
 import {
   insuranceMarksOf,

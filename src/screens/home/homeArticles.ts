@@ -4,7 +4,7 @@
  */
 import { imagePictureUrl } from '../../config/pictureUrl';
 import { isAllowedPage } from '../../platform/webView.types';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import type { OfferPackage } from '../../types/records';
 
 /** Origins of the public video site whose pages an article may show; the web view loads nothing else. */

@@ -4,7 +4,7 @@
  * categories, the 90-minute categories, and the reward rule of the
  * 90-minute cart.
  */
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { offerPictureUrl } from '../../config/pictureUrl';
 import type { Amount, GenericMaster, OfferPackage, ProductBrand, TopCategory } from '../../types/records';
 

@@ -4,7 +4,7 @@
  * the order they arrive. A failed load changes nothing and is tried again at
  * the next focus.
  */
-import { parseJsonRecord } from '../../api/jsonRecord';
+import { parseJsonRecord } from '../../lib/jsonRecord';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ConfigProperties } from '../../config/ConfigProperties';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import type { PickerRow } from '../../types/records';

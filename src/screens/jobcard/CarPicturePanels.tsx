@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import { AppConfig } from '../../config/AppConfig';

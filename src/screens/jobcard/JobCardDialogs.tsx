@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useScreenSize } from '../../platform/screenSize';
 import { Text } from '../../components/AppText';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';

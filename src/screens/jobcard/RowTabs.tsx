@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import {

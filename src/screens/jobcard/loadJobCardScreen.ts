@@ -18,7 +18,7 @@ import {
   loadVehicleMaster,
 } from '../../api/masterLoaders';
 import { groupVehicleMaster } from '../../api/masterRecords';
-import { codeText, record, text, type JsonRecord } from '../../api/readers';
+import { codeText, record, text, type JsonRecord } from '../../lib/readers';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import {

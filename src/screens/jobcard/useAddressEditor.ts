@@ -4,7 +4,7 @@ import { type MutableRefObject, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { fetchBtocCustomer } from '../../api/btocCustomers';
 import { postCustomerAddress } from '../../api/jobCards';
-import { codeText, isRecord, record, type JsonRecord } from '../../api/readers';
+import { codeText, isRecord, record, type JsonRecord } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import { isPinCodeOrNone } from '../../lib/contact/contactChecks';

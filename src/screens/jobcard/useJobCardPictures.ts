@@ -9,7 +9,7 @@ import {
   uploadInsurancePicture,
   type PictureUpload,
 } from '../../api/jobCards';
-import { isRecord, type JsonRecord } from '../../api/readers';
+import { isRecord, type JsonRecord } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';

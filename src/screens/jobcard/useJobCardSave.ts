@@ -1,7 +1,7 @@
 /** The footer's SAVE: its checks, the save chain and what the screen shows after it; and the "Tracker" dialog. */
 import { type MutableRefObject, useState } from 'react';
 import { Alert } from 'react-native';
-import type { JsonRecord } from '../../api/readers';
+import type { JsonRecord } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import { isMobileNumber } from '../../lib/contact/contactChecks';

@@ -8,7 +8,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { CartHeaderIcon, ScreenHeader } from '../../components/ScreenHeader';

@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { alternateParts, compatibleVehicles, fetchStockItem } from '../../api/materials';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
 import { availableStockOf, checkMatStock } from '../../api/stock';
 import { showToast } from '../../api/toast';

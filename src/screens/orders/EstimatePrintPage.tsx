@@ -7,7 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { fetchServerPageText } from '../../api/serverPages';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';

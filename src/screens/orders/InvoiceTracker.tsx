@@ -12,7 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchInvoices, fetchOutstandingInvoices, type PosInvoiceSummary } from '../../api/invoices';
 import { requestPaymentOrderId } from '../../api/payments';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { DateRangeSearch, DateRangeToggle } from '../../components/DateRangeSearch';

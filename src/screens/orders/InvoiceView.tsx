@@ -8,7 +8,7 @@ import { Text } from '../../components/AppText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchDispatchDetails, fetchInvoice, fetchInvoicePdfUrl, updateInvoice } from '../../api/invoices';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import type { PosOrderRecord } from '../../lib/orders/posOrderRecord';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from '../../components/orderStyles';

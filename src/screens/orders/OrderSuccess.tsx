@@ -11,7 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { GenericMasterLoader } from '../../api/masterLoaders';
-import { codeText } from '../../api/readers';
+import { codeText } from '../../lib/readers';
 import { fetchSalesOrder } from '../../api/salesOrders';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';

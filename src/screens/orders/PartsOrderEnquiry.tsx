@@ -13,7 +13,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchConfirmedOrders, fetchEstimateOrders } from '../../api/orders';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { DateRangeSearch, DateRangeToggle } from '../../components/DateRangeSearch';
 import { ScreenHeader } from '../../components/ScreenHeader';

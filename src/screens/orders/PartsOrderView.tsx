@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { isCommonItem, orderTotalText, shownOrBlank } from '../../lib/orders/lineTexts';

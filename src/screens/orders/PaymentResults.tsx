@@ -7,7 +7,7 @@ import { TouchableOpacity, View, StyleSheet } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
-import { codeText } from '../../api/readers';
+import { codeText } from '../../lib/readers';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';

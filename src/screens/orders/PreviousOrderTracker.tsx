@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { SecondaryScreenProps } from '../../app/routes';
 import { fetchPreviousOrders } from '../../api/orders';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -8,7 +8,7 @@ import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'reac
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchBtobCustomerDetails, postBtobCustomerUpdate } from '../../api/customerRecords';
-import { codeText, isRecord, text } from '../../api/readers';
+import { codeText, isRecord, text } from '../../lib/readers';
 import { fetchEstimatePdfUrl, fetchSalesOrder, updateSalesOrderWithItems } from '../../api/salesOrders';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';

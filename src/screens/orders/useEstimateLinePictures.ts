@@ -5,7 +5,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 import { removeItemImage, uploadItemImage } from '../../api/salesOrders';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';

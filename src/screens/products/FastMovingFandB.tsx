@@ -10,7 +10,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/routes';
 import { requestCommonItems } from '../../api/productLists';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ENTER_DETAILS_CANCEL_TITLE_CASE, EnterDetailsModal } from '../../components/EnterDetailsModal';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -11,7 +11,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/routes';
 import { requestBrandProducts, requestBrandStock } from '../../api/productLists';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { EnterDetailsModal } from '../../components/EnterDetailsModal';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -9,7 +9,7 @@ import { Text } from '../../components/AppText';
 import type { SecondaryScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { fetchFeedback, type FeedbackGroup, type FeedbackItem } from '../../api/feedback';
-import { codeText, number, records, record, text } from '../../api/readers';
+import { codeText, number, records, record, text } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';

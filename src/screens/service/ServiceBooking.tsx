@@ -11,7 +11,7 @@ import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { saveServiceBooking, type ServiceRow } from '../../api/serviceBookings';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';

@@ -9,7 +9,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import type { Id } from '../../types/records';
-import { codeText } from '../../api/readers';
+import { codeText } from '../../lib/readers';
 import { fetchOpenServiceRequests, type ServiceBookingRow } from '../../api/serviceBookings';
 import { showToast } from '../../api/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';

@@ -10,7 +10,7 @@ import type { TabScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import type { Id } from '../../types/records';
 import { fetchWorkshopDashboard } from '../../api/dashboard';
-import { codeText, list, text } from '../../api/readers';
+import { codeText, list, text } from '../../lib/readers';
 import { fetchDayAppointments, type ServiceBookingRow } from '../../api/serviceBookings';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

@@ -8,7 +8,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { ServiceBookingRow } from '../../api/serviceBookings';
-import { text } from '../../api/readers';
+import { text } from '../../lib/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { deliveryText, servicesText, vehicleDescription } from '../../lib/workshop/serviceBooking';

@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchBtocCustomerList, fetchCustomerVehicles, type BtocVehicleRow } from '../../api/btocCustomers';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import type { BookingCustomer, BookingField, BookingVehicle } from '../../lib/workshop/serviceBooking';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtocCustomerVehicleRow, Id } from '../../types/records';

@@ -1,7 +1,7 @@
 /** The lists a new service appointment chooses from: time slots, service categories and their services. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import { fetchServiceCategories, fetchServices, fetchTimeSlots, type ServiceRow } from '../../api/serviceBookings';
 import type { BookingField, ChosenService } from '../../lib/workshop/serviceBooking';
 import { validateJWTDateTime } from '../../services/tokenCheck';

@@ -5,7 +5,7 @@
 import React, { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import {
   fetchJobCardsForInvoice,
   type InvoiceableJobCardRow,

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { codeText } from '../../api/readers';
+import { codeText } from '../../lib/readers';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import type { TaxMaster } from '../../types/records';

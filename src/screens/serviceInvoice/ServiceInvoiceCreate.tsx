@@ -12,7 +12,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { fetchJobCardOfBooking } from '../../api/jobCards';
 import { loadTaxList } from '../../api/masterLoaders';
-import { codeText, text, type JsonRecord } from '../../api/readers';
+import { codeText, text, type JsonRecord } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { saveWorkshopInvoice } from '../../api/workshopInvoices';
 import { BusyOverlay } from '../../components/BusyOverlay';

@@ -7,7 +7,7 @@ import React, { useCallback } from 'react';
 import { Alert, TouchableOpacity } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { RootScreenProps } from '../../app/routes';
-import { codeText, text } from '../../api/readers';
+import { codeText, text } from '../../lib/readers';
 import {
   fetchServiceInvoices,
   type ServiceInvoiceRow,

@@ -8,7 +8,7 @@ import { Alert, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
-import { codeText, isRecord, text, type JsonRecord } from '../../api/readers';
+import { codeText, isRecord, text, type JsonRecord } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import {
   cancelWorkshopInvoice,

@@ -3,7 +3,7 @@
  * form: filling a dialog, recomputing it on each change and writing it back into the lines.
  * Line amounts and their taxes are held with two decimals after every change a dialog makes.
  */
-import { codeText, number } from '../../api/readers';
+import { codeText, number } from '../../lib/readers';
 import type { TaxMaster } from '../../types/records';
 import { twoDecimals } from '../../lib/money/amounts';
 import { gstAmount, priceBeforeGst } from '../../lib/money/gst';

@@ -5,7 +5,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { parseCompanyBranch } from '../../api/customerRecords';
-import { codeText } from '../../api/readers';
+import { codeText } from '../../lib/readers';
 import { MessageProperties } from '../../config/MessageProperties';
 import { useDateRangeRows, type FetchRange } from '../../components/useDateRangeRows';
 import type { RootState } from '../../store';

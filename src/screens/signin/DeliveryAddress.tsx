@@ -2,7 +2,7 @@
  * The delivery-address screen of the registration: a form of its own, and
  * "Continue", which runs the registration chain on the record it was handed.
  */
-import { parseJsonRecord } from '../../api/jsonRecord';
+import { parseJsonRecord } from '../../lib/jsonRecord';
 import React, { useState } from 'react';
 import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';

@@ -3,7 +3,7 @@
  * presence check of Continue, the code length, and what the two sign-in
  * replies say.
  */
-import { parseJsonRecord } from '../../api/jsonRecord';
+import { parseJsonRecord } from '../../lib/jsonRecord';
 import validate from 'validate.js';
 import type { ZorUser } from '../../types/records';
 import { isMobileNumber, MOBILE_NUMBER_LENGTH } from '../../lib/contact/contactChecks';

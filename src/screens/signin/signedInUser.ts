@@ -2,7 +2,7 @@
  * What the sign-in keeps of the signed-in user, as key-value store entries in
  * the order they are written.
  */
-import { parseJsonRecord } from '../../api/jsonRecord';
+import { parseJsonRecord } from '../../lib/jsonRecord';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 import { STORAGE_KEYS, type StorageKey } from '../../store/storageKeys';
 import type { BtobCustomer, ZorUser } from '../../types/records';

@@ -20,7 +20,7 @@ import { isSuccess, responseBody } from '../../api/outcome';
 import { fetchPaymentAnswer, fetchPaymentToken, postNewPayment, postUserTransaction } from '../../api/payments';
 import { postKeptStep, runRecording, stepOfKept, type RecordOutcome, type RecordStep } from './recordingRunner';
 import { keptRecordingsOf, storedRecordingKeeper } from './recordingStore';
-import { isRecord } from '../../api/readers';
+import { isRecord } from '../../lib/readers';
 import { showToast } from '../../api/toast';
 import { analytics } from '../../platform/analytics';
 import { paymentGateway } from '../../platform/paymentGateway';

@@ -11,7 +11,7 @@
 import { MessageProperties } from '../../config/MessageProperties';
 import { isSuccess, responseMessage, type CallOutcome } from '../../api/outcome';
 import { postPosInvoicePayment, postUserTransaction } from '../../api/payments';
-import { codeText, isRecord } from '../../api/readers';
+import { codeText, isRecord } from '../../lib/readers';
 
 /** How a record step went: stored (now or before), or the text telling the user it was not. */
 export type RecordOutcome = { isRecorded: true } | { isRecorded: false; text: string };

@@ -8,7 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { GenericMasterLoader } from '../../../api/masterLoaders';
-import { text } from '../../../api/readers';
+import { text } from '../../../lib/readers';
 import { showToast } from '../../../api/toast';
 import { UPLOAD_TEXTS, uploadWorkshopFile, type WorkshopFileKind } from '../../../api/uploadWorkshopFile';
 import { documentTypes as documentTypeEntries } from '../../../lib/orders/advancePayment';

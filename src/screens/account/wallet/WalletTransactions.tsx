@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import type { RootScreenProps } from '../../../app/routes';
-import { codeText, text } from '../../../api/readers';
+import { codeText, text } from '../../../lib/readers';
 import { loadWalletTransactions, type WalletTransaction } from '../../../api/wallet';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';

@@ -12,7 +12,7 @@ import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIco
 import { fetchBtobCustomerById } from '../../../api/customerRecords';
 import { fetchCurrentOffers, fetchPromotions } from '../../../api/offers';
 import { responseBody } from '../../../api/outcome';
-import { records, text } from '../../../api/readers';
+import { records, text } from '../../../lib/readers';
 import { showToast } from '../../../api/toast';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';

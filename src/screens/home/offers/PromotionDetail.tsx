@@ -8,7 +8,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import type { SecondaryScreenProps } from '../../../app/routes';
-import { text } from '../../../api/readers';
+import { text } from '../../../lib/readers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../../config/GlobalStyles';

@@ -3,7 +3,7 @@
  * shows, which promo codes are asked for, and what a tapped offer does.
  */
 import { imagePictureUrl } from '../../../config/pictureUrl';
-import { codeList, records, text } from '../../../api/readers';
+import { codeList, records, text } from '../../../lib/readers';
 import type { OfferPackage } from '../../../types/records';
 import { packageIdOf } from './offerPackageCart';
 

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { fetchSmartSearchAlternates, fetchSmartSearchCompatibility, fetchSmartSearchDetail } from '../../../api/partDetails';
 import { getTextList } from '../../../api/masterLoaders';
-import { codeText, text } from '../../../api/readers';
+import { codeText, text } from '../../../lib/readers';
 import type { RootScreenProps } from '../../../app/routes';
 import { addEstimateType } from '../../../store/actions';
 import { smartSearchLine, type SmartSearchPart } from '../../../lib/cart/cartLines';

@@ -3,7 +3,7 @@
  * which puts it into the estimate cart priced by the material pricing rule.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { codeText, text } from '../../../api/readers';
+import { codeText, text } from '../../../lib/readers';
 import { fetchMaterialCompatibility, fetchMaterialDetail } from '../../../api/partDetails';
 import type { RootScreenProps } from '../../../app/routes';
 import { materialDetailLine } from '../../../lib/cart/cartLines';

@@ -6,7 +6,7 @@
 import { findLineByMatId } from '../../../lib/cart/cartLines';
 import { lineTotal } from '../../../lib/cart/linePricing';
 import { isInMasterPriceList, isVehicleMakeBrand } from '../search/SmartSearchFlow';
-import { text } from '../../../api/readers';
+import { text } from '../../../lib/readers';
 import { heldPrice } from '../../../lib/money/amounts';
 import type { Amount, EstimateItem, FreeFlowItem, Id, MaterialMST, ProductBrand } from '../../../types/records';
 
