@@ -4,7 +4,6 @@
  * `services/customerRecords`' part.
  */
 import { parseJsonRecord } from '../lib/jsonRecord';
-import { codeList } from '../lib/readers';
 import { serverAddresses } from '../config/serverAddresses';
 import { SESSION_APIS } from '../config/sessionApis';
 import type { BtobCustomer, CompanyBranch, Id, WarehouseEntry } from '../types/records';
@@ -71,13 +70,6 @@ export function fetchCompanyBranchDetails(branchId: Id, done: LoaderDone<Company
 /** The workshop's branch is held as JSON text (key-value store and store alike); parse it before use. */
 export function parseCompanyBranch(text: string | null | undefined): CompanyBranch | undefined {
   return parseJsonRecord<CompanyBranch>(text);
-}
-
-/** The promo codes granted to the workshop (`offerPromoCode`, joined by ","; a lone code may come as a number). */
-export function grantedPromoCodes(offerPromoCode: unknown): string[] {
-  return codeList(offerPromoCode)
-    .map(code => code.trim())
-    .filter(code => code !== '');
 }
 
 /** Outcome of a record update: done on "SUCCESS", else the server's message when it sent one. */

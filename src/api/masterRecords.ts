@@ -125,32 +125,6 @@ export function frequentPurchaseItemsOf(body: unknown): FrequentPurchaseItem[] {
   return items;
 }
 
-const points = (value: unknown): number => {
-  if (value === undefined || value === null || value === '') {
-    return 0;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
-/** The reward balance of a `rewardsAbstract` text: credit less debit points, 0 for an empty or unreadable text. */
-export function rewardsBalance(rewardsAbstract: string | null | undefined): number {
-  if (!rewardsAbstract) {
-    return 0;
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(rewardsAbstract);
-  } catch {
-    return 0;
-  }
-  if (parsed === null || typeof parsed !== 'object') {
-    return 0;
-  }
-  const { creditPoints, debitPoints } = parsed as { creditPoints?: unknown; debitPoints?: unknown };
-  return points(creditPoints) - points(debitPoints);
-}
-
 /** A feature row of the print-page list. */
 export interface FeatureRow {
   featureName?: string;

@@ -14,7 +14,7 @@ import type {
   VehicleMakeEntry,
 } from '../types/records';
 import { text } from '../lib/readers';
-import { discountedPrice, discountFor } from './regionalWarehousePrice';
+import { discountedPrice, discountFor } from '../lib/ninetyMinute/partDiscount';
 
 const quantity = (value: Amount | undefined): number => {
   const number = Number(value ?? 0);

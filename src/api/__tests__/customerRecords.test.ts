@@ -4,7 +4,6 @@ import type { CompanyBranch, WarehouseEntry } from '../../types/records';
 import {
   fetchCompanyBranchDetails,
   fetchWarehouseList,
-  grantedPromoCodes,
   parseCompanyBranch,
   postBtobCustomerUpdate,
   postCompanyBranchUpdate,
@@ -77,19 +76,6 @@ describe('company branches', () => {
     ['a broken text', '{"id":', undefined],
   ])('reads a branch from %s', (_, text, expected) => {
     expect(parseCompanyBranch(text)).toEqual(expected);
-  });
-});
-
-describe('granted promo codes', () => {
-  it.each([
-    ['two codes joined by ","', 'WELCOME10,MONSOON', ['WELCOME10', 'MONSOON']],
-    ['blanks and an empty piece', ' WELCOME10 ,,MONSOON', ['WELCOME10', 'MONSOON']],
-    ['an empty text', '', []],
-    ['no codes', undefined, []],
-    ['a lone code sent as a number', 4711, ['4711']],
-    ['a list instead of a text', ['WELCOME10'], []],
-  ])('%s', (_, codes, expected) => {
-    expect(grantedPromoCodes(codes)).toEqual(expected);
   });
 });
 

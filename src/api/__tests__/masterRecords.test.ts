@@ -3,7 +3,6 @@ import {
   frequentPurchaseItemsOf,
   groupVehicleMaster,
   labelVehicleConfiguration,
-  rewardsBalance,
   withMasterNames,
 } from '../masterRecords';
 
@@ -96,19 +95,6 @@ describe('purchase summary', () => {
     ['an unreadable entry among good ones', { topPurchaseList: ['{"matId":1}', '{broken', '{"matId":2}'] }, [1, 2]],
   ])('%s', (_, body, ids) => {
     expect(frequentPurchaseItemsOf(body).map(item => item.id)).toEqual(ids);
-  });
-});
-
-describe('reward balance', () => {
-  it.each([
-    ['credit 120 and debit 20', '{"creditPoints":120,"debitPoints":20}', 100],
-    ['points sent as text', '{"creditPoints":"75.5","debitPoints":"25"}', 50.5],
-    ['no debit yet', '{"creditPoints":40}', 40],
-    ['an empty text', '', 0],
-    ['no text at all', undefined, 0],
-    ['a text that is not JSON', 'n/a', 0],
-  ])('%s gives %p', (_, text, balance) => {
-    expect(rewardsBalance(text)).toBe(balance);
   });
 });
 

@@ -6,7 +6,7 @@
  * line total, which is already discounted.
  */
 import { amount, text } from '../readers';
-import { discountedPrice, discountFor } from '../../api/regionalWarehousePrice';
+import { discountedPrice, discountFor } from './partDiscount';
 import { twoDecimals } from '../money/amounts';
 import type { Amount, MaterialMST, MaterialPriceMST, NintyMinutesItem, PosOrderItem } from '../../types/records';
 import { NINETY_MINUTE_TEXTS } from './cartLine';

@@ -3,7 +3,7 @@
  * again, the cart quantity marks, the search over the loaded category and
  * the warehouse's dial number.
  */
-import { discountedPrice, discountFor } from '../../api/regionalWarehousePrice';
+import { discountedPrice, discountFor } from './partDiscount';
 import { codeText, text } from '../readers';
 import type { Id, MaterialPriceMST, NintyMinutesItem, PosOrderItem, WarehouseEntry } from '../../types/records';
 import { markedFromCart } from './cartLine';

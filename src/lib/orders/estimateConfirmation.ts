@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 import { codeText } from '../readers';
-import { grantedPromoCodes } from '../../api/customerRecords';
+import { grantedPromoCodes } from './promoCodes';
 import type { BtobCustomer } from '../../types/records';
 import type { SalesOrderLine, SalesOrderRecord } from './salesOrderRecord';
 

@@ -3,7 +3,6 @@
  * abstract text, 0 for an empty text, and none for a text that is no JSON
  * record (the screen then shows the heading without a figure).
  */
-import { rewardsBalance } from '../../api/masterRecords';
 
 export function shownRewardBalance(abstractText: string): number | undefined {
   if (abstractText === '') {
@@ -15,4 +14,30 @@ export function shownRewardBalance(abstractText: string): number | undefined {
   } catch {
     return undefined;
   }
+}
+
+const points = (value: unknown): number => {
+  if (value === undefined || value === null || value === '') {
+    return 0;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The reward balance of a `rewardsAbstract` text: credit less debit points, 0 for an empty or unreadable text. */
+export function rewardsBalance(rewardsAbstract: string | null | undefined): number {
+  if (!rewardsAbstract) {
+    return 0;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(rewardsAbstract);
+  } catch {
+    return 0;
+  }
+  if (parsed === null || typeof parsed !== 'object') {
+    return 0;
+  }
+  const { creditPoints, debitPoints } = parsed as { creditPoints?: unknown; debitPoints?: unknown };
+  return points(creditPoints) - points(debitPoints);
 }

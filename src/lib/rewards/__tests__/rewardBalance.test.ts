@@ -1,4 +1,4 @@
-import { shownRewardBalance } from '../rewardBalance';
+import { rewardsBalance, shownRewardBalance } from '../rewardBalance';
 
 describe('the reward balance shown', () => {
   it.each([
@@ -11,5 +11,18 @@ describe('the reward balance shown', () => {
     ['JSON that is no record', '"12"', undefined],
   ])('%s', (_, text, balance) => {
     expect(shownRewardBalance(text)).toBe(balance);
+  });
+});
+
+describe('reward balance', () => {
+  it.each([
+    ['credit 120 and debit 20', '{"creditPoints":120,"debitPoints":20}', 100],
+    ['points sent as text', '{"creditPoints":"75.5","debitPoints":"25"}', 50.5],
+    ['no debit yet', '{"creditPoints":40}', 40],
+    ['an empty text', '', 0],
+    ['no text at all', undefined, 0],
+    ['a text that is not JSON', 'n/a', 0],
+  ])('%s gives %p', (_, text, balance) => {
+    expect(rewardsBalance(text)).toBe(balance);
   });
 });
