@@ -9,7 +9,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { FreeFlowItem, Id } from '../types/records';
 import { CallOutcome, getEnvelope, logCallFailure, postEnvelope, restUrl } from './http';
-import { showToast } from './toast';
+import { showToast } from '../platform/toast';
 import {
   FreeFlowSearchReply,
   FreeFlowVehicleResult,

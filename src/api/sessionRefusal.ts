@@ -4,7 +4,7 @@
  * so the toast shows for the first of them only, until a new token is in use.
  */
 import { MessageProperties } from '../config/MessageProperties';
-import { showToast } from './toast';
+import { showToast } from '../platform/toast';
 
 let refusedToken: string | undefined;
 

@@ -9,7 +9,7 @@ import { MessageProperties } from '../config/MessageProperties';
 import type { PickedFile } from '../platform/filePicker.types';
 import { isSuccess, logCallFailure, responseBody, responseMessage, restUrl } from './http';
 import { multipartUpload } from './multipartUpload';
-import { showToast } from './toast';
+import { showToast } from '../platform/toast';
 
 export type WorkshopFileKind = 'document' | 'picture';
 

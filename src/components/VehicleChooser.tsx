@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { showToast } from '../api/toast';
+import { showToast } from '../platform/toast';
 import { useAppSelector } from '../store';
 import type { GenericMaster, VehicleMakeEntry } from '../types/records';
 import { FuelTypeModal } from './pickers/FuelTypeModal';

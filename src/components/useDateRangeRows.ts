@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RowsOutcome } from '../api/replyOutcomes';
-import { showToast } from '../api/toast';
+import { showToast } from '../platform/toast';
 import { todayRange, type DayRange } from '../lib/dates/dayMonthYear';
 import type { Id } from '../types/records';
 

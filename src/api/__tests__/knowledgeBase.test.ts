@@ -9,9 +9,9 @@ import {
   KnowledgeBaseCompletion,
 } from '../knowledgeBase';
 import type { FreeFlowSearchReply, KnowledgeBaseEnd } from '../knowledgeBaseRules';
-import { showToast } from '../toast';
+import { showToast } from '../../platform/toast';
 
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const BASE = AppConfig.BASE_URL;
 const SEARCH = `${BASE}vbIntegration/materialSearch/`;

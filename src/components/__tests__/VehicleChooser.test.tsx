@@ -3,13 +3,13 @@ import { Alert, Image, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createAppStore } from '../../store';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { useVehicleChooser, VehicleChooser, type VehicleChooserOptions } from '../VehicleChooser';
 import type { VehicleChoice } from '../../lib/vehicles/vehicleChain';
 import type { VehicleConfiguration } from '../../types/records';
 
-jest.mock('../../api/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const verna = (fields: VehicleConfiguration): VehicleConfiguration => ({
   make: 'HYUNDAI',

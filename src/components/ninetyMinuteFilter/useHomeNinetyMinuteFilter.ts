@@ -5,7 +5,7 @@
  */
 import { Alert } from 'react-native';
 import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import type { RootStackParamList } from '../../app/routes';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '../../store';

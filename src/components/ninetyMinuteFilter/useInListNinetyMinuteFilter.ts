@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { addInListFilterCollections, addNintyMinutesSubCategoryList, getNintyMinsSelection } from '../../store/actions';
 import type { GenericMaster, NintyMinutesItem, NintyMinutesMake, VehicleConfiguration } from '../../types/records';

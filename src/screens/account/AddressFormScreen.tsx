@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { postAddressAdd, postAddressUpdate } from '../../api/addresses';
 import { GenericMasterLoader, GenericMasterRowsLoader } from '../../api/masterLoaders';
 import { isSuccess, responseMessage, type CallOutcome } from '../../api/outcome';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
 import { InputBoxWhite } from '../../components/InputBoxWhite';

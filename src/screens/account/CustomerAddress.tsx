@@ -12,7 +12,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { fetchDeliveryAddresses, postAddressUpdate } from '../../api/addresses';
 import { isSuccess, responseBody, responseMessage } from '../../api/outcome';
 import { text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';

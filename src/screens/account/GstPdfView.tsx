@@ -10,7 +10,7 @@ import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { text } from '../../lib/readers';
 import { fetchServerPageText } from '../../api/serverPages';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';

@@ -13,7 +13,7 @@ import { fetchGstinHolder } from '../../api/gst';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { responseBody } from '../../api/outcome';
 import { record, text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

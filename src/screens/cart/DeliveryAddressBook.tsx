@@ -17,7 +17,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { fetchDeliveryAddresses as requestDeliveryAddresses, postAddressAdd, postAddressUpdate } from '../../api/addresses';
 import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../../api/outcome';
 import { GenericMasterLoader, GenericMasterRowsLoader } from '../../api/masterLoaders';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { SearchablePicker, type SearchablePickerHeader } from '../../components/SearchablePicker';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';

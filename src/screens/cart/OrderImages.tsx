@@ -12,7 +12,7 @@ import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons'
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { filePicker } from '../../platform/filePicker';
 import type { PickedFile, PickResult } from '../../platform/filePicker.types';
 import type { AppStore } from '../../store';

@@ -15,7 +15,7 @@ import { fetchBtobCustomerById } from '../../api/customerRecords';
 import { fetchRewardOffers as requestRewardOffers } from '../../api/offers';
 import { responseBody } from '../../api/outcome';
 import { codeText, isRecord, text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import type { BtobCustomer, Id, OfferPackage } from '../../types/records';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {

@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { postBtobCustomerUpdate, updateBtobCustomerDetails } from '../../api/customerRecords';
 import { describeError } from '../../api/loaderCall';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import {
   DETAILS_SAVED_TEXT,

@@ -12,7 +12,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useStore } from 'react-redux';
 import { MessageProperties } from '../../config/MessageProperties';
 import { getTextList } from '../../api/masterLoaders';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import type { RootStackParamList } from '../../app/routes';
 import { RegisterAddressModal } from '../../components/CustomerDetailsModal';

@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';

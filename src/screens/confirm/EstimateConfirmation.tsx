@@ -26,7 +26,7 @@ import { Text } from '../../components/AppText';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../app/routes';
 import { parseJsonRecord } from '../../lib/jsonRecord';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -13,7 +13,7 @@ import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../app/routes';
 import { parseJsonRecord } from '../../lib/jsonRecord';
 import { getTextList } from '../../api/masterLoaders';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import { changeOrderLineQuantity, withoutCartLine } from '../../lib/cart/lineEdits';
 import { analytics } from '../../platform/analytics';

@@ -14,7 +14,7 @@ import { fetchBtocCustomer, type BtocCustomerRecord } from '../../api/btocCustom
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { codeText, text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { fetchVehicleMasterDetails, fetchVehicleModelDetails, GenericMasterLoader } from '../../api/masterLoaders';
 import { groupVehicleMaster, withMasterNames } from '../../api/masterRecords';
 import { text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { MessageProperties } from '../../config/MessageProperties';
 import { groupCities } from '../../lib/workshop/customerRecords';

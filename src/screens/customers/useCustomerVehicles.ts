@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { fetchCustomerVehicles, type BtocVehicleRow } from '../../api/btocCustomers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { useVehicleChooser, type VehicleChooserHandle } from '../../components/VehicleChooser';
 import { MessageProperties } from '../../config/MessageProperties';
 import { emptyChooserState, type VehicleChooserState } from '../../lib/vehicles/vehicleChain';

@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { freeflowVehicleNumSearch } from '../../api/knowledgeBase';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { AppConfig } from '../../config/AppConfig';
 import { EstimateMessages } from '../../config/estimateMessages';

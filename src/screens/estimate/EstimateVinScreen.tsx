@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
 import { uploadEstimateFile, type EstimateUpload } from '../../api/estimates';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { EstimateMessages } from '../../config/estimateMessages';
 import { GlobalStyles } from '../../config/GlobalStyles';

@@ -7,7 +7,7 @@ import { TouchableOpacity, View, StyleSheet } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { excelTemplateUrl, readStoredFile, saveSalesOrder, uploadEstimateFile } from '../../api/estimates';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
 import { RegisterAddressModal } from '../../components/CustomerDetailsModal';

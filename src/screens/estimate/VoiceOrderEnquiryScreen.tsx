@@ -12,7 +12,7 @@ import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons'
 import type { RootScreenProps } from '../../app/routes';
 import { saveSalesOrder, uploadEstimateFile, type EstimateUpload } from '../../api/estimates';
 import { freeflowVehicleNumSearch } from '../../api/knowledgeBase';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { AppConfig } from '../../config/AppConfig';
 import { EstimateMessages } from '../../config/estimateMessages';

@@ -15,7 +15,7 @@ import {
 } from '../../api/knowledgeBase';
 import { answerPathIds, withMaterialType, type FreeFlowFilter, type FreeFlowOption, type FreeFlowSearchReply } from '../../api/knowledgeBaseRules';
 import { getTextList } from '../../api/masterLoaders';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useVehicleChooser, type VehicleChooserHandle } from '../../components/VehicleChooser';
 import type { VehicleStep } from '../../lib/vehicles/vehicleChain';

@@ -3,7 +3,7 @@
  * forgetting it. Every listener it adds is removed again when the clip stops or the screen closes.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import { ZERO_TIME, clockText, recordingTick } from '../../lib/estimate/voiceOrder';
 import type { Unsubscribe } from '../../platform/appState.types';

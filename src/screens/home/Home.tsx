@@ -8,7 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { useStore } from 'react-redux';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import type { TabScreenProps } from '../../app/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FilterModal } from '../../components/NinetyMinuteFilter';

@@ -1,5 +1,5 @@
 /** Small pieces the job card's hooks share. */
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 
 export type JobCardTab = 'SERVICE' | 'JOBCARD' | 'PARTS' | 'ESTIMATE' | 'CAR';

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { fetchBtocCustomer } from '../../api/btocCustomers';
 import { postCustomerAddress } from '../../api/jobCards';
 import { codeText, isRecord, record, type JsonRecord } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import { isPinCodeOrNone } from '../../lib/contact/contactChecks';
 import {

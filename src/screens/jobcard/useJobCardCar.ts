@@ -6,7 +6,7 @@ import { type MutableRefObject, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { postInsuranceDetails } from '../../api/jobCards';
 import { codeText } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { useVehicleChooser } from '../../components/VehicleChooser';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
 import {

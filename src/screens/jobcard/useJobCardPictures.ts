@@ -10,7 +10,7 @@ import {
   type PictureUpload,
 } from '../../api/jobCards';
 import { isRecord, type JsonRecord } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
 import {

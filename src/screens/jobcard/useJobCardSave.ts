@@ -2,7 +2,7 @@
 import { type MutableRefObject, useState } from 'react';
 import { Alert } from 'react-native';
 import type { JsonRecord } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import { isMobileNumber } from '../../lib/contact/contactChecks';
 import { closingRefusal } from '../../lib/jobCard/jobCardSaveBodies';

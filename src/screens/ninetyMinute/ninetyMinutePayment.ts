@@ -12,7 +12,7 @@ import { useEffect, useRef } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
 import { postUserTransaction } from '../../api/payments';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { navigationRef } from '../../app/navigationRef';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import type { AppDispatch, RootState } from '../../store';

@@ -10,7 +10,7 @@ import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fetchAvailableItems } from '../../api/ninetyMinuteItems';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { useInListNinetyMinuteFilter } from '../../components/ninetyMinuteFilter/useInListNinetyMinuteFilter';
 import { MessageProperties } from '../../config/MessageProperties';
 import {

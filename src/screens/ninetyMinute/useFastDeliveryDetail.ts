@@ -11,7 +11,7 @@ import { alternateParts, compatibleVehicles, fetchStockItem } from '../../api/ma
 import { text } from '../../lib/readers';
 import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
 import { availableStockOf, checkMatStock } from '../../api/stock';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { addItemLine, ninetyMinuteLineOf, NINETY_MINUTE_TEXTS, repricedLine } from '../../lib/ninetyMinute/cartLine';
 import { detailPrices, plusWithoutLine, priceSlots } from '../../lib/ninetyMinute/itemDetail';
 import { pricedItem } from '../../lib/ninetyMinute/listItems';

@@ -12,7 +12,7 @@ import { useStore } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
 import { fetchRewardsAbstract, getTextList } from '../../api/masterLoaders';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { addPMSItemToCart, addTaxList } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import { useAppSelector, type AppStore } from '../../store';

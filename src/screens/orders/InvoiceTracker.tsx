@@ -13,7 +13,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { fetchInvoices, fetchOutstandingInvoices, type PosInvoiceSummary } from '../../api/invoices';
 import { requestPaymentOrderId } from '../../api/payments';
 import { codeText, text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { DateRangeSearch, DateRangeToggle } from '../../components/DateRangeSearch';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -9,7 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchDispatchDetails, fetchInvoice, fetchInvoicePdfUrl, updateInvoice } from '../../api/invoices';
 import { codeText, text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../components/InputBoxWhite';

@@ -13,7 +13,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { codeText } from '../../lib/readers';
 import { fetchSalesOrder } from '../../api/salesOrders';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';

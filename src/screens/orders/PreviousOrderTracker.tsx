@@ -9,7 +9,7 @@ import { Text } from '../../components/AppText';
 import type { SecondaryScreenProps } from '../../app/routes';
 import { fetchPreviousOrders } from '../../api/orders';
 import { codeText, text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';

@@ -5,7 +5,7 @@ import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { savePosOrder } from '../../api/orders';
 import { codeText, text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';

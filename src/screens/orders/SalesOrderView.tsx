@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { fetchBtobCustomerDetails, postBtobCustomerUpdate } from '../../api/customerRecords';
 import { codeText, isRecord, text } from '../../lib/readers';
 import { fetchEstimatePdfUrl, fetchSalesOrder, updateSalesOrderWithItems } from '../../api/salesOrders';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { removeItemImage, uploadItemImage } from '../../api/salesOrders';
 import { codeText, text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
 import { filePicker } from '../../platform/filePicker';

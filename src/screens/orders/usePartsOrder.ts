@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchPosOrder } from '../../api/orders';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { billingAddressText, orderLines, type PosOrderLine, type PosOrderRecord } from '../../lib/orders/posOrderRecord';
 import type { Id } from '../../types/records';
 import { useBusySpinner } from '../../components/useBusySpinner';

@@ -6,7 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../components/AppText';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { codeText, text } from '../../lib/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { QuantityField } from '../../components/EnterDetailsModal';

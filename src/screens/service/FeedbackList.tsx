@@ -10,7 +10,7 @@ import type { SecondaryScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { fetchFeedback, type FeedbackGroup, type FeedbackItem } from '../../api/feedback';
 import { codeText, number, records, record, text } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';

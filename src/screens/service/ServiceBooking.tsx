@@ -13,7 +13,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { codeText, text } from '../../lib/readers';
 import { saveServiceBooking, type ServiceRow } from '../../api/serviceBookings';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../components/InputBoxWhite';

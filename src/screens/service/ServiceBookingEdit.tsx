@@ -10,7 +10,7 @@ import { Text } from '../../components/AppText';
 import { text } from '../../lib/readers';
 import type { RootScreenProps } from '../../app/routes';
 import { fetchServiceBooking, fetchTimeSlots, updateServiceBooking, type ServiceBookingRow } from '../../api/serviceBookings';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -11,7 +11,7 @@ import { parseCompanyBranch } from '../../api/customerRecords';
 import type { Id } from '../../types/records';
 import { codeText } from '../../lib/readers';
 import { fetchOpenServiceRequests, type ServiceBookingRow } from '../../api/serviceBookings';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { MessageProperties } from '../../config/MessageProperties';

@@ -13,7 +13,7 @@ import { parseCompanyBranch } from '../../api/customerRecords';
 import { parseJsonList } from '../../lib/jsonRecord';
 import { codeText, text } from '../../lib/readers';
 import { fetchServiceHistory, type ServiceBookingRow } from '../../api/serviceBookings';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchablePicker } from '../../components/SearchablePicker';

@@ -13,7 +13,7 @@ import { parseCompanyBranch } from '../../api/customerRecords';
 import { fetchJobCardOfBooking } from '../../api/jobCards';
 import { loadTaxList } from '../../api/masterLoaders';
 import { codeText, text, type JsonRecord } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { saveWorkshopInvoice } from '../../api/workshopInvoices';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';

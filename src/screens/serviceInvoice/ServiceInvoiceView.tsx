@@ -9,7 +9,7 @@ import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { codeText, isRecord, text, type JsonRecord } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import {
   cancelWorkshopInvoice,
   fetchWorkshopInvoice,

@@ -10,7 +10,7 @@ import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons'
 import { COLOR, ICONSSIZE } from '../../config/appLook';
 import { StartupStyles } from '../../config/startupStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import type { RootScreenProps } from '../../app/routes';
 import { location } from '../../platform/location';
 import { useAppDispatch } from '../../store';

@@ -12,7 +12,7 @@ import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ALREADY_REGISTERED_TEXT, submitRegistrationRecord } from './registrationSubmit';

@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/routes';
 import { MessageProperties } from '../../config/MessageProperties';
 import { describeError } from '../../api/loaderCall';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import { showRegistrationCodeRequest } from './codeRequestNotice';

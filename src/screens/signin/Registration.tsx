@@ -18,7 +18,7 @@ import { fetchGstinHolder } from '../../api/gst';
 import { responseBody } from '../../api/outcome';
 import { describeError } from '../../api/loaderCall';
 import { GenericMasterLoader } from '../../api/masterLoaders';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { uploadWorkshopFile, type WorkshopFileKind } from '../../api/uploadWorkshopFile';
 import { filePicker } from '../../platform/filePicker';
 import type { PickResult, PickedFile } from '../../platform/filePicker.types';

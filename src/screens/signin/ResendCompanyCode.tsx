@@ -6,7 +6,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { MessageProperties } from '../../config/MessageProperties';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { showRegistrationCodeRequest } from './codeRequestNotice';
 import { RegistrationCodeEntry } from './RegistrationCodeEntry';
 import { useBusyStep } from './useBusyStep';

@@ -12,7 +12,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { describeError } from '../../api/loaderCall';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import type { RootScreenProps } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';

@@ -1,7 +1,7 @@
 /** What the sign-in and registration code screens say once a code was asked for. */
 import { Alert } from 'react-native';
 import { MessageProperties } from '../../config/MessageProperties';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import type { CodeRequest } from '../../api/registrationCodes';
 import { CODE_TEXTS } from './signInTexts';
 import type { CodeRequestOutcome } from './signInRules';

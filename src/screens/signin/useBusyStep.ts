@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { MessageProperties } from '../../config/MessageProperties';
 import { describeError } from '../../api/loaderCall';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 
 /** Whether a step left the screen (its spinner may stay) or stays on it. */
 export type StepEnd = 'stay' | 'left';

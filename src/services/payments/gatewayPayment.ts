@@ -21,7 +21,7 @@ import { fetchPaymentAnswer, fetchPaymentToken, postNewPayment, postUserTransact
 import { postKeptStep, runRecording, stepOfKept, type RecordOutcome, type RecordStep } from './recordingRunner';
 import { keptRecordingsOf, storedRecordingKeeper } from './recordingStore';
 import { isRecord } from '../../lib/readers';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { analytics } from '../../platform/analytics';
 import { paymentGateway } from '../../platform/paymentGateway';
 import {

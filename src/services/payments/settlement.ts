@@ -10,7 +10,7 @@
  */
 import { Alert } from 'react-native';
 import { MessageProperties } from '../../config/MessageProperties';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../platform/toast';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 import { pickOrderInvoice } from '../../lib/invoice/orderInvoice';
 import type { InvoiceContext, InvoiceVariant } from '../../lib/invoice/posInvoiceBuilder';

@@ -9,7 +9,7 @@ import { FlatList, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View 
 import { Text } from '../../../components/AppText';
 import { GenericMasterLoader } from '../../../api/masterLoaders';
 import { text } from '../../../lib/readers';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../platform/toast';
 import { UPLOAD_TEXTS, uploadWorkshopFile, type WorkshopFileKind } from '../../../api/uploadWorkshopFile';
 import { documentTypes as documentTypeEntries } from '../../../lib/orders/advancePayment';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';

@@ -8,7 +8,7 @@ import { Alert, FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'reac
 import { Text } from '../../../components/AppText';
 import { parseCompanyBranch } from '../../../api/customerRecords';
 import { isSuccess, responseBody, responseMessage } from '../../../api/outcome';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../platform/toast';
 import { checkLoginId, fetchWorkshopUsers, postDeleteUser, postRegisterUser, postVerifyUser } from '../../../api/users';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../../components/InputBoxWhite';

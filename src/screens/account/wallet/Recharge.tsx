@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { useFocusEffect } from '@react-navigation/native';
 import type { RootScreenProps } from '../../../app/routes';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../platform/toast';
 import { loadMerchantCode } from '../../../api/wallet';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { InputBoxWhite } from '../../../components/InputBoxWhite';

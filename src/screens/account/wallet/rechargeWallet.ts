@@ -8,7 +8,7 @@
  */
 import { Alert } from 'react-native';
 import { postUserTransaction } from '../../../api/payments';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../platform/toast';
 import { requestRechargeHash } from '../../../api/wallet';
 import { MessageProperties } from '../../../config/MessageProperties';
 import { paymentTimeText } from '../../../lib/dates/dateTexts';

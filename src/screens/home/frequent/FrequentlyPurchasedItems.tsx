@@ -8,7 +8,7 @@ import { Text, TextInput } from '../../../components/AppText';
 import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { fetchfrequentpurchaseditems } from '../../../api/masterLoaders';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../platform/toast';
 import { validateJWTDateTime } from '../../../services/tokenCheck';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';

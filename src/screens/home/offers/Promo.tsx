@@ -13,7 +13,7 @@ import { fetchBtobCustomerById } from '../../../api/customerRecords';
 import { fetchCurrentOffers, fetchPromotions } from '../../../api/offers';
 import { responseBody } from '../../../api/outcome';
 import { records, text } from '../../../lib/readers';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../platform/toast';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { AppConfig } from '../../../config/AppConfig';

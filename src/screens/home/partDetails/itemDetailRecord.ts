@@ -4,7 +4,7 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DetailRecord } from '../../../api/partDetails';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../platform/toast';
 import { analytics } from '../../../platform/analytics';
 import { detailAnalytics, detailMessages } from './itemDetailRules';
 

@@ -8,7 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '../../../components/AppText';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../platform/toast';
 import { validateJWTDateTime } from '../../../services/tokenCheck';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';

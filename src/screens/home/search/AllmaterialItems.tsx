@@ -17,7 +17,7 @@ import {
   type FreeFlowSearchValues,
 } from '../../../api/knowledgeBase';
 import type { FreeFlowFilter, FreeFlowOption, FreeFlowSearchReply, KnowledgeBaseEnd } from '../../../api/knowledgeBaseRules';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../platform/toast';
 import { validateJWTDateTime } from '../../../services/tokenCheck';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';
