@@ -1,7 +1,7 @@
 /**
  * The 90-minute filter's view: `FilterModal`, the bottom sheet of four panels
  * (Category, Sub-Category, Make, Model) with Clear and Apply, and its three
- * small parts. The hosts' state and handlers are in ninetyMinuteFilter/.
+ * small parts. The hosts' state and handlers are in features/ninetyMinuteFilter/.
  */
 import React from 'react';
 import { Alert, FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';

@@ -12,7 +12,7 @@ import { showToast } from '../../platform/toast';
 import type { TabScreenProps } from '../../app/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FilterModal } from '../../components/NinetyMinuteFilter';
-import { useHomeNinetyMinuteFilter } from '../../components/ninetyMinuteFilter/useHomeNinetyMinuteFilter';
+import { useHomeNinetyMinuteFilter } from '../../features/ninetyMinuteFilter/useHomeNinetyMinuteFilter';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { GlobalStyles } from '../../config/GlobalStyles';

@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fetchAvailableItems } from '../../api/ninetyMinuteItems';
 import { showToast } from '../../platform/toast';
-import { useInListNinetyMinuteFilter } from '../../components/ninetyMinuteFilter/useInListNinetyMinuteFilter';
+import { useInListNinetyMinuteFilter } from '../../features/ninetyMinuteFilter/useInListNinetyMinuteFilter';
 import { MessageProperties } from '../../config/MessageProperties';
 import {
   addItemLine,

@@ -13,7 +13,7 @@ import {
   reportFailure,
   useFilterSources,
   useFilterState,
-} from '../../components/ninetyMinuteFilter/filterHostState';
+} from '../../features/ninetyMinuteFilter/filterHostState';
 import type { FilterModalProps } from '../../components/NinetyMinuteFilter';
 import {
   itemsForMake,

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../store';
 import type { NinetyMinuteCollections } from '../../store/slices/filterCollections';
 import type { NintyMinutesItem, NintyMinutesMake, VehicleConfiguration, WarehouseEntry } from '../../types/records';
 import type { FilterChoice, SubCategoryTile } from '../../lib/ninetyMinute/ninetyMinuteFilterRules';
-import type { FilterModalProps, FilterPanel } from '../NinetyMinuteFilter';
+import type { FilterModalProps, FilterPanel } from '../../components/NinetyMinuteFilter';
 
 const CATEGORY_EVENT = 'NintyMinsMainCategory_view';
 

@@ -29,7 +29,7 @@ import {
   writeOutMakeNames,
   type SubCategoryTile,
 } from '../../lib/ninetyMinute/ninetyMinuteFilterRules';
-import type { FilterPanel } from '../NinetyMinuteFilter';
+import type { FilterPanel } from '../../components/NinetyMinuteFilter';
 import {
   copyOfCollections,
   loadCategoryList,
