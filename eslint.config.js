@@ -94,6 +94,18 @@ const SCREEN_CROSSINGS_TO_EMPTY = {
   'signin/registrationLists': ['cart/deliveryAddressRules.ts'],
 };
 
+// What src/lib may import: its own rules, the constants, the record types and these pure packages.
+const SRC = path.join(__dirname, 'src');
+const LIB_MAY_IMPORT = ['lib', 'config', 'types'];
+const LIB_PACKAGES = ['dayjs', 'fflate', 'validate.js', '@e965/xlsx'];
+// Lib files that still reach another layer today, each with what it reaches. Remove an entry once
+// the piece has moved to src/lib or src/types; a reach not listed here fails lint.
+const LIB_REACHES_TO_EMPTY = {
+  'catalog/catalogFiles.ts': ['platform/webView.types'],
+  'wallet/walletRecords.ts': ['platform/payuMoney.types'],
+  'workshop/customerEdit.ts': ['api/btocCustomers'],
+};
+
 /** Calls the check with each relative module name a file imports, re-exports, requires or mocks. */
 function eachImportedName(check) {
   const fromSource = node => {
@@ -130,6 +142,26 @@ const boundaries = {
           if (name.startsWith('.') && screenPathOf(path.resolve(path.dirname(context.filename), name)) !== undefined) {
             context.report({ node, message: 'src/lib and src/services import no screen: move what both need to src/lib or src/services.' });
           }
+        });
+      },
+    },
+    'lib-imports': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const from = path.relative(path.join(SRC, 'lib'), context.filename).split(path.sep).join('/');
+        return eachImportedName((node, name) => {
+          if (!name.startsWith('.')) {
+            const packageName = name.startsWith('@') ? name.split('/').slice(0, 2).join('/') : name.split('/')[0];
+            if (!LIB_PACKAGES.includes(packageName)) {
+              context.report({ node, message: `src/lib holds pure rules: ${packageName} is not one of its packages (${LIB_PACKAGES.join(', ')}).` });
+            }
+            return;
+          }
+          const target = path.relative(SRC, path.resolve(path.dirname(context.filename), name)).split(path.sep).join('/');
+          if (LIB_MAY_IMPORT.includes(target.split('/')[0]) || (LIB_REACHES_TO_EMPTY[from] || []).includes(target)) {
+            return;
+          }
+          context.report({ node, message: `src/lib imports only src/lib, src/config and src/types, not ${target}: move the pure part to src/lib.` });
         });
       },
     },
@@ -229,6 +261,12 @@ module.exports = [
     files: ['src/lib/**/*.ts', 'src/lib/**/*.tsx', 'src/services/**/*.ts', 'src/services/**/*.tsx'],
     plugins: { boundaries },
     rules: { 'boundaries/no-screen-imports': 'error' },
+  },
+  {
+    files: ['src/lib/**/*.ts', 'src/lib/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { boundaries },
+    rules: { 'boundaries/lib-imports': 'error' },
   },
   {
     // Suites may share another area's test fixtures.
