@@ -101,7 +101,6 @@ const LIB_PACKAGES = ['dayjs', 'fflate', 'validate.js', '@e965/xlsx'];
 // Lib files that still reach another layer today, each with what it reaches. Remove an entry once
 // the piece has moved to src/lib or src/types; a reach not listed here fails lint.
 const LIB_REACHES_TO_EMPTY = {
-  'catalog/catalogFiles.ts': ['platform/webView.types'],
   'wallet/walletRecords.ts': ['platform/payuMoney.types'],
   'workshop/customerEdit.ts': ['api/btocCustomers'],
 };

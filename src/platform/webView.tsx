@@ -2,7 +2,8 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type * as WebViewSdk from 'react-native-webview';
-import { mayLoadPage, pageAddress, type WebPageHandle, type WebPageProps } from './webView.types';
+import { pageAddress } from '../lib/pageAddress';
+import { mayLoadPage, type WebPageHandle, type WebPageProps } from './webView.types';
 
 // Loaded on first use: the SDK looks its native module up as it loads.
 let sdk: typeof WebViewSdk | null | undefined;

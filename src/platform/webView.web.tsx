@@ -2,7 +2,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { framedServerPage, frameLinkOf } from './framedPage';
-import { isAllowedPage, isPageOfOrigin, pageAddress, type ServerPageOptions, type WebPageHandle, type WebPageProps } from './webView.types';
+import { isAllowedPage, isPageOfOrigin, pageAddress } from '../lib/pageAddress';
+import { type ServerPageOptions, type WebPageHandle, type WebPageProps } from './webView.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
-import { mayLoadPage, pageAddress, type ServerPageOptions, type WebPageHandle, type WebPageProps } from '../../src/platform/webView.types';
+import { pageAddress } from '../../src/lib/pageAddress';
+import { mayLoadPage, type ServerPageOptions, type WebPageHandle, type WebPageProps } from '../../src/platform/webView.types';
 
 /** Scripts the app ran in shown pages, in order. */
 export const scriptsRun: string[] = [];

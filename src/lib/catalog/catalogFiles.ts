@@ -4,7 +4,7 @@
  * the addresses a file is opened at.
  */
 import { text } from '../readers';
-import { pageAddress } from '../../platform/webView.types';
+import { pageAddress } from '../pageAddress';
 import type { ProductBrand } from '../../types/records';
 
 /** Folder of the catalogue files under the server's file address. */

@@ -14,7 +14,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { catalogViewerUrl, isCatalogFileUrl } from '../../lib/catalog/catalogFiles';
 import { linkOpener } from '../../platform/linkOpener';
 import { WebPage } from '../../platform/webView';
-import { pageOrigin } from '../../platform/webView.types';
+import { pageOrigin } from '../../lib/pageAddress';
 import { CATALOG_FILE_SERVER, CATALOG_TEXTS, CATALOG_VIEWER } from './catalogTexts';
 
 const viewerOrigin = pageOrigin(CATALOG_VIEWER);

@@ -3,7 +3,7 @@
  * video site in a web view, or a video file in the inline player.
  */
 import { imagePictureUrl } from '../../config/pictureUrl';
-import { isAllowedPage } from '../../platform/webView.types';
+import { isAllowedPage } from '../../lib/pageAddress';
 import { text } from '../../lib/readers';
 import type { OfferPackage } from '../../types/records';
 

@@ -14,7 +14,8 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { downloadDescriptorOf, isServerFileAddress, originOf, type DownloadDescriptor } from '../../lib/orders/serverFiles';
 import { linkOpener } from '../../platform/linkOpener';
 import { WebPage } from '../../platform/webView';
-import { isPageOfOrigin, type ServerPageOptions } from '../../platform/webView.types';
+import { isPageOfOrigin } from '../../lib/pageAddress';
+import { type ServerPageOptions } from '../../platform/webView.types';
 import { readStoredSessionToken } from '../../services/session';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 

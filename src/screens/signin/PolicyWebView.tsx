@@ -10,7 +10,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { buildSettings } from '../../config/buildSettings';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { WebPage } from '../../platform/webView';
-import { pageOrigin } from '../../platform/webView.types';
+import { pageOrigin } from '../../lib/pageAddress';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { goBackIfPossible, type GoesBack } from '../../components/goBackIfPossible';
 

@@ -1,4 +1,4 @@
-import { isAllowedPage, isPageOfOrigin, pageAddress } from '../webView.types';
+import { isAllowedPage, isPageOfOrigin, pageAddress } from '../pageAddress';
 
 const origins = ['https://www.veltora.example'];
 
