@@ -79,13 +79,6 @@ const SCREEN_CROSSINGS_TO_EMPTY = {
   ],
   'cart/deliveryAddressRules': ['account/AddressFormScreen.tsx', 'account/CustomerAddress.tsx', 'account/ProfileView.tsx'],
   'cart/orderImageUpload': ['estimate/EstimateVinScreen.tsx', 'orders/useEstimateLinePictures.ts'],
-  'cart/paymentWindowRules': ['orders/PaymentFormModal.tsx', 'orders/useAdvanceForm.ts'],
-  'cart/paymentWindows': [
-    'confirm/OrderConfirmationFrame.tsx',
-    'confirm/useOrderConfirmation.ts',
-    'ninetyMinute/NintyMinutesCart.tsx',
-    'ninetyMinute/useNintyMinutesCart.ts',
-  ],
   'cart/profileCompletion': ['estimate/SalesOrderConfirmInsuranceScreen.tsx', 'estimate/useProfileGate.ts'],
   'confirm/PmsOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
   'confirm/PosOrderConfirmOpTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],

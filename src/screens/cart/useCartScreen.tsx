@@ -37,7 +37,7 @@ import {
 } from '../../services/payments/gatewayCartPayment';
 import { OrderImages, useOrderImages } from './OrderImages';
 import { ORDER_KINDS } from '../../lib/payments/paymentRecords';
-import { PaymentWindows, usePaymentWindows, type PaymentWindowsControl } from './paymentWindows';
+import { PaymentWindows, usePaymentWindows, type PaymentWindowsControl } from '../../components/payment/paymentWindows';
 import { savePosOrder, savePosOrderCod, saveOfferOrder, saveOfferOrderCod, type CodSaveEffects, type OrderSaveInput } from '../../services/posOrderSave';
 import { useCartProfileCompletion } from './profileCompletion';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from './PromoCodeOffers';

@@ -16,7 +16,7 @@ import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import type { BtobCustomer, PosOrderItem } from '../../types/records';
 import { CART_TEXTS } from '../../lib/cart/cartSections';
 import { DeliveryAddressBook } from '../cart/DeliveryAddressBook';
-import { PaymentWindows } from '../cart/paymentWindows';
+import { PaymentWindows } from '../../components/payment/paymentWindows';
 import { OfferPackagesModal, OffersEntry } from '../cart/PromoCodeOffers';
 import { deliverToLines } from './EstimateConfirmation';
 import { OrderConfirmLineCard } from './OrderConfirmLineCard';

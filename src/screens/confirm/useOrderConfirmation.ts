@@ -27,7 +27,7 @@ import type { BtobCustomer, Id, PosOrderItem } from '../../types/records';
 import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
 import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../cart/DeliveryAddressBook';
 import { useGatewayCallbacks } from '../../services/payments/gatewayPayment';
-import { usePaymentWindows, type PaymentWindowsControl } from '../cart/paymentWindows';
+import { usePaymentWindows, type PaymentWindowsControl } from '../../components/payment/paymentWindows';
 import { usePromoCodeOffers, type PromoCodeOffersControl } from '../cart/PromoCodeOffers';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
 import {

@@ -17,7 +17,7 @@ import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { twoDecimals } from '../../lib/money/amounts';
 import type { Address, BtobCustomer, PosOrderItem } from '../../types/records';
 import { DeliveryAddressBook } from '../cart/DeliveryAddressBook';
-import { PaymentWindows } from '../cart/paymentWindows';
+import { PaymentWindows } from '../../components/payment/paymentWindows';
 import { gstNumberText } from '../../lib/cart/cartSections';
 import { NintyMinutesLineCard } from './NintyMinutesLineCard';
 import { useNintyMinutesCart, type NintyMinutesCartControl } from './useNintyMinutesCart';

@@ -41,7 +41,7 @@ import {
   type NinetyMinuteSaveEffects,
 } from '../../services/ninetyMinuteOrderSave';
 import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../cart/DeliveryAddressBook';
-import { usePaymentWindows, type PaymentWindowsControl } from '../cart/paymentWindows';
+import { usePaymentWindows, type PaymentWindowsControl } from '../../components/payment/paymentWindows';
 import { usePromoCodeOffers } from '../cart/PromoCodeOffers';
 import { runPaymentStep } from '../../services/payments/paymentSteps';
 import {

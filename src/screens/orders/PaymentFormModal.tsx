@@ -13,7 +13,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import type { AdvanceFormErrors } from '../../lib/orders/advancePayment';
-import type { PaymentModeOption } from '../cart/paymentWindowRules';
+import type { PaymentModeOption } from '../../lib/payments/paymentWindowRules';
 import { SheetHeader } from '../../components/SheetHeader';
 
 export const PAYMENT_FORM_TEXTS = {

@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import { checkAdvanceForm, type AdvanceFormErrors } from '../../lib/orders/advancePayment';
-import { PAYMENT_MODE_OPTIONS, selectPaymentMode, type PaymentModeOption } from '../cart/paymentWindowRules';
+import { PAYMENT_MODE_OPTIONS, selectPaymentMode, type PaymentModeOption } from '../../lib/payments/paymentWindowRules';
 
 const NO_ERRORS: AdvanceFormErrors = { isAmountMissing: false, isAmountInvalid: false, isEmailInvalid: false, isModeMissing: false };
 

@@ -3,7 +3,7 @@ import { Alert, Modal, Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BtobCustomer, PosOrderItem } from '../../../types/records';
 import { PaymentWindows, usePaymentWindows } from '../paymentWindows';
-import { checkPaymentForm } from '../paymentWindowRules';
+import { checkPaymentForm } from '../../../lib/payments/paymentWindowRules';
 import { useAppFakeTimers } from '../../../../test/act';
 
 const workshop: BtobCustomer = { id: 'bc0101', name: 'Sri Ganesh Motors', email: 'sriganesh.motors@example.com' };

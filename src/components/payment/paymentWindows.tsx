@@ -7,12 +7,12 @@
  */
 import React, { useCallback, useMemo, useState } from 'react';
 import { Alert, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { Text } from '../AppText';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { InputBoxWhite } from '../../components/InputBoxWhite';
-import { PaymentModeRow } from '../../components/PaymentModeOption';
+import { InputBoxWhite } from '../InputBoxWhite';
+import { PaymentModeRow } from '../PaymentModeOption';
 import type { BtobCustomer, PosOrderItem } from '../../types/records';
 import { twoDecimals } from '../../lib/money/amounts';
 import {
@@ -23,8 +23,8 @@ import {
   selectPaymentMode,
   type PaymentFormErrors,
   type PaymentModeOption,
-} from './paymentWindowRules';
-import { SheetHeader } from '../../components/SheetHeader';
+} from '../../lib/payments/paymentWindowRules';
+import { SheetHeader } from '../SheetHeader';
 
 export const PAYMENT_WINDOW_TEXTS = {
   modeTitle: 'Payment Mode',

@@ -5,7 +5,7 @@
  */
 import validate from 'validate.js';
 import type { BtobCustomer, PosOrderItem } from '../../types/records';
-import { twoDecimals } from '../../lib/money/amounts';
+import { twoDecimals } from '../money/amounts';
 
 /** One row of the form's "Payment Mode" box. */
 export interface PaymentModeOption {
