@@ -95,7 +95,6 @@ const LIB_PACKAGES = ['dayjs', 'fflate', 'validate.js', '@e965/xlsx'];
 // the piece has moved to src/lib or src/types; a reach not listed here fails lint.
 const LIB_REACHES_TO_EMPTY = {
   'wallet/walletRecords.ts': ['platform/payuMoney.types'],
-  'workshop/customerEdit.ts': ['api/btocCustomers'],
 };
 
 /** Calls the check with each relative module name a file imports, re-exports, requires or mocks. */

@@ -4,57 +4,13 @@
  */
 import { AppConfig } from '../config/AppConfig';
 import type { BtocCustomerBody, BtocCustomerVehicleBody } from '../lib/workshop/customerRecords';
-import type { BtocCustomerVehicleRow, Id } from '../types/records';
+import type { BtocCustomerRecord, BtocCustomerVehicleRow, BtocVehicleRow, Id } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseMessage, restUrl } from './http';
 import { codeText, isRecord, record, records } from '../lib/readers';
 import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
 const { APIS } = AppConfig;
 const PARENT = 'cb0001';
-
-/** A car as the customer's car list gives it. */
-export interface BtocVehicleRow {
-  id?: Id;
-  customerId?: Id;
-  customerName?: string;
-  phoneNum?: string;
-  vehicleNum?: string;
-  make?: string;
-  model?: string;
-  yearOfMfg?: string;
-  fuelType?: string;
-  vehicleVariant?: string;
-  vehicleMstId?: Id;
-  currentMileage?: string | number;
-  insuranceProvider?: string;
-  insuranceExpiryDate?: string;
-  monthlyUsageKms?: string | number;
-}
-
-/** A stored retail customer as `getById` gives it. */
-export interface BtocCustomerRecord {
-  id?: Id;
-  firstName?: string;
-  lastName?: string;
-  mobileNum?: string;
-  email?: string;
-  dateOfBirth?: string;
-  anniversaryDate?: string;
-  city?: string;
-  location?: string;
-  userAddressId?: Id | null;
-  userAddress?: {
-    id?: Id;
-    addressDescription1?: string;
-    city?: string;
-    location?: string;
-    state?: string;
-    pinCode?: string;
-  } | null;
-  profileImgFileName?: string;
-  mediaDomainUri?: string;
-  mediaFolderPath?: string;
-}
 
 /**
  * The branch's customers with their cars, one row per car: rows of one

@@ -848,6 +848,50 @@ export interface BtocCustomerVehicleRow {
   vehicleNum?: string;
 }
 
+/** A car as the customer's car list gives it. */
+export interface BtocVehicleRow {
+  id?: Id;
+  customerId?: Id;
+  customerName?: string;
+  phoneNum?: string;
+  vehicleNum?: string;
+  make?: string;
+  model?: string;
+  yearOfMfg?: string;
+  fuelType?: string;
+  vehicleVariant?: string;
+  vehicleMstId?: Id;
+  currentMileage?: string | number;
+  insuranceProvider?: string;
+  insuranceExpiryDate?: string;
+  monthlyUsageKms?: string | number;
+}
+
+/** A stored retail customer as `getById` gives it. */
+export interface BtocCustomerRecord {
+  id?: Id;
+  firstName?: string;
+  lastName?: string;
+  mobileNum?: string;
+  email?: string;
+  dateOfBirth?: string;
+  anniversaryDate?: string;
+  city?: string;
+  location?: string;
+  userAddressId?: Id | null;
+  userAddress?: {
+    id?: Id;
+    addressDescription1?: string;
+    city?: string;
+    location?: string;
+    state?: string;
+    pinCode?: string;
+  } | null;
+  profileImgFileName?: string;
+  mediaDomainUri?: string;
+  mediaFolderPath?: string;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Choices kept in the store
 

@@ -3,7 +3,7 @@
  * customer's fields for the edit panel, its display name, a car's name in the
  * car list and a car's fields for the car panel.
  */
-import type { BtocCustomerRecord, BtocVehicleRow } from '../../api/btocCustomers';
+import type { BtocCustomerRecord, BtocVehicleRow } from '../../types/records';
 import { codeText, text } from '../readers';
 import type { CustomerFields, StoredAddressIds, VehicleFields } from './customerRecords';
 

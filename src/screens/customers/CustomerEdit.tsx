@@ -10,7 +10,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Alert, FlatList, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
-import { fetchBtocCustomer, type BtocCustomerRecord } from '../../api/btocCustomers';
+import { fetchBtocCustomer } from '../../api/btocCustomers';
+import type { BtocCustomerRecord } from '../../types/records';
 import { parseCompanyBranch } from '../../api/customerRecords';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { codeText, text } from '../../lib/readers';

@@ -5,7 +5,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { fetchCustomerVehicles, type BtocVehicleRow } from '../../api/btocCustomers';
+import { fetchCustomerVehicles } from '../../api/btocCustomers';
+import type { BtocVehicleRow } from '../../types/records';
 import { showToast } from '../../platform/toast';
 import { useVehicleChooser, type VehicleChooserHandle } from '../../components/VehicleChooser';
 import { MessageProperties } from '../../config/MessageProperties';

@@ -6,7 +6,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { RootScreenProps } from '../../app/routes';
-import { fetchBtocCustomerList, fetchCustomerVehicles, type BtocVehicleRow } from '../../api/btocCustomers';
+import { fetchBtocCustomerList, fetchCustomerVehicles } from '../../api/btocCustomers';
+import type { BtocVehicleRow } from '../../types/records';
 import { codeText, text } from '../../lib/readers';
 import type { BookingCustomer, BookingField, BookingVehicle } from '../../lib/workshop/serviceBooking';
 import { STORAGE_KEYS } from '../../store/storageKeys';
