@@ -77,14 +77,12 @@ const SCREEN_CROSSINGS_TO_EMPTY = {
     'ninetyMinute/useNintyMinutesCart.ts',
     'orders/SalesOrderView.tsx',
   ],
-  'cart/deliveryAddressRules': ['account/AddressFormScreen.tsx', 'account/CustomerAddress.tsx', 'account/ProfileView.tsx'],
   'cart/orderImageUpload': ['estimate/EstimateVinScreen.tsx', 'orders/useEstimateLinePictures.ts'],
   'cart/profileCompletion': ['estimate/SalesOrderConfirmInsuranceScreen.tsx', 'estimate/useProfileGate.ts'],
   'confirm/PmsOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
   'confirm/PosOrderConfirmOpTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
   'confirm/PosOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
   'estimate/useEstimateMasters': ['customers/useCustomerMasters.ts'],
-  'signin/registrationLists': ['cart/deliveryAddressRules.ts'],
 };
 
 // What src/lib may import: its own rules, the constants, the record types and these pure packages.

@@ -33,7 +33,7 @@ import {
   stateOfCity,
   type AddressChip,
   type AddressFormValues,
-} from '../cart/deliveryAddressRules';
+} from '../../lib/addresses/deliveryAddressRules';
 import { goBackIfPossible } from '../../components/goBackIfPossible';
 
 export const ADDRESS_FORM_TEXTS = {

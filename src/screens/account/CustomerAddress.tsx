@@ -22,7 +22,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { readStoredBtobCustomer, refreshCustomerDetails } from '../../services/customerRecords';
 import { useAppSelector } from '../../store';
 import type { Address, Id } from '../../types/records';
-import { addressListOf, isLoadedRecord } from '../cart/deliveryAddressRules';
+import { addressListOf, isLoadedRecord } from '../../lib/addresses/deliveryAddressRules';
 import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { listKey } from '../../components/listKeys';
 

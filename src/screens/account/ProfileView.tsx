@@ -41,7 +41,7 @@ import { validateJWTDateTime } from '../../services/tokenCheck';
 import { saveCompanyBranch, saveWorkshopLocation, saveWorkshopRecord, type SaveResult } from '../../services/workshopProfileSave';
 import { store, useAppSelector } from '../../store';
 import type { BtobCustomer, CityGroup, GenericMaster } from '../../types/records';
-import { cityListOf } from '../cart/deliveryAddressRules';
+import { cityListOf } from '../../lib/addresses/deliveryAddressRules';
 import { OptionPicker } from '../../components/OptionPicker';
 import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { PlacePickerModal } from './PlacePickerModal';

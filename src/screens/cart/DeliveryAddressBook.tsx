@@ -41,7 +41,7 @@ import {
   stateOfCity,
   type AddressChip,
   type AddressFormValues,
-} from './deliveryAddressRules';
+} from '../../lib/addresses/deliveryAddressRules';
 
 export const ADDRESS_BOOK_TEXTS = {
   listTitle: 'Address Details',

@@ -11,7 +11,7 @@ import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons'
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
-import { suggestionsFor } from './registrationLists';
+import { suggestionsFor } from '../../lib/addresses/registrationLists';
 
 export const CHOOSER_TITLE = 'Capture Image or Select Document';
 export const PREVIEW_TITLE = 'Selected Image';

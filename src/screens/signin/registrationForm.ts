@@ -13,7 +13,7 @@ import {
   type RegistrationCheckValues,
   type RegistrationFlags,
 } from './registrationChecks';
-import { cityChoiceOf, type LocationEntry } from './registrationLists';
+import { cityChoiceOf, type LocationEntry } from '../../lib/addresses/registrationLists';
 import { REGISTRATION_VEH_SEGMENT, type RegistrationEntry, type UploadedDocument } from './registrationRecord';
 
 export const ROLE_ENTRIES = ['Please Select User Role', 'Owner', 'Service Advisor', 'Technician', 'Store Manager'];

@@ -7,7 +7,7 @@ import { ConfigProperties } from '../../config/ConfigProperties';
 import { MessageProperties } from '../../config/MessageProperties';
 import type { GenericMaster } from '../../types/records';
 import type { RegistrationFormAction } from './registrationForm';
-import { cityGroupsOf, distinctMainValues, stateNamesOf, userTypesOf } from './registrationLists';
+import { cityGroupsOf, distinctMainValues, stateNamesOf, userTypesOf } from '../../lib/addresses/registrationLists';
 import { openAnonymousSession, storeServerTime } from './registrationSession';
 
 export function useRegistrationLists(edit: Dispatch<RegistrationFormAction>, setBusy: (isBusy: boolean) => void) {

@@ -1,4 +1,4 @@
-import { cityChoiceOf, cityGroupsOf, suggestionsFor, userTypesOf } from '../registrationLists';
+import { cityChoiceOf, cityGroupsOf, suggestionsFor, userTypesOf } from '../../../lib/addresses/registrationLists';
 import { isPictureFileName, registrationRecordOf, type RegistrationEntry } from '../registrationRecord';
 import type { GenericMaster } from '../../../types/records';
 

@@ -3,9 +3,9 @@
  * the city and state lists from the coded masters, the preset from the
  * workshop record and what choosing a city sets.
  */
-import { cityGroupsOf } from '../signin/registrationLists';
+import { cityGroupsOf } from './registrationLists';
 import type { Address, BtobCustomer, CityGroup, GenericMaster, Id } from '../../types/records';
-import { records } from '../../lib/readers';
+import { records } from '../readers';
 
 /** The two chips of the carts' forms. */
 export const ADDRESS_TYPES = ['SHIPPING', 'BILLING'] as const;

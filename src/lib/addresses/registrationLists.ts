@@ -2,7 +2,7 @@
  * The lists the registration form offers, reshaped from the coded master
  * lists, and the name search of its city and location pickers.
  */
-import { text } from '../../lib/readers';
+import { text } from '../readers';
 import type { CityGroup, GenericMaster } from '../../types/records';
 
 /** The user type that is never offered to a registering workshop. */
