@@ -92,7 +92,7 @@ export async function payByNetBanking(page, timeout = 15000) {
 }
 
 /** The SAVE of a checkout section (by its test id), PAY NOW, a mode, PAY NOW of the form: the gateway window opens. */
-export async function openGatewayCheckout(page, saveTestId) {
+export async function launchGatewayCheckout(page, saveTestId) {
   await page.getByTestId(saveTestId).filter({ visible: true }).click();
   await visible(page, 'Payment Mode').waitFor();
   await visible(page, 'PAY NOW').click();
@@ -101,7 +101,7 @@ export async function openGatewayCheckout(page, saveTestId) {
 }
 
 /** SAVE of the Offer Order section through to the gateway window. */
-export const openOfferCheckout = page => openGatewayCheckout(page, 'offer-save');
+export const openOfferCheckout = page => launchGatewayCheckout(page, 'offer-save');
 
 /** From Home: the BRAKE SYSTEM category's 90-minute list, its filter applied as it stands. */
 export async function openBrakeSystemNinetyList(page, timeout = 15000) {

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { labelled, openGatewayCheckout, signIn, visible, waitUntil } from '../helpers.mjs';
+import { labelled, launchGatewayCheckout, signIn, visible, waitUntil } from '../helpers.mjs';
 
 const SHOE = 'TVS GIRLING BRAKE SHOE REAR - ALTO/WAGON R';
 
@@ -30,7 +30,7 @@ test("a featured brand's product goes into the order cart and is paid through th
     await labelled(page, 'Cart').click();
     await page.getByTestId('order-save').filter({ visible: true }).waitFor({ timeout: 15000 });
     await page.screenshot({ path: shotPath('brand-products-checkout') });
-    await openGatewayCheckout(page, 'order-save');
+    await launchGatewayCheckout(page, 'order-save');
     await visible(page, 'Pay').click();
 
     const { db } = standIn.state;

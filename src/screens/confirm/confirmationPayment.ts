@@ -38,9 +38,9 @@ import {
   claimGatewayResult,
   isPaymentInFlight,
   isRecordedGatewayError,
-  openGatewayCheckout,
+  launchGatewayCheckout,
   postFailureEntry,
-  postPaymentOrder,
+  createPaymentOrder,
   requestPaymentToken,
   tellCheckoutNotPaid,
   type PaymentInFlight,
@@ -177,12 +177,12 @@ const emptyCart = (run: ConfirmationRun) => run.dispatch(NEW_CART_LIST[run.optio
  */
 export async function startConfirmationPayment(run: ConfirmationRun, saved: SavedPosOrder): Promise<boolean> {
   const total = twoDecimals(Number(saved.orderTotalAmount ?? 0));
-  const ordering = postPaymentOrder(paymentOrderRequest({ orderId: saved.id, amount: total, workshop: run.workshop, email: run.email }));
+  const ordering = createPaymentOrder(paymentOrderRequest({ orderId: saved.id, amount: total, workshop: run.workshop, email: run.email }));
   const token = requestPaymentToken(saved.id, total, run.setBusy);
   const reply = await ordering;
   const isOpened =
     reply !== undefined &&
-    (await openGatewayCheckout<ConfirmationPaymentOrder>({
+    (await launchGatewayCheckout<ConfirmationPaymentOrder>({
       owner: run.options.owner,
       kind: run.options.orderKind,
       order: { saved, delivery: run.delivery },

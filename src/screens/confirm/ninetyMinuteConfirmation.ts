@@ -42,9 +42,9 @@ import {
   claimGatewayResult,
   isPaymentInFlight,
   isRecordedGatewayError,
-  openGatewayCheckout,
+  launchGatewayCheckout,
   postFailureEntry,
-  postPaymentOrder,
+  createPaymentOrder,
   requestPaymentToken,
   tellCheckoutNotPaid,
   type PaymentInFlight,
@@ -181,13 +181,13 @@ async function payOnline(run: ConfirmationRun): Promise<void> {
  */
 export async function startAdvancePayment(run: ConfirmationRun, sale: ConfirmedNinetyMinuteSale): Promise<void> {
   const amount = twoDecimals(Number(sale.order.orderTotalAmount ?? 0));
-  const ordering = postPaymentOrder(paymentOrderRequest({ orderId: sale.order.id, amount, workshop: run.workshop, email: run.email }));
+  const ordering = createPaymentOrder(paymentOrderRequest({ orderId: sale.order.id, amount, workshop: run.workshop, email: run.email }));
   const token = requestPaymentToken(sale.order.id, amount, run.setBusy);
   const reply = await ordering;
   const isTab = optionsOf(run).kindGuard === 'screenType';
   const isOpened =
     reply !== undefined &&
-    (await openGatewayCheckout<ConfirmedNinetyMinuteSale>({
+    (await launchGatewayCheckout<ConfirmedNinetyMinuteSale>({
       owner: run.options.owner,
       kind: isTab ? KIND : undefined,
       writesPaymentType: false,

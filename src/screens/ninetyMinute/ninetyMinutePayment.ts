@@ -34,8 +34,8 @@ import {
   claimGatewayResult,
   isPaymentInFlight,
   isRecordedGatewayError,
-  openGatewayCheckout,
-  postPaymentOrder,
+  launchGatewayCheckout,
+  createPaymentOrder,
   tellCheckoutNotPaid,
   useGatewayCallbacks,
   type PaymentInFlight,
@@ -85,13 +85,13 @@ export async function startNintyMinsPayment(host: NinetyMinutePaymentHost, sale:
   const amount = amountToPay(sale);
   const workshop = host.getState().globalDetails.btobCustomerDetails;
   host.setBusy(true);
-  const reply = await postPaymentOrder(paymentOrderRequest({ orderId: sale.order.id, amount, workshop, email: form.email }));
+  const reply = await createPaymentOrder(paymentOrderRequest({ orderId: sale.order.id, amount, workshop, email: form.email }));
   if (!reply) {
     host.setBusy(false);
     showToast(MessageProperties.error_message);
     return;
   }
-  const isOpened = await openGatewayCheckout<NinetyMinuteSale>({
+  const isOpened = await launchGatewayCheckout<NinetyMinuteSale>({
     owner: NINETY_MINUTE_OWNER,
     kind: ORDER_KINDS.ninetyMinutes,
     order: sale,

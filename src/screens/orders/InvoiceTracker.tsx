@@ -41,9 +41,9 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { Id } from '../../types/records';
 import {
   claimGatewayResult,
-  openGatewayCheckout,
+  launchGatewayCheckout,
   postLedgerEntry,
-  postPaymentOrder,
+  createPaymentOrder,
   useGatewayCallbacks,
   ledgerEntryStep,
   paymentReceiptStep,
@@ -242,18 +242,20 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
 
   const handlers = useRef({ verify: verifyOutstandingPayment, error: onPaymentError });
   handlers.current = { verify: verifyOutstandingPayment, error: onPaymentError };
-  useGatewayCallbacks(() => ({
-    onVerify: gatewayOrderId => {
+  /** This screen's gateway callbacks, installed on each focus in place of any other screen's. */
+  const registerOutstandingPaymentCallbacks = () => ({
+    onVerify: (gatewayOrderId: string) => {
       if (claimGatewayResult<string>(OWNER, gatewayOrderId)) {
         handlers.current.verify(gatewayOrderId).catch(failure => console.warn(`outstanding payment not verified: ${String(failure)}`));
       }
     },
-    onError: (error, gatewayOrderId) => {
+    onError: (error: GatewayError, gatewayOrderId: string) => {
       if (claimGatewayResult<string>(OWNER, gatewayOrderId)) {
         handlers.current.error(error).catch(failure => console.warn(`outstanding failure not handled: ${String(failure)}`));
       }
     },
-  }));
+  });
+  useGatewayCallbacks(registerOutstandingPaymentCallbacks);
 
   const startOutstandingPayment = async () => {
     setFormOpen(false);
@@ -274,10 +276,10 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
     const mode = chosenMode;
     const payable = outstandingPayable(amount, mode);
     analytics.logEvent('OnlinePayment', { OnlinePayment: `OnlinePayment - ${mode}` });
-    const reply = await postPaymentOrder(paymentOrderRequest({ orderId: token.orderId, amount: payable, workshop: workshopNow(), email }));
+    const reply = await createPaymentOrder(paymentOrderRequest({ orderId: token.orderId, amount: payable, workshop: workshopNow(), email }));
     const isOpened =
       reply !== undefined &&
-      (await openGatewayCheckout<string>({ owner: OWNER, order: token.orderId, total: base, amount: payable, mode, reply, setBusy: setPaymentBusy }));
+      (await launchGatewayCheckout<string>({ owner: OWNER, order: token.orderId, total: base, amount: payable, mode, reply, setBusy: setPaymentBusy }));
     if (!isOpened) {
       setPaymentBusy(false);
       showToast(MessageProperties.error_message);

@@ -40,9 +40,9 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { Id } from '../../types/records';
 import {
   claimGatewayResult,
-  openGatewayCheckout,
+  launchGatewayCheckout,
   postLedgerEntry,
-  postPaymentOrder,
+  createPaymentOrder,
   useGatewayCallbacks,
   ledgerEntryStep,
   paymentReceiptStep,
@@ -123,11 +123,14 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
   useEffect(() => {
     validateJWTDateTime();
     loadEstimate(orderId);
-    const done = beginBusy();
-    GenericMasterLoader(ConfigProperties.docTypeCode, rows => {
-      setDocuments(documentTypes(rows));
-      done();
-    });
+    const fetchDocumentTypes = () => {
+      const done = beginBusy();
+      return GenericMasterLoader(ConfigProperties.docTypeCode, rows => {
+        setDocuments(documentTypes(rows));
+        done();
+      });
+    };
+    fetchDocumentTypes();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -200,14 +203,16 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
 
   const handlers = useRef({ onVerify: onAdvanceVerify, onError: onAdvanceError });
   handlers.current = { onVerify: onAdvanceVerify, onError: onAdvanceError };
-  useGatewayCallbacks(() => ({
-    onVerify: gatewayOrderId => {
+  /** This screen's gateway callbacks: a verified advance is recorded, a failed one told. */
+  const registerAdvancePaymentCallbacks = () => ({
+    onVerify: (gatewayOrderId: string) => {
       handlers.current.onVerify(gatewayOrderId).catch(error => console.warn(`advance not verified: ${String(error)}`));
     },
-    onError: (error, gatewayOrderId) => {
+    onError: (error: GatewayError, gatewayOrderId: string) => {
       handlers.current.onError(error, gatewayOrderId).catch(failure => console.warn(`advance failure not handled: ${String(failure)}`));
     },
-  }));
+  });
+  useGatewayCallbacks(registerAdvancePaymentCallbacks);
 
   const startAdvancePayment = async () => {
     setModalOpen(false);
@@ -221,13 +226,13 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
     }
     analytics.logEvent('OnlinePayment', { OnlinePayment: `OnlinePayment - ${mode}` });
     const current = workshopNow();
-    const reply = await postPaymentOrder(paymentOrderRequest({ orderId, amount: payable, workshop: current, email }));
+    const reply = await createPaymentOrder(paymentOrderRequest({ orderId, amount: payable, workshop: current, email }));
     if (!reply) {
       setPaymentBusy(false);
       showToast(MessageProperties.error_message);
       return;
     }
-    const isOpened = await openGatewayCheckout<Id>({
+    const isOpened = await launchGatewayCheckout<Id>({
       owner: OWNER,
       kind: ADVANCE_KIND,
       order: orderId,

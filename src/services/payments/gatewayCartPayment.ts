@@ -17,9 +17,9 @@ import {
   isPaymentInFlight,
   isRecordedGatewayError,
   logOnlinePayment,
-  openGatewayCheckout,
+  launchGatewayCheckout,
   postFailureEntry,
-  postPaymentOrder,
+  createPaymentOrder,
   requestPaymentToken,
   tellCheckoutNotPaid,
   useGatewayCallbacks,
@@ -78,12 +78,12 @@ export async function startAdvancePayment(
   host.setBusy(false);
   logOnlinePayment(form.mode);
   const workshop = workshopOf(host);
-  const ordering = postPaymentOrder(paymentOrderRequest({ orderId: savedOrder.id, amount, workshop, email: form.email }));
+  const ordering = createPaymentOrder(paymentOrderRequest({ orderId: savedOrder.id, amount, workshop, email: form.email }));
   const token = requestPaymentToken(savedOrder.id, total, host.setBusy);
   const reply = await ordering;
   if (reply) {
     host.setBusy(false);
-    await openGatewayCheckout({
+    await launchGatewayCheckout({
       owner: host.screen,
       kind,
       order: savedOrder,

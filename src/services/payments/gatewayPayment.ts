@@ -177,7 +177,7 @@ export async function requestPaymentToken(orderId: Id | undefined, total: string
 }
 
 /** Posts the payment order; resolves with the reply body, or nothing when the call failed. */
-export async function postPaymentOrder(request: PaymentOrderRequest): Promise<PaymentOrderReply | undefined> {
+export async function createPaymentOrder(request: PaymentOrderRequest): Promise<PaymentOrderReply | undefined> {
   const outcome = await postNewPayment<PaymentOrderReply>(request);
   if (outcome.kind === 'failed') {
     return undefined;
@@ -202,7 +202,7 @@ export interface CheckoutStart<Order> extends Omit<PaymentInFlight<Order>, 'gate
  * makes it the payment in flight and opens the checkout. Resolves false,
  * opening nothing, when the reply holds no usable session.
  */
-export async function openGatewayCheckout<Order>(start: CheckoutStart<Order>): Promise<boolean> {
+export async function launchGatewayCheckout<Order>(start: CheckoutStart<Order>): Promise<boolean> {
   const paymentSessionId = String(start.reply.payment_session_id ?? '');
   const gatewayOrderId = String(start.reply.order_id ?? '');
   try {
@@ -444,8 +444,8 @@ export const GatewayPayment = {
   useCallbacks: useGatewayCallbacks,
   claimResult: claimGatewayResult,
   requestToken: requestPaymentToken,
-  postOrder: postPaymentOrder,
-  openCheckout: openGatewayCheckout,
+  postOrder: createPaymentOrder,
+  openCheckout: launchGatewayCheckout,
   verify: verifyGatewayPayment,
   tellBeingConfirmed: tellPaymentBeingConfirmed,
   postLedgerEntry,
