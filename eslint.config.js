@@ -70,13 +70,6 @@ const SCREEN_CROSSINGS_TO_EMPTY = {
     'ninetyMinute/useNintyMinutesCart.ts',
   ],
   'cart/OrderImages': ['orders/SalesOrderView.tsx', 'orders/useEstimateLinePictures.ts'],
-  'cart/PromoCodeOffers': [
-    'confirm/EstimateConfirmation.tsx',
-    'confirm/OrderConfirmationFrame.tsx',
-    'confirm/useOrderConfirmation.ts',
-    'ninetyMinute/useNintyMinutesCart.ts',
-    'orders/SalesOrderView.tsx',
-  ],
   'cart/orderImageUpload': ['estimate/EstimateVinScreen.tsx', 'orders/useEstimateLinePictures.ts'],
   'cart/profileCompletion': ['estimate/SalesOrderConfirmInsuranceScreen.tsx', 'estimate/useProfileGate.ts'],
   'confirm/PmsOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],

@@ -44,7 +44,7 @@ import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
 import { gstNumberText } from '../../lib/cart/cartSections';
 import { DeliveryAddressBook, useDeliveryAddressBook, type AddressBookForm } from '../cart/DeliveryAddressBook';
 import { saveEstimateOrder } from '../../services/estimateOrderSave';
-import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from '../cart/PromoCodeOffers';
+import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from '../../components/cart/PromoCodeOffers';
 import { EstimateLineCard } from '../../components/cart/EstimateLineCard';
 
 export type EstimateConfirmationForm = 'route' | 'legacy' | 'headerless';

@@ -17,7 +17,7 @@ import type { BtobCustomer, PosOrderItem } from '../../types/records';
 import { CART_TEXTS } from '../../lib/cart/cartSections';
 import { DeliveryAddressBook } from '../cart/DeliveryAddressBook';
 import { PaymentWindows } from '../../components/payment/paymentWindows';
-import { OfferPackagesModal, OffersEntry } from '../cart/PromoCodeOffers';
+import { OfferPackagesModal, OffersEntry } from '../../components/cart/PromoCodeOffers';
 import { deliverToLines } from './EstimateConfirmation';
 import { OrderConfirmLineCard } from './OrderConfirmLineCard';
 import { ORDER_CONFIRMATION_TEXTS } from './orderConfirmationForms';

@@ -28,7 +28,7 @@ import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
 import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../cart/DeliveryAddressBook';
 import { useGatewayCallbacks } from '../../services/payments/gatewayPayment';
 import { usePaymentWindows, type PaymentWindowsControl } from '../../components/payment/paymentWindows';
-import { usePromoCodeOffers, type PromoCodeOffersControl } from '../cart/PromoCodeOffers';
+import { usePromoCodeOffers, type PromoCodeOffersControl } from '../../components/cart/PromoCodeOffers';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
 import {
   CHANGED_CART_LINES,

@@ -42,7 +42,7 @@ import {
 } from '../../services/ninetyMinuteOrderSave';
 import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../cart/DeliveryAddressBook';
 import { usePaymentWindows, type PaymentWindowsControl } from '../../components/payment/paymentWindows';
-import { usePromoCodeOffers } from '../cart/PromoCodeOffers';
+import { usePromoCodeOffers } from '../../components/cart/PromoCodeOffers';
 import { runPaymentStep } from '../../services/payments/paymentSteps';
 import {
   settleDeliverySale,

@@ -34,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { addBtobCustomerDetails } from '../../store/actions';
 import type { OfferPackage } from '../../types/records';
 import { OrderImages } from '../cart/OrderImages';
-import { OfferPackagesModal, PromoCodesModal, usePromoCodeOffers } from '../cart/PromoCodeOffers';
+import { OfferPackagesModal, PromoCodesModal, usePromoCodeOffers } from '../../components/cart/PromoCodeOffers';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { EstimatePrintPage } from './EstimatePrintPage';
 import { LabelRow } from './LabelRow';

@@ -6,8 +6,8 @@
  */
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Alert, FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { Text } from '../AppText';
+import { MaterialDesignIcons } from '../icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
@@ -17,7 +17,7 @@ import { responseBody } from '../../api/outcome';
 import { codeText, isRecord, text } from '../../lib/readers';
 import { showToast } from '../../platform/toast';
 import type { BtobCustomer, Id, OfferPackage } from '../../types/records';
-import { ModalTitleBar } from '../../components/pickers/PickerFrame';
+import { ModalTitleBar } from '../pickers/PickerFrame';
 import {
   applyOfferQuestion,
   applyPromoCodeQuestion,
@@ -26,7 +26,7 @@ import {
   offerExpiryText,
   promoCodesOfReply,
   withoutOffer,
-} from './promoCodeRules';
+} from '../../lib/offers/promoCodeRules';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
 
 export const PROMO_OFFER_TEXTS = {

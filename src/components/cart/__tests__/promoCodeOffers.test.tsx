@@ -13,7 +13,7 @@ import {
   listedOffers,
   offerDiscountText,
   offerExpiryText,
-} from '../promoCodeRules';
+} from '../../../lib/offers/promoCodeRules';
 import { rewardOffersUrl } from '../../../api/offers';
 
 const CODES_URL = `${AppConfig.BASE_URL_GET}btobCustomer/getById/bc0101`;

@@ -3,7 +3,7 @@
  * granted codes, the offers request, which offers are listed, and the texts
  * of an offer card.
  */
-import { codeList, codeText, isRecord, records, text } from '../../lib/readers';
+import { codeList, codeText, isRecord, records, text } from '../readers';
 import type { OfferPackage } from '../../types/records';
 
 /**
