@@ -81,12 +81,7 @@ const SCREEN_CROSSINGS_TO_EMPTY = {
 // What src/lib may import: its own rules, the constants, the record types and these pure packages.
 const SRC = path.join(__dirname, 'src');
 const LIB_MAY_IMPORT = ['lib', 'config', 'types'];
-const LIB_PACKAGES = ['dayjs', 'fflate', 'validate.js', '@e965/xlsx'];
-// Lib files that still reach another layer today, each with what it reaches. Remove an entry once
-// the piece has moved to src/lib or src/types; a reach not listed here fails lint.
-const LIB_REACHES_TO_EMPTY = {
-  'wallet/walletRecords.ts': ['platform/payuMoney.types'],
-};
+const LIB_PACKAGES = ['dayjs', 'fflate', 'validate.js'];
 
 /** Calls the check with each relative module name a file imports, re-exports, requires or mocks. */
 function eachImportedName(check) {
@@ -130,7 +125,6 @@ const boundaries = {
     'lib-imports': {
       meta: { type: 'problem', schema: [] },
       create(context) {
-        const from = path.relative(path.join(SRC, 'lib'), context.filename).split(path.sep).join('/');
         return eachImportedName((node, name) => {
           if (!name.startsWith('.')) {
             const packageName = name.startsWith('@') ? name.split('/').slice(0, 2).join('/') : name.split('/')[0];
@@ -140,7 +134,7 @@ const boundaries = {
             return;
           }
           const target = path.relative(SRC, path.resolve(path.dirname(context.filename), name)).split(path.sep).join('/');
-          if (LIB_MAY_IMPORT.includes(target.split('/')[0]) || (LIB_REACHES_TO_EMPTY[from] || []).includes(target)) {
+          if (LIB_MAY_IMPORT.includes(target.split('/')[0])) {
             return;
           }
           context.report({ node, message: `src/lib imports only src/lib, src/config and src/types, not ${target}: move the pure part to src/lib.` });

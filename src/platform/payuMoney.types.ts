@@ -1,23 +1,8 @@
 /** The wallet's payment bridge; Android: payuMoney.ts (the platform's global function), browser: payuMoney.web.ts (simulated provider window). */
 
-/** The request the bridge takes, fields in the bridge's order. */
-export interface PayuPaymentRequest {
-  /** Two decimals, as text. */
-  amount: string;
-  /** The workshop's id: the provider's transaction id of every recharge it pays. */
-  txnId: string;
-  productName: string;
-  firstName: string;
-  email: string;
-  phone: string;
-  merchantId: string;
-  key: string;
-  successUrl: string;
-  failedUrl: string;
-  isDebug: boolean;
-  /** The server's hash of the request; made with the merchant salt, which only the server holds. */
-  hash: string;
-}
+import type { PayuPaymentRequest } from '../types/payments';
+
+export type { PayuPaymentRequest };
 
 /**
  * What the bridge completes with. The app reads `success` (true or 1 means

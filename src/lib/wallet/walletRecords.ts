@@ -5,7 +5,7 @@
  */
 import { codeText, isRecord, number, text } from '../readers';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import type { PayuPaymentRequest } from '../../platform/payuMoney.types';
+import type { PayuPaymentRequest } from '../../types/payments';
 import type { BtobCustomer } from '../../types/records';
 import { twoDecimals } from '../money/amounts';
 
