@@ -62,13 +62,6 @@ const withoutExtension = file => file.replace(/\.(web\.)?(tsx?|jsx?)$/, '');
 // to src/components or src/lib; remove an entry once its file has moved. A crossing not listed
 // here fails lint.
 const SCREEN_CROSSINGS_TO_EMPTY = {
-  'cart/DeliveryAddressBook': [
-    'confirm/EstimateConfirmation.tsx',
-    'confirm/OrderConfirmationFrame.tsx',
-    'confirm/useOrderConfirmation.ts',
-    'ninetyMinute/NintyMinutesCart.tsx',
-    'ninetyMinute/useNintyMinutesCart.ts',
-  ],
   'cart/OrderImages': ['orders/SalesOrderView.tsx', 'orders/useEstimateLinePictures.ts'],
   'cart/orderImageUpload': ['estimate/EstimateVinScreen.tsx', 'orders/useEstimateLinePictures.ts'],
   'cart/profileCompletion': ['estimate/SalesOrderConfirmInsuranceScreen.tsx', 'estimate/useProfileGate.ts'],

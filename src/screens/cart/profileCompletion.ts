@@ -28,7 +28,7 @@ import { addBtobCustomerDetails } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import { CART_TAB_OFFER_SAVE_DETAILS_TEXT, SAVE_BUTTON_TEXT, SAVE_DETAILS_BUTTON_TEXT } from '../../config/saveCaptions';
 import type { BtobCustomer } from '../../types/records';
-import type { DeliveryAddressBookControl } from './DeliveryAddressBook';
+import type { DeliveryAddressBookControl } from '../../components/cart/DeliveryAddressBook';
 
 export { CART_TAB_OFFER_SAVE_DETAILS_TEXT, SAVE_BUTTON_TEXT, SAVE_DETAILS_BUTTON_TEXT };
 

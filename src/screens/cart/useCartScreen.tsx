@@ -27,7 +27,7 @@ import { useCartLineEditor } from './CartLineEditor';
 import { clearVehicleNumberMarks } from '../../lib/cart/lineEdits';
 import { sectionTotal } from '../../lib/cart/linePricing';
 import { newOrderCreatedValue, type CartScreenKind, type SectionKind } from '../../lib/cart/cartSections';
-import { DeliveryAddressBook, useDeliveryAddressBook } from './DeliveryAddressBook';
+import { DeliveryAddressBook, useDeliveryAddressBook } from '../../components/cart/DeliveryAddressBook';
 import { saveEstimateOrder } from '../../services/estimateOrderSave';
 import {
   startAdvancePayment,

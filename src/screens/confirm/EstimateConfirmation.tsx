@@ -42,7 +42,7 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { EstimateItem } from '../../types/records';
 import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
 import { gstNumberText } from '../../lib/cart/cartSections';
-import { DeliveryAddressBook, useDeliveryAddressBook, type AddressBookForm } from '../cart/DeliveryAddressBook';
+import { DeliveryAddressBook, useDeliveryAddressBook, type AddressBookForm } from '../../components/cart/DeliveryAddressBook';
 import { saveEstimateOrder } from '../../services/estimateOrderSave';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from '../../components/cart/PromoCodeOffers';
 import { EstimateLineCard } from '../../components/cart/EstimateLineCard';

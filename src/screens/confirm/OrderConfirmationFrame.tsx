@@ -15,7 +15,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import type { BtobCustomer, PosOrderItem } from '../../types/records';
 import { CART_TEXTS } from '../../lib/cart/cartSections';
-import { DeliveryAddressBook } from '../cart/DeliveryAddressBook';
+import { DeliveryAddressBook } from '../../components/cart/DeliveryAddressBook';
 import { PaymentWindows } from '../../components/payment/paymentWindows';
 import { OfferPackagesModal, OffersEntry } from '../../components/cart/PromoCodeOffers';
 import { deliverToLines } from './EstimateConfirmation';

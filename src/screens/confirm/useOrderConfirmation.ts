@@ -25,7 +25,7 @@ import { addTaxList } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, Id, PosOrderItem } from '../../types/records';
 import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
-import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../cart/DeliveryAddressBook';
+import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../../components/cart/DeliveryAddressBook';
 import { useGatewayCallbacks } from '../../services/payments/gatewayPayment';
 import { usePaymentWindows, type PaymentWindowsControl } from '../../components/payment/paymentWindows';
 import { usePromoCodeOffers, type PromoCodeOffersControl } from '../../components/cart/PromoCodeOffers';

@@ -16,7 +16,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { twoDecimals } from '../../lib/money/amounts';
 import type { Address, BtobCustomer, PosOrderItem } from '../../types/records';
-import { DeliveryAddressBook } from '../cart/DeliveryAddressBook';
+import { DeliveryAddressBook } from '../../components/cart/DeliveryAddressBook';
 import { PaymentWindows } from '../../components/payment/paymentWindows';
 import { gstNumberText } from '../../lib/cart/cartSections';
 import { NintyMinutesLineCard } from './NintyMinutesLineCard';

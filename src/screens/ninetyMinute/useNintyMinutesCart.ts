@@ -40,7 +40,7 @@ import {
   type NinetyMinuteCartNow,
   type NinetyMinuteSaveEffects,
 } from '../../services/ninetyMinuteOrderSave';
-import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../cart/DeliveryAddressBook';
+import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../../components/cart/DeliveryAddressBook';
 import { usePaymentWindows, type PaymentWindowsControl } from '../../components/payment/paymentWindows';
 import { usePromoCodeOffers } from '../../components/cart/PromoCodeOffers';
 import { runPaymentStep } from '../../services/payments/paymentSteps';

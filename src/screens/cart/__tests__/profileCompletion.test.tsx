@@ -8,7 +8,7 @@ import { settle } from '../../../../test/act';
 import { RegisterAddressModal } from '../../../components/CustomerDetailsModal';
 import type { AppStore } from '../../../store';
 import type { BtobCustomer } from '../../../types/records';
-import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../DeliveryAddressBook';
+import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../../../components/cart/DeliveryAddressBook';
 import { CART_TAB_OFFER_SAVE_DETAILS_TEXT, lacksNameAndAddress, useCartProfileCompletion } from '../profileCompletion';
 import {
   CITIES_URL,

@@ -8,7 +8,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import type { Address, BtobCustomer, GenericMaster } from '../../../types/records';
 import { DeliveryAddressBook, useDeliveryAddressBook, type DeliveryAddressBookControl } from '../DeliveryAddressBook';
 import { addressAddBody, addressListOf, addressUpdateBody, cityListOf, stateOfCity } from '../../../lib/addresses/deliveryAddressRules';
-import { CITIES_URL, LIST_URL, STATES_URL, setUpAddressSuite, storeWith, toasts } from './addressFixtures';
+import { CITIES_URL, LIST_URL, STATES_URL, setUpAddressSuite, storeWith, toasts } from '../../../screens/cart/__tests__/addressFixtures';
 
 const ADD_URL = `${AppConfig.BASE_URL_POST}address/add`;
 const UPDATE_URL = `${AppConfig.BASE_URL_POST}address/update`;

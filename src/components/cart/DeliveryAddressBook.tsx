@@ -7,9 +7,9 @@
  */
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { Text } from '../AppText';
 import { useStore } from 'react-redux';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { MaterialDesignIcons } from '../icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { GlobalStyles } from '../../config/GlobalStyles';
@@ -18,13 +18,13 @@ import { fetchDeliveryAddresses as requestDeliveryAddresses, postAddressAdd, pos
 import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../../api/outcome';
 import { GenericMasterLoader, GenericMasterRowsLoader } from '../../api/masterLoaders';
 import { showToast } from '../../platform/toast';
-import { InputBoxWhite } from '../../components/InputBoxWhite';
-import { SearchablePicker, type SearchablePickerHeader } from '../../components/SearchablePicker';
-import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
+import { InputBoxWhite } from '../InputBoxWhite';
+import { SearchablePicker, type SearchablePickerHeader } from '../SearchablePicker';
+import { stateRowsOf, type StateRow } from '../customerDetailsChecks';
 import { isPinCodeOrNone } from '../../lib/contact/contactChecks';
 import type { AppStore } from '../../store';
 import type { Address, BtobCustomer, CityGroup, Id } from '../../types/records';
-import { ModalTitleBar } from '../../components/pickers/PickerFrame';
+import { ModalTitleBar } from '../pickers/PickerFrame';
 import {
   ADDRESS_TYPES,
   CONFIRMATION_ADDRESS_TYPES,
