@@ -75,7 +75,8 @@ export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilter
   const latestOnApplied = useRef(onSelectionApplied);
   latestOnApplied.current = onSelectionApplied;
 
-  useEffect(() => {
+  // The stored selection applied again to each new list (the opening's and each refresh's) and cart change.
+  useEffect(function applyNintyMinsSelection() {
     const isCartChange = lastCart.current !== cart;
     lastCart.current = cart;
     if (!isCartChange && ownLists.current.has(items)) {
@@ -249,7 +250,7 @@ export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilter
     /** The sub-category chip. */
     openAtSubCategory: () => openAt('sub'),
     /** The make chip: opens only when the chosen sub-category has makes to offer. */
-    reopenFilterAtMake: () => {
+    openMakeFilterPage: () => {
       const tiles = makeTilesOfItems(itemsWithModels(itemsOfSubCategory(items, state.selCategory)));
       state.setSelVehMake(tiles);
       if (tiles.length === 0) {
@@ -259,7 +260,7 @@ export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilter
       openAt('make');
     },
     /** The model chip. */
-    reopenFilterAtModel: () => {
+    openModelFilterPage: () => {
       const make = state.selectedMake ?? '';
       state.setSelVehModel(modelTilesFor(itemsOfMake(items, state.selCategory, make), make, sources.vehicleMaster));
       openAt('model');

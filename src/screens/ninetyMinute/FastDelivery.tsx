@@ -132,7 +132,7 @@ export default function FastDelivery({ navigation, route }: RootScreenProps<'fas
           style={styles.searchInput}
           placeholder={T.searchPlaceholder}
           value={list.searchText}
-          onChangeText={list.onSearch}
+          onChangeText={list.filterNintyMinutesItems}
           autoCorrect={false}
           accessibilityLabel={T.searchPlaceholder}
         />
@@ -160,10 +160,10 @@ export default function FastDelivery({ navigation, route }: RootScreenProps<'fas
               ? [{ key: 'sub', value: selCategory, placeholder: T.chipSubCategory, onPress: filter.openAtSubCategory }]
               : []),
             ...(isPresent(selectedMake)
-              ? [{ key: 'make', value: selectedMake, placeholder: T.chipMake, onPress: filter.reopenFilterAtMake }]
+              ? [{ key: 'make', value: selectedMake, placeholder: T.chipMake, onPress: filter.openMakeFilterPage }]
               : []),
             ...(isPresent(selectedModel)
-              ? [{ key: 'model', value: selectedModel, placeholder: T.chipModel, onPress: filter.reopenFilterAtModel }]
+              ? [{ key: 'model', value: selectedModel, placeholder: T.chipModel, onPress: filter.openModelFilterPage }]
               : []),
           ]}
           keyExtractor={chip => chip.key}
@@ -186,7 +186,7 @@ export default function FastDelivery({ navigation, route }: RootScreenProps<'fas
             onAdd={() => list.onPlusUnmarked(item)}
             onStep={direction => list.onStep(item, direction)}
             onTypedQuantity={typed => list.onTypedQuantity(item, typed)}
-            onRemove={() => list.onRemove(item)}
+            onRemove={() => list.removeNintyMinutesListItem(item.id)}
           />
         )}
       />

@@ -60,7 +60,7 @@ export function useFastDelivery({ categoryName, companyBrancId, wareHouseId, nav
   const [hasNoProducts, setNoProducts] = useState(false);
   const { setSubCategoryTiles, setShownList } = filter;
 
-  const refreshOnFocus = useCallback(async () => {
+  const loadNintyMinutesItems = useCallback(async () => {
     const state = store.getState();
     const number = dialNumberOf(state.globalDetails.warehouseList, wareHouseId);
     if (number !== undefined) {
@@ -90,8 +90,8 @@ export function useFastDelivery({ categoryName, companyBrancId, wareHouseId, nav
     store.dispatch(addNintyMinutesSubCategoryList(result));
   }, [store, wareHouseId, companyBrancId, categoryName, setSubCategoryTiles]);
 
-  const latestRefresh = useRef(refreshOnFocus);
-  latestRefresh.current = refreshOnFocus;
+  const latestRefresh = useRef(loadNintyMinutesItems);
+  latestRefresh.current = loadNintyMinutesItems;
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -100,15 +100,15 @@ export function useFastDelivery({ categoryName, companyBrancId, wareHouseId, nav
     [navigation],
   );
 
-  const onSearch = (typed: string) => {
+  const filterNintyMinutesItems = (typed: string) => {
     setSearchText(typed);
     setShownList(searchItems(items, typed));
   };
 
   const alertOverStock = () => Alert.alert(NINETY_MINUTE_TEXTS.listOverStock);
 
-  /** A new line for a list item (`addNintyMinutesItemToCart`). */
-  const addToCart = (itemId: Id | undefined, quantity: number) => {
+  /** A new line for a list item. */
+  const addNintyMinutesItemToCart = (itemId: Id | undefined, quantity: number) => {
     const state = store.getState();
     const item = state.globalDetails.nintyMinutesSubcategoryList.find(
       held => held.id !== undefined && String(held.id) === String(itemId),
@@ -127,8 +127,8 @@ export function useFastDelivery({ categoryName, companyBrancId, wareHouseId, nav
     }
   };
 
-  /** A quantity for the part's line (`changeNintyMinutesListQty`). */
-  const changeQuantity = (itemId: Id | undefined, quantity: number) => {
+  /** A quantity for the part's line. */
+  const changeNintyMinutesListQty = (itemId: Id | undefined, quantity: number) => {
     const outcome = changeListLineQuantity(store.getState().cartDetails.pmsCartItems, itemId, quantity);
     if (outcome.kind === 'noLine') {
       return;
@@ -142,24 +142,24 @@ export function useFastDelivery({ categoryName, companyBrancId, wareHouseId, nav
   const onPlusUnmarked = (item: NintyMinutesItem) => {
     const line = ninetyMinuteLineOf(store.getState().cartDetails.pmsCartItems, item.id);
     if (line) {
-      changeQuantity(item.id, Number(line.orderQty ?? 1));
+      changeNintyMinutesListQty(item.id, Number(line.orderQty ?? 1));
     } else {
-      addToCart(item.id, 1);
+      addNintyMinutesItemToCart(item.id, 1);
     }
   };
 
   const onStep = (item: NintyMinutesItem, direction: 'minus' | 'plus') =>
-    changeQuantity(item.id, direction === 'minus' ? markDown(item.displayOrderValue) : markUp(item.displayOrderValue));
+    changeNintyMinutesListQty(item.id, direction === 'minus' ? markDown(item.displayOrderValue) : markUp(item.displayOrderValue));
 
   const onTypedQuantity = (item: NintyMinutesItem, typed: string) => {
     const quantity = readTypedQuantity(typed);
     if (quantity !== undefined) {
-      changeQuantity(item.id, quantity);
+      changeNintyMinutesListQty(item.id, quantity);
     }
   };
 
-  const onRemove = (item: NintyMinutesItem) => {
-    store.dispatch(changePMSCartLines(withoutItemLine(store.getState().cartDetails.pmsCartItems, item.id)));
+  const removeNintyMinutesListItem = (itemId: Id | undefined) => {
+    store.dispatch(changePMSCartLines(withoutItemLine(store.getState().cartDetails.pmsCartItems, itemId)));
   };
 
   const onCartPress = (openCart: () => void) => {
@@ -179,13 +179,13 @@ export function useFastDelivery({ categoryName, companyBrancId, wareHouseId, nav
     cards,
     cartCount: lines.length,
     searchText,
-    onSearch,
+    filterNintyMinutesItems,
     dialNumber,
     hasNoProducts,
     onPlusUnmarked,
     onStep,
     onTypedQuantity,
-    onRemove,
+    removeNintyMinutesListItem,
     onCartPress,
   };
 }
