@@ -164,6 +164,33 @@ const boundaries = {
   },
 };
 
+// Files that still hold a function over 200 lines, to be split into hooks and pieces of screen.
+// Remove an entry once its file is split; a new long function elsewhere fails lint.
+const LONG_FUNCTIONS_TO_SPLIT = [
+  'src/features/ninetyMinuteFilter/useInListNinetyMinuteFilter.ts',
+  'src/screens/account/ProfileView.tsx',
+  'src/screens/account/profile/WorkshopFilesSection.tsx',
+  'src/screens/account/profile/WorkshopUsersSection.tsx',
+  'src/screens/cart/useCartScreen.tsx',
+  'src/screens/confirm/useOrderConfirmation.ts',
+  'src/screens/customers/CustomerEdit.tsx',
+  'src/screens/estimate/EstimateVinScreen.tsx',
+  'src/screens/estimate/SalesOrderConfirmInsuranceScreen.tsx',
+  'src/screens/estimate/useCarEstimate.ts',
+  'src/screens/home/Home.tsx',
+  'src/screens/home/search/AllOfferMaterialItems.tsx',
+  'src/screens/home/search/AllmaterialItems.tsx',
+  'src/screens/ninetyMinute/useNintyMinutesCart.ts',
+  'src/screens/orders/InvoiceTracker.tsx',
+  'src/screens/orders/InvoiceView.tsx',
+  'src/screens/orders/OrderSuccess.tsx',
+  'src/screens/orders/SalesOrderView.tsx',
+  'src/screens/products/FastMovingFandB.tsx',
+  'src/screens/service/ServiceBookingEdit.tsx',
+  'src/screens/serviceInvoice/ServiceInvoiceCreate.tsx',
+  'src/screens/serviceInvoice/ServiceInvoiceView.tsx',
+];
+
 module.exports = [
   {
     ignores: ['node_modules/**', 'build/**', 'android/**', 'coverage/**', 'test-results/**'],
@@ -243,5 +270,11 @@ module.exports = [
     ignores: testFiles,
     plugins: { boundaries },
     rules: { 'boundaries/screen-areas': 'error' },
+  },
+  {
+    // A function is read in one sitting.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, ...LONG_FUNCTIONS_TO_SPLIT],
+    rules: { 'max-lines-per-function': ['error', { max: 200, skipBlankLines: false, skipComments: false }] },
   },
 ];
