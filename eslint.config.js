@@ -64,11 +64,9 @@ const withoutExtension = file => file.replace(/\.(web\.)?(tsx?|jsx?)$/, '');
 const SCREEN_CROSSINGS_TO_EMPTY = {
   'cart/OrderImages': ['orders/SalesOrderView.tsx', 'orders/useEstimateLinePictures.ts'],
   'cart/orderImageUpload': ['estimate/EstimateVinScreen.tsx', 'orders/useEstimateLinePictures.ts'],
-  'cart/profileCompletion': ['estimate/SalesOrderConfirmInsuranceScreen.tsx', 'estimate/useProfileGate.ts'],
   'confirm/PmsOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
   'confirm/PosOrderConfirmOpTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
   'confirm/PosOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
-  'estimate/useEstimateMasters': ['customers/useCustomerMasters.ts'],
 };
 
 // What src/lib may import: its own rules, the constants, the record types and these pure packages.

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { server, http, HttpResponse, envelope, seen, requestsTo, at } from '../../../test/server';
 import { settle } from '../../../test/act';
-import { useCartProfileCompletion, type CartProfileCompletionOptions } from '../../screens/cart/profileCompletion';
+import { useCartProfileCompletion, type CartProfileCompletionOptions } from '../../features/profileCompletion/profileCompletion';
 import type { AppStore } from '../../store';
 import type { BtobCustomer } from '../../types/records';
 import { NO_BLANK_FIELDS, stateRowsOf } from '../customerDetailsChecks';

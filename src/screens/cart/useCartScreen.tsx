@@ -39,7 +39,7 @@ import { OrderImages, useOrderImages } from './OrderImages';
 import { ORDER_KINDS } from '../../lib/payments/paymentRecords';
 import { PaymentWindows, usePaymentWindows, type PaymentWindowsControl } from '../../components/payment/paymentWindows';
 import { savePosOrder, savePosOrderCod, saveOfferOrder, saveOfferOrderCod, type CodSaveEffects, type OrderSaveInput } from '../../services/posOrderSave';
-import { useCartProfileCompletion } from './profileCompletion';
+import { useCartProfileCompletion } from '../../features/profileCompletion/profileCompletion';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from '../../components/cart/PromoCodeOffers';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
 import { runPaymentStep } from '../../services/payments/paymentSteps';

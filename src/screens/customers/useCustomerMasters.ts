@@ -14,7 +14,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { groupCities } from '../../lib/workshop/customerRecords';
 import type { AppStore } from '../../store';
 import { addCityList, addInsuranceList, addStateList, addVehicleMaster, addVehicleModel } from '../../store/actions';
-import { loadEstimateMasters } from '../estimate/useEstimateMasters';
+import { loadEstimateMasters } from '../../features/estimateMasters/useEstimateMasters';
 
 export interface CustomerMasterOptions {
   /** How freshly loaded makes are stored: as they come, or sorted by name (a list already stored keeps its order). */

@@ -28,7 +28,7 @@ import { addEstimateType, addToCart } from '../../store/actions';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
 import { ExcelUploadTab } from './ExcelUploadTab';
 import { useCartLineCount } from '../../components/cart/useCartLineCount';
-import { useEstimateMasters } from './useEstimateMasters';
+import { useEstimateMasters } from '../../features/estimateMasters/useEstimateMasters';
 import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 
 const TABS = ['PART NUMBER & QTY', 'EXCEL UPLOAD'] as const;

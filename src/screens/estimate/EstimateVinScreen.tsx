@@ -30,7 +30,7 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import { addedImageName, removedImageName, shownOrderImages } from '../cart/orderImageUpload';
 import { startVoiceSearch } from '../../components/startVoiceSearch';
 import { ActionButton, Card, Chip, HeaderCart, Radio, estimateStyles } from './EstimateControls';
-import { useEstimateMasters } from './useEstimateMasters';
+import { useEstimateMasters } from '../../features/estimateMasters/useEstimateMasters';
 import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 
 type StoredFile = Extract<EstimateUpload, { kind: 'stored' }>;

@@ -41,7 +41,7 @@ import type { EstimateItem, GenericMaster, Id } from '../../types/records';
 import { hasWorkshopRecord } from '../../lib/orders/orderSaves';
 import { changeEstimateLineQuantity, withoutCartLine } from '../../lib/cart/lineEdits';
 import { forgetOrderItemDetails } from '../../services/cartSave';
-import { useCartProfileCompletion } from '../cart/profileCompletion';
+import { useCartProfileCompletion } from '../../features/profileCompletion/profileCompletion';
 import { ActionButton, Card, Mandatory } from './EstimateControls';
 import { EstimateLineCard } from '../../components/cart/EstimateLineCard';
 import { tellNotSaved } from './ExcelUploadTab';

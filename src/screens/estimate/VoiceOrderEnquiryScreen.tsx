@@ -24,7 +24,7 @@ import type { VinLookup } from '../../lib/estimate/voiceOrder';
 import type { AppStore } from '../../store';
 import { ActionButton, Card, HeaderCart, TabRow } from './EstimateControls';
 import { useCartLineCount } from '../../components/cart/useCartLineCount';
-import { useEstimateMasters } from './useEstimateMasters';
+import { useEstimateMasters } from '../../features/estimateMasters/useEstimateMasters';
 import { useMaterialChoice } from './useMaterialChoice';
 import { useProfileGate } from './useProfileGate';
 import { useVoiceClip } from './useVoiceClip';

@@ -30,7 +30,7 @@ import type { AppStore } from '../../store';
 import { addEstimateType, addToCart } from '../../store/actions';
 import type { FreeFlowItem } from '../../types/records';
 import { currentYear } from '../../lib/dates/dateTexts';
-import { useEstimateMasters } from './useEstimateMasters';
+import { useEstimateMasters } from '../../features/estimateMasters/useEstimateMasters';
 
 /** A pick becomes the line's part this long after the tap. */
 export const PICK_COMMIT_MS = 1000;

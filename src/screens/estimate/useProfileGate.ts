@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { useCartProfileCompletion, type ProfileCompletion } from '../cart/profileCompletion';
+import { useCartProfileCompletion, type ProfileCompletion } from '../../features/profileCompletion/profileCompletion';
 
 export interface StateBook {
   state: string;

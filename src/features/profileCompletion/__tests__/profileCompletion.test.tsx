@@ -19,7 +19,7 @@ import {
   setUpAddressSuite,
   storeWith,
   toasts,
-} from './addressFixtures';
+} from '../../../screens/cart/__tests__/addressFixtures';
 
 setUpAddressSuite();
 
