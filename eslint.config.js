@@ -62,8 +62,6 @@ const withoutExtension = file => file.replace(/\.(web\.)?(tsx?|jsx?)$/, '');
 // to src/components or src/lib; remove an entry once its file has moved. A crossing not listed
 // here fails lint.
 const SCREEN_CROSSINGS_TO_EMPTY = {
-  'cart/OrderImages': ['orders/SalesOrderView.tsx', 'orders/useEstimateLinePictures.ts'],
-  'cart/orderImageUpload': ['estimate/EstimateVinScreen.tsx', 'orders/useEstimateLinePictures.ts'],
   'confirm/PmsOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
   'confirm/PosOrderConfirmOpTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
   'confirm/PosOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],

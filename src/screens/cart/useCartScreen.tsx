@@ -35,7 +35,7 @@ import {
   type CartPaymentHost,
   type CartPaymentRoute,
 } from '../../services/payments/gatewayCartPayment';
-import { OrderImages, useOrderImages } from './OrderImages';
+import { OrderImages, useOrderImages } from '../../features/orderImages/OrderImages';
 import { ORDER_KINDS } from '../../lib/payments/paymentRecords';
 import { PaymentWindows, usePaymentWindows, type PaymentWindowsControl } from '../../components/payment/paymentWindows';
 import { savePosOrder, savePosOrderCod, saveOfferOrder, saveOfferOrderCod, type CodSaveEffects, type OrderSaveInput } from '../../services/posOrderSave';

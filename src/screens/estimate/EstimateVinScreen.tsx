@@ -27,7 +27,7 @@ import type { PickedFile, PickResult } from '../../platform/filePicker.types';
 import { useAppSelector, type AppStore } from '../../store';
 import { addEstimateType, addToCart } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import { addedImageName, removedImageName, shownOrderImages } from '../cart/orderImageUpload';
+import { addedImageName, removedImageName, shownOrderImages } from '../../features/orderImages/orderImageUpload';
 import { startVoiceSearch } from '../../components/startVoiceSearch';
 import { ActionButton, Card, Chip, HeaderCart, Radio, estimateStyles } from './EstimateControls';
 import { useEstimateMasters } from '../../features/estimateMasters/useEstimateMasters';

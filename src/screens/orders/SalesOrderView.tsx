@@ -33,7 +33,7 @@ import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addBtobCustomerDetails } from '../../store/actions';
 import type { OfferPackage } from '../../types/records';
-import { OrderImages } from '../cart/OrderImages';
+import { OrderImages } from '../../features/orderImages/OrderImages';
 import { OfferPackagesModal, PromoCodesModal, usePromoCodeOffers } from '../../components/cart/PromoCodeOffers';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { EstimatePrintPage } from './EstimatePrintPage';

@@ -12,8 +12,8 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { filePicker } from '../../platform/filePicker';
 import type { PickedFile, PickResult } from '../../platform/filePicker.types';
 import type { Id } from '../../types/records';
-import type { OrderImagesControl } from '../cart/OrderImages';
-import { NO_SHOWN_IMAGES, pickStepOf, removedImageName, shownOrderImages, type ShownImages } from '../cart/orderImageUpload';
+import type { OrderImagesControl } from '../../features/orderImages/OrderImages';
+import { NO_SHOWN_IMAGES, pickStepOf, removedImageName, shownOrderImages, type ShownImages } from '../../features/orderImages/orderImageUpload';
 
 export interface EstimateLinePicturesOptions {
   /** The id of the line at a card's position. */
