@@ -182,7 +182,6 @@ const LONG_FUNCTIONS_TO_SPLIT = [
   'src/screens/orders/OrderSuccess.tsx',
   'src/screens/orders/SalesOrderView.tsx',
   'src/screens/products/FastMovingFandB.tsx',
-  'src/screens/service/ServiceBookingEdit.tsx',
   'src/screens/serviceInvoice/ServiceInvoiceCreate.tsx',
   'src/screens/serviceInvoice/ServiceInvoiceView.tsx',
 ];

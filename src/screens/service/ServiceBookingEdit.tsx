@@ -7,9 +7,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { text } from '../../lib/readers';
 import type { RootScreenProps } from '../../app/routes';
-import { fetchServiceBooking, fetchTimeSlots, updateServiceBooking, type ServiceBookingRow } from '../../api/serviceBookings';
+import { fetchTimeSlots, updateServiceBooking } from '../../api/serviceBookings';
 import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
@@ -19,119 +18,34 @@ import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
 import { formatDayMonthYear, parseDayMonthYear } from '../../lib/dates/dayMonthYear';
 import {
-  afterBlank,
-  beforeBlank,
   BOOKING_STATUSES,
   bookingChangeBody,
-  deliveryText,
   isDeliveryBeforeRevised,
   missingSchedulePart,
-  servicesText,
-  type BookingChange,
   type TimeSlot,
 } from '../../lib/workshop/serviceBooking';
 import { DateField } from '../../platform/datePicker';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { JobCardButton } from './JobCardButton';
+import { EMPTY_BOOKING, optional, useServiceBookingLoad } from './useServiceBookingLoad';
 
 export const BOOKING_UPDATED = 'Service Booking Request updated successfully';
 export const DELIVERY_TOO_EARLY = 'Delivery date/time should be greater than or equal to service request date/time.';
-export const EMPTY_BOOKING = 'Empty ordered details';
+export { EMPTY_BOOKING };
 export const SCHEDULE_PART_NEEDED = {
   revisedSlot: 'Please select the Revised Time',
   revisedDay: 'Please select the Revised Date',
   deliveryDay: 'Please select the Delivery Date',
 } as const;
 
-interface CardTexts {
-  name: string;
-  vehicleNum: string;
-  status: string;
-  bookingDate: string;
-  delivery: string;
-  services: string;
-  comments: string;
-}
-
-const emptyCard: CardTexts = { name: '', vehicleNum: '', status: '', bookingDate: '', delivery: '', services: '', comments: '' };
-const emptyChange: BookingChange = { isRevisedSlotChosen: false, costEstimate: '' };
-
-// A text of the booking, or none (a lost-value word such as "null" is none).
-const optional = (value: unknown): string | undefined => text(value, undefined);
-/** A loaded value that may replace a card text: present and not a single blank. */
-const shown = (value: unknown, old: string): string => {
-  const loaded = optional(value);
-  return loaded === undefined || loaded === ' ' ? old : loaded;
-};
-
 export default function ServiceBookingEditScreen({ navigation, route }: RootScreenProps<'serviceBookingEdit'>) {
   const { id } = route.params;
-  const [card, setCard] = useState<CardTexts>(emptyCard);
-  const [loaded, setLoaded] = useState<ServiceBookingRow>();
-  const [change, setChange] = useState<BookingChange>(emptyChange);
   const [revisedSlots, setRevisedSlots] = useState<TimeSlot[]>([]);
   const [deliverySlots, setDeliverySlots] = useState<TimeSlot[]>([]);
   const [isBusy, setBusy] = useState(true);
   const [isSaving, setSaving] = useState(false);
   const isSavingRef = useRef(false);
-
-  const loadServiceBooking = useCallback(
-    async (slots?: TimeSlot[]) => {
-      setBusy(true);
-      const outcome = await fetchServiceBooking(id);
-      setBusy(false);
-      if (outcome.kind === 'failed') {
-        return;
-      }
-      if (outcome.kind === 'empty') {
-        setLoaded(undefined);
-        setChange(old => ({ ...old, status: undefined }));
-        showToast(EMPTY_BOOKING);
-        return;
-      }
-      const booking = outcome.record;
-      const revised = optional(booking.revisedScheduleTime);
-      const deliveryDate = optional(booking.deliveryDate);
-      const deliveryTime = optional(booking.deliveryTime);
-      setLoaded(booking);
-      setCard(old => ({
-        name: shown(booking.customerName, old.name),
-        vehicleNum: shown(booking.vehicleNum, old.vehicleNum),
-        status: shown(booking.status, old.status),
-        bookingDate: shown(booking.bookingDate, old.bookingDate),
-        comments: shown(booking.comments, old.comments),
-        delivery: deliveryText(deliveryDate, deliveryTime),
-        services: servicesText(optional(booking.serviceCategoryName), optional(booking.specificServiceDetails)),
-      }));
-      setChange(old => {
-        // Each load sets the form from the booking as the server now holds it.
-        const next: BookingChange = { ...old, status: optional(booking.status), isRevisedSlotChosen: false, isRevisedDayChosen: false, isDeliverySlotChosen: false };
-        if (revised !== undefined && revised !== ' ') {
-          next.revisedDay = beforeBlank(revised);
-          if (afterBlank(revised) === undefined) {
-            next.revisedSlot = undefined;
-          }
-        }
-        if (deliveryDate) {
-          next.deliveryDay = beforeBlank(deliveryDate);
-        }
-        for (const slot of slots ?? []) {
-          if (revised !== undefined && slot.time === afterBlank(revised)) {
-            next.revisedSlot = slot;
-          }
-          if (deliveryTime !== undefined && slot.time === beforeBlank(deliveryTime)) {
-            next.deliverySlot = slot;
-          }
-        }
-        const estimate = optional(booking.initialEstimate);
-        if (estimate !== undefined) {
-          next.costEstimate = estimate;
-        }
-        return next;
-      });
-    },
-    [id],
-  );
+  const { card, loaded, change, setChange, loadServiceBooking } = useServiceBookingLoad(id, setBusy);
 
   const loadEditTimeSlots = useCallback(async () => {
     const outcome = await fetchTimeSlots();
