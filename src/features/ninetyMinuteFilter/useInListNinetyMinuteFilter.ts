@@ -250,7 +250,7 @@ export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilter
     /** The sub-category chip. */
     openAtSubCategory: () => openAt('sub'),
     /** The make chip: opens only when the chosen sub-category has makes to offer. */
-    openMakeFilterPage: () => {
+    reopenFilterAtMake: () => {
       const tiles = makeTilesOfItems(itemsWithModels(itemsOfSubCategory(items, state.selCategory)));
       state.setSelVehMake(tiles);
       if (tiles.length === 0) {
@@ -260,7 +260,7 @@ export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilter
       openAt('make');
     },
     /** The model chip. */
-    openModelFilterPage: () => {
+    reopenFilterAtModel: () => {
       const make = state.selectedMake ?? '';
       state.setSelVehModel(modelTilesFor(itemsOfMake(items, state.selCategory, make), make, sources.vehicleMaster));
       openAt('model');

@@ -119,6 +119,10 @@ export default function FastDelivery({ navigation, route }: RootScreenProps<'fas
     });
   };
 
+  // The make and model chips open the filter again at their page.
+  const openMakeFilterPage = filter.reopenFilterAtMake;
+  const openModelFilterPage = filter.reopenFilterAtModel;
+
   return (
     <View style={GlobalStyles.mainViewStyle}>
       <ScreenHeader
@@ -160,10 +164,10 @@ export default function FastDelivery({ navigation, route }: RootScreenProps<'fas
               ? [{ key: 'sub', value: selCategory, placeholder: T.chipSubCategory, onPress: filter.openAtSubCategory }]
               : []),
             ...(isPresent(selectedMake)
-              ? [{ key: 'make', value: selectedMake, placeholder: T.chipMake, onPress: filter.openMakeFilterPage }]
+              ? [{ key: 'make', value: selectedMake, placeholder: T.chipMake, onPress: openMakeFilterPage }]
               : []),
             ...(isPresent(selectedModel)
-              ? [{ key: 'model', value: selectedModel, placeholder: T.chipModel, onPress: filter.openModelFilterPage }]
+              ? [{ key: 'model', value: selectedModel, placeholder: T.chipModel, onPress: openModelFilterPage }]
               : []),
           ]}
           keyExtractor={chip => chip.key}

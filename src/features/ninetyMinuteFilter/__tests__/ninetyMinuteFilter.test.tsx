@@ -371,7 +371,7 @@ function InListHost() {
       <Text testID="shown">{filter.shownList.map(item => item.matCode).join(' ')}</Text>
       <Text testID="chips">{`${filter.choices.mainCategory ?? '-'}|${selCategory ?? '-'}|${selectedMake ?? '-'}`}</Text>
       <Button title="open filter" onPress={filter.openAtCategory} />
-      <Button title="make chip" onPress={filter.openMakeFilterPage} />
+      <Button title="make chip" onPress={filter.reopenFilterAtMake} />
       <Button title="change cart" onPress={() => dispatch(addPMSItemToCart([cartLine]))} />
       <Button title="change a line" onPress={() => dispatch(changePMSCartLines([{ ...cartLine, orderQty: 2 }]))} />
       <FilterModal {...filter.modalProps} />
