@@ -7,8 +7,7 @@
 import React, { useEffect, useRef } from 'react';
 import type { TabScreenProps } from '../../app/routes';
 import { useAppSelector } from '../../store';
-import { CartCheckoutScreen } from './CartCheckoutScreen';
-import { useCartScreen } from './useCartScreen';
+import { CartLayout, useCartScreen } from './useCartScreen';
 import PosOrderConfirmOpTab from '../confirm/PosOrderConfirmOpTab';
 import PosOrderConfirmTab from '../confirm/PosOrderConfirmTab';
 import PmsOrderConfirmTab from '../confirm/PmsOrderConfirmTab';
@@ -36,5 +35,5 @@ export default function CartNewScreen(_props: TabScreenProps<'CartNew'>) {
     workOutTotals();
   }, [workOutTotals, orderRevision, offerRevision]);
 
-  return <CartCheckoutScreen {...cart.layout}>{cart.modals}</CartCheckoutScreen>;
+  return <CartLayout {...cart.layout}>{cart.modals}</CartLayout>;
 }

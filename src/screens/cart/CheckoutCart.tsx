@@ -7,9 +7,8 @@
 import React, { useEffect } from 'react';
 import type { RootScreenProps } from '../../app/routes';
 import { useAppSelector } from '../../store';
-import { CartCheckoutScreen } from './CartCheckoutScreen';
 import { cartCount } from '../../lib/cart/cartSections';
-import { useCartScreen } from './useCartScreen';
+import { CartLayout, useCartScreen } from './useCartScreen';
 
 export default function CheckoutCartScreen({ navigation }: RootScreenProps<'CheckoutCart'>) {
   const cart = useCartScreen('checkout');
@@ -36,5 +35,5 @@ export default function CheckoutCartScreen({ navigation }: RootScreenProps<'Chec
     runOpeningStep();
   }, [runOpeningStep]);
 
-  return <CartCheckoutScreen {...cart.layout}>{cart.modals}</CartCheckoutScreen>;
+  return <CartLayout {...cart.layout}>{cart.modals}</CartLayout>;
 }

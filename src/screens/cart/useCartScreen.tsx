@@ -6,7 +6,7 @@
  * online payment. Each screen decides when it runs the cart-change and
  * opening steps; everything else is the same on both.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Alert } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -21,7 +21,7 @@ import { InAppUpdate } from '../../platform/inAppUpdate';
 import { useAppSelector, type AppStore, type RootState } from '../../store';
 import { addTaxList, changeCartLines } from '../../store/actions';
 import type { EstimateItem, PosOrderItem } from '../../types/records';
-import type { CartCheckoutScreenProps } from './CartCheckoutScreen';
+import { CartCheckoutScreen, type CartCheckoutScreenProps } from './CartCheckoutScreen';
 import { EstimateLineCard, OfferLineCard, OrderLineCard } from './CartLineCards';
 import { useCartLineEditor } from './CartLineEditor';
 import { clearVehicleNumberMarks } from '../../lib/cart/lineEdits';
@@ -48,7 +48,7 @@ type OrderCartKind = 'order' | 'offer';
 
 /** What a cart screen hands its layout, and the steps it runs when its own rules say. */
 export interface CartScreen {
-  layout: Omit<CartCheckoutScreenProps, 'children'>;
+  layout: CartLayoutProps;
   /** The screen's modals, drawn over the layout. */
   modals: React.ReactElement;
   /** `logCartView`, the token check, the marks cleared, the promo codes, addresses, cities and states, the totals, the preset. */
@@ -69,16 +69,57 @@ function logCartView(): void {
 
 const alert = (message: string) => Alert.alert(message);
 
-export function useCartScreen(screen: CartScreenKind): CartScreen {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const store = useStore.withTypes<AppStore>()();
+type SectionTotals = CartCheckoutScreenProps['totals'];
+
+/** The section totals, held outside the screen's state so that a new total draws only the list. */
+interface TotalsHolder {
+  get: () => SectionTotals;
+  set: (change: (current: SectionTotals) => SectionTotals) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function makeTotalsHolder(): TotalsHolder {
+  let totals: SectionTotals = { order: 0, offer: 0 };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => totals,
+    set: change => {
+      totals = change(totals);
+      listeners.forEach(listener => listener());
+    },
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export type CartLayoutProps = Omit<CartCheckoutScreenProps, 'children' | 'carts' | 'totals'> & { totals: TotalsHolder };
+
+/**
+ * The layout with the carts and totals of the moment. Only this part follows the lines, so a
+ * quantity change leaves the screen, its routines and its modals as they were.
+ */
+export function CartLayout({ totals: holder, children, ...layout }: CartLayoutProps & { children?: React.ReactNode }) {
   const estimateCartItems = useAppSelector(root => root.cartDetails.estimateCartItems);
   const orderCartItems = useAppSelector(root => root.cartDetails.orderCartItems);
   const posOpCartItems = useAppSelector(root => root.cartDetails.posOpCartItems);
+  const totals = useSyncExternalStore(holder.subscribe, holder.get);
+  return (
+    <CartCheckoutScreen {...layout} carts={{ estimateCartItems, orderCartItems, posOpCartItems }} totals={totals}>
+      {children}
+    </CartCheckoutScreen>
+  );
+}
+
+export function useCartScreen(screen: CartScreenKind): CartScreen {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const store = useStore.withTypes<AppStore>()();
   const workshop = useAppSelector(root => root.globalDetails.btobCustomerDetails);
 
   const [isBusy, setBusy] = useState(false);
-  const [totals, setTotals] = useState({ order: 0, offer: 0 });
+  const [totals] = useState(makeTotalsHolder);
+  const setTotals = totals.set;
   const [orderDate] = useState(() => formatDayMonthYear(new Date()));
 
   const editor = useCartLineEditor({ onTotalChange: (section, total) => setTotals(current => ({ ...current, [section]: total })) });
@@ -108,8 +149,8 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
 
   const workOutTotals = useCallback(() => {
     const { cartDetails } = store.getState();
-    setTotals({ order: sectionTotal(cartDetails.orderCartItems), offer: sectionTotal(cartDetails.posOpCartItems) });
-  }, [store]);
+    setTotals(() => ({ order: sectionTotal(cartDetails.orderCartItems), offer: sectionTotal(cartDetails.posOpCartItems) }));
+  }, [store, setTotals]);
 
   const runCartChangeStep = useCallback(() => {
     const state = store.getState();
@@ -345,7 +386,6 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
   return {
     layout: {
       screen,
-      carts: { estimateCartItems, orderCartItems, posOpCartItems },
       workshop,
       orderDate,
       totals,

@@ -35,6 +35,21 @@ describe('one edit draws one card', () => {
     expect(counts).toEqual(cells);
   });
 
+  it.each([
+    ['"+" on an order line', 'order-0-plus'],
+    ['"-" on an order line', 'order-1-minus'],
+  ])('%s leaves the screen and its modals undrawn', async (_case, control) => {
+    await openCart('CartNew', { estimate, order });
+    const counts = await countRenders(
+      /^(CartNewScreen|RegisterAddressModal|OrderImages|OfferPackagesModal|DeliveryAddressBook|PaymentWindows|Modal)$/,
+      async () => {
+        fireEvent.press(screen.getByTestId(control));
+        await settle();
+      },
+    );
+    expect(counts).toEqual({});
+  });
+
   it('a registration number typed into one estimate line draws that card only', async () => {
     await openCart('CartNew', { estimate, order: [] });
     const counts = await countRenders(CARD, async () => {
