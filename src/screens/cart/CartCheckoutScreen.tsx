@@ -4,7 +4,7 @@
  * its SAVE button, the spinner, and the modals the hosting screen passes.
  * Everything shown comes from the props; the hosting screen owns the state.
  */
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type FlatListProps } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
@@ -89,6 +89,10 @@ const cellKey = (cell: CartCell) => cell.key;
  */
 const KEEPS_CELL_RENDERER = { strictMode: true } as Partial<FlatListProps<CartCell>>;
 
+// A quantity change keeps the header's title and the busy flag: neither draws again for it.
+const CartHeader = memo(ScreenHeader);
+const CartBusyOverlay = memo(BusyOverlay);
+
 /** Labels the Cart tab puts on its section controls. */
 const CART_TAB_LABELS = { estimateTitle: 'salesorder', orderSave: 'confirmordersave' } as const;
 
@@ -151,7 +155,7 @@ export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
-      <ScreenHeader title={cartHeaderTitle(cartCount(carts))} onBack={onBack} />
+      <CartHeader title={cartHeaderTitle(cartCount(carts))} onBack={onBack} />
       <FlatList<CartCell>
         {...KEEPS_CELL_RENDERER}
         data={cells}
@@ -161,7 +165,7 @@ export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
         keyExtractor={cellKey}
         renderItem={renderCell}
       />
-      <BusyOverlay isVisible={isBusy} />
+      <CartBusyOverlay isVisible={isBusy} />
       {props.children}
     </View>
   );
@@ -209,6 +213,7 @@ function GstCard({ workshop }: { workshop: BtobCustomer }) {
 
 function SectionFoot({ section, screen, total, needsDetails, onSave, renderOffersEntry }: FootProps) {
   const saveLabel = screen === 'cartTab' && section === 'order' ? CART_TAB_LABELS.orderSave : undefined;
+  const save = useCallback(() => onSave(section), [onSave, section]);
   return (
     <View style={styles.foot}>
       {renderOffersEntry(section)}
@@ -216,19 +221,19 @@ function SectionFoot({ section, screen, total, needsDetails, onSave, renderOffer
         {total === undefined ? null : (
           <Text style={styles.total} testID={`${section}-total`}>{`${CART_TEXTS.rupee}${totalText(total)}`}</Text>
         )}
-        <TouchableOpacity
-          style={styles.saveButton}
-          onPress={() => onSave(section)}
-          accessibilityRole="button"
-          accessibilityLabel={saveLabel}
-          testID={`${section}-save`}
-        >
-          <Text style={GlobalStyles.buttonTextStyleFullwidth}>{saveCaption(needsDetails, section, screen)}</Text>
-        </TouchableOpacity>
+        <SaveButton onPress={save} label={saveLabel} testID={`${section}-save`} caption={saveCaption(needsDetails, section, screen)} />
       </View>
     </View>
   );
 }
+
+const SaveButton = memo(function SaveButtonView({ onPress, label, testID, caption }: { onPress: () => void; label?: string; testID: string; caption: string }) {
+  return (
+    <TouchableOpacity style={styles.saveButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Text style={GlobalStyles.buttonTextStyleFullwidth}>{caption}</Text>
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 },

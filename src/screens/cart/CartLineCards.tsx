@@ -6,7 +6,7 @@
  * own line or one of its props changes, so the host passes stable callbacks
  * (those of `useCartLineEditor`).
  */
-import React, { memo } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
@@ -127,6 +127,13 @@ const labelAt = (word: string | undefined, position: number): string | undefined
 // ---------------------------------------------------------------------------------------------
 // Pieces of a card
 
+/** A routine that stays the same function across drawings and runs the latest `routine`. */
+function useSteadyRoutine<Args extends unknown[]>(routine: (...args: Args) => void): (...args: Args) => void {
+  const latest = useRef(routine);
+  latest.current = routine;
+  return useCallback((...args: Args) => latest.current(...args), []);
+}
+
 // The pieces take texts, not the line, so that a changed quantity draws only the pieces it changes.
 const Row = memo(function LabelValueRow({ label, value, valueLabel }: { label: string; value: string; valueLabel?: string }) {
   return (
@@ -139,7 +146,7 @@ const Row = memo(function LabelValueRow({ label, value, valueLabel }: { label: s
   );
 });
 
-function RoundButton({
+const RoundButton = memo(function RoundButtonView({
   icon,
   onPress,
   label,
@@ -162,7 +169,25 @@ function RoundButton({
       <MaterialDesignIcons name={icon} size={18} color={C.WHITE} />
     </TouchableOpacity>
   );
-}
+});
+
+const StepButton = memo(function StepButtonView({
+  icon,
+  onPress,
+  label,
+  testID,
+}: {
+  icon: 'minus' | 'plus';
+  onPress: () => void;
+  label?: string;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.stepButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={6}>
+      <MaterialDesignIcons name={icon} size={16} color={C.WHITE} />
+    </TouchableOpacity>
+  );
+});
 
 interface StepperProps {
   quantity: Amount | undefined;
@@ -174,34 +199,18 @@ interface StepperProps {
 
 /** Minus, the read-only quantity and plus; the quantity changes only through the buttons. */
 function QuantityStepper({ quantity, onChange, labels, testID }: StepperProps) {
+  const onMinus = useSteadyRoutine(() => onChange(stepDown(quantity)));
+  const onPlus = useSteadyRoutine(() => onChange(stepUp(quantity)));
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>Qty</Text>
       <View style={styles.stepper}>
-        <TouchableOpacity
-          style={styles.stepButton}
-          onPress={() => onChange(stepDown(quantity))}
-          accessibilityRole="button"
-          accessibilityLabel={labels.minus}
-          testID={`${testID}-minus`}
-          hitSlop={6}
-        >
-          <MaterialDesignIcons name="minus" size={16} color={C.WHITE} />
-        </TouchableOpacity>
+        <StepButton icon="minus" onPress={onMinus} label={labels.minus} testID={`${testID}-minus`} />
         {/* A quantity of five digits or more is shown whole rather than cut at four. */}
         <Text style={styles.quantityBox} accessibilityLabel={labels.qty} testID={`${testID}-qty`}>
           {valueText(quantity, '')}
         </Text>
-        <TouchableOpacity
-          style={styles.stepButton}
-          onPress={() => onChange(stepUp(quantity))}
-          accessibilityRole="button"
-          accessibilityLabel={labels.plus}
-          testID={`${testID}-plus`}
-          hitSlop={6}
-        >
-          <MaterialDesignIcons name="plus" size={16} color={C.WHITE} />
-        </TouchableOpacity>
+        <StepButton icon="plus" onPress={onPlus} label={labels.plus} testID={`${testID}-plus`} />
       </View>
     </View>
   );
@@ -252,6 +261,7 @@ function OrderLineCard({ line, position, screen, onQuantityChange, onDelete }: L
   const at = (word?: string) => labelAt(word, position);
   const hasVehicle = Boolean(line.vehicleDetails);
   const eta = etaText(line.eta);
+  const onDeleteLine = useSteadyRoutine(() => onDelete(position));
   return (
     <View style={styles.card} testID={`order-line-${position}`}>
       <View style={styles.firstRow}>
@@ -266,7 +276,7 @@ function OrderLineCard({ line, position, screen, onQuantityChange, onDelete }: L
             {hasVehicle ? orderVehicleText(line) : line.prdBrand ?? ''}
           </Text>
         </View>
-        <RoundButton icon="delete" onPress={() => onDelete(position)} label={at(labels.orderDelete)} testID={`order-${position}-delete`} />
+        <RoundButton icon="delete" onPress={onDeleteLine} label={at(labels.orderDelete)} testID={`order-${position}-delete`} />
       </View>
       <NameRow matCode={line.matCode} matName={line.matName} label={line.matCode ? at(labels.orderName) : undefined} />
       <Row label="Price" value={rupeeText(line.maxRetailPrice, '0')} valueLabel={at(labels.orderPrice)} />
@@ -290,6 +300,7 @@ function OrderLineCard({ line, position, screen, onQuantityChange, onDelete }: L
 function OfferLineCard({ line, position, screen, onQuantityChange, onDelete }: LineCardProps<PosOrderItem>) {
   const labels = CARD_LABELS[screen];
   const eta = etaText(line.eta);
+  const onDeleteLine = useSteadyRoutine(() => onDelete(position));
   return (
     <View style={styles.card} testID={`offer-line-${position}`}>
       <View style={styles.firstRow}>
@@ -297,7 +308,7 @@ function OfferLineCard({ line, position, screen, onQuantityChange, onDelete }: L
           <Text style={styles.rowLabel}>Brand</Text>
           <Text style={styles.rowValue}>{valueText(line.prdBrand, '-')}</Text>
         </View>
-        <RoundButton icon="delete" onPress={() => onDelete(position)} testID={`offer-${position}-delete`} />
+        <RoundButton icon="delete" onPress={onDeleteLine} testID={`offer-${position}-delete`} />
       </View>
       {line.vehicleDetails ? (
         <Row label="Vehicle Details" value={orderVehicleText(line)} />
@@ -369,6 +380,8 @@ function EstimateLineCard({
   const nameLabel = screen === 'checkout' ? (hasCode ? at(labels.estimateName) : undefined) : hasCode ? undefined : at(labels.estimateName);
   const vehicleLabel = screen === 'checkout' && line.isFastMovingItem !== 'Y' ? undefined : at(labels.estimateVehicle);
   const eta = etaText(line.eta);
+  const onDeleteLine = useSteadyRoutine(() => onDelete(position));
+  const openImages = useSteadyRoutine(() => onOpenImages(position, line.orderImageFileName, line.mediaFolderPath));
   return (
     <View style={styles.card} testID={`estimate-line-${position}`}>
       {block === 'readOnly' && !isBoxShown ? (
@@ -397,7 +410,7 @@ function EstimateLineCard({
         </View>
         <RoundButton
           icon="delete"
-          onPress={() => onDelete(position)}
+          onPress={onDeleteLine}
           label={at(labels.estimateDelete)}
           testID={`estimate-${position}-delete`}
         />
@@ -411,7 +424,7 @@ function EstimateLineCard({
           hasCode ? (
             <RoundButton
               icon="camera"
-              onPress={() => onOpenImages(position, line.orderImageFileName, line.mediaFolderPath)}
+              onPress={openImages}
               label={at(labels.estimateImages)}
               testID={`estimate-${position}-images`}
             />

@@ -50,6 +50,18 @@ describe('one edit draws one card', () => {
     expect(counts).toEqual({});
   });
 
+  it.each([
+    ['"+" on an order line', 'order-0-plus'],
+    ['"-" on an order line', 'order-1-minus'],
+  ])('%s draws no button again, the changed card\'s and the SAVE buttons included', async (_case, control) => {
+    await openCart('CartNew', { estimate, order });
+    const counts = await countRenders(/^(TouchableOpacity|Icon|StepButtonView|RoundButtonView|SaveButtonView)$/, async () => {
+      fireEvent.press(screen.getByTestId(control));
+      await settle();
+    });
+    expect(counts).toEqual({});
+  });
+
   it('a registration number typed into one estimate line draws that card only', async () => {
     await openCart('CartNew', { estimate, order: [] });
     const counts = await countRenders(CARD, async () => {
