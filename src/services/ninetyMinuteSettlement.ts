@@ -130,6 +130,22 @@ export interface SettlementSteps {
   invoice: () => NintyMinsSavedInvoice | undefined;
 }
 
+/** What a paid invoice settles with: its ledger entries, its receipt, then the invoice payments that name the receipt. */
+function settleNintyMinsInvoice(
+  context: () => SettlementContext,
+  payment: VerifiedPayment,
+  kind: NinetyMinuteSale['kind'],
+  held: SaleRecords,
+): RecordStep[] {
+  return [
+    memoryOnlyStep(async () => stepOutcome('ledger entries', await postLedgerEntries(onlineLedgerEntries(context(), payment, kind)))),
+    receiptStep(() => onlineReceipt(context(), payment, kind), held),
+    memoryOnlyStep(async () =>
+      stepOutcome('invoice payments', await postInvoicePayments(onlineInvoicePayments(context(), payment, kind, held.receiptNumber ?? ''))),
+    ),
+  ];
+}
+
 /**
  * The steps after an online payment. The invoice is built now, from the
  * store as it stands; each record is built when its step runs, so a retry
@@ -147,14 +163,7 @@ export function paidSaleSteps(sale: NinetyMinuteSale, payment: VerifiedPayment, 
     now: paymentTimeText(new Date()),
   });
   return {
-    steps: [
-      invoiceStep(body, held),
-      memoryOnlyStep(async () => stepOutcome('ledger entries', await postLedgerEntries(onlineLedgerEntries(context(), payment, sale.kind)))),
-      receiptStep(() => onlineReceipt(context(), payment, sale.kind), held),
-      memoryOnlyStep(async () =>
-        stepOutcome('invoice payments', await postInvoicePayments(onlineInvoicePayments(context(), payment, sale.kind, held.receiptNumber ?? ''))),
-      ),
-    ],
+    steps: [invoiceStep(body, held), ...settleNintyMinsInvoice(context, payment, sale.kind, held)],
     invoice: () => held.invoice,
   };
 }
