@@ -78,7 +78,8 @@ export function removeStoredSessionToken(): Promise<void> {
 /** Posts the LOGOUT form with the token; nothing waits for it and its reply is not read. */
 function clearCookei(token: string): void {
   // Only that it failed: the error of a post that carried the token is not written to the log.
-  ServletFormPost.logout(token).catch(() => console.warn('sign-out post failed'));
+  const tellFailed = () => console.warn('sign-out post failed');
+  ServletFormPost.logout(token).catch(tellFailed);
 }
 
 /**
