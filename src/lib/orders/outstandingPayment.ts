@@ -8,6 +8,7 @@ import { withoutUnset } from '../cart/cartLines';
 import type { BtobCustomer } from '../../types/records';
 import type { PaidAnswer } from './advancePayment';
 import { payableByMode } from '../money/cardFee';
+import { receiptHead } from '../payments/paymentRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -68,15 +69,9 @@ export function outstandingCreditEntry(workshop: BtobCustomer, answer: PaidAnswe
 /** The receipt of a paid outstanding payment; it names no invoice, order or estimate. */
 export function outstandingReceipt(workshop: BtobCustomer, answer: PaidAnswer, now: string) {
   return withoutUnset({
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    companyBranchId: BRANCH,
-    btobCustomerId: workshop.id,
-    customerId: workshop.id,
-    customerName: workshop.name,
-    pymtDt: now,
+    // The spread keeps the head's field order; only the mode's text differs on this road.
+    ...receiptHead(workshop, now),
     paymentMode: 'CASHFREE PAYMENT',
-    paymentUpdatedBy: workshop.name,
     paymentAmt: answer.order_amount,
     paymentStatus: 'OPEN',
     paymentType: 'OUTSTANDING PAYMENT',

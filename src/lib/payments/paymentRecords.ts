@@ -184,7 +184,8 @@ interface ReceiptHead {
   paymentUpdatedBy?: string;
 }
 
-function receiptHead(workshop: BtobCustomer, now: string): ReceiptHead {
+/** The fields every receipt opens with, in the server's order; a road may name its own `paymentMode`. */
+export function receiptHead(workshop: BtobCustomer, now: string): ReceiptHead {
   return {
     createdBy: workshop.name,
     updatedBy: workshop.name,
