@@ -181,7 +181,6 @@ const LONG_FUNCTIONS_TO_SPLIT = [
   'src/screens/orders/InvoiceView.tsx',
   'src/screens/orders/OrderSuccess.tsx',
   'src/screens/orders/SalesOrderView.tsx',
-  'src/screens/products/FastMovingFandB.tsx',
   'src/screens/serviceInvoice/ServiceInvoiceCreate.tsx',
   'src/screens/serviceInvoice/ServiceInvoiceView.tsx',
 ];

@@ -3,13 +3,10 @@
  * vehicle model and by material, one line per supplying brand. Items go into
  * the estimate cart as "FAST MOVING" lines; the checkout screen saves it.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../components/AppText';
-import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/routes';
-import { requestCommonItems } from '../../api/productLists';
 import { codeText, text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ENTER_DETAILS_CANCEL_TITLE_CASE, EnterDetailsModal } from '../../components/EnterDetailsModal';
@@ -20,10 +17,7 @@ import { fastMovingLine, findLineByMatId } from '../../lib/cart/cartLines';
 import {
   brandOffersText,
   estimateCartMark,
-  fastMovingGroups,
-  fastMovingItems,
   fastMovingLineAtQuantity,
-  hasModelGroups,
   searchFastMoving,
   withMaterialLineChanged,
   withoutMaterialLine,
@@ -32,9 +26,9 @@ import {
 } from '../../lib/catalog/productLists';
 import { analytics } from '../../platform/analytics';
 import { validateJWTDateTime } from '../../services/tokenCheck';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
-import { addCommonWithImage, addEstimateType, addToCart } from '../../store/actions';
-import type { Id, MaterialMST, ProductBrand } from '../../types/records';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { addEstimateType, addToCart } from '../../store/actions';
+import type { Id, MaterialMST } from '../../types/records';
 import {
   AddButton,
   DeleteButton,
@@ -47,6 +41,7 @@ import {
   productListStyles,
 } from './productListParts';
 import { useEnterDetails } from './useEnterDetails';
+import { useFastMovingItems } from './useFastMovingItems';
 import { listKey } from '../../components/listKeys';
 
 export const FAST_MOVING_CART_KIND = 'FAST MOVING';
@@ -61,31 +56,17 @@ interface MaterialCard {
 const cardsOf = (groups: readonly ModelGroup[]): MaterialCard[] =>
   groups.flatMap(model => model.matDetails.map(material => ({ key: `${model.key}\u0001${material.key}`, model, material })));
 
-/** Each item with the picture of the brand record of its `prdBrand`. */
-function withBrandPictures(items: readonly MaterialMST[], brands: readonly ProductBrand[]): MaterialMST[] {
-  return items.map(item => {
-    const brand = brands.filter(candidate => candidate.name === item.prdBrand).at(-1);
-    return brand ? { ...item, brandFolderPath: brand.mediaFolderPath, brandImgFileName: brand.brandImgFileName } : item;
-  });
-}
-
 export default function FastMovingProductsScreen({ navigation, route }: RootScreenProps<'fastMovingFandB'>) {
   const categoryName = text(route.params?.categoryName);
   const brands = text(route.params?.brands);
-  const appStore = useStore.withTypes<AppStore>()();
   const dispatch = useAppDispatch();
   const offers = useAppSelector(root => root.globalDetails.offerpackage);
   const estimateCart = useAppSelector(root => root.cartDetails.estimateCartItems);
   const estimateRevision = useAppSelector(root => root.cartDetails.cartRevisions.estimateCartItems);
   const vehSegment = useAppSelector(root => root.vehsegmentdetails.vehSegmentType);
-  const [groups, setGroups] = useState<ModelGroup[]>([]);
-  const [items, setItems] = useState<MaterialMST[]>([]);
+  const { groups, items, hasModels, isNoProducts, isBusy, setBusy } = useFastMovingItems(categoryName);
   const [searchText, setSearchText] = useState('');
-  const [hasModels, setHasModels] = useState(false);
-  const [isNoProducts, setNoProducts] = useState(false);
-  const [isBusy, setBusy] = useState(true);
   const details = useEnterDetails();
-  const isOpen = useRef(true);
 
   // Opening, and again whenever the estimate cart gets a new list.
   useEffect(() => {
@@ -96,56 +77,6 @@ export default function FastMovingProductsScreen({ navigation, route }: RootScre
       .then(() => analytics.logScreenView({ screen_name: screenName, screen_class: screenName }))
       .catch(() => undefined);
   }, [categoryName, estimateRevision]);
-  useEffect(
-    () => () => {
-      isOpen.current = false;
-    },
-    [],
-  );
-
-  const showItems = useCallback(
-    (all: readonly MaterialMST[]) => {
-      const kept = fastMovingItems(all, categoryName);
-      const built = fastMovingGroups(kept);
-      // Once a model shows, the search stays a model search.
-      setHasModels(shown => shown || hasModelGroups(built));
-      setGroups(built);
-      setItems(kept);
-      setNoProducts(kept.length === 0);
-      setBusy(false);
-    },
-    [categoryName],
-  );
-
-  const loadFastMovingProducts = useCallback(async () => {
-    const reply = await requestCommonItems();
-    if (!isOpen.current) {
-      return;
-    }
-    if (reply === undefined) {
-      console.warn('fast-moving items: the reply holds no list');
-      setBusy(false);
-      return;
-    }
-    const all = withBrandPictures(reply, appStore.getState().globalDetails.productBrandDetails);
-    dispatch(addCommonWithImage(all));
-    showItems(all);
-  }, [appStore, dispatch, showItems]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const cached = appStore.getState().globalDetails.commonProductWithImage;
-      setBusy(true);
-      if (cached.length > 0) {
-        showItems(cached);
-      } else {
-        loadFastMovingProducts().catch(error => {
-          console.warn(`fast-moving items not loaded: ${String(error)}`);
-          setBusy(false);
-        });
-      }
-    }, [appStore, loadFastMovingProducts, showItems]),
-  );
 
   const openDetails = (materialId: Id | undefined) => {
     const line = findLineByMatId(estimateCart, materialId);
@@ -182,36 +113,6 @@ export default function FastMovingProductsScreen({ navigation, route }: RootScre
   const offersText = brandOffersText(brands, offers);
   const cards = cardsOf(searchFastMoving(groups, searchText));
 
-  const renderBrandLine = (item: MaterialMST, index: number) => {
-    const mark = estimateCartMark(estimateCart, item.id);
-    const name = `${text(item.prdBrand)} ${codeText(item.matCode)}`.trim();
-    return (
-      <View key={listKey(item, index)} style={styles.brandLine} testID={`fast-moving-${codeText(item.id)}`}>
-        <ProductPicture folderPath={item.brandFolderPath} fileName={item.brandImgFileName} size={40} />
-        <View style={styles.brandFields}>
-          <View style={productListStyles.fieldRow}>
-            <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.partCode}</Text>
-            <Text style={productListStyles.value}>{codeText(item.matCode)}</Text>
-          </View>
-          <View style={productListStyles.fieldRow}>
-            <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.mrp}</Text>
-            <Text style={productListStyles.value}>{mrpText(item.maxRetailPrice)}</Text>
-          </View>
-          {mark !== undefined ? (
-            <View style={productListStyles.fieldRow}>
-              <RowStepper quantity={mark} name={name} onQuantityChange={quantity => updateFastMovingItemQty(item.id, quantity)} />
-            </View>
-          ) : null}
-        </View>
-        {mark === undefined ? (
-          <AddButton label={`Add ${name}`} onPress={() => openDetails(item.id)} />
-        ) : (
-          <DeleteButton label={`Remove ${name}`} onPress={() => onDelete(item.id)} />
-        )}
-      </View>
-    );
-  };
-
   const renderCard = ({ item: card }: { item: MaterialCard }) => {
     const model = text(card.model.vehModel);
     return (
@@ -224,7 +125,16 @@ export default function FastMovingProductsScreen({ navigation, route }: RootScre
             <Text style={productListStyles.label}>{text(card.material.materialUOM)}</Text>
           </View>
         </View>
-        {card.material.materialdetails.map(renderBrandLine)}
+        {card.material.materialdetails.map((item, index) => (
+          <BrandLine
+            key={listKey(item, index)}
+            item={item}
+            mark={estimateCartMark(estimateCart, item.id)}
+            onQuantityChange={updateFastMovingItemQty}
+            onAdd={openDetails}
+            onDelete={onDelete}
+          />
+        ))}
       </View>
     );
   };
@@ -274,6 +184,45 @@ export default function FastMovingProductsScreen({ navigation, route }: RootScre
         cancelLabel={ENTER_DETAILS_CANCEL_TITLE_CASE}
       />
       <BusyOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+interface BrandLineProps {
+  item: MaterialMST;
+  /** The quantity of the item in the estimate cart, undefined while it is not there. */
+  mark: number | undefined;
+  onQuantityChange: (materialId: Id | undefined, quantity: number) => void;
+  onAdd: (materialId: Id | undefined) => void;
+  onDelete: (materialId: Id | undefined) => void;
+}
+
+/** One supplying brand of a material: its part code and MRP, then add, or a stepper and remove once in the cart. */
+function BrandLine({ item, mark, onQuantityChange, onAdd, onDelete }: BrandLineProps) {
+  const name = `${text(item.prdBrand)} ${codeText(item.matCode)}`.trim();
+  return (
+    <View style={styles.brandLine} testID={`fast-moving-${codeText(item.id)}`}>
+      <ProductPicture folderPath={item.brandFolderPath} fileName={item.brandImgFileName} size={40} />
+      <View style={styles.brandFields}>
+        <View style={productListStyles.fieldRow}>
+          <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.partCode}</Text>
+          <Text style={productListStyles.value}>{codeText(item.matCode)}</Text>
+        </View>
+        <View style={productListStyles.fieldRow}>
+          <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.mrp}</Text>
+          <Text style={productListStyles.value}>{mrpText(item.maxRetailPrice)}</Text>
+        </View>
+        {mark !== undefined ? (
+          <View style={productListStyles.fieldRow}>
+            <RowStepper quantity={mark} name={name} onQuantityChange={quantity => onQuantityChange(item.id, quantity)} />
+          </View>
+        ) : null}
+      </View>
+      {mark === undefined ? (
+        <AddButton label={`Add ${name}`} onPress={() => onAdd(item.id)} />
+      ) : (
+        <DeleteButton label={`Remove ${name}`} onPress={() => onDelete(item.id)} />
+      )}
     </View>
   );
 }
