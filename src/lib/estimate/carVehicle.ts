@@ -9,6 +9,7 @@ import {
   modelEntriesOf,
   variantEntryOf,
   variantGroupsOfModel,
+  type VehicleChoice,
   type VehicleChooserState,
   type VehicleModelGroup,
   type VehicleYearEntry,
@@ -158,3 +159,7 @@ export const freshChooser = emptyChooserState;
 export function chosenVehicleOf(configuration: VehicleConfiguration | undefined): ChosenVehicle | undefined {
   return configuration ? { ...configuration } : undefined;
 }
+
+/** Every value of the chain chosen: the part search may start without opening the chooser. */
+export const isVehicleComplete = ({ make, model, year, fuel, variant }: VehicleChoice): boolean =>
+  Boolean(make && model && year && fuel && variant);

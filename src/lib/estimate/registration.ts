@@ -16,3 +16,16 @@ export const isBlank = (text: string | undefined | null): boolean => text === un
 export function definedOnly<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
+
+/**
+ * What the registration search makes of the number typed. The insurance screen checks the format
+ * before it looks for an empty box, so an empty box there is refused twice: format, then empty.
+ */
+export type VehicleNumberCheck = 'ok' | 'empty' | 'badFormat' | 'badFormatAndEmpty';
+
+export function vehicleNumberCheck(number: string, isFormatCheckedFirst: boolean): VehicleNumberCheck {
+  if (number === '') {
+    return isFormatCheckedFirst ? 'badFormatAndEmpty' : 'empty';
+  }
+  return isRegistrationNumber(number) ? 'ok' : 'badFormat';
+}

@@ -2,8 +2,9 @@ import { emptyChooserState } from '../../vehicles/vehicleChain';
 import type { FreeFlowItem, ProductBrand, VehicleMasterGroup } from '../../../types/records';
 import { carLine, carLineTotal, isAcceptedQuantity } from '../carLine';
 import { listedMrp, pickedMaterialOf, resultPrice, resultSections, sortedBrands, taxFieldsOf } from '../carParts';
-import { fillFromLookup, yearsBetween } from '../carVehicle';
-import { isRegistrationNumber } from '../registration';
+import { carPartSearchValues } from '../carPartSearch';
+import { fillFromLookup, isVehicleComplete, yearsBetween } from '../carVehicle';
+import { isRegistrationNumber, vehicleNumberCheck } from '../registration';
 
 describe('the registration-number rule', () => {
   it.each([
@@ -20,6 +21,49 @@ describe('the registration-number rule', () => {
     ['', false],
   ])('%s → %s', (number, expected) => {
     expect(isRegistrationNumber(number)).toBe(expected);
+  });
+});
+
+describe('the registration search of a typed number', () => {
+  // The insurance screen checks the format first, so an empty box there is refused twice.
+  it.each([
+    ['KA29FA1234', false, 'ok'],
+    ['KA29FA1234', true, 'ok'],
+    ['KA29FA', false, 'badFormat'],
+    ['KA 29 FA 1234', true, 'badFormat'],
+    ['', false, 'empty'],
+    ['', true, 'badFormatAndEmpty'],
+  ] as const)('%j, format first %s → %s', (number, isFormatFirst, expected) => {
+    expect(vehicleNumberCheck(number, isFormatFirst)).toBe(expected);
+  });
+});
+
+describe('a chooser ready for the part search', () => {
+  const whole = { make: 'HONDA', model: 'CITY', fuel: 'PETROL', year: '2019', variant: 'VX' };
+  it.each([['make'], ['model'], ['fuel'], ['year'], ['variant']] as const)('needs the %s', field => {
+    expect(isVehicleComplete(whole)).toBe(true);
+    expect(isVehicleComplete({ ...whole, [field]: '' })).toBe(false);
+  });
+});
+
+describe('the part search of the car screens', () => {
+  const choice = { make: 'HONDA', model: 'CITY', year: '2019', variant: 'VX' };
+
+  it('takes the names from the chooser and the knowledge-base ids from the chosen vehicle', () => {
+    expect(carPartSearchValues('BRAKE PAD', choice, { bMakeId: 7, bLineId: 71, bModelId: 711, bConfigurationId: 9001 })).toEqual({
+      term: 'BRAKE PAD',
+      brandTerm: 'HONDA',
+      lineTerm: 'CITY',
+      year: '2019',
+      modTerm: 'VX',
+      brand: 7,
+      line: 71,
+      vehicle: 9001,
+    });
+  });
+
+  it('sends no ids while no configuration is chosen', () => {
+    expect(carPartSearchValues('BRAKE PAD', choice, undefined)).toMatchObject({ brand: undefined, line: undefined, vehicle: undefined });
   });
 });
 
