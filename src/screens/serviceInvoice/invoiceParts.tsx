@@ -1,8 +1,9 @@
-/** Pieces the service invoice screens draw: caption-and-value pairs, card rows and their styles. */
+/** Pieces the service invoice screens draw: caption-and-value pairs, line columns, card rows and their styles. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { AppConfig } from '../../config/AppConfig';
+import type { TaxRow } from '../../lib/serviceInvoice/invoicePayment';
 
 const C = AppConfig.COLOR;
 
@@ -56,6 +57,95 @@ export function AmountRow({
 }
 
 export const rupees = (amount: string): string => `₹ ${amount}`;
+
+/** Under a line list: its sub total, a bold row for each tax, then the list's total. */
+export function ListTotals({
+  taxes,
+  subTotal,
+  totalLabel,
+  total,
+}: {
+  taxes: readonly TaxRow[];
+  subTotal: string;
+  totalLabel: string;
+  total: string;
+}) {
+  return (
+    <>
+      <AmountRow label="Sub Total:" value={rupees(subTotal)} />
+      {taxes.map((row, index) => (
+        <AmountRow key={`slot-${index}`} label={row.label} value={rupees(row.amount)} isBold />
+      ))}
+      <AmountRow label={totalLabel} value={rupees(total)} isBold />
+    </>
+  );
+}
+
+type Column = readonly [title: string, width: 'wide' | 'narrow' | 'quantity' | 'total'];
+
+export const PARTS_COLUMNS: readonly Column[] = [
+  ['Parts Details', 'wide'],
+  ['Price', 'narrow'],
+  ['Qty', 'quantity'],
+  ['Total', 'total'],
+];
+export const JOBS_COLUMNS: readonly Column[] = [
+  ['Job Description', 'wide'],
+  ['SAC', 'narrow'],
+  ['Price', 'narrow'],
+];
+
+/** The heads over a line list's columns; the creation screen keeps the delete icon's width free at the start. */
+export function ColumnHeads({
+  columns,
+  hasDeleteColumn = false,
+  isUpperCase = false,
+}: {
+  columns: readonly Column[];
+  hasDeleteColumn?: boolean;
+  isUpperCase?: boolean;
+}) {
+  return (
+    <View style={invoiceStyles.heads}>
+      {hasDeleteColumn ? <View style={invoiceStyles.deleteCell} /> : null}
+      {columns.map(([title, width]) => (
+        <Text key={title} style={[invoiceStyles.head, invoiceStyles[width]]}>
+          {isUpperCase ? title.toUpperCase() : title}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The columns of a parts line under their heads; every value comes written out. */
+export function PartCells({ name, hsnCode, mrp, price, quantity, amount }: { name: string; hsnCode: string; mrp: string; price: string; quantity: string; amount: string }) {
+  return (
+    <>
+      <View style={invoiceStyles.wide}>
+        <Text style={invoiceStyles.lineName}>{name}</Text>
+        <Text style={invoiceStyles.lineNote}>{`HSN: ${hsnCode}`}</Text>
+        <Text style={invoiceStyles.lineNote}>{`MRP: ${mrp}`}</Text>
+      </View>
+      <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{price}</Text>
+      <Text style={[invoiceStyles.lineValue, invoiceStyles.quantity]}>{quantity}</Text>
+      <Text style={[invoiceStyles.lineValue, invoiceStyles.total]}>{amount}</Text>
+    </>
+  );
+}
+
+/** The columns of a job line: a parts line's without HSN code or quantity, and the SAC code. */
+export function JobCells({ name, mrp, sacCode, amount }: { name: string; mrp: string; sacCode: string; amount: string }) {
+  return (
+    <>
+      <View style={invoiceStyles.wide}>
+        <Text style={invoiceStyles.lineName}>{name}</Text>
+        <Text style={invoiceStyles.lineNote}>{`MRP: ${mrp}`}</Text>
+      </View>
+      <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{sacCode}</Text>
+      <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{amount}</Text>
+    </>
+  );
+}
 
 export const invoiceStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.BACKGROUNDCOLOR },

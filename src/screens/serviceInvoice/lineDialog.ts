@@ -8,11 +8,17 @@ import type { TaxMaster } from '../../types/records';
 import { twoDecimals } from '../../lib/money/amounts';
 import { gstAmount, priceBeforeGst } from '../../lib/money/gst';
 import {
+  accumulateLabourTax,
+  accumulatePartsTax,
+  buildLabourInvoiceLines,
+  buildPartsInvoiceLines,
+  invoicedLines,
   listTotals,
   taxSummary,
   type InvoiceLine,
   type ListTotals,
   type SummaryRow,
+  type TaxLists,
 } from '../../lib/serviceInvoice/workshopInvoice';
 
 export type DialogKind = 'addPart' | 'editPart' | 'addJob' | 'editJob';
@@ -277,6 +283,26 @@ export function loadedList(
 ): LineList {
   const summary = taxSummary(lines, all);
   return { lines: [...lines], summary, totals: listTotals(lines, summary) };
+}
+
+/** The two lists of a job card as loaded: its replaced parts at the goods rates, its completed jobs at the service rates. */
+export function jobCardLists(jobCard: Record<string, unknown>, taxes: TaxLists): { parts: LineList; labour: LineList } {
+  const { parts, jobs } = invoicedLines(jobCard);
+  return {
+    parts: loadedList(buildPartsInvoiceLines(parts, taxes.goods), taxes.all),
+    labour: loadedList(buildLabourInvoiceLines(jobs, taxes.service), taxes.all),
+  };
+}
+
+/** A list with a new line at its end: the line's taxes are added to the summary as it stands, not rebuilt. */
+export function appendedList(list: LineList, line: InvoiceLine, kind: 'parts' | 'labour', all: readonly TaxMaster[]): LineList {
+  const accumulate = kind === 'parts' ? accumulatePartsTax : accumulateLabourTax;
+  const summary = [line.cgstTaxId, line.sgstTaxId].reduce<SummaryRow[]>(
+    (rows, taxId) => accumulate(rows, line.exactAmount, taxId, all),
+    list.summary,
+  );
+  const lines = [...list.lines, line];
+  return { lines, summary, totals: listTotals(lines, summary) };
 }
 
 /** A line id that no line of the invoice has. */

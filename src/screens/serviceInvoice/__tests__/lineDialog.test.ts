@@ -1,10 +1,12 @@
 import { taxSummary } from '../../../lib/serviceInvoice/workshopInvoice';
 import {
+  appendedList,
   changeAmount,
   changeRate,
   dialogErrors,
   emptyDialog,
   lineOfDialog,
+  loadedList,
   LINE_DISCOUNT_TOO_LARGE,
   NOT_AN_AMOUNT,
   type DialogFields,
@@ -65,5 +67,25 @@ describe('a line dialog', () => {
     ['an empty discount and MRP', { mrp: '', discount: '' }, {}],
   ])('checks %s', (_case, change, errors) => {
     expect(dialogErrors('addPart', { ...emptyDialog(), ...change })).toEqual(errors);
+  });
+});
+
+describe('a line added to a list', () => {
+  const CGST6 = { id: 'tx03', taxType: 'CGST', taxName: 'CGST 6%', percentage: 6, taxCategory: 'GOODS GST' };
+  const RATES = [CGST9, SGST9, CGST6];
+  const part = (lineId: string, mrp: string, cgst: typeof CGST9) =>
+    lineOfDialog(after('addPart', [typed('addPart', 'MRP', mrp), rate('addPart', 'CGST', cgst), rate('addPart', 'SGST', SGST9), typed('addPart', 'QTY', '1')]), 'parts');
+
+  it("adds its taxes to the rows the summary holds, a new rate's row last, and totals the list again", () => {
+    const list = loadedList([{ ...part('p1', '1180', CGST9), lineId: 'p1' }], RATES);
+    const added = appendedList(list, { ...part('p2', '1150', CGST6), lineId: 'p2' }, 'parts', RATES);
+    expect(added.lines.map(line => line.lineId)).toEqual(['p1', 'p2']);
+    expect(added.summary.map(row => [row.id, row.total])).toEqual([
+      ['tx01', '90.00'],
+      ['tx02', '180.00'],
+      ['tx03', '60.00'],
+    ]);
+    expect(added.totals).toEqual({ subTotal: '2000.00', total: '2330.00' });
+    expect(list.lines).toHaveLength(1);
   });
 });
