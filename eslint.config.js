@@ -180,7 +180,6 @@ const LONG_FUNCTIONS_TO_SPLIT = [
   'src/screens/orders/InvoiceView.tsx',
   'src/screens/orders/OrderSuccess.tsx',
   'src/screens/orders/SalesOrderView.tsx',
-  'src/screens/serviceInvoice/ServiceInvoiceView.tsx',
 ];
 
 module.exports = [

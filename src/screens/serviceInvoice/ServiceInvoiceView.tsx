@@ -3,42 +3,38 @@
  * as loaded. "Pay Now" records what has been received so far; "Cancel Invoice" cancels the
  * invoice as it stands at the server, read again first, so a payment just recorded stays.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Alert, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { parseCompanyBranch } from '../../api/customerRecords';
-import { codeText, isRecord, text, type JsonRecord } from '../../lib/readers';
+import { codeText, text, type JsonRecord } from '../../lib/readers';
 import { showToast } from '../../platform/toast';
-import {
-  cancelWorkshopInvoice,
-  fetchWorkshopInvoice,
-  updateWorkshopInvoicePayment,
-} from '../../api/workshopInvoices';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import {
-  invoiceLines,
-  labourTaxRows,
-  partsTaxRows,
-  paymentBody,
-  paymentFieldsOf,
-  PAYMENT_STATUSES,
-  PAYMENT_TYPES,
-  receivedAmountError,
-  type PaymentFields,
-  type TaxRow,
-} from '../../lib/serviceInvoice/invoicePayment';
-import { validateJWTDateTime } from '../../services/tokenCheck';
+import { invoiceLines, labourTaxRows, partsTaxRows, PAYMENT_STATUSES, PAYMENT_TYPES } from '../../lib/serviceInvoice/invoicePayment';
+import { cancelServiceInvoice } from '../../services/serviceInvoiceCancel';
 import { useAppSelector } from '../../store';
-import { AmountRow, FactPair, invoiceStyles, rupees } from './invoiceParts';
+import {
+  AmountRow,
+  ColumnHeads,
+  FactPair,
+  JOBS_COLUMNS,
+  JobCells,
+  ListTotals,
+  PARTS_COLUMNS,
+  PartCells,
+  invoiceStyles,
+  rupees,
+} from './invoiceParts';
 import { OptionPicker } from '../../components/OptionPicker';
-import { useBusySpinner } from '../../components/useBusySpinner';
 import { SheetHeader } from '../../components/SheetHeader';
 import { AMOUNT_FIELD_LENGTH } from '../../lib/money/typedAmount';
+import { refusedText, useInvoicePayment } from './useInvoicePayment';
+import { useServiceInvoice } from './useServiceInvoice';
 
 export const INVOICE_VIEW_TEXTS = {
   title: 'Service Invoice View',
@@ -50,7 +46,6 @@ export const INVOICE_VIEW_TEXTS = {
 } as const;
 
 const T = INVOICE_VIEW_TEXTS;
-const EMPTY_FIELDS: PaymentFields = { paymentType: '', received: '', paymentStatus: '' };
 
 /** An amount as the record holds it, "0.00" alone when it holds none. */
 const heldOrZero = (value: unknown) => {
@@ -61,109 +56,19 @@ const heldOrZero = (value: unknown) => {
 export default function ServiceInvoiceView({ navigation, route }: RootScreenProps<'serviceInvoiceView'>) {
   const invoiceId = codeText(route.params?.invoiceId);
   const branch = parseCompanyBranch(useAppSelector(root => root.globalDetails.companyBranchDetails));
-  const openedOn = useRef(new Date()).current;
-  const { isShown: isBusy, beginBusy } = useBusySpinner();
-  const [invoice, setInvoice] = useState<JsonRecord>();
-  const paymentRecord = useRef<unknown>(undefined);
-  const [isPaymentOpen, setPaymentOpen] = useState(false);
-  const [fields, setFields] = useState<PaymentFields>(EMPTY_FIELDS);
-  const isSending = useRef(false);
-  const isMounted = useRef(true);
-  // An invoice that could not be loaded takes no payment: it would be written from an empty record.
-  const isLoadFailed = useRef(false);
-
-  useEffect(() => {
-    isMounted.current = true;
-    validateJWTDateTime();
-    const done = beginBusy();
-    const loadServiceInvoice = () => fetchWorkshopInvoice(invoiceId);
-    loadServiceInvoice()
-      .then(outcome => {
-        if (outcome.kind === 'failed') {
-          isLoadFailed.current = true;
-          if (isMounted.current) {
-            showToast(MessageProperties.error_message);
-          }
-        }
-        if (isMounted.current && outcome.kind === 'record') {
-          setInvoice(outcome.record);
-          paymentRecord.current = outcome.record;
-        }
-      })
-      .finally(done);
-    return () => {
-      isMounted.current = false;
-    };
-  }, [beginBusy, invoiceId]);
-
-  /** Runs one request at a time behind the spinner; a second press meanwhile is ignored. */
-  const sending = async (send: () => Promise<void>) => {
-    if (isSending.current) {
-      return;
-    }
-    isSending.current = true;
-    const done = beginBusy();
-    try {
-      await send();
-    } finally {
-      isSending.current = false;
-      done();
-    }
-  };
-
-  const refusedText = (outcome: { kind: 'refused'; message: string | undefined } | { kind: 'failed' }) =>
-    (outcome.kind === 'refused' && outcome.message) || MessageProperties.error_message;
-
-  const openPayment = () => {
-    if (isLoadFailed.current) {
-      showToast(MessageProperties.error_message);
-      return;
-    }
-    setFields(paymentFieldsOf(paymentRecord.current));
-    setPaymentOpen(true);
-  };
-
-  const updateInvoicePayment = () => {
-    const error = receivedAmountError(fields.received, invoice?.invoiceTotalAmount);
-    if (error !== undefined) {
-      Alert.alert(error);
-      return;
-    }
-    sending(async () => {
-      const outcome = await updateWorkshopInvoicePayment(
-        paymentBody({ invoiceId, invoice: invoice ?? {}, fields, branch, openedOn }),
-      );
-      if (!isMounted.current) {
-        return;
-      }
-      if (outcome.kind === 'saved') {
-        showToast(MessageProperties.invoice_payment_sucess);
-        if (isRecord(outcome.body)) {
-          paymentRecord.current = outcome.body;
-        }
-        setPaymentOpen(false);
-      } else {
-        showToast(refusedText(outcome));
-      }
-    });
-  };
+  const held = useServiceInvoice(invoiceId);
+  const { isBusy, invoice, isMounted, sending } = held;
+  const payment = useInvoicePayment(invoiceId, branch, held);
 
   const cancelInvoice = () =>
     sending(async () => {
-      // The invoice as the server holds it now, with any payment this visit recorded.
-      const current = await fetchWorkshopInvoice(invoiceId);
-      if (!isMounted.current) {
+      const outcome = await cancelServiceInvoice(invoiceId, () => isMounted.current);
+      if (!isMounted.current || outcome.kind === 'abandoned') {
         return;
       }
-      if (current.kind !== 'record') {
+      if (outcome.kind === 'unread') {
         showToast(MessageProperties.error_message);
-        return;
-      }
-      const outcome = await cancelWorkshopInvoice(current.record);
-      if (!isMounted.current) {
-        return;
-      }
-      if (outcome.kind === 'saved') {
+      } else if (outcome.kind === 'saved') {
         showToast(MessageProperties.invoice_cancelled);
         navigation.navigate('serviceInvoiceEnquiry');
       } else {
@@ -199,7 +104,7 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
           <FactPair left={['Invoice No:', codeText(shown.wsInvoiceNum)]} right={['Invoice Date:', text(shown.invoiceDt)]} />
           <FactPair left={['Job Card No:', codeText(shown.jobCardNum)]} right={['Invoice Status:', text(shown.invoiceStatus)]} />
           <View style={invoiceStyles.buttons}>
-            <TouchableOpacity style={invoiceStyles.button} onPress={openPayment} accessibilityRole="button" accessibilityLabel={T.payNow}>
+            <TouchableOpacity style={invoiceStyles.button} onPress={payment.openPayment} accessibilityRole="button" accessibilityLabel={T.payNow}>
               <Text style={invoiceStyles.buttonText}>{T.payNow.toUpperCase()}</Text>
             </TouchableOpacity>
             <TouchableOpacity style={invoiceStyles.button} onPress={confirmInvoiceCancel} accessibilityRole="button" accessibilityLabel={T.cancel}>
@@ -208,56 +113,8 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
           </View>
         </View>
 
-        {parts.length > 0 ? (
-          <View style={invoiceStyles.card}>
-            <Text style={invoiceStyles.title}>Parts</Text>
-            <View style={invoiceStyles.heads}>
-              <Text style={[invoiceStyles.head, invoiceStyles.wide]}>PARTS DETAILS</Text>
-              <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>PRICE</Text>
-              <Text style={[invoiceStyles.head, invoiceStyles.quantity]}>QTY</Text>
-              <Text style={[invoiceStyles.head, invoiceStyles.total]}>TOTAL</Text>
-            </View>
-            {parts.map((line, index) => (
-              <View key={`part-${index}`} style={invoiceStyles.line}>
-                <View style={invoiceStyles.wide}>
-                  <Text style={invoiceStyles.lineName}>{text(line.itemDesc)}</Text>
-                  <Text style={invoiceStyles.lineNote}>{`HSN: ${codeText(line.hsnCode)}`}</Text>
-                  <Text style={invoiceStyles.lineNote}>{`MRP: ${rupees(codeText(line.maxRetailPrice))}`}</Text>
-                </View>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(codeText(line.price))}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.quantity]}>{codeText(line.partsQnty)}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.total]}>{rupees(codeText(line.totalPrice))}</Text>
-              </View>
-            ))}
-            <AmountRow label="Sub Total:" value={rupees(codeText(shown.subTotalPartsAmt))} />
-            <SlotRows rows={partsTaxRows(shown)} />
-            <AmountRow label="Parts Total:" value={rupees(codeText(shown.invoicePartsTotalAmount))} isBold />
-          </View>
-        ) : null}
-
-        {labour.length > 0 ? (
-          <View style={invoiceStyles.card}>
-            <Text style={invoiceStyles.title}>Jobs</Text>
-            <View style={invoiceStyles.heads}>
-              <Text style={[invoiceStyles.head, invoiceStyles.wide]}>JOB DESCRIPTION</Text>
-              <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>SAC</Text>
-              <Text style={[invoiceStyles.head, invoiceStyles.narrow]}>PRICE</Text>
-            </View>
-            {labour.map((line, index) => (
-              <View key={`job-${index}`} style={invoiceStyles.line}>
-                <View style={invoiceStyles.wide}>
-                  <Text style={invoiceStyles.lineName}>{text(line.itemDesc)}</Text>
-                  <Text style={invoiceStyles.lineNote}>{`MRP: ${rupees(codeText(line.maxRetailPrice))}`}</Text>
-                </View>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{codeText(line.sacCode)}</Text>
-                <Text style={[invoiceStyles.lineValue, invoiceStyles.narrow]}>{rupees(codeText(line.totalPrice))}</Text>
-              </View>
-            ))}
-            <AmountRow label="Sub Total:" value={rupees(codeText(shown.subTotalLabourAmt))} />
-            <SlotRows rows={labourTaxRows(shown)} />
-            <AmountRow label="Labour Total:" value={rupees(codeText(shown.invoiceLabourTotalAmount))} isBold />
-          </View>
-        ) : null}
+        <SavedLines kind="parts" lines={parts} invoice={shown} />
+        <SavedLines kind="labour" lines={labour} invoice={shown} />
 
         <View style={invoiceStyles.card}>
           <AmountRow label="Miscellaneous Charge:" value={heldOrZero(shown.miscAmount)} />
@@ -270,59 +127,98 @@ export default function ServiceInvoiceView({ navigation, route }: RootScreenProp
         </View>
       </ScrollView>
 
-      <Modal visible={isPaymentOpen} animationType="slide" onRequestClose={() => {}}>
-        <View style={invoiceStyles.screen}>
-          <SheetHeader title={T.paymentTitle} onClose={() => setPaymentOpen(false)} hasBackArrow />
-          <View style={invoiceStyles.card}>
-            <Text style={GlobalStyles.DatePickerText}>Payment Type</Text>
-            <OptionPicker
-              title="Payment List"
-              placeholder="Payment"
-              options={PAYMENT_TYPES}
-              chosen={fields.paymentType}
-              onChoose={index => setFields(held => ({ ...held, paymentType: PAYMENT_TYPES[index] }))}
-              accessibilityLabel="Payment Type"
-            />
-            <InputBoxWhite
-              label="Received Amount"
-              value={fields.received}
-              inputOutline
-              keyboardType="numeric"
-              maxLength={AMOUNT_FIELD_LENGTH}
-              accessibilityLabel="Received Amount"
-              onChangeText={received => setFields(held => ({ ...held, received }))}
-            />
-            <Text style={GlobalStyles.DatePickerText}>Payment Status</Text>
-            <OptionPicker
-              title="Payment Status"
-              placeholder="Payment Status"
-              options={PAYMENT_STATUSES}
-              chosen={fields.paymentStatus}
-              onChoose={index => setFields(held => ({ ...held, paymentStatus: PAYMENT_STATUSES[index] }))}
-              accessibilityLabel="Payment Status"
-            />
-            <TouchableOpacity
-              style={[invoiceStyles.button, { marginTop: 16 }]}
-              onPress={updateInvoicePayment}
-              accessibilityRole="button"
-              accessibilityLabel="Add"
-            >
-              <Text style={invoiceStyles.buttonText}>Add</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <PaymentSheet payment={payment} />
       <BusyOverlay isVisible={isBusy} />
     </View>
   );
 }
 
-function SlotRows({ rows }: { rows: readonly TaxRow[] }) {
+/** The parts or the jobs of the invoice as saved, with the taxes and total it holds for them; no card for none. */
+function SavedLines({ kind, lines, invoice }: { kind: 'parts' | 'labour'; lines: readonly JsonRecord[]; invoice: JsonRecord }) {
+  if (lines.length === 0) {
+    return null;
+  }
+  const isParts = kind === 'parts';
   return (
-    <>
-      {rows.map((row, index) => (
-        <AmountRow key={`slot-${index}`} label={row.label} value={rupees(row.amount)} isBold />
+    <View style={invoiceStyles.card}>
+      <Text style={invoiceStyles.title}>{isParts ? 'Parts' : 'Jobs'}</Text>
+      <ColumnHeads columns={isParts ? PARTS_COLUMNS : JOBS_COLUMNS} isUpperCase />
+      {lines.map((line, index) => (
+        <View key={`${isParts ? 'part' : 'job'}-${index}`} style={invoiceStyles.line}>
+          {isParts ? (
+            <PartCells
+              name={text(line.itemDesc)}
+              hsnCode={codeText(line.hsnCode)}
+              mrp={rupees(codeText(line.maxRetailPrice))}
+              price={rupees(codeText(line.price))}
+              quantity={codeText(line.partsQnty)}
+              amount={rupees(codeText(line.totalPrice))}
+            />
+          ) : (
+            <JobCells
+              name={text(line.itemDesc)}
+              mrp={rupees(codeText(line.maxRetailPrice))}
+              sacCode={codeText(line.sacCode)}
+              amount={rupees(codeText(line.totalPrice))}
+            />
+          )}
+        </View>
       ))}
-    </>
+      <ListTotals
+        taxes={isParts ? partsTaxRows(invoice) : labourTaxRows(invoice)}
+        subTotal={codeText(isParts ? invoice.subTotalPartsAmt : invoice.subTotalLabourAmt)}
+        totalLabel={isParts ? 'Parts Total:' : 'Labour Total:'}
+        total={codeText(isParts ? invoice.invoicePartsTotalAmount : invoice.invoiceLabourTotalAmount)}
+      />
+    </View>
+  );
+}
+
+/** The dialog of "Pay Now": the payment type, the amount received so far and the payment status. */
+function PaymentSheet({ payment }: { payment: ReturnType<typeof useInvoicePayment> }) {
+  const { fields } = payment;
+  return (
+    <Modal visible={payment.isPaymentOpen} animationType="slide" onRequestClose={() => {}}>
+      <View style={invoiceStyles.screen}>
+        <SheetHeader title={T.paymentTitle} onClose={payment.closePayment} hasBackArrow />
+        <View style={invoiceStyles.card}>
+          <Text style={GlobalStyles.DatePickerText}>Payment Type</Text>
+          <OptionPicker
+            title="Payment List"
+            placeholder="Payment"
+            options={PAYMENT_TYPES}
+            chosen={fields.paymentType}
+            onChoose={payment.choosePaymentType}
+            accessibilityLabel="Payment Type"
+          />
+          <InputBoxWhite
+            label="Received Amount"
+            value={fields.received}
+            inputOutline
+            keyboardType="numeric"
+            maxLength={AMOUNT_FIELD_LENGTH}
+            accessibilityLabel="Received Amount"
+            onChangeText={payment.typeReceived}
+          />
+          <Text style={GlobalStyles.DatePickerText}>Payment Status</Text>
+          <OptionPicker
+            title="Payment Status"
+            placeholder="Payment Status"
+            options={PAYMENT_STATUSES}
+            chosen={fields.paymentStatus}
+            onChoose={payment.choosePaymentStatus}
+            accessibilityLabel="Payment Status"
+          />
+          <TouchableOpacity
+            style={[invoiceStyles.button, { marginTop: 16 }]}
+            onPress={payment.updateInvoicePayment}
+            accessibilityRole="button"
+            accessibilityLabel="Add"
+          >
+            <Text style={invoiceStyles.buttonText}>Add</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
   );
 }

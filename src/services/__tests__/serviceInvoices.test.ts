@@ -1,11 +1,15 @@
 import { envelope, http, HttpResponse, requestsTo, server, at } from '../../../test/server';
 import { AppConfig } from '../../config/AppConfig';
+import { cancelServiceInvoice } from '../serviceInvoiceCancel';
 import { loadInvoiceDraft } from '../serviceInvoiceDraft';
 
 const GET = AppConfig.BASE_URL_GET;
+const POST = AppConfig.BASE_URL_POST;
 const URLS = {
   taxes: `${GET}taxMaster/getTaxList/cb0001//`,
   jobCard: `${GET}jobCard/getByServiceBookingId/sb0001`,
+  invoice: `${GET}workshopInvoice/getById/wi1001`,
+  cancel: `${POST}workshopInvoice/cancelInvoice`,
 };
 const TAXES = [
   { id: 'tx01', taxType: 'CGST', percentage: 9, taxCategory: 'GOODS GST' },
@@ -44,5 +48,26 @@ describe('the draft of a new service invoice', () => {
     server.use(get(URLS.taxes, taxes), get(URLS.jobCard, jobCard));
     await expect(loadInvoiceDraft('sb0001', isWanted)).resolves.toEqual(expected);
     expect(requestsTo('jobCard/getByServiceBookingId')).toHaveLength(jobCardRequests);
+  });
+});
+
+describe('cancelling a service invoice', () => {
+  const HELD = { id: 'wi1001', invoiceStatus: 'OPEN', pymtRcvdAmt: '500' };
+
+  it('cancels the invoice as it is read again', async () => {
+    server.use(get(URLS.invoice, ok(HELD)), http.post(at(URLS.cancel), () => HttpResponse.json(envelope({ ...HELD, invoiceStatus: 'CANCELLED' }))));
+    await expect(cancelServiceInvoice('wi1001', () => true)).resolves.toMatchObject({ kind: 'saved' });
+    const [posted] = requestsTo('workshopInvoice/cancelInvoice');
+    expect(JSON.parse(posted.body)).toEqual(HELD);
+  });
+
+  it.each([
+    ['cannot be read again', broken, () => true, { kind: 'unread' }],
+    ['reads as no record', ok(null), () => true, { kind: 'unread' }],
+    ['was left by the screen meanwhile', ok(HELD), () => false, { kind: 'abandoned' }],
+  ])('cancels nothing when the invoice %s', async (_, reply, isWanted, expected) => {
+    server.use(get(URLS.invoice, reply));
+    await expect(cancelServiceInvoice('wi1001', isWanted)).resolves.toEqual(expected);
+    expect(requestsTo('workshopInvoice/cancelInvoice')).toEqual([]);
   });
 });
