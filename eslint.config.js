@@ -172,7 +172,6 @@ const LONG_FUNCTIONS_TO_SPLIT = [
   'src/screens/customers/CustomerEdit.tsx',
   'src/screens/estimate/EstimateVinScreen.tsx',
   'src/screens/estimate/SalesOrderConfirmInsuranceScreen.tsx',
-  'src/screens/home/Home.tsx',
   'src/screens/home/search/AllOfferMaterialItems.tsx',
   'src/screens/home/search/AllmaterialItems.tsx',
   'src/screens/ninetyMinute/useNintyMinutesCart.ts',

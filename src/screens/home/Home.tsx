@@ -5,10 +5,8 @@
  * focus (see homeLoading.ts).
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/AppText';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { showToast } from '../../platform/toast';
 import type { TabScreenProps } from '../../app/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FilterModal } from '../../components/NinetyMinuteFilter';
@@ -16,22 +14,19 @@ import { useHomeNinetyMinuteFilter } from '../../features/ninetyMinuteFilter/use
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { GlobalStyles } from '../../config/GlobalStyles';
-import { MessageProperties } from '../../config/MessageProperties';
-import { analytics } from '../../platform/analytics';
 import { appState } from '../../platform/appState';
 import { backButton } from '../../platform/backButton';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { addProductListForBrand } from '../../store/actions';
-import type { FrequentPurchaseItem, OfferPackage, ProductBrand, TopCategory } from '../../types/records';
-import { addFrequentItemToCart, frequentAddMessages, type FrequentAddResult } from './frequent/frequentCartAdd';
+import type { FrequentPurchaseItem, ProductBrand, TopCategory } from '../../types/records';
+import { useFrequentStrip } from './frequent/useFrequentStrip';
+import { logHomeEvent, NEW_ORDER, VIDEO_WATCH } from './homeEvents';
 import type { SalesSummary } from './homeFigures';
 import { noteHeldLists, onHomeFocus } from './homeLoading';
 import { offerSections, type OfferSections } from './homeLists';
-import { homeSearchStep } from './homeSearch';
-import { HOME_TEXTS } from './homeTexts';
-import { addPackageOfferToCart, OFFER_PRODUCTS_EVENT, PACKAGE_ALREADY_PRESENT, packageIdOf } from './offers/offerPackageCart';
-import { startVoiceSearch } from '../../components/startVoiceSearch';
+import { useOfferSlider } from './offers/useOfferSlider';
 import { useBusySpinner } from '../../components/useBusySpinner';
+import { useHomeSearch } from './useHomeSearch';
 import { AppLogo } from './homeSections/AppLogo';
 import { ArticlesSection, type ArticlesSectionHandle } from './homeSections/ArticlesSection';
 import { CatalogSection } from './homeSections/CatalogSection';
@@ -40,36 +35,14 @@ import { FeaturedBrandsSection } from './homeSections/FeaturedBrandsSection';
 import { FrequentlyPurchasedSection } from './homeSections/FrequentlyPurchasedSection';
 import { NewOrderSection } from './homeSections/NewOrderSection';
 import { NinetyMinuteSection } from './homeSections/NinetyMinuteSection';
+import { OffersStripSection } from './homeSections/OffersStripSection';
 import { PictureStrip } from './homeSections/PictureStrip';
 import { PurchaseSection } from './homeSections/PurchaseSection';
 import { SearchCard } from './homeSections/SearchCard';
 import { VideoModal } from './homeSections/VideoModal';
 import { homeStyles } from './homeSections/homeStyles';
-import { sectionTitleStyle } from '../../components/homeWidgets';
 
 const NO_OFFERS: OfferSections = offerSections([]);
-
-/** Logs an analytics event with its one parameter, named like the event. */
-function logHomeEvent(name: string, value: string): void {
-  analytics.logEvent(name, { [name]: value }).catch(() => undefined);
-}
-
-const SMART_SEARCH = 'Smart_Search';
-const NEW_ORDER = 'New_Order';
-const VIDEO_WATCH = 'Video_watch';
-
-function frequentAddToast(result: FrequentAddResult): string | undefined {
-  switch (result.kind) {
-    case 'added':
-      return result.wasCartEmpty ? HOME_TEXTS.itemAddedToEmptyCart : MessageProperties.addItem;
-    case 'duplicate':
-      return frequentAddMessages.alreadyPresent;
-    case 'not-found':
-      return frequentAddMessages.notFound;
-    default:
-      return undefined;
-  }
-}
 
 export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const store = useStore.withTypes<AppStore>()();
@@ -77,11 +50,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   // What the store held when the screen was created decides which lists Home loads itself.
   const [held] = useState(() => noteHeldLists(store.getState()));
 
-  const [searchText, setSearchText] = useState('');
-  const [isVoiceFilled, setVoiceFilled] = useState(false);
+  const search = useHomeSearch(navigation);
   const [offers, setOffers] = useState<OfferSections>(NO_OFFERS);
   const [featured, setFeatured] = useState<ProductBrand[]>([]);
-  const [frequentItems, setFrequentItems] = useState<FrequentPurchaseItem[]>([]);
+  const frequent = useFrequentStrip(store);
   const [salesSummary, setSalesSummary] = useState<SalesSummary>({});
   const [outstanding, setOutstanding] = useState(0);
   const [videoUri, setVideoUri] = useState<string | undefined>(undefined);
@@ -95,14 +67,14 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const topCategories = useAppSelector(state => state.globalDetails.topCategoryList);
 
   const onFocus = () => {
-    setSearchText('');
+    search.clearSearchText();
     ninety.resetOnFocus();
     onHomeFocus({
       store,
       held,
       showOffers: setOffers,
       showFeaturedBrands: setFeatured,
-      showFrequentItems: setFrequentItems,
+      showFrequentItems: frequent.showFrequentItems,
       showSalesSummary: setSalesSummary,
       showOutstanding: setOutstanding,
       beginBusy: spinner.beginBusy,
@@ -128,31 +100,6 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     };
   }, [navigation]);
 
-  const runHomeSearch = () => {
-    const step = homeSearchStep(searchText);
-    if (step.kind === 'toast') {
-      showToast(step.text);
-      return;
-    }
-    if (step.kind === 'partSearch') {
-      logHomeEvent(SMART_SEARCH, SMART_SEARCH);
-    }
-    navigation.navigate('AllmaterialItems', step.params);
-  };
-
-  const onVoicePress = () => {
-    startVoiceSearch(text => {
-      setSearchText(text.toUpperCase());
-      logHomeEvent(SMART_SEARCH, 'Smart_Search-Speech to Text');
-      setVoiceFilled(true);
-    }).catch(() => undefined);
-  };
-
-  const onVoiceClear = () => {
-    setVoiceFilled(false);
-    setSearchText('');
-  };
-
   const onNewOrder = (kind: 'By Car' | 'Voice Recording' | 'Bulk Upload') => {
     logHomeEvent(NEW_ORDER, `New_Order-${kind}`);
     if (kind === 'By Car') {
@@ -164,29 +111,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     }
   };
 
-  const openOffer = async (position: number) => {
-    const offer: OfferPackage | undefined = offers.sliderOffers[position];
-    if (!offer) {
-      return;
-    }
-    if (packageIdOf(offer) !== undefined) {
-      const result = await addPackageOfferToCart(offer, store);
-      if (result.kind === 'added') {
-        navigation.navigate('CheckoutCart', { from: 'home' });
-      } else if (result.kind === 'duplicate') {
-        Alert.alert(PACKAGE_ALREADY_PRESENT);
-      }
-      return;
-    }
-    if (offer.prdBrand) {
-      logHomeEvent(OFFER_PRODUCTS_EVENT, `Offerproductsview-${offer.offerName ?? ''}`);
-      navigation.navigate('AllOfferMaterialItems', { name: offer.prdBrand, searchType: 'offer' });
-    }
-  };
-
-  const onOfferCard = (position: number) => {
-    openOffer(position).catch(error => console.warn(`offer not opened: ${error instanceof Error ? error.message : String(error)}`));
-  };
+  const onOfferCard = useOfferSlider(navigation, store, offers.sliderOffers);
 
   const onBrand = (brand: ProductBrand) => {
     dispatch(addProductListForBrand([]));
@@ -197,28 +122,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     });
   };
 
-  const onToggleFrequent = (position: number) => {
-    setFrequentItems(items => items.map((item, index) => (index === position ? { ...item, checked: !item.checked } : item)));
-  };
-
   const onOpenFrequent = (item: FrequentPurchaseItem) => {
     if (item.id !== undefined) {
       navigation.navigate('FrequentlyPurchasedDetailItem', { id: item.id });
-    }
-  };
-
-  const onAddFrequentToCart = () => {
-    const selected = frequentItems.filter(item => item.checked);
-    setFrequentItems(items => items.map(item => (item.checked ? { ...item, checked: false } : item)));
-    for (const item of selected) {
-      addFrequentItemToCart(item.id, store)
-        .then(result => {
-          const text = frequentAddToast(result);
-          if (text) {
-            showToast(text);
-          }
-        })
-        .catch(error => console.warn(`part not added: ${error instanceof Error ? error.message : String(error)}`));
     }
   };
 
@@ -238,12 +144,12 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       </View>
       <ScrollView contentContainerStyle={GlobalStyles.ScrollViewContainer} keyboardShouldPersistTaps="handled">
         <SearchCard
-          text={searchText}
-          onChangeText={text => setSearchText(text.toUpperCase())}
-          isVoiceFilled={isVoiceFilled}
-          onVoicePress={onVoicePress}
-          onVoiceClear={onVoiceClear}
-          onSearch={runHomeSearch}
+          text={search.searchText}
+          onChangeText={search.onChangeText}
+          isVoiceFilled={search.isVoiceFilled}
+          onVoicePress={search.onVoicePress}
+          onVoiceClear={search.onVoiceClear}
+          onSearch={search.runHomeSearch}
         />
         {isNinetyMinuteShown ? (
           <NinetyMinuteSection categories={ninetyMinuteCategories} onCategory={ninety.openFastDeliveryItems} />
@@ -274,32 +180,18 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         />
         <CatalogSection onPress={() => navigation.navigate('Catlouge')} />
         <FeaturedBrandsSection brands={featured} onBrand={onBrand} />
-        {frequentItems.length > 0 ? (
+        {frequent.frequentItems.length > 0 ? (
           <FrequentlyPurchasedSection
-            items={frequentItems}
-            onToggle={onToggleFrequent}
+            items={frequent.frequentItems}
+            onToggle={frequent.onToggleFrequent}
             onOpen={onOpenFrequent}
             onShowAll={() => navigation.navigate('FrequentlyPurchasedItems')}
-            onAddToCart={onAddFrequentToCart}
+            onAddToCart={frequent.onAddFrequentToCart}
             onPastOrders={() => navigation.navigate('partsOrderEnquiry')}
           />
         ) : null}
         <FastMovingSection categories={topCategories} onCategory={onFastMoving} />
-        {offers.stripPictures.length > 0 ? (
-          <View style={homeStyles.section}>
-            <View style={homeStyles.titleRow}>
-              <Text style={sectionTitleStyle}>{HOME_TEXTS.offersTitle}</Text>
-            </View>
-            <PictureStrip
-              pictures={offers.stripPictures}
-              width={280}
-              height={140}
-              labelPrefix="offerstrip"
-              inset={0}
-              onPress={() => navigation.navigate('promo')}
-            />
-          </View>
-        ) : null}
+        <OffersStripSection pictures={offers.stripPictures} onPress={() => navigation.navigate('promo')} />
         <ArticlesSection
           ref={articles}
           articles={offers.articles}

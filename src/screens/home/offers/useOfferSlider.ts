@@ -1,0 +1,42 @@
+/**
+ * A tap on one of Home's offer slides: a package offer goes into the cart and
+ * opens the checkout, a brand offer opens that brand's materials.
+ */
+import { Alert } from 'react-native';
+import type { TabScreenProps } from '../../../app/routes';
+import type { AppStore } from '../../../store';
+import type { OfferPackage } from '../../../types/records';
+import { logHomeEvent } from '../homeEvents';
+import { addPackageOfferToCart, OFFER_PRODUCTS_EVENT, PACKAGE_ALREADY_PRESENT, packageIdOf } from './offerPackageCart';
+
+export function useOfferSlider(
+  navigation: TabScreenProps<'Home'>['navigation'],
+  store: Pick<AppStore, 'getState' | 'dispatch'>,
+  sliderOffers: readonly OfferPackage[],
+) {
+  const openOffer = async (position: number) => {
+    const offer: OfferPackage | undefined = sliderOffers[position];
+    if (!offer) {
+      return;
+    }
+    if (packageIdOf(offer) !== undefined) {
+      const result = await addPackageOfferToCart(offer, store);
+      if (result.kind === 'added') {
+        navigation.navigate('CheckoutCart', { from: 'home' });
+      } else if (result.kind === 'duplicate') {
+        Alert.alert(PACKAGE_ALREADY_PRESENT);
+      }
+      return;
+    }
+    if (offer.prdBrand) {
+      logHomeEvent(OFFER_PRODUCTS_EVENT, `Offerproductsview-${offer.offerName ?? ''}`);
+      navigation.navigate('AllOfferMaterialItems', { name: offer.prdBrand, searchType: 'offer' });
+    }
+  };
+
+  const onOfferCard = (position: number) => {
+    openOffer(position).catch(error => console.warn(`offer not opened: ${error instanceof Error ? error.message : String(error)}`));
+  };
+
+  return onOfferCard;
+}
