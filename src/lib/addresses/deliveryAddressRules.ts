@@ -130,3 +130,12 @@ export function addressCardLines(address: Address): { description: string; detai
     details: [place, address.state ?? '', address.pinCode ?? ''].join('\n'),
   };
 }
+
+/** The Deliver To text of the confirmation screens: the description, then location, city and state each with its comma, and the PIN code. */
+export function deliverToLines(values: AddressFormValues, hasDefaultAddress: boolean): { description: string; details: string } {
+  const shown = (value: string | undefined) => (hasDefaultAddress ? value ?? '' : '');
+  return {
+    description: shown(values.addressDescription1),
+    details: `${shown(values.location)},${shown(values.city)},${shown(values.state)},\n${shown(values.pinCode)}`,
+  };
+}

@@ -42,6 +42,7 @@ import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { EstimateItem } from '../../types/records';
 import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
 import { gstNumberText } from '../../lib/cart/cartSections';
+import { deliverToLines } from '../../lib/addresses/deliveryAddressRules';
 import { DeliveryAddressBook, useDeliveryAddressBook, type AddressBookForm } from '../../components/cart/DeliveryAddressBook';
 import { saveEstimateOrder } from '../../services/estimateOrderSave';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from '../../components/cart/PromoCodeOffers';
@@ -101,18 +102,6 @@ export type ConfirmationNavigation = Pick<NativeStackNavigationProp<RootStackPar
 export interface EstimateConfirmationProps {
   form: EstimateConfirmationForm;
   navigation: ConfirmationNavigation;
-}
-
-/** The Deliver To text: the description, then location, city and state each with its comma, and the PIN code. */
-export function deliverToLines(
-  values: { addressDescription1?: string; location?: string; city?: string; state?: string; pinCode?: string },
-  hasDefaultAddress: boolean,
-): { description: string; details: string } {
-  const shown = (value: string | undefined) => (hasDefaultAddress ? value ?? '' : '');
-  return {
-    description: shown(values.addressDescription1),
-    details: `${shown(values.location)},${shown(values.city)},${shown(values.state)},\n${shown(values.pinCode)}`,
-  };
 }
 
 const noLog = () => undefined;

@@ -18,7 +18,7 @@ import { CART_TEXTS } from '../../lib/cart/cartSections';
 import { DeliveryAddressBook } from '../../components/cart/DeliveryAddressBook';
 import { PaymentWindows } from '../../components/payment/paymentWindows';
 import { OfferPackagesModal, OffersEntry } from '../../components/cart/PromoCodeOffers';
-import { deliverToLines } from './EstimateConfirmation';
+import { deliverToLines } from '../../lib/addresses/deliveryAddressRules';
 import { OrderConfirmLineCard } from './OrderConfirmLineCard';
 import { ORDER_CONFIRMATION_TEXTS } from './orderConfirmationForms';
 import { useOrderConfirmation, type OrderConfirmationInput } from './useOrderConfirmation';

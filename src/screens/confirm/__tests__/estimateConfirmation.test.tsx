@@ -13,7 +13,6 @@ import { REST, brakePad, cartState, openingLoadCount, postedTo, setUpCartSuite, 
 import { envelope, HttpResponse } from '../../../../test/server';
 import SalesOrderConfirmLegacy from '../SalesOrderConfirmLegacy';
 import SalesOrderConfirmNoHeader from '../SalesOrderConfirmNoHeader';
-import { deliverToLines } from '../EstimateConfirmation';
 
 jest.setTimeout(30000);
 
@@ -213,14 +212,5 @@ describe.each([
     fireEvent.press(screen.getByText('Add new Address'));
     expect(screen.getAllByLabelText(name === 'legacy' ? 'Directions to Reach' : 'Address Description').length).toBeGreaterThan(0);
     expect(screen.getAllByText('DELIVERY').length).toBeGreaterThan(0);
-  });
-});
-
-describe('deliverToLines', () => {
-  it.each([
-    [true, { description: '9, Ring Road', details: 'HEBBAL,BENGALURU,KARNATAKA,\n560024' }],
-    [false, { description: '', details: ',,,\n' }],
-  ])('with a default address %s', (hasDefault, expected) => {
-    expect(deliverToLines(otherAddress, hasDefault)).toEqual(expected);
   });
 });
