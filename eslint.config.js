@@ -49,22 +49,12 @@ const sessionTokenWrites = [
 ];
 
 // Where one file may reach another. Each screen area (src/screens/<area>) shares its pieces with
-// the others only through src/components (pieces of screen) or src/lib (rules); src/lib and
-// src/services serve the screens and import none of them.
+// the others only through src/components (pieces of screen), src/features (pieces that request and
+// store) or src/lib (rules); src/lib, src/services and src/features serve the screens and import none of them.
 const SCREENS = path.join(__dirname, 'src', 'screens');
 const screenPathOf = file => {
   const relative = path.relative(SCREENS, file);
   return relative.startsWith('..') || path.isAbsolute(relative) ? undefined : relative.split(path.sep).join('/');
-};
-const withoutExtension = file => file.replace(/\.(web\.)?(tsx?|jsx?)$/, '');
-
-// Screen files still reached from another area today, each with the files that reach it. They move
-// to src/components or src/lib; remove an entry once its file has moved. A crossing not listed
-// here fails lint.
-const SCREEN_CROSSINGS_TO_EMPTY = {
-  'confirm/PmsOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
-  'confirm/PosOrderConfirmOpTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
-  'confirm/PosOrderConfirmTab': ['cart/CartNew.tsx', 'cart/MyCartScreen.tsx'],
 };
 
 // What src/lib may import: its own rules, the constants, the record types and these pure packages.
@@ -106,7 +96,7 @@ const boundaries = {
       create(context) {
         return eachImportedName((node, name) => {
           if (name.startsWith('.') && screenPathOf(path.resolve(path.dirname(context.filename), name)) !== undefined) {
-            context.report({ node, message: 'src/lib and src/services import no screen: move what both need to src/lib or src/services.' });
+            context.report({ node, message: 'src/lib, src/services and src/features import no screen: move what both need out of the screen.' });
           }
         });
       },
@@ -146,13 +136,9 @@ const boundaries = {
           if (target === undefined || target.split('/')[0] === area) {
             return;
           }
-          const listed = SCREEN_CROSSINGS_TO_EMPTY[withoutExtension(target)];
-          if (listed && listed.includes(from)) {
-            return;
-          }
           context.report({
             node,
-            message: `The ${area} screens reach another area's file (${target}): share it through src/components or src/lib.`,
+            message: `The ${area} screens reach another area's file (${target}): share it through src/components, src/features or src/lib.`,
           });
         });
       },
@@ -168,7 +154,7 @@ const LONG_FUNCTIONS_TO_SPLIT = [
   'src/screens/account/profile/WorkshopFilesSection.tsx',
   'src/screens/account/profile/WorkshopUsersSection.tsx',
   'src/screens/cart/useCartScreen.tsx',
-  'src/screens/confirm/useOrderConfirmation.ts',
+  'src/features/orderConfirmation/useOrderConfirmation.ts',
   'src/screens/customers/CustomerEdit.tsx',
   'src/screens/estimate/EstimateVinScreen.tsx',
   'src/screens/estimate/SalesOrderConfirmInsuranceScreen.tsx',
@@ -253,6 +239,13 @@ module.exports = [
     ignores: testFiles,
     plugins: { boundaries },
     rules: { 'boundaries/lib-imports': 'error' },
+  },
+  {
+    // Suites may render the screens that host a feature.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { boundaries },
+    rules: { 'boundaries/no-screen-imports': 'error' },
   },
   {
     // Suites may share another area's test fixtures.

@@ -43,9 +43,9 @@ import SecondaryStack from '../src/app/SecondaryStack';
 import { SECONDARY_ROUTES, type SecondaryRouteName } from '../src/app/routes';
 import SalesOrderConfirmLegacy from '../src/screens/confirm/SalesOrderConfirmLegacy';
 import SalesOrderConfirmNoHeader from '../src/screens/confirm/SalesOrderConfirmNoHeader';
-import PosOrderConfirmOpTab from '../src/screens/confirm/PosOrderConfirmOpTab';
-import PosOrderConfirmTab from '../src/screens/confirm/PosOrderConfirmTab';
-import PmsOrderConfirmTab from '../src/screens/confirm/PmsOrderConfirmTab';
+import PosOrderConfirmOpTab from '../src/features/orderConfirmation/PosOrderConfirmOpTab';
+import PosOrderConfirmTab from '../src/features/orderConfirmation/PosOrderConfirmTab';
+import PmsOrderConfirmTab from '../src/features/orderConfirmation/PmsOrderConfirmTab';
 import { replaceStore } from '../src/store';
 import { items as secureItems } from './fakes/secureStore';
 

@@ -3,8 +3,8 @@
  * answer other than "PAID", the invoice (whose rules, with or without the verified payment), the
  * records and their receipt form, the spinner, and the end.
  */
-import { CONFIRMATION_PAYMENT_FORMS } from '../../screens/confirm/confirmationPayment';
-import { NINETY_CONFIRM_PAYMENT_FORMS } from '../../screens/confirm/ninetyMinuteConfirmation';
+import { CONFIRMATION_PAYMENT_FORMS } from '../../features/orderConfirmation/confirmationPayment';
+import { NINETY_CONFIRM_PAYMENT_FORMS } from '../../features/orderConfirmation/ninetyMinuteConfirmation';
 import { NINETY_MINUTE_SETTLEMENT } from '../../screens/ninetyMinute/ninetyMinutePayment';
 import { OUTSTANDING_SETTLEMENT } from '../../screens/orders/InvoiceTracker';
 import { ESTIMATE_ADVANCE_SETTLEMENT } from '../../screens/orders/OrderSuccess';

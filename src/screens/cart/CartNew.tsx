@@ -8,9 +8,9 @@ import React, { useEffect, useRef } from 'react';
 import type { TabScreenProps } from '../../app/routes';
 import { useAppSelector } from '../../store';
 import { CartLayout, useCartScreen } from './useCartScreen';
-import PosOrderConfirmOpTab from '../confirm/PosOrderConfirmOpTab';
-import PosOrderConfirmTab from '../confirm/PosOrderConfirmTab';
-import PmsOrderConfirmTab from '../confirm/PmsOrderConfirmTab';
+import PosOrderConfirmOpTab from '../../features/orderConfirmation/PosOrderConfirmOpTab';
+import PosOrderConfirmTab from '../../features/orderConfirmation/PosOrderConfirmTab';
+import PmsOrderConfirmTab from '../../features/orderConfirmation/PmsOrderConfirmTab';
 
 /** The confirmation forms load with this screen, which places them nowhere. */
 export const CONFIRMATION_TAB_FORMS = { PosOrderConfirmOpTab, PosOrderConfirmTab, PmsOrderConfirmTab } as const;

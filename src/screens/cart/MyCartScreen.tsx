@@ -10,9 +10,9 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { useAppSelector } from '../../store';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { MY_CART_TITLE } from '../../lib/cart/cartSections';
-import PosOrderConfirmOpTab from '../confirm/PosOrderConfirmOpTab';
-import PosOrderConfirmTab from '../confirm/PosOrderConfirmTab';
-import PmsOrderConfirmTab from '../confirm/PmsOrderConfirmTab';
+import PosOrderConfirmOpTab from '../../features/orderConfirmation/PosOrderConfirmOpTab';
+import PosOrderConfirmTab from '../../features/orderConfirmation/PosOrderConfirmTab';
+import PmsOrderConfirmTab from '../../features/orderConfirmation/PmsOrderConfirmTab';
 
 /** The confirmation forms load with this screen, which places them nowhere. */
 export const CONFIRMATION_TAB_FORMS = { PosOrderConfirmOpTab, PosOrderConfirmTab, PmsOrderConfirmTab } as const;

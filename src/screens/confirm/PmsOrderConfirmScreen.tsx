@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import type { RootScreenProps } from '../../app/routes';
-import { NINETY_CONFIRM_ACTIONS } from './ninetyMinuteConfirmation';
-import { OrderConfirmationFrame } from './OrderConfirmationFrame';
+import { NINETY_CONFIRM_ACTIONS } from '../../features/orderConfirmation/ninetyMinuteConfirmation';
+import { OrderConfirmationFrame } from '../../features/orderConfirmation/OrderConfirmationFrame';
 
 export default function PmsOrderConfirmScreen({ navigation, route }: RootScreenProps<'pmsorderconfirm'>) {
   return <OrderConfirmationFrame form="ninetyRoute" actions={NINETY_CONFIRM_ACTIONS} navigation={navigation} routeParams={route.params} />;

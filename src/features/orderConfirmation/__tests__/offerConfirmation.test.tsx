@@ -5,7 +5,7 @@ import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../..
 import { advance, alertTexts, settle, toastTexts } from '../../../../test/render';
 import { http, requestsTo, server } from '../../../../test/server';
 import { addScreenName } from '../../../store/actions';
-import { GATEWAY_ORDER, LEDGER, RECEIPT, REST, postedTo, press, setUpCartSuite, workshop, type CartStart } from '../../cart/__tests__/checkoutFixtures';
+import { GATEWAY_ORDER, LEDGER, RECEIPT, REST, postedTo, press, setUpCartSuite, workshop, type CartStart } from '../../../screens/cart/__tests__/checkoutFixtures';
 import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import PosOrderConfirmOpTab from '../PosOrderConfirmOpTab';
 import {
@@ -339,8 +339,8 @@ describe('the offer-package tab form', () => {
   });
 
   it('is loaded by the cart screens, which place it nowhere', () => {
-    const { CONFIRMATION_TAB_FORMS: fromCartTab } = jest.requireActual('../../cart/CartNew');
-    const { CONFIRMATION_TAB_FORMS: fromMyCart } = jest.requireActual('../../cart/MyCartScreen');
+    const { CONFIRMATION_TAB_FORMS: fromCartTab } = jest.requireActual('../../../screens/cart/CartNew');
+    const { CONFIRMATION_TAB_FORMS: fromMyCart } = jest.requireActual('../../../screens/cart/MyCartScreen');
     expect(fromCartTab.PosOrderConfirmOpTab).toBe(PosOrderConfirmOpTab);
     expect(fromMyCart.PosOrderConfirmOpTab).toBe(PosOrderConfirmOpTab);
   });

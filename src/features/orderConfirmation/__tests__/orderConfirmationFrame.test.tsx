@@ -11,7 +11,7 @@ import { analyticsLog } from '../../../../test/fakes/analytics';
 import { http, server } from '../../../../test/server';
 import { replaceStore } from '../../../store';
 import type { BtobCustomer, PosOrderItem } from '../../../types/records';
-import { REST, brakeCareKit, cartState, oilFilter, openingLoadCount, setUpCartSuite, workshop, type CartStart } from '../../cart/__tests__/checkoutFixtures';
+import { REST, brakeCareKit, cartState, oilFilter, openingLoadCount, setUpCartSuite, workshop, type CartStart } from '../../../screens/cart/__tests__/checkoutFixtures';
 import { OrderConfirmationFrame } from '../OrderConfirmationFrame';
 import type { OrderConfirmationForm } from '../orderConfirmationForms';
 import type { ConfirmationRun, OrderConfirmationActions } from '../useOrderConfirmation';

@@ -28,7 +28,7 @@ import {
   taxList,
   workshop,
   type CartStart,
-} from '../../cart/__tests__/checkoutFixtures';
+} from '../../../screens/cart/__tests__/checkoutFixtures';
 import type { OrderConfirmationNavigation } from '../useOrderConfirmation';
 
 export type Status = 'SUCCESS' | 'ERROR';

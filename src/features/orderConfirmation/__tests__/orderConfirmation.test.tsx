@@ -5,7 +5,7 @@ import { fireError, fireVerify, lastCheckout } from '../../../../test/fakes/paym
 import { alertTexts, settle, toastTexts } from '../../../../test/render';
 import { requestsTo } from '../../../../test/server';
 import { addScreenName } from '../../../store/actions';
-import { LEDGER, RECEIPT, postedTo, press, setUpCartSuite, workshop, type CartStart } from '../../cart/__tests__/checkoutFixtures';
+import { LEDGER, RECEIPT, postedTo, press, setUpCartSuite, workshop, type CartStart } from '../../../screens/cart/__tests__/checkoutFixtures';
 import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import PosOrderConfirmTab from '../PosOrderConfirmTab';
 import {

@@ -6,7 +6,7 @@
 import type React from 'react';
 import { fireVerify } from '../../../../test/fakes/paymentGateway';
 import { settle } from '../../../../test/render';
-import { LEDGER, RECEIPT, postedTo, setUpCartSuite } from '../../cart/__tests__/checkoutFixtures';
+import { LEDGER, RECEIPT, postedTo, setUpCartSuite } from '../../../screens/cart/__tests__/checkoutFixtures';
 import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
 import PosOrderConfirmOpTab from '../PosOrderConfirmOpTab';
 import PosOrderConfirmTab from '../PosOrderConfirmTab';

@@ -8,7 +8,7 @@ import { http, HttpResponse, requestsTo, seen, server } from '../../../../test/s
 import { replaceStore, type AppStore } from '../../../store';
 import { addScreenName } from '../../../store/actions';
 import type { BtobCustomer, PosOrderItem } from '../../../types/records';
-import { REST, cartState, postedTo, setUpCartSuite, taxList, workshop as cartWorkshop } from '../../cart/__tests__/checkoutFixtures';
+import { REST, cartState, postedTo, setUpCartSuite, taxList, workshop as cartWorkshop } from '../../../screens/cart/__tests__/checkoutFixtures';
 import PmsOrderConfirmTab from '../PmsOrderConfirmTab';
 import { hostRef, json, renderInHost } from './confirmationFixtures';
 
@@ -396,8 +396,8 @@ describe('the 90-minute confirmation’s Cart-tab form', () => {
   });
 
   it('is loaded by the cart screens, which place it nowhere', () => {
-    const { CONFIRMATION_TAB_FORMS: fromCartTab } = jest.requireActual('../../cart/CartNew');
-    const { CONFIRMATION_TAB_FORMS: fromMyCart } = jest.requireActual('../../cart/MyCartScreen');
+    const { CONFIRMATION_TAB_FORMS: fromCartTab } = jest.requireActual('../../../screens/cart/CartNew');
+    const { CONFIRMATION_TAB_FORMS: fromMyCart } = jest.requireActual('../../../screens/cart/MyCartScreen');
     expect([fromCartTab.PmsOrderConfirmTab, fromMyCart.PmsOrderConfirmTab]).toEqual([PmsOrderConfirmTab, PmsOrderConfirmTab]);
   });
 
