@@ -3,7 +3,7 @@
  * booking. An empty rate list is no failure, but leaves nothing to price the job card's lines
  * with, so the job card is not asked for.
  *
- * `loadInvoiceDraft(bookingId, isWanted)` answers
+ * `loadTaxMaster(bookingId, isWanted)` answers
  * - `{ kind: 'loaded', taxes?, jobCard? }`: `taxes` unless the rate list was empty, `jobCard`
  *   unless the server holds none for the booking (or `isWanted()` said no after the rates);
  * - `{ kind: 'failed', taxes? }`: a request failed; the invoice is unknown and may not be saved.
@@ -18,8 +18,8 @@ export type InvoiceDraftLoad =
   | { kind: 'loaded'; taxes?: TaxLists; jobCard?: JsonRecord }
   | { kind: 'failed'; taxes?: TaxLists };
 
-/** `isWanted` is asked between the two requests: a screen closed meanwhile asks for no job card. */
-export async function loadInvoiceDraft(bookingId: Id, isWanted: () => boolean): Promise<InvoiceDraftLoad> {
+/** The rates, then the job card by `loadJobCardForInvoice`; `isWanted` is asked between the two: a screen closed meanwhile asks for no job card. */
+export async function loadTaxMaster(bookingId: Id, isWanted: () => boolean): Promise<InvoiceDraftLoad> {
   const loaded = await loadTaxList();
   if (!loaded.isLoaded) {
     return { kind: 'failed' };
@@ -28,9 +28,11 @@ export async function loadInvoiceDraft(bookingId: Id, isWanted: () => boolean): 
     return { kind: 'loaded' };
   }
   const taxes = taxListsOf(loaded.result);
-  if (!isWanted()) {
-    return { kind: 'loaded', taxes };
-  }
+  return isWanted() ? loadJobCardForInvoice(bookingId, taxes) : { kind: 'loaded', taxes };
+}
+
+/** The job card of the booking, which the screen keeps for its header and the save and makes both line lists from. */
+export async function loadJobCardForInvoice(bookingId: Id, taxes: TaxLists): Promise<InvoiceDraftLoad> {
   const outcome = await fetchJobCardOfBooking(bookingId);
   if (outcome.kind === 'failed') {
     return { kind: 'failed', taxes };

@@ -19,7 +19,6 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
-import { summaryTaxRows } from '../../lib/serviceInvoice/summaryTaxRows';
 import {
   INVOICE_CREATED_MESSAGE,
   isInvoiceableJobCard,
@@ -29,9 +28,11 @@ import {
   SERVICE_SAC,
   workshopInvoiceRecord,
   type InvoiceLine,
+  type SummaryRow,
 } from '../../lib/serviceInvoice/workshopInvoice';
 import { useAppSelector } from '../../store';
 import {
+  AmountRow,
   ColumnHeads,
   FactPair,
   JOBS_COLUMNS,
@@ -196,28 +197,18 @@ function LinesCard({
     <View style={invoiceStyles.card}>
       <CardTitle title={isParts ? 'Parts' : 'Jobs'} button={isParts ? 'Add Parts' : 'Add Job'} onPress={onAdd} />
       <ColumnHeads columns={isParts ? PARTS_COLUMNS : JOBS_COLUMNS} hasDeleteColumn />
-      {list.lines.map((line, index) => (
-        <EditableLine key={line.lineId} line={line} label={`${isParts ? 'part' : 'job'}${index}`} onDelete={onDelete} onEdit={onEdit}>
-          {isParts ? (
-            <PartCells
-              name={line.name}
-              hsnCode={line.hsnCode}
-              mrp={`₹${line.mrp}`}
-              price={rupees(line.price)}
-              quantity={line.quantity}
-              amount={rupees(line.amount)}
-            />
-          ) : (
-            <JobCells name={line.name} mrp={`₹${line.mrp}`} sacCode={SERVICE_SAC} amount={rupees(line.amount)} />
-          )}
-        </EditableLine>
-      ))}
-      <ListTotals
-        taxes={summaryTaxRows(list.summary)}
-        subTotal={list.totals.subTotal}
-        totalLabel={isParts ? 'Parts Total:' : 'Labour Total:'}
-        total={list.totals.total}
-      />
+      {list.lines.map((line, index) =>
+        isParts ? (
+          <PartLineRow key={line.lineId} line={line} index={index} onDelete={onDelete} onEdit={onEdit} />
+        ) : (
+          <JobLineRow key={line.lineId} line={line} index={index} onDelete={onDelete} onEdit={onEdit} />
+        ),
+      )}
+      <ListTotals subTotal={list.totals.subTotal} totalLabel={isParts ? 'Parts Total:' : 'Labour Total:'} total={list.totals.total}>
+        {list.summary.map(row => (
+          <TaxSummaryRow key={row.id} row={row} />
+        ))}
+      </ListTotals>
     </View>
   );
 }
@@ -264,6 +255,43 @@ function EditableLine({
       </TouchableOpacity>
     </View>
   );
+}
+
+interface LineRowProps {
+  line: InvoiceLine;
+  index: number;
+  onDelete: (lineId: string) => void;
+  onEdit: (line: InvoiceLine) => void;
+}
+
+/** A parts line: its HSN code, MRP, price, quantity and amount. */
+function PartLineRow({ line, index, onDelete, onEdit }: LineRowProps) {
+  return (
+    <EditableLine line={line} label={`part${index}`} onDelete={onDelete} onEdit={onEdit}>
+      <PartCells
+        name={line.name}
+        hsnCode={line.hsnCode}
+        mrp={`₹${line.mrp}`}
+        price={rupees(line.price)}
+        quantity={line.quantity}
+        amount={rupees(line.amount)}
+      />
+    </EditableLine>
+  );
+}
+
+/** A labour line, as a parts line without HSN code or quantity. */
+function JobLineRow({ line, index, onDelete, onEdit }: LineRowProps) {
+  return (
+    <EditableLine line={line} label={`job${index}`} onDelete={onDelete} onEdit={onEdit}>
+      <JobCells name={line.name} mrp={`₹${line.mrp}`} sacCode={SERVICE_SAC} amount={rupees(line.amount)} />
+    </EditableLine>
+  );
+}
+
+/** One tax of a list's summary: its type, "@", its rate, and the total. */
+function TaxSummaryRow({ row }: { row: SummaryRow }) {
+  return <AmountRow label={`${row.taxType}@${row.rate}:`} value={rupees(row.total)} isBold />;
 }
 
 function ChargeField({

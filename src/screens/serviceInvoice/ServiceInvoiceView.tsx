@@ -15,7 +15,14 @@ import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { invoiceLines, labourTaxRows, partsTaxRows, PAYMENT_STATUSES, PAYMENT_TYPES } from '../../lib/serviceInvoice/invoicePayment';
+import {
+  invoiceLines,
+  labourTaxRows,
+  partsTaxRows,
+  PAYMENT_STATUSES,
+  PAYMENT_TYPES,
+  type TaxRow,
+} from '../../lib/serviceInvoice/invoicePayment';
 import { cancelServiceInvoice } from '../../services/serviceInvoiceCancel';
 import { useAppSelector } from '../../store';
 import {
@@ -165,11 +172,12 @@ function SavedLines({ kind, lines, invoice }: { kind: 'parts' | 'labour'; lines:
         </View>
       ))}
       <ListTotals
-        taxes={isParts ? partsTaxRows(invoice) : labourTaxRows(invoice)}
         subTotal={codeText(isParts ? invoice.subTotalPartsAmt : invoice.subTotalLabourAmt)}
         totalLabel={isParts ? 'Parts Total:' : 'Labour Total:'}
         total={codeText(isParts ? invoice.invoicePartsTotalAmount : invoice.invoiceLabourTotalAmount)}
-      />
+      >
+        <SlotRows rows={isParts ? partsTaxRows(invoice) : labourTaxRows(invoice)} />
+      </ListTotals>
     </View>
   );
 }
@@ -220,5 +228,16 @@ function PaymentSheet({ payment }: { payment: ReturnType<typeof useInvoicePaymen
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** The tax slots of a saved list, each as the invoice holds it. */
+function SlotRows({ rows }: { rows: readonly TaxRow[] }) {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <AmountRow key={`slot-${index}`} label={row.label} value={rupees(row.amount)} isBold />
+      ))}
+    </>
   );
 }

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { AppConfig } from '../../config/AppConfig';
-import type { TaxRow } from '../../lib/serviceInvoice/invoicePayment';
 
 const C = AppConfig.COLOR;
 
@@ -58,24 +57,22 @@ export function AmountRow({
 
 export const rupees = (amount: string): string => `₹ ${amount}`;
 
-/** Under a line list: its sub total, a bold row for each tax, then the list's total. */
+/** Under a line list: its sub total, the tax rows it is given, then the list's total. */
 export function ListTotals({
-  taxes,
   subTotal,
   totalLabel,
   total,
+  children,
 }: {
-  taxes: readonly TaxRow[];
   subTotal: string;
   totalLabel: string;
   total: string;
+  children: React.ReactNode;
 }) {
   return (
     <>
       <AmountRow label="Sub Total:" value={rupees(subTotal)} />
-      {taxes.map((row, index) => (
-        <AmountRow key={`slot-${index}`} label={row.label} value={rupees(row.amount)} isBold />
-      ))}
+      {children}
       <AmountRow label={totalLabel} value={rupees(total)} isBold />
     </>
   );

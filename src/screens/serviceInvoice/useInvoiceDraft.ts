@@ -8,7 +8,7 @@ import type { JsonRecord } from '../../lib/readers';
 import type { TaxLists } from '../../lib/serviceInvoice/workshopInvoice';
 import { MessageProperties } from '../../config/MessageProperties';
 import { showToast } from '../../platform/toast';
-import { loadInvoiceDraft } from '../../services/serviceInvoiceDraft';
+import { loadTaxMaster } from '../../services/serviceInvoiceDraft';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import {
@@ -39,7 +39,7 @@ export function useInvoiceDraft(bookingId: string) {
   useEffect(() => {
     let isMounted = true;
     validateJWTDateTime();
-    loadInvoiceDraft(bookingId, () => isMounted)
+    loadTaxMaster(bookingId, () => isMounted)
       .then(draft => {
         if (draft.kind === 'failed') {
           isLoadFailed.current = true;

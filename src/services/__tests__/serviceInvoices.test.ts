@@ -1,7 +1,7 @@
 import { envelope, http, HttpResponse, requestsTo, server, at } from '../../../test/server';
 import { AppConfig } from '../../config/AppConfig';
 import { cancelServiceInvoice } from '../serviceInvoiceCancel';
-import { loadInvoiceDraft } from '../serviceInvoiceDraft';
+import { loadTaxMaster } from '../serviceInvoiceDraft';
 
 const GET = AppConfig.BASE_URL_GET;
 const POST = AppConfig.BASE_URL_POST;
@@ -30,7 +30,7 @@ afterEach(() => warn.mockRestore());
 describe('the draft of a new service invoice', () => {
   it('reads the rates, then the job card of the booking', async () => {
     server.use(get(URLS.taxes, ok(TAXES)), get(URLS.jobCard, ok(CARD)));
-    const draft = await loadInvoiceDraft('sb0001', () => true);
+    const draft = await loadTaxMaster('sb0001', () => true);
     expect(draft).toEqual({
       kind: 'loaded',
       jobCard: CARD,
@@ -46,7 +46,7 @@ describe('the draft of a new service invoice', () => {
     ['the booking has no job card', ok(TAXES), ok(null), () => true, { kind: 'loaded', taxes: expect.anything(), jobCard: undefined }, 1],
   ])('when %s', async (_, taxes, jobCard, isWanted, expected, jobCardRequests) => {
     server.use(get(URLS.taxes, taxes), get(URLS.jobCard, jobCard));
-    await expect(loadInvoiceDraft('sb0001', isWanted)).resolves.toEqual(expected);
+    await expect(loadTaxMaster('sb0001', isWanted)).resolves.toEqual(expected);
     expect(requestsTo('jobCard/getByServiceBookingId')).toHaveLength(jobCardRequests);
   });
 });
