@@ -51,6 +51,7 @@ import {
 import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import { useBusySpinner } from '../../components/useBusySpinner';
+import { OrderTabs } from '../../components/OrderTabs';
 import { LabelRow } from './LabelRow';
 import { labelCardRows, orderStyles } from '../../components/orderStyles';
 
@@ -88,6 +89,7 @@ export const OUTSTANDING_SETTLEMENT: Readonly<SettlementPolicy> = {
 };
 const OWNER = 'invoiceTracker';
 type Tab = 'DETAILS' | 'OUTSTANDING';
+const TABS: readonly Tab[] = ['DETAILS', 'OUTSTANDING'];
 
 /** The outstanding payment's step, from PAY NOW to its opened checkout, run once at a time. */
 const OUTSTANDING_PAYMENT = 'outstanding payment';
@@ -313,19 +315,7 @@ export default function InvoiceTrackerScreen({ navigation, route }: RootScreenPr
         onBack={() => navigation.goBack()}
         right={tab === 'DETAILS' ? <DateRangeToggle onPress={() => setPanelShown(shown => !shown)} /> : undefined}
       />
-      <View style={orderStyles.tabs} accessibilityRole="tablist">
-        {(['DETAILS', 'OUTSTANDING'] as const).map(name => (
-          <TouchableOpacity
-            key={name}
-            style={[orderStyles.tab, tab === name && orderStyles.tabSelected]}
-            onPress={() => onTab(name)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-          >
-            <Text style={[orderStyles.tabText, tab === name && orderStyles.tabTextSelected]}>{name}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <OrderTabs names={TABS} selected={tab} onSelect={onTab} />
       {tab === 'DETAILS' ? (
         <>
           <DateRangeSearch

@@ -6,7 +6,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/AppText';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -27,6 +26,7 @@ import { getSearchResults } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { Id } from '../../types/records';
 import { useBusySpinner } from '../../components/useBusySpinner';
+import { OrderTabs } from '../../components/OrderTabs';
 import { LabelRow } from './LabelRow';
 import { labelCardRows, orderStyles } from '../../components/orderStyles';
 
@@ -34,6 +34,7 @@ const ESTIMATE_ROW = labelCardRows(5);
 const CONFIRMED_ROW = labelCardRows(7);
 
 type Tab = 'ESTIMATE' | 'CONFIRMED';
+const ORDER_TABS: readonly Tab[] = ['ESTIMATE', 'CONFIRMED'];
 
 const FILTER_OF: Record<Tab, FilterKey> = { ESTIMATE: 'PartsEstimate', CONFIRMED: 'PartsConfirm' };
 
@@ -137,19 +138,7 @@ export default function PartsOrderEnquiryScreen({ navigation, route }: RootScree
         onBack={() => navigation.goBack()}
         right={<DateRangeToggle onPress={() => selected.setPanelShown(shown => !shown)} />}
       />
-      <View style={orderStyles.tabs} accessibilityRole="tablist">
-        {(['ESTIMATE', 'CONFIRMED'] as const).map(name => (
-          <TouchableOpacity
-            key={name}
-            style={[orderStyles.tab, tab === name && orderStyles.tabSelected]}
-            onPress={() => switchOrderTab(name)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-          >
-            <Text style={[orderStyles.tabText, tab === name && orderStyles.tabTextSelected]}>{name}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <OrderTabs names={ORDER_TABS} selected={tab} onSelect={switchOrderTab} />
       <DateRangeSearch
         fromDate={selected.range.fromDate}
         toDate={selected.range.toDate}
