@@ -26,9 +26,8 @@ import {
 } from '../../lib/orders/estimateConfirmation';
 import { isCommonItem, isPresent } from '../../lib/orders/lineTexts';
 import type { AlternateItem, SalesOrderLine, SalesOrderRecord } from '../../lib/orders/salesOrderRecord';
-import { isServerFileAddress } from '../../lib/orders/serverFiles';
 import { audioRecorder } from '../../platform/audioRecorder';
-import { linkOpener } from '../../platform/linkOpener';
+import { openServerPdf } from '../../services/serverPdf';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addBtobCustomerDetails } from '../../store/actions';
@@ -136,12 +135,7 @@ export default function SalesOrderViewScreen({ navigation, route }: RootScreenPr
     setMenuOpen(false);
     const done = beginBusy();
     try {
-      const address = await fetchEstimatePdfUrl(id);
-      if (address && isServerFileAddress(address)) {
-        await linkOpener.openLink(address);
-      } else if (address) {
-        console.warn('estimate PDF not opened: its address is not the server’s');
-      }
+      await openServerPdf(() => fetchEstimatePdfUrl(id), 'estimate');
     } finally {
       done();
     }
