@@ -162,7 +162,6 @@ const LONG_FUNCTIONS_TO_SPLIT = [
   'src/screens/home/search/AllmaterialItems.tsx',
   'src/screens/ninetyMinute/useNintyMinutesCart.ts',
   'src/screens/orders/InvoiceTracker.tsx',
-  'src/screens/orders/InvoiceView.tsx',
   'src/screens/orders/OrderSuccess.tsx',
   'src/screens/orders/SalesOrderView.tsx',
 ];

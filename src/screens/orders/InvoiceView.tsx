@@ -2,14 +2,12 @@
  * One GST invoice: its lines, taxes and totals, the dispatches of its goods,
  * its PDF, and the receipt that marks the goods received in full or in part.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/routes';
-import { fetchDispatchDetails, fetchInvoice, fetchInvoicePdfUrl, updateInvoice } from '../../api/invoices';
+import { fetchInvoicePdfUrl } from '../../api/invoices';
 import { codeText, text } from '../../lib/readers';
-import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
@@ -17,13 +15,11 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
 import {
   invoiceLineKey,
   invoiceLines,
   invoiceTaxRows,
   isReceivable,
-  receiptUpdate,
   rupees,
   type InvoiceDispatch,
   type InvoiceLine,
@@ -31,15 +27,14 @@ import {
 } from '../../lib/orders/invoiceRecord';
 import { isCommonItem, isPresent, shownOrBlank } from '../../lib/orders/lineTexts';
 import { rowKey } from '../../lib/orders/orderRows';
-import { isServerFileAddress } from '../../lib/orders/serverFiles';
-import { linkOpener } from '../../platform/linkOpener';
-import { validateJWTDateTime } from '../../services/tokenCheck';
-import { STORAGE_KEYS } from '../../store/storageKeys';
+import { openServerPdf } from '../../services/serverPdf';
 import { useBusySpinner } from '../../components/useBusySpinner';
+import { OrderTabs } from '../../components/OrderTabs';
 import { LabelRow } from './LabelRow';
 import { orderStyles } from '../../components/orderStyles';
-import { EMPTY_ORDER_TEXT } from './usePartsOrder';
 import { SheetHeader } from '../../components/SheetHeader';
+import { useInvoiceDetails } from './useInvoiceDetails';
+import { useInvoiceReceipt } from './useInvoiceReceipt';
 
 export const INVOICE_VIEW_TEXTS = {
   title: 'Invoice Details',
@@ -62,112 +57,15 @@ const linesOf = invoiceLines;
 export default function InvoiceViewScreen({ navigation, route }: RootScreenProps<'invoiceView'>) {
   const [id] = useState(route.params.id);
   const { isShown: isBusy, beginBusy } = useBusySpinner();
-  const [invoice, setInvoice] = useState<InvoiceRecord>();
-  const [ticked, setTicked] = useState<boolean[]>([]);
-  const [comments, setComments] = useState<(string | undefined)[]>([]);
-  const [dispatches, setDispatches] = useState<InvoiceDispatch[]>([]);
   const [tab, setTab] = useState<Tab>('summary');
-  const [isReceivedAll, setReceivedAll] = useState(false);
-  const [receivedBy, setReceivedBy] = useState('');
-  const [isReceivedByMissing, setReceivedByMissing] = useState(false);
-  const [commentLine, setCommentLine] = useState<number>();
-  const [commentText, setCommentText] = useState('');
-  const isSending = useRef(false);
-
-  useEffect(() => {
-    validateJWTDateTime();
-    AsyncStorage.getItem(STORAGE_KEYS.assignedTo).then(name => {
-      if (name) {
-        setReceivedBy(name.slice(0, 50));
-      }
-    });
-    const loadInvoice = async () => {
-      const done = beginBusy();
-      try {
-        const outcome = await fetchInvoice(id);
-        if (outcome.kind === 'record') {
-          setInvoice(outcome.record);
-          const lines = linesOf(outcome.record);
-          setTicked(lines.map(isReceivable));
-          setComments(lines.map(() => undefined));
-        } else if (outcome.kind === 'empty') {
-          setInvoice(undefined);
-          setTicked([]);
-          showToast(EMPTY_ORDER_TEXT);
-        }
-      } finally {
-        done();
-      }
-    };
-    const loadDispatches = async () => {
-      const done = beginBusy();
-      try {
-        const outcome = await fetchDispatchDetails(id);
-        if (outcome.kind === 'rows') {
-          setDispatches(outcome.rows);
-          if (outcome.rows.length === 0) {
-            showToast(EMPTY_ORDER_TEXT);
-          }
-        }
-      } finally {
-        done();
-      }
-    };
-    loadInvoice();
-    loadDispatches();
-  }, [beginBusy, id]);
+  const receipt = useInvoiceReceipt({ beginBusy, onReceived: () => navigation.goBack(), updatedText: T.updated });
+  const { invoice, dispatches } = useInvoiceDetails(id, beginBusy, receipt.startReceipt);
 
   const openPdf = async () => {
     const done = beginBusy();
     try {
-      const address = await fetchInvoicePdfUrl(id);
-      if (address && isServerFileAddress(address)) {
-        await linkOpener.openLink(address);
-      } else if (address) {
-        console.warn('invoice PDF not opened: its address is not the server’s');
-      }
+      await openServerPdf(() => fetchInvoicePdfUrl(id), 'invoice');
     } finally {
-      done();
-    }
-  };
-
-  const onAddComments = () => {
-    if (commentLine === undefined) {
-      return;
-    }
-    setComments(current => current.map((comment, at) => (at === commentLine ? commentText : comment)));
-    setTicked(current => current.map((isTicked, at) => (at === commentLine ? !isTicked : isTicked)));
-    setCommentLine(undefined);
-  };
-
-  const markInvoiceReceived = async () => {
-    if (!invoice || isSending.current) {
-      return;
-    }
-    if (receivedBy.trim() === '') {
-      setReceivedByMissing(true);
-      return;
-    }
-    setReceivedByMissing(false);
-    const update = receiptUpdate({ invoice, ticked, comments, receivedBy, now: paymentTimeText(new Date()) });
-    if (!update) {
-      // Nothing ticked is left to receive: said, not silently ignored.
-      showToast(MessageProperties.order_validation);
-      return;
-    }
-    isSending.current = true;
-    const done = beginBusy();
-    try {
-      const outcome = await updateInvoice(update);
-      if (outcome.kind === 'saved') {
-        Alert.alert(T.updated);
-        navigation.goBack();
-      } else {
-        // The invoice stays as loaded, so RECEIVED can be pressed again.
-        showToast((outcome.kind === 'refused' && outcome.message) || MessageProperties.error_message);
-      }
-    } finally {
-      isSending.current = false;
       done();
     }
   };
@@ -184,80 +82,97 @@ export default function InvoiceViewScreen({ navigation, route }: RootScreenProps
           </TouchableOpacity>
         }
       />
-      <View style={orderStyles.tabs} accessibilityRole="tablist">
-        {(['summary', 'dispatch'] as const).map(name => (
-          <TouchableOpacity
-            key={name}
-            style={[orderStyles.tab, tab === name && orderStyles.tabSelected]}
-            onPress={() => setTab(name)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-          >
-            <Text style={[orderStyles.tabText, tab === name && orderStyles.tabTextSelected]}>{(name === 'summary' ? T.summary : T.dispatch).toUpperCase()}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <OrderTabs names={TABS} selected={tab} onSelect={setTab} titleOf={tabTitle} />
       {tab === 'summary' ? (
         <FlatList
           data={lines}
           keyExtractor={invoiceLineKey}
-          ListHeaderComponent={
-            <>
-              <View style={orderStyles.card}>
-                <LabelRow label="Invoice No" value={codeText(invoice?.invoiceNum)} />
-                <LabelRow label="Status" value={text(invoice?.invoiceStatus)} />
-                <LabelRow label="Assigned To:" value={text(invoice?.assignedToName)} />
-                <LabelRow label="Invoice Items:" value={String(lines.length)} />
-                <LabelRow label="Invoice Total Amount:" value={rupees(invoice?.invoiceTotalAmount)} />
-              </View>
-              <Text style={orderStyles.heading}>Product Details</Text>
-            </>
-          }
+          ListHeaderComponent={<InvoiceHead invoice={invoice} lineCount={lines.length} />}
           renderItem={({ item, index }) => (
-            <InvoiceLineCard line={item} isTicked={ticked[index] === true} onTick={() => setCommentLine(index)} />
+            <InvoiceLineCard line={item} isTicked={receipt.ticked[index] === true} onTick={() => receipt.openComment(index)} />
           )}
           ListFooterComponent={
             <>
-              <View style={orderStyles.card}>
-                <LabelRow label="Sub Total :" value={rupees(invoice?.invoiceSubTotalAmount)} isBold />
-                {invoiceTaxRows(invoice ?? {}).map((row, slot) => (
-                  <LabelRow key={`tax-${slot}`} label={row.label} value={row.value} />
-                ))}
-                <LabelRow label="Grand Total :" value={rupees(invoice?.invoiceTotalAmount)} isBold />
-              </View>
-              <View style={orderStyles.card}>
-                <TickRow label={T.receivedAll} isTicked={isReceivedAll} onPress={() => setReceivedAll(on => !on)} />
-                {isReceivedAll ? (
-                  <>
-                    <InputBoxWhite label={T.receivedBy} value={receivedBy} onChangeText={setReceivedBy} maxLength={50} inputOutline accessibilityLabel={T.receivedBy} />
-                    {isReceivedByMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
-                    <TouchableOpacity style={orderStyles.button} onPress={markInvoiceReceived} accessibilityRole="button">
-                      <Text style={orderStyles.buttonText}>{T.received}</Text>
-                    </TouchableOpacity>
-                  </>
-                ) : null}
-              </View>
+              <InvoiceTotals invoice={invoice} />
+              <ReceiptCard receipt={receipt} onReceived={() => receipt.markInvoiceReceived(invoice)} />
             </>
           }
         />
       ) : (
         <FlatList data={dispatches} keyExtractor={rowKey} renderItem={({ item }) => <DispatchCard dispatch={item} />} />
       )}
-      <Modal visible={commentLine !== undefined} transparent animationType="slide" onRequestClose={() => setCommentLine(undefined)}>
-        <View style={GlobalStyles.qtymodalMainViewBottom}>
-          <View style={styles.sheet}>
-            <SheetHeader title={T.commentsTitle} onClose={() => setCommentLine(undefined)} hasBackArrow isHeading />
-            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-              <InputBoxWhite label={T.comments} value={commentText} onChangeText={setCommentText} multiline numberOfLines={5} autoFocus inputOutline accessibilityLabel={T.comments} />
-              <TouchableOpacity style={orderStyles.button} onPress={onAddComments} accessibilityRole="button" accessibilityLabel="ADD COMMENTS">
-                <Text style={orderStyles.buttonText}>{T.addComments}</Text>
-              </TouchableOpacity>
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <CommentsSheet receipt={receipt} />
       <BusyOverlay isVisible={isBusy} />
     </View>
+  );
+}
+
+const TABS = ['summary', 'dispatch'] as const;
+const tabTitle = (name: Tab) => (name === 'summary' ? T.summary : T.dispatch).toUpperCase();
+
+type Receipt = ReturnType<typeof useInvoiceReceipt>;
+
+function InvoiceHead({ invoice, lineCount }: { invoice: InvoiceRecord | undefined; lineCount: number }) {
+  return (
+    <>
+      <View style={orderStyles.card}>
+        <LabelRow label="Invoice No" value={codeText(invoice?.invoiceNum)} />
+        <LabelRow label="Status" value={text(invoice?.invoiceStatus)} />
+        <LabelRow label="Assigned To:" value={text(invoice?.assignedToName)} />
+        <LabelRow label="Invoice Items:" value={String(lineCount)} />
+        <LabelRow label="Invoice Total Amount:" value={rupees(invoice?.invoiceTotalAmount)} />
+      </View>
+      <Text style={orderStyles.heading}>Product Details</Text>
+    </>
+  );
+}
+
+function InvoiceTotals({ invoice }: { invoice: InvoiceRecord | undefined }) {
+  return (
+    <View style={orderStyles.card}>
+      <LabelRow label="Sub Total :" value={rupees(invoice?.invoiceSubTotalAmount)} isBold />
+      {invoiceTaxRows(invoice ?? {}).map((row, slot) => (
+        <LabelRow key={`tax-${slot}`} label={row.label} value={row.value} />
+      ))}
+      <LabelRow label="Grand Total :" value={rupees(invoice?.invoiceTotalAmount)} isBold />
+    </View>
+  );
+}
+
+/** "Received all…" and, once ticked, who received them and RECEIVED. */
+function ReceiptCard({ receipt, onReceived }: { receipt: Receipt; onReceived: () => void }) {
+  return (
+    <View style={orderStyles.card}>
+      <TickRow label={T.receivedAll} isTicked={receipt.isReceivedAll} onPress={receipt.toggleReceivedAll} />
+      {receipt.isReceivedAll ? (
+        <>
+          <InputBoxWhite label={T.receivedBy} value={receipt.receivedBy} onChangeText={receipt.setReceivedBy} maxLength={50} inputOutline accessibilityLabel={T.receivedBy} />
+          {receipt.isReceivedByMissing ? <Text style={GlobalStyles.requiredText}>{MessageProperties.required_text}</Text> : null}
+          <TouchableOpacity style={orderStyles.button} onPress={onReceived} accessibilityRole="button">
+            <Text style={orderStyles.buttonText}>{T.received}</Text>
+          </TouchableOpacity>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The comment of the line whose tick box was pressed. */
+function CommentsSheet({ receipt }: { receipt: Receipt }) {
+  return (
+    <Modal visible={receipt.commentLine !== undefined} transparent animationType="slide" onRequestClose={receipt.closeComment}>
+      <View style={GlobalStyles.qtymodalMainViewBottom}>
+        <View style={styles.sheet}>
+          <SheetHeader title={T.commentsTitle} onClose={receipt.closeComment} hasBackArrow isHeading />
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <InputBoxWhite label={T.comments} value={receipt.commentText} onChangeText={receipt.setCommentText} multiline numberOfLines={5} autoFocus inputOutline accessibilityLabel={T.comments} />
+            <TouchableOpacity style={orderStyles.button} onPress={receipt.onAddComments} accessibilityRole="button" accessibilityLabel="ADD COMMENTS">
+              <Text style={orderStyles.buttonText}>{T.addComments}</Text>
+            </TouchableOpacity>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
