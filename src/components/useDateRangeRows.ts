@@ -2,7 +2,8 @@
  * The dates, panel flag and rows of a list over one date range, as `DateRangeSearch` edits them.
  * The list shows the reply to the latest request made for it: a reply to an earlier one that
  * comes later is dropped. An empty reply empties the list with `emptyText` as a toast; a reply
- * without a list keeps the rows shown. The screen's spinner (`beginBusy`) runs while a load does.
+ * without a list keeps the rows shown (a load with `tellsEmpty` false empties it without the
+ * toast). The screen's spinner (`beginBusy`) runs while a load does.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RowsOutcome } from '../api/replyOutcomes';
@@ -35,7 +36,7 @@ export function useDateRangeRows<Row>(fetchRows: FetchRange<Row>, emptyText: str
 
   /** Loads `forRange`, by default the dates the panel shows now. */
   const load = useCallback(
-    async (ownerId: Id, forRange: DayRange = rangeRef.current) => {
+    async (ownerId: Id, forRange: DayRange = rangeRef.current, tellsEmpty = true) => {
       const request = ++latest.current;
       const done = beginBusy();
       try {
@@ -44,7 +45,7 @@ export function useDateRangeRows<Row>(fetchRows: FetchRange<Row>, emptyText: str
           return;
         }
         setRows(outcome.rows);
-        if (outcome.rows.length === 0) {
+        if (tellsEmpty && outcome.rows.length === 0) {
           showToast(emptyText);
         }
       } finally {

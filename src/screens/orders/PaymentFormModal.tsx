@@ -15,6 +15,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import type { AdvanceFormErrors } from '../../lib/orders/advancePayment';
 import type { PaymentModeOption } from '../../lib/payments/paymentWindowRules';
 import { SheetHeader } from '../../components/SheetHeader';
+import type { OnlinePaymentForm } from './useOnlinePaymentForm';
 
 export const PAYMENT_FORM_TEXTS = {
   customerName: 'Customer Name',
@@ -109,3 +110,28 @@ const styles = StyleSheet.create({
   modeBoxLabel: { marginBottom: 6 },
   payNow: { marginTop: 16 },
 });
+
+/** The payment form of `form`, for the signed-in workshop `workshop`. */
+export function OnlinePaymentFormModal({
+  form,
+  workshop,
+  ...texts
+}: { form: OnlinePaymentForm; workshop: { name?: string; mobileNumber?: string } } & Pick<PaymentFormModalProps, 'title' | 'emailLabel' | 'amountMaxLength' | 'selectedLabelPrefix'>) {
+  return (
+    <PaymentFormModal
+      isVisible={form.isFormOpen}
+      {...texts}
+      name={workshop.name ?? ''}
+      mobileNumber={workshop.mobileNumber ?? ''}
+      email={form.email}
+      onEmailChange={form.setEmail}
+      amount={form.amount}
+      onAmountChange={form.setAmount}
+      options={form.options}
+      onSelectMode={form.onSelectMode}
+      errors={form.errors}
+      onClose={form.closeForm}
+      onPayNow={form.onPayNow}
+    />
+  );
+}
