@@ -7,7 +7,7 @@ import { CONFIRMATION_PAYMENT_FORMS } from '../../features/orderConfirmation/con
 import { NINETY_CONFIRM_PAYMENT_FORMS } from '../../features/orderConfirmation/ninetyMinuteConfirmation';
 import { NINETY_MINUTE_SETTLEMENT } from '../../screens/ninetyMinute/ninetyMinutePayment';
 import { OUTSTANDING_SETTLEMENT } from '../../screens/orders/useOutstandingPayment';
-import { ESTIMATE_ADVANCE_SETTLEMENT } from '../../screens/orders/OrderSuccess';
+import { ESTIMATE_ADVANCE_SETTLEMENT } from '../../screens/orders/useAdvancePayment';
 import { CART_SETTLEMENTS } from '../../services/payments/gatewayCartPayment';
 import type { SettlementPolicy } from '../../services/payments/settlement';
 
