@@ -33,7 +33,8 @@ export const CART_TEXTS = {
   rupee: '₹ ',
 } as const;
 
-const SECTION_ORDER: readonly SectionKind[] = ['order', 'estimate', 'offer'];
+/** The sections in screen order. */
+export const SECTION_ORDER: readonly SectionKind[] = ['order', 'estimate', 'offer'];
 
 export function linesOf(carts: ShownCarts, section: SectionKind): readonly (EstimateItem | PosOrderItem)[] {
   if (section === 'order') {

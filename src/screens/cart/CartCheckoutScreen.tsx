@@ -2,63 +2,54 @@
  * The common layout of the carts: the header with the number of cart lines,
  * one section per cart kind with its lines, its offers entry, its total and
  * its SAVE button, the spinner, and the modals the hosting screen passes.
- * Everything shown comes from the props; the hosting screen owns the state.
+ * The list follows only which lines the carts hold; each line's card (the
+ * hosting screen's `renderLine`) and each total follow their own values.
  */
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type FlatListProps } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
-import type { BtobCustomer, EstimateItem, PosOrderItem } from '../../types/records';
+import type { BtobCustomer } from '../../types/records';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { totalText } from '../../lib/cart/cartLineRules';
 import {
   CART_TEXTS,
   SECTION_TITLES,
-  cartCount,
   cartHeaderTitle,
   gstNumberText,
-  linesOf,
   saveCaption,
-  shownSections,
+  SECTION_ORDER,
   type CartScreenKind,
   type SectionKind,
-  type ShownCarts,
 } from '../../lib/cart/cartSections';
+import type { ValueHolder } from './valueHolder';
 
 const C = AppConfig.COLOR;
 
-type CartLine = EstimateItem | PosOrderItem;
+/** The order total and the offer total, held outside the screen's state: each total draws only its own text. */
+export type SectionTotals = { order: number; offer: number };
+
+/** The keys of each section's lines: the list follows only these, each card its own line. */
+export type CartLineKeys = Readonly<Record<SectionKind, readonly string[]>>;
 
 /**
- * One cell of the list: a section's head, one of its lines, or its foot. A cell holds all it
- * shows, so that a changed line or total gives a new cell and every other cell stays as it was.
+ * One cell of the list: a section's head, one of its lines, or its foot. A line's cell holds its
+ * place, not the line, so a changed line leaves the list and its cells as they were.
  */
 type CartCell =
   | { kind: 'head'; key: string; section: SectionKind; screen: CartScreenKind; orderDate: string; workshop: BtobCustomer }
-  | { kind: 'line'; key: string; section: SectionKind; line: CartLine; position: number }
-  | { kind: 'foot'; key: string; section: SectionKind; screen: CartScreenKind; total: number | undefined; needsDetails: boolean };
+  | { kind: 'line'; key: string; section: SectionKind; position: number }
+  | { kind: 'foot'; key: string; section: SectionKind; screen: CartScreenKind; needsDetails: boolean };
 
-function cartCells({ carts, screen, orderDate, workshop, totals, needsDetails }: CartCheckoutScreenProps): CartCell[] {
-  return shownSections(carts).flatMap((section): CartCell[] => [
+function cartCells(lineKeys: CartLineKeys, screen: CartScreenKind, orderDate: string, workshop: BtobCustomer, needsDetails: boolean): CartCell[] {
+  // A section shows only while its cart holds a line.
+  return SECTION_ORDER.filter(section => lineKeys[section].length > 0).flatMap((section): CartCell[] => [
     { kind: 'head', key: `${section}-head`, section, screen, orderDate, workshop },
-    ...linesOf(carts, section).map((line, position): CartCell => ({
-      kind: 'line',
-      key: `${section}-${line.rowId ?? 'line'}-${position}`,
-      section,
-      line,
-      position,
-    })),
-    {
-      kind: 'foot',
-      key: `${section}-foot`,
-      section,
-      screen,
-      total: section === 'order' ? totals.order : section === 'offer' ? totals.offer : undefined,
-      needsDetails,
-    },
+    ...lineKeys[section].map((key, position): CartCell => ({ kind: 'line', key, section, position })),
+    { kind: 'foot', key: `${section}-foot`, section, screen, needsDetails },
   ]);
 }
 
@@ -98,13 +89,13 @@ const CART_TAB_LABELS = { estimateTitle: 'salesorder', orderSave: 'confirmorders
 
 export interface CartCheckoutScreenProps {
   screen: CartScreenKind;
-  carts: ShownCarts;
+  lineKeys: CartLineKeys;
   /** The store's `btobCustomerDetails`. */
   workshop: BtobCustomer;
   /** The date the screen opened, "DD-MM-YYYY". */
   orderDate: string;
   /** The order total and the offer total. */
-  totals: { order: number; offer: number };
+  totals: ValueHolder<SectionTotals>;
   /** The workshop lacks its name and address: the SAVE buttons invite it to give them. */
   needsDetails: boolean;
   isBusy: boolean;
@@ -114,8 +105,8 @@ export interface CartCheckoutScreenProps {
   onAddItem: () => void;
   /** A section's SAVE button. */
   onSave: (section: SectionKind) => void;
-  /** The card of a line at its place in the section's list. */
-  renderLine: (section: SectionKind, line: CartLine, position: number) => React.ReactElement;
+  /** The card of the line at its place in the section's list. */
+  renderLine: (section: SectionKind, position: number) => React.ReactElement;
   /** The offers entry that ends a section. */
   renderOffersEntry: (section: SectionKind) => React.ReactNode;
   /** The screen's modals. */
@@ -123,8 +114,8 @@ export interface CartCheckoutScreenProps {
 }
 
 export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
-  const { carts, isBusy, onBack, renderLine, renderOffersEntry } = props;
-  const cells = useKeptCells(cartCells(props));
+  const { lineKeys, screen, orderDate, workshop, needsDetails, totals, isBusy, onBack, renderLine, renderOffersEntry } = props;
+  const cells = useKeptCells(useMemo(() => cartCells(lineKeys, screen, orderDate, workshop, needsDetails), [lineKeys, screen, orderDate, workshop, needsDetails]));
   // The buttons call the routines of the latest drawing; the cells need not draw again for them.
   const latest = useRef(props);
   latest.current = props;
@@ -134,7 +125,7 @@ export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
   const renderCell = useCallback(
     ({ item: cell }: { item: CartCell }) => {
       if (cell.kind === 'line') {
-        return renderLine(cell.section, cell.line, cell.position);
+        return renderLine(cell.section, cell.position);
       }
       if (cell.kind === 'head') {
         return <SectionHead section={cell.section} screen={cell.screen} orderDate={cell.orderDate} workshop={cell.workshop} onAddItem={onAddItem} />;
@@ -143,19 +134,19 @@ export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
         <SectionFoot
           section={cell.section}
           screen={cell.screen}
-          total={cell.total}
+          totals={totals}
           needsDetails={cell.needsDetails}
           onSave={onSave}
           renderOffersEntry={renderOffersEntry}
         />
       );
     },
-    [renderLine, renderOffersEntry, onAddItem, onSave],
+    [renderLine, renderOffersEntry, onAddItem, onSave, totals],
   );
 
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
-      <CartHeader title={cartHeaderTitle(cartCount(carts))} onBack={onBack} />
+      <CartHeader title={cartHeaderTitle(lineKeys.order.length + lineKeys.estimate.length + lineKeys.offer.length)} onBack={onBack} />
       <FlatList<CartCell>
         {...KEEPS_CELL_RENDERER}
         data={cells}
@@ -172,7 +163,7 @@ export function CartCheckoutScreen(props: CartCheckoutScreenProps) {
 }
 
 type HeadProps = Omit<Extract<CartCell, { kind: 'head' }>, 'kind' | 'key'> & Pick<CartCheckoutScreenProps, 'onAddItem'>;
-type FootProps = Omit<Extract<CartCell, { kind: 'foot' }>, 'kind' | 'key'> & Pick<CartCheckoutScreenProps, 'onSave' | 'renderOffersEntry'>;
+type FootProps = Omit<Extract<CartCell, { kind: 'foot' }>, 'kind' | 'key'> & Pick<CartCheckoutScreenProps, 'totals' | 'onSave' | 'renderOffersEntry'>;
 
 function SectionHead({ section, screen, orderDate, workshop, onAddItem }: HeadProps) {
   const titleLabel = screen === 'cartTab' && section === 'estimate' ? CART_TAB_LABELS.estimateTitle : undefined;
@@ -211,21 +202,27 @@ function GstCard({ workshop }: { workshop: BtobCustomer }) {
   );
 }
 
-function SectionFoot({ section, screen, total, needsDetails, onSave, renderOffersEntry }: FootProps) {
+function SectionFoot({ section, screen, totals, needsDetails, onSave, renderOffersEntry }: FootProps) {
   const saveLabel = screen === 'cartTab' && section === 'order' ? CART_TAB_LABELS.orderSave : undefined;
   const save = useCallback(() => onSave(section), [onSave, section]);
+  // The Sales Order section shows no total.
+  const hasTotal = section !== 'estimate';
   return (
     <View style={styles.foot}>
       {renderOffersEntry(section)}
-      <View style={[styles.saveRow, total === undefined && styles.saveRowAlone]}>
-        {total === undefined ? null : (
-          <Text style={styles.total} testID={`${section}-total`}>{`${CART_TEXTS.rupee}${totalText(total)}`}</Text>
-        )}
+      <View style={[styles.saveRow, !hasTotal && styles.saveRowAlone]}>
+        {hasTotal ? <SectionTotal section={section} totals={totals} /> : null}
         <SaveButton onPress={save} label={saveLabel} testID={`${section}-save`} caption={saveCaption(needsDetails, section, screen)} />
       </View>
     </View>
   );
 }
+
+/** A section's total: it follows its own total, so a new total draws this text alone. */
+const SectionTotal = memo(function SectionTotalText({ section, totals }: { section: 'order' | 'offer'; totals: ValueHolder<SectionTotals> }) {
+  const total = useSyncExternalStore(totals.subscribe, () => totals.get()[section]);
+  return <Text style={styles.total} testID={`${section}-total`}>{`${CART_TEXTS.rupee}${totalText(total)}`}</Text>;
+});
 
 const SaveButton = memo(function SaveButtonView({ onPress, label, testID, caption }: { onPress: () => void; label?: string; testID: string; caption: string }) {
   return (

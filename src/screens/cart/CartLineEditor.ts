@@ -9,7 +9,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppSelector, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import {
   addPosItemToCart,
   addPosOpItemToCart,
@@ -28,6 +28,7 @@ import {
 import { sectionTotal } from '../../lib/cart/linePricing';
 import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
 import type { SectionKind } from '../../lib/cart/cartSections';
+import { makeValueHolder, type ValueHolder } from './valueHolder';
 
 
 /** What the cards' routines need of the screen that hosts them. */
@@ -50,7 +51,7 @@ export interface CartLineEditor {
   /** A change of the text in an estimate line's number box. */
   onVehicleNumberChange: (position: number, text: string) => void;
   /** The screen's one typed-number text for all number boxes. */
-  typedNumber: string;
+  typedNumber: ValueHolder<string>;
   /** Lines whose number box was typed into: their box stays while the number is being typed. */
   isTypingNumber: (line: EstimateItem) => boolean;
 }
@@ -58,24 +59,25 @@ export interface CartLineEditor {
 /** The routines of the cards, the same functions from one drawing to the next; they read the carts from the store when they run. */
 export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLineEditor {
   const store = useStore.withTypes<AppStore>()();
-  const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems);
-  const estimateRevision = useAppSelector(root => root.cartDetails.cartRevisions.estimateCartItems);
-  const [typedNumber, setTypedNumber] = useState('');
+  const [typedNumber] = useState(() => makeValueHolder(''));
   const typedLines = useRef(new WeakSet<EstimateItem>());
-  const seen = useRef({ lines: estimateLines, revision: estimateRevision });
-  if (seen.current.lines !== estimateLines) {
-    // Changed lines stand where they stood, so a line typed into stays marked through them;
-    // a new list keeps the marks of the very lines it holds again.
+  const seen = useRef<{ lines: readonly EstimateItem[]; revision: number } | undefined>(undefined);
+  // Read when a card asks, not on every drawing of the screen: the screen does not follow the lines.
+  const carryTypingMarks = useCallback(() => {
+    const { estimateCartItems: lines, cartRevisions } = store.getState().cartDetails;
+    const revision = cartRevisions.estimateCartItems;
     const before = seen.current;
-    if (before.revision === estimateRevision && before.lines.length === estimateLines.length) {
-      estimateLines.forEach((line, at) => {
+    if (before !== undefined && before.lines !== lines && before.revision === revision && before.lines.length === lines.length) {
+      // Changed lines stand where they stood, so a line typed into stays marked through them;
+      // a new list keeps the marks of the very lines it holds again.
+      lines.forEach((line, at) => {
         if (typedLines.current.has(before.lines[at])) {
           typedLines.current.add(line);
         }
       });
     }
-    seen.current = { lines: estimateLines, revision: estimateRevision };
-  }
+    seen.current = { lines, revision };
+  }, [store]);
   const onTotal = useRef(onTotalChange);
   onTotal.current = onTotalChange;
 
@@ -126,6 +128,7 @@ export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLi
 
   const onVehicleNumberChange = useCallback(
     (position: number, text: string) => {
+      carryTypingMarks();
       const lines = store.getState().cartDetails.estimateCartItems;
       const line = lines[position];
       if (!line) {
@@ -134,9 +137,9 @@ export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLi
       const entry = enterVehicleNumber(line, text);
       typedLines.current.add(entry.line);
       store.dispatch(changeCartLines(lines.map((held, at) => (at === position ? entry.line : held))));
-      setTypedNumber(entry.typedText);
+      typedNumber.set(() => entry.typedText);
     },
-    [store],
+    [store, carryTypingMarks, typedNumber],
   );
 
   const deleteLineOf = useMemo(
@@ -156,6 +159,12 @@ export function useCartLineEditor({ onTotalChange }: CartLineEditorHost): CartLi
     deleteLineOf,
     onVehicleNumberChange,
     typedNumber,
-    isTypingNumber: useCallback((line: EstimateItem) => typedLines.current.has(line), []),
+    isTypingNumber: useCallback(
+      (line: EstimateItem) => {
+        carryTypingMarks();
+        return typedLines.current.has(line);
+      },
+      [carryTypingMarks],
+    ),
   };
 }

@@ -13,11 +13,9 @@ import { CartLayout, useCartScreen } from './useCartScreen';
 export default function CheckoutCartScreen({ navigation }: RootScreenProps<'CheckoutCart'>) {
   const cart = useCartScreen('checkout');
   const { runCartChangeStep, runOpeningStep } = cart;
-  const estimateCartItems = useAppSelector(root => root.cartDetails.estimateCartItems);
-  const orderCartItems = useAppSelector(root => root.cartDetails.orderCartItems);
-  const posOpCartItems = useAppSelector(root => root.cartDetails.posOpCartItems);
+  // The count, not the lines: a changed quantity does not draw the screen again.
+  const count = useAppSelector(root => cartCount(root.cartDetails));
   const revisions = useAppSelector(root => root.cartDetails.cartRevisions);
-  const count = cartCount({ estimateCartItems, orderCartItems, posOpCartItems });
 
   // A new list of any of the four carts runs it again; changed lines (a quantity) do not.
   useEffect(() => {

@@ -6,7 +6,7 @@
  * online payment. Each screen decides when it runs the cart-change and
  * opening steps; everything else is the same on both.
  */
-import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -20,8 +20,9 @@ import { analytics } from '../../platform/analytics';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import { useAppSelector, type AppStore, type RootState } from '../../store';
 import { addTaxList, changeCartLines } from '../../store/actions';
-import type { EstimateItem, PosOrderItem } from '../../types/records';
-import { CartCheckoutScreen, type CartCheckoutScreenProps } from './CartCheckoutScreen';
+import { CartCheckoutScreen, type CartCheckoutScreenProps, type SectionTotals } from './CartCheckoutScreen';
+import { useCartLineKeys } from './cartLineSelectors';
+import { makeValueHolder } from './valueHolder';
 import { EstimateLineCard, OfferLineCard, OrderLineCard } from './CartLineCards';
 import { useCartLineEditor } from './CartLineEditor';
 import { clearVehicleNumberMarks } from '../../lib/cart/lineEdits';
@@ -69,44 +70,19 @@ function logCartView(): void {
 
 const alert = (message: string) => Alert.alert(message);
 
-type SectionTotals = CartCheckoutScreenProps['totals'];
-
-/** The section totals, held outside the screen's state so that a new total draws only the list. */
-interface TotalsHolder {
-  get: () => SectionTotals;
-  set: (change: (current: SectionTotals) => SectionTotals) => void;
-  subscribe: (listener: () => void) => () => void;
-}
-
-function makeTotalsHolder(): TotalsHolder {
-  let totals: SectionTotals = { order: 0, offer: 0 };
-  const listeners = new Set<() => void>();
-  return {
-    get: () => totals,
-    set: change => {
-      totals = change(totals);
-      listeners.forEach(listener => listener());
-    },
-    subscribe: listener => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-export type CartLayoutProps = Omit<CartCheckoutScreenProps, 'children' | 'carts' | 'totals'> & { totals: TotalsHolder };
+export type CartLayoutProps = Omit<CartCheckoutScreenProps, 'children' | 'lineKeys'>;
 
 /**
- * The layout with the carts and totals of the moment. Only this part follows the lines, so a
- * quantity change leaves the screen, its routines and its modals as they were.
+ * The layout with the lines' keys of the moment. Only this part follows the carts, and only
+ * which lines they hold: a quantity change leaves the screen, the list and its modals as they were.
  */
-export function CartLayout({ totals: holder, children, ...layout }: CartLayoutProps & { children?: React.ReactNode }) {
-  const estimateCartItems = useAppSelector(root => root.cartDetails.estimateCartItems);
-  const orderCartItems = useAppSelector(root => root.cartDetails.orderCartItems);
-  const posOpCartItems = useAppSelector(root => root.cartDetails.posOpCartItems);
-  const totals = useSyncExternalStore(holder.subscribe, holder.get);
+export function CartLayout({ children, ...layout }: CartLayoutProps & { children?: React.ReactNode }) {
+  const order = useCartLineKeys('order');
+  const estimate = useCartLineKeys('estimate');
+  const offer = useCartLineKeys('offer');
+  const lineKeys = useMemo(() => ({ order, estimate, offer }), [order, estimate, offer]);
   return (
-    <CartCheckoutScreen {...layout} carts={{ estimateCartItems, orderCartItems, posOpCartItems }} totals={totals}>
+    <CartCheckoutScreen {...layout} lineKeys={lineKeys}>
       {children}
     </CartCheckoutScreen>
   );
@@ -118,7 +94,7 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
   const workshop = useAppSelector(root => root.globalDetails.btobCustomerDetails);
 
   const [isBusy, setBusy] = useState(false);
-  const [totals] = useState(makeTotalsHolder);
+  const [totals] = useState(() => makeValueHolder<SectionTotals>({ order: 0, offer: 0 }));
   const setTotals = totals.set;
   const [orderDate] = useState(() => formatDayMonthYear(new Date()));
 
@@ -313,23 +289,20 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
   // ---------------------------------------------------------------------------------------------
   // Drawing
 
-  // The cards are memoised and this routine stays the same from one drawing to the next (the list
-  // keeps its cells while it does): an edit draws again only the cell and card of the changed line.
+  // The cards are memoised and read their own lines; this routine stays the same from one drawing
+  // to the next (the list keeps its cells while it does), so an edit draws no cell of the list again.
   const { updateCartItemQty, updatePosItemQty, updateOfferItemQty, deleteLineOf, typedNumber, isTypingNumber, onVehicleNumberChange } = editor;
   const { openOrderImages } = images;
-  const renderLine = useCallback((section: SectionKind, line: EstimateItem | PosOrderItem, position: number) => {
+  const renderLine = useCallback((section: SectionKind, position: number) => {
     if (section === 'estimate') {
-      const estimateLine = line as EstimateItem;
       return (
         <EstimateLineCard
-          line={estimateLine}
           position={position}
           screen={screen}
           onQuantityChange={updateCartItemQty}
           onDelete={deleteLineOf.estimate}
-          // Only a marked line's box shows the typed text.
-          typedNumber={estimateLine.voiceMsg ? typedNumber : ''}
-          isTypingNumber={isTypingNumber(estimateLine)}
+          typedNumber={typedNumber}
+          isTypingNumber={isTypingNumber}
           onVehicleNumberChange={onVehicleNumberChange}
           onOpenImages={openOrderImages}
         />
@@ -338,7 +311,6 @@ export function useCartScreen(screen: CartScreenKind): CartScreen {
     const Card = section === 'order' ? OrderLineCard : OfferLineCard;
     return (
       <Card
-        line={line as PosOrderItem}
         position={position}
         screen={screen}
         onQuantityChange={section === 'order' ? updatePosItemQty : updateOfferItemQty}

@@ -23,16 +23,34 @@ describe('one edit draws one card', () => {
     expect(counts).toEqual({ [card]: 1 });
   });
 
+  // The list itself draws no cell again: the card of that line follows its own line, and of the
+  // card only the texts that changed; the total follows its own total.
   it.each([
-    ['"+" on an order line', 'order-0-plus', { CellRenderer: 2, SectionFoot: 1 }],
-    ['"+" on an estimate line', 'estimate-0-plus', { CellRenderer: 1 }],
-  ])('%s draws again the cell of that line and the cell of a total it changes, no other cell', async (_case, control, cells) => {
+    ['"+" on an order line', 'order-0-plus', { OrderLineCard: 1, LineValueText: 2, SectionTotalText: 1 }],
+    ['"+" on an estimate line', 'estimate-0-plus', { EstimateLineCard: 1, LineValueText: 2 }],
+  ])('%s draws again the card of that line, its changed texts and the total it changes, no cell', async (_case, control, pieces) => {
     await openCart('CartNew', { estimate, order });
-    const counts = await countRenders(/^(CellRenderer|SectionHead|SectionFoot|ItemWithSeparator)$/, async () => {
+    const counts = await countRenders(
+      /^(CellRenderer|SectionHead|SectionFoot|ItemWithSeparator|\w+LineCard|\w+CardBodyView|LineValueText|\w*LabelValueRow|QuantityStepperView|NameBlock|SectionTotalText)$/,
+      async () => {
+        fireEvent.press(screen.getByTestId(control));
+        await settle();
+      },
+    );
+    expect(counts).toEqual(pieces);
+  });
+
+  it.each([
+    ['"+" on an order line', 'order-0-plus', 'order-0-qty', '3'],
+    ['"+" on an estimate line', 'estimate-0-plus', 'estimate-0-qty', '2'],
+  ])('%s of a Cart tab with 20 + 20 lines draws at most 10 components in all', async (_case, control, quantity, shown) => {
+    await openCart('CartNew', { estimate, order });
+    const counts = await countRenders(/./, async () => {
       fireEvent.press(screen.getByTestId(control));
       await settle();
     });
-    expect(counts).toEqual(cells);
+    expect(screen.getByTestId(quantity)).toHaveTextContent(shown);
+    expect(totalRenders(counts)).toBeLessThanOrEqual(10);
   });
 
   it.each([
