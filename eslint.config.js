@@ -151,7 +151,6 @@ const boundaries = {
 const LONG_FUNCTIONS_TO_SPLIT = [
   'src/features/ninetyMinuteFilter/useInListNinetyMinuteFilter.ts',
   'src/screens/account/ProfileView.tsx',
-  'src/screens/account/profile/WorkshopUsersSection.tsx',
   'src/screens/cart/useCartScreen.tsx',
   'src/features/orderConfirmation/useOrderConfirmation.ts',
   'src/screens/customers/CustomerEdit.tsx',
