@@ -142,3 +142,23 @@ export async function saveWorkshopLocation(latitude: string, longitude: string):
   await keepBtobCustomerRecord(record<BtobCustomer>(update.record) ?? located);
   return { kind: 'saved' };
 }
+
+/** How the profile's save ended: saved, or the step that did not store and how. */
+export type ProfileSaveResult =
+  | { kind: 'saved' }
+  | { kind: 'branchUnsaved'; result: SaveResult }
+  /** The branch is stored by now; only the workshop record is not. */
+  | { kind: 'workshopUnsaved'; result: SaveResult };
+
+/** The profile's save: the workshop's company branch, then (only once that stored) the workshop record. */
+export async function saveWorkshopProfile(form: ProfileForm, now: Date): Promise<ProfileSaveResult> {
+  const branch = await saveCompanyBranch(form, now);
+  if (branch.kind !== 'saved') {
+    return { kind: 'branchUnsaved', result: branch };
+  }
+  const workshop = await saveWorkshopRecord(form);
+  if (workshop.kind !== 'saved') {
+    return { kind: 'workshopUnsaved', result: workshop };
+  }
+  return { kind: 'saved' };
+}

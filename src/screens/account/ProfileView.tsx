@@ -4,71 +4,32 @@
  * position as the workshop's location; the documents and pictures; and the
  * workshop's users at the foot. It loads once per opening.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
-import { fetchBtobCustomerById } from '../../api/customerRecords';
-import { fetchGstinHolder } from '../../api/gst';
-import { GenericMasterLoader } from '../../api/masterLoaders';
-import { responseBody } from '../../api/outcome';
-import { record, text } from '../../lib/readers';
 import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { stateRowsOf, type StateRow } from '../../components/customerDetailsChecks';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
-import { SearchablePicker } from '../../components/SearchablePicker';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
-import { ConfigProperties } from '../../config/ConfigProperties';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
-import {
-  CONTACT_ROLES,
-  EMPTY_PROFILE_FORM,
-  GSTIN_LENGTH,
-  failingProfileFields,
-  gstinHolderVerdict,
-  profileFormOf,
-  sanitizeGstin,
-  shownText,
-  type ProfileField,
-  type ProfileForm,
-} from '../../lib/workshop/profileForm';
+import { CONTACT_ROLES, GSTIN_LENGTH, failingProfileFields, shownText, type ProfileField } from '../../lib/workshop/profileForm';
 import { location as devicePosition } from '../../platform/location';
-import { validateJWTDateTime } from '../../services/tokenCheck';
-import { saveCompanyBranch, saveWorkshopLocation, saveWorkshopRecord, type SaveResult } from '../../services/workshopProfileSave';
+import { saveWorkshopLocation, saveWorkshopProfile, type SaveResult } from '../../services/workshopProfileSave';
 import { store, useAppSelector } from '../../store';
-import type { BtobCustomer, CityGroup, GenericMaster } from '../../types/records';
-import { cityListOf } from '../../lib/addresses/deliveryAddressRules';
 import { OptionPicker } from '../../components/OptionPicker';
 import { goBackIfPossible } from '../../components/goBackIfPossible';
-import { PlacePickerModal } from './PlacePickerModal';
 import { PROFILE_TEXTS as T } from './profile/profileTexts';
+import { ProfilePlacePickers, useProfilePlacePickers } from './profile/ProfilePlacePickers';
+import { useWorkshopProfileForm } from './profile/useWorkshopProfileForm';
+import { WorkshopAddressFields } from './profile/WorkshopAddressFields';
 import { WorkshopFilesSection } from './profile/WorkshopFilesSection';
 import { WorkshopUsersSection } from './profile/WorkshopUsersSection';
 
-/** A location of the chosen city, as the Location picker lists it. */
-interface LocationEntry {
-  region: string;
-  name: string;
-  city: string;
-  regioncode: string;
-  state: string;
-}
-
-const locationEntriesOf = (city: CityGroup): LocationEntry[] =>
-  city.details.map((row: GenericMaster) => ({
-    region: text(row.genericMasterValue1),
-    name: text(row.genericMasterValue4),
-    city: text(row.genericMasterValue3),
-    regioncode: text(row.genericMasterValue7),
-    state: text(row.genericMasterValue2),
-  }));
-
 const ROLE_OPTIONS = [T.iAm, ...CONTACT_ROLES];
-const LABEL_SETTLE_MS = 200;
 
 /** Shows how a save step ended when it did not store; the success toast is the caller's. */
 function tellUnsaved(result: SaveResult, fallback: string = MessageProperties.error_message): void {
@@ -81,87 +42,13 @@ function tellUnsaved(result: SaveResult, fallback: string = MessageProperties.er
 
 export default function ProfileView({ navigation }: RootScreenProps<'ProfileView'>) {
   const workshopId = useAppSelector(state => state.globalDetails.btobCustomerDetails.id);
-  const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE_FORM);
+  const profile = useWorkshopProfileForm();
+  const { form, setForm, setField, isBusy, setBusy, isMounted, loadWorkshopProfile } = profile;
+  const pickers = useProfilePlacePickers(setForm);
   const [failing, setFailing] = useState<ProfileField[]>([]);
-  const [isBusy, setBusy] = useState(true);
-  const [cityList, setCityList] = useState<CityGroup[]>([]);
-  const [stateList, setStateList] = useState<StateRow[]>([]);
-  const [locationList, setLocationList] = useState<LocationEntry[]>([]);
-  const [isIamShown, setIamShown] = useState(false);
-  const [openPicker, setOpenPicker] = useState<'city' | 'location' | undefined>(undefined);
-  const [pickerOpening, setPickerOpening] = useState(0);
-  const scroll = useRef<ScrollView>(null);
-  const isMounted = useRef(true);
   const isSaving = useRef(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const loadWorkshopProfile = useCallback(async (id: BtobCustomer['id']) => {
-    setBusy(true);
-    const outcome = await fetchBtobCustomerById(id);
-    if (!isMounted.current) {
-      return;
-    }
-    const loaded = record<BtobCustomer>(responseBody(outcome));
-    if (!loaded) {
-      setBusy(false);
-      return;
-    }
-    setForm(previous => profileFormOf(previous, loaded));
-    setIamShown(true);
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      setBusy(false);
-      scroll.current?.scrollTo({ y: 0, animated: true });
-    }, LABEL_SETTLE_MS);
-  }, []);
-
-  useEffect(() => {
-    isMounted.current = true;
-    validateJWTDateTime();
-    GenericMasterLoader(ConfigProperties.regionCode, rows => {
-      if (isMounted.current) {
-        setCityList(cityListOf(rows));
-      }
-    });
-    GenericMasterLoader(ConfigProperties.stateCompanyCode, rows => {
-      if (isMounted.current) {
-        setStateList(stateRowsOf(rows));
-      }
-    });
-    loadWorkshopProfile(store.getState().globalDetails.btobCustomerDetails.id);
-    return () => {
-      isMounted.current = false;
-      clearTimeout(settleTimer.current);
-    };
-  }, [loadWorkshopProfile]);
-
-  const setField = (field: keyof ProfileForm) => (value: string) => setForm(current => ({ ...current, [field]: value }));
-
-  const checkGstinFree = async (gstin: string) => {
-    const outcome = await fetchGstinHolder(gstin);
-    if (!isMounted.current || outcome.kind === 'failed') {
-      return;
-    }
-    const body = outcome.envelope.RESPONSE_BODY;
-    const verdict = gstinHolderVerdict(body, store.getState().globalDetails.btobCustomerDetails.id);
-    if (verdict === 'taken') {
-      setForm(current => ({ ...current, gstin: '' }));
-      showToast(T.gstinTaken);
-    } else {
-      setForm(current => ({ ...current, gstin }));
-    }
-  };
-
-  const onGstinChange = (typed: string) => {
-    const gstin = sanitizeGstin(typed);
-    if (gstin.length < GSTIN_LENGTH) {
-      setForm(current => ({ ...current, gstin }));
-    } else if (gstin.length === GSTIN_LENGTH) {
-      checkGstinFree(gstin);
-    }
-  };
-
-  const saveWorkshopProfile = async () => {
+  const onSave = async () => {
     const found = failingProfileFields(form);
     setFailing(found);
     if (found.length > 0 || isSaving.current) {
@@ -170,19 +57,16 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
     isSaving.current = true;
     setBusy(true);
     try {
-      const branch = await saveCompanyBranch(form, new Date());
-      if (branch.kind !== 'saved') {
-        tellUnsaved(branch);
-        return;
-      }
-      const workshop = await saveWorkshopRecord(form);
-      if (workshop.kind !== 'saved') {
+      const saved = await saveWorkshopProfile(form, new Date());
+      if (saved.kind === 'branchUnsaved') {
+        tellUnsaved(saved.result);
+      } else if (saved.kind === 'workshopUnsaved') {
         // The branch is stored by now: say that only the workshop details are not.
-        const reason = workshop.kind === 'refused' ? workshop.message : undefined;
+        const reason = saved.result.kind === 'refused' ? saved.result.message : undefined;
         showToast(reason ? `${T.branchSavedWorkshopNot} ${reason}` : T.branchSavedWorkshopNot);
-        return;
+      } else {
+        showToast(T.saved);
       }
-      showToast(T.saved);
     } finally {
       isSaving.current = false;
       if (isMounted.current) {
@@ -217,30 +101,9 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
     }
   };
 
-  const openPlacePicker = (kind: 'city' | 'location') => {
-    if (kind === 'location') {
-      setForm(current => ({ ...current, location: '' }));
-    }
-    setPickerOpening(count => count + 1);
-    setOpenPicker(kind);
-  };
-
-  const onCityChosen = (city: CityGroup) => {
-    const entries = locationEntriesOf(city);
-    setLocationList(entries);
-    setForm(current => {
-      let next: ProfileForm = { ...current, city: city.name };
-      for (const entry of entries) {
-        next = { ...next, region: entry.region, regionCode: entry.regioncode, addressCity: entry.city, addressState: entry.state };
-      }
-      return next;
-    });
-    setOpenPicker(undefined);
-  };
-
   const onRole = (index: number) => {
     setForm(current => ({ ...current, contactPersonRole: index === 0 ? '' : ROLE_OPTIONS[index] }));
-    setIamShown(index !== 0);
+    profile.setIamShown(index !== 0);
   };
 
   const isFailing = (field: ProfileField) => failing.includes(field);
@@ -249,7 +112,7 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
       <ScreenHeader title={T.title} onBack={() => goBackIfPossible(navigation)} backLabel="profielbackbtn" />
-      <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={profile.scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <InputBoxWhite label="Workshop Name" value={shownText(form.name)} onChangeText={setField('name')} inputOutline accessibilityLabel="workshopnametext" />
           {required('name')}
@@ -264,7 +127,7 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
             label="GSTIN"
             value={shownText(form.gstin)}
             editable={form.isGstinEditable}
-            onChangeText={onGstinChange}
+            onChangeText={profile.onGstinChange}
             maxLength={GSTIN_LENGTH}
             autoCapitalize="characters"
             inputOutline
@@ -272,20 +135,20 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
           />
           <InputBoxWhite label="Virtual Bank Id" value={shownText(form.bankVid)} editable={false} inputOutline accessibilityLabel="virtual bank" />
 
-          <TouchableOpacity style={GlobalStyles.searchPickerStyle} onPress={() => openPlacePicker('city')} accessibilityRole="button" accessibilityLabel="citybtn">
+          <TouchableOpacity style={GlobalStyles.searchPickerStyle} onPress={() => pickers.openPlacePicker('city')} accessibilityRole="button" accessibilityLabel="citybtn">
             <Text style={form.city ? GlobalStyles.selectLabelTextStyle : GlobalStyles.placeHolderTextStyle} accessibilityLabel="citytext">
               {form.city ? form.city : T.selectCity}
             </Text>
           </TouchableOpacity>
           {required('city')}
-          <TouchableOpacity style={GlobalStyles.searchPickerStyle} onPress={() => openPlacePicker('location')} accessibilityRole="button" accessibilityLabel="locbtn">
+          <TouchableOpacity style={GlobalStyles.searchPickerStyle} onPress={() => pickers.openPlacePicker('location')} accessibilityRole="button" accessibilityLabel="locbtn">
             <Text style={form.location ? GlobalStyles.selectLabelTextStyle : GlobalStyles.placeHolderTextStyle} accessibilityLabel="loctext">
               {form.location ? form.location : T.selectLocation}
             </Text>
           </TouchableOpacity>
 
           <InputBoxWhite label="Contact Person" value={shownText(form.contactPersonName)} onChangeText={setField('contactPersonName')} inputOutline accessibilityLabel="contacttext" />
-          {isIamShown ? <Text style={styles.smallLabel}>{T.iAm}</Text> : null}
+          {profile.isIamShown ? <Text style={styles.smallLabel}>{T.iAm}</Text> : null}
           <OptionPicker
             title={T.iAm}
             placeholder={T.iAm}
@@ -295,39 +158,7 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
             accessibilityLabel="customertypedropdown"
           />
 
-          <Text style={styles.heading}>Address</Text>
-          <InputBoxWhite
-            label="Address"
-            value={shownText(form.addressDescription1)}
-            onChangeText={setField('addressDescription1')}
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            inputOutline
-            accessibilityLabel="addrestextarea"
-          />
-          {required('addressDescription1')}
-          <InputBoxWhite label="Location" value={shownText(form.addressLocation)} onChangeText={setField('addressLocation')} inputOutline accessibilityLabel="loctiontext2" />
-          <InputBoxWhite label="City" value={shownText(form.addressCity)} editable={false} inputOutline accessibilityLabel="citytext2" />
-          <SearchablePicker
-            title="State"
-            header={{ kind: 'titleBar' }}
-            rows={stateList}
-            labelOf={row => row.name}
-            chosen={shownText(form.addressState)}
-            onChoose={row => setForm(current => ({ ...current, addressState: row.name }))}
-            accessibilityLabel="stattext2"
-          />
-          <InputBoxWhite
-            label="Pin"
-            value={shownText(form.pinCode)}
-            onChangeText={typed => setField('pinCode')(typed.replace(/\D/g, ''))}
-            keyboardType="numeric"
-            maxLength={6}
-            inputOutline
-            accessibilityLabel="pintext"
-          />
-          {required('pinCode')}
+          <WorkshopAddressFields form={form} setField={setField} stateList={profile.stateList} failing={failing} />
         </View>
 
         <WorkshopFilesSection setBusy={setBusy} />
@@ -342,7 +173,7 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
               <MaterialDesignIcons name="crosshairs-gps" size={30} color={AppConfig.COLOR.HEADER} />
             </TouchableOpacity>
           </View>
-          <TouchableOpacity style={GlobalStyles.saveButtonCss} onPress={saveWorkshopProfile} accessibilityRole="button" accessibilityLabel="savprofileebtn">
+          <TouchableOpacity style={GlobalStyles.saveButtonCss} onPress={onSave} accessibilityRole="button" accessibilityLabel="savprofileebtn">
             <Text style={GlobalStyles.buttonStyleTextForSave}>{T.save}</Text>
           </TouchableOpacity>
         </View>
@@ -355,41 +186,7 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
         />
       </ScrollView>
 
-      <PlacePickerModal
-        key={`city-${pickerOpening}`}
-        isVisible={openPicker === 'city'}
-        title="City"
-        placeholder="Enter the city Name"
-        searchLabel="citysearch"
-        addText={T.addCity}
-        entries={cityList}
-        nameOf={city => city.name}
-        onChoose={onCityChosen}
-        onAdd={typed => {
-          setForm(current => ({ ...current, city: typed }));
-          setOpenPicker(undefined);
-        }}
-        onClose={() => setOpenPicker(undefined)}
-      />
-      <PlacePickerModal
-        key={`location-${pickerOpening}`}
-        isVisible={openPicker === 'location'}
-        title="Location"
-        placeholder="Enter the location Name"
-        searchLabel="lcoationpopupsearch"
-        addText={T.addLocation}
-        entries={locationList}
-        nameOf={entry => entry.name}
-        onChoose={entry => {
-          setForm(current => ({ ...current, location: entry.name }));
-          setOpenPicker(undefined);
-        }}
-        onAdd={typed => {
-          setForm(current => ({ ...current, location: typed }));
-          setOpenPicker(undefined);
-        }}
-        onClose={() => setOpenPicker(undefined)}
-      />
+      <ProfilePlacePickers pickers={pickers} cityList={profile.cityList} />
       <BusyOverlay isVisible={isBusy} />
     </View>
   );
@@ -398,7 +195,6 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
   card: { ...GlobalStyles.UserSubSingleContainer, marginHorizontal: 10 },
-  heading: { ...GlobalStyles.name, marginHorizontal: 10, marginTop: 12 },
   smallLabel: { ...GlobalStyles.placeHolderTextStyle, fontSize: 12, marginHorizontal: 10, marginTop: 6 },
   position: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
