@@ -24,7 +24,7 @@ import { oesBrandsOf, sortedBrands } from '../../lib/estimate/carParts';
 import { hasVehicleDetails } from '../../lib/estimate/carVehicle';
 import { isRegistrationNumber } from '../../lib/estimate/registration';
 import type { AppStore } from '../../store';
-import { addEstimateType, addToCart } from '../../store/actions';
+import { addEstimateLines } from '../../services/estimateCart';
 import { ActionButton, Card, Chip, HeaderCart, Mandatory, Radio, TabRow, estimateStyles } from './EstimateControls';
 import { ExcelUploadTab } from './ExcelUploadTab';
 import { useCartLineCount } from '../../components/cart/useCartLineCount';
@@ -106,13 +106,12 @@ export default function EstimateBulkScreen({ navigation, route }: RootScreenProp
       setFormatError(false);
       number = vehicleNumber.toUpperCase();
     }
-    const root = appStore.getState();
     const taken = takeBulkRows(rows, {
       materialType,
       brand: materialType === 'OES' ? brand : chooser.state.make,
       make: chooser.state.make,
       model: chooser.state.model,
-      vehSegment: root.vehsegmentdetails.vehSegmentType,
+      vehSegment: appStore.getState().vehsegmentdetails.vehSegmentType,
       vehicleNumber: number,
     });
     if (taken.lines.length === 0) {
@@ -120,8 +119,7 @@ export default function EstimateBulkScreen({ navigation, route }: RootScreenProp
       return;
     }
     setRows(taken.rows);
-    appStore.dispatch(addToCart([...root.cartDetails.estimateCartItems, ...taken.lines]));
-    appStore.dispatch(addEstimateType('BULK'));
+    addEstimateLines(appStore, taken.lines, 'BULK');
     material.resetMaterial();
     clearVehicle();
     if (number !== undefined) {
