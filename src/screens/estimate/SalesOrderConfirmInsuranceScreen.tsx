@@ -9,7 +9,6 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/routes';
-import { saveSalesOrder } from '../../api/estimates';
 import { GenericMasterLoader } from '../../api/masterLoaders';
 import { withMasterNames } from '../../api/masterRecords';
 import { validateJWTDateTime } from '../../services/tokenCheck';
@@ -20,9 +19,7 @@ import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { RegisterAddressModal } from '../../components/CustomerDetailsModal';
-import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SearchablePicker } from '../../components/SearchablePicker';
 import { parseJsonRecord } from '../../lib/jsonRecord';
 import { saveTimeText } from '../../lib/dates/dateTexts';
 import {
@@ -30,23 +27,22 @@ import {
   insuranceOrder,
   insuranceSaveRefusal,
   serviceTypesOf,
-  typedLineNumber,
   type InsuranceDetails,
   type InsuranceMarks,
 } from '../../lib/estimate/insuranceOrder';
 import { useAppSelector, type AppStore } from '../../store';
-import { addInsuranceList, addToCart } from '../../store/actions';
+import { addInsuranceList } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { EstimateItem, GenericMaster, Id } from '../../types/records';
+import type { GenericMaster, Id } from '../../types/records';
 import { hasWorkshopRecord } from '../../lib/orders/orderSaves';
-import { changeEstimateLineQuantity, withoutCartLine } from '../../lib/cart/lineEdits';
-import { forgetOrderItemDetails } from '../../services/cartSave';
+import { postInsuranceEstimate } from '../../services/insuranceEstimateSave';
 import { useCartProfileCompletion } from '../../features/profileCompletion/profileCompletion';
-import { ActionButton, Card, Mandatory } from './EstimateControls';
+import { ActionButton, Card } from './EstimateControls';
 import { EstimateLineCard } from '../../components/cart/EstimateLineCard';
 import { tellNotSaved } from './ExcelUploadTab';
 import { useStateBook } from './useProfileGate';
-import { readTypedQuantity } from '../../lib/catalog/quantityText';
+import { InsuranceDetailsCard } from './InsuranceDetailsCard';
+import { useInsuranceLines } from './useInsuranceLines';
 
 const NO_MARKS: InsuranceMarks = { isInsurerMissing: false, isNumberMissing: false, isVinMissing: false };
 
@@ -54,14 +50,12 @@ export default function SalesOrderConfirmInsuranceScreen({ navigation }: RootScr
   const appStore = useStore.withTypes<AppStore>()();
   const workshop = useAppSelector(root => root.globalDetails.btobCustomerDetails);
   const insurers = useAppSelector(root => root.serviceDetails.insuranceProviderList);
-  const [lines, setLines] = useState<EstimateItem[]>(() =>
-    appStore.getState().cartDetails.estimateCartItems.map(line => ({ ...line, voiceMsg: false })),
-  );
+  const insuranceLines = useInsuranceLines(appStore);
+  const { lines } = insuranceLines;
   const [isBusy, setBusy] = useState(false);
   const [serviceTypes, setServiceTypes] = useState<{ name: string }[]>([]);
   const [details, setDetails] = useState<InsuranceDetails>({});
   const [marks, setMarks] = useState<InsuranceMarks>(NO_MARKS);
-  const [typedVehicleNumber, setTypedVehicleNumber] = useState('');
   const [orderImageFileName, setOrderImageFileName] = useState<string | undefined>(undefined);
   const delivery = appStore.getState().globalDetails.btobCustomerDetails?.deliveryAddress;
   const [deliveryAddressId] = useState<Id | undefined>(delivery?.id);
@@ -114,33 +108,9 @@ export default function SalesOrderConfirmInsuranceScreen({ navigation }: RootScr
     }, [fetchStateList]),
   );
 
-  const storeLines = (next: EstimateItem[]) => {
-    appStore.dispatch(addToCart(next));
-    setLines(next);
-  };
-
-  const onQuantityChange = (index: number, quantity: number) => {
-    const changed = changeEstimateLineQuantity(lines, index, quantity);
-    if (changed) {
-      storeLines(changed);
-    } else {
-      Alert.alert(EstimateMessages.enterQty);
-    }
-  };
-
-  const onQuantityTyped = (index: number, text: string) => {
-    const quantity = readTypedQuantity(text);
-    if (quantity !== undefined) {
-      onQuantityChange(index, quantity);
-    }
-  };
-
-  const onVehicleNumberChange = (index: number, text: string) => {
-    const typed = typedLineNumber(lines[index], text);
-    if (typed) {
-      setTypedVehicleNumber(typed.typedVehicleNumber);
-      storeLines(lines.map((line, at) => (at === index ? typed.line : line)));
-    }
+  const chooseInsurer = (name: string) => {
+    change('insurer')(name);
+    setMarks(previous => ({ ...previous, isInsurerMissing: false }));
   };
 
   const checkInsuranceDetails = () => {
@@ -178,7 +148,7 @@ export default function SalesOrderConfirmInsuranceScreen({ navigation }: RootScr
     setMarks(NO_MARKS);
     isSaving.current = true;
     try {
-      const saved = await saveSalesOrder(
+      const saved = await postInsuranceEstimate(
         insuranceOrder({
           lines,
           workshop: record,
@@ -189,14 +159,14 @@ export default function SalesOrderConfirmInsuranceScreen({ navigation }: RootScr
           vehSegment: root.vehsegmentdetails.vehSegmentType,
           saveTime: saveTimeText(new Date()),
         }),
+        appStore.dispatch,
       );
       if (saved.kind !== 'saved') {
         setBusy(false);
         tellNotSaved(saved.kind === 'refused' ? saved.message : undefined);
         return;
       }
-      forgetOrderItemDetails();
-      storeLines([]);
+      insuranceLines.forgetLines();
       setBusy(false);
       navigation.push('orderSucess', { orderNumber: saved.estimate.soNum, orderId: saved.estimate.id });
     } finally {
@@ -208,49 +178,25 @@ export default function SalesOrderConfirmInsuranceScreen({ navigation }: RootScr
     <View style={GlobalStyles.mainConatinerStyle}>
       <ScreenHeader title={`Cart  (${lines.length})`} onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Card>
-          <Text style={styles.label}>Service Type</Text>
-          <SearchablePicker
-            title="Service Type"
-            header={{ kind: 'titleBar' }}
-            rows={serviceTypes}
-            labelOf={row => row.name}
-            chosen={details.serviceType ?? ''}
-            onChoose={row => change('serviceType')(row.name)}
-            accessibilityLabel="Service Type"
-          />
-          <Text style={styles.label}>Insurance Provider*</Text>
-          <SearchablePicker
-            title="Insurance Provider"
-            header={{ kind: 'titleBar' }}
-            rows={insurers}
-            labelOf={row => row.name ?? ''}
-            chosen={details.insurer ?? ''}
-            onChoose={row => {
-              change('insurer')(row.name ?? '');
-              setMarks(previous => ({ ...previous, isInsurerMissing: false }));
-            }}
-            accessibilityLabel="Insurance Provider"
-          />
-          <Mandatory isShown={marks.isInsurerMissing} text={EstimateMessages.mandatory} testID="insurer-mandatory" />
-          <InputBoxWhite label="Insurance Number*" value={details.insuranceNumber} onChangeText={change('insuranceNumber')} maxLength={50} inputOutline accessibilityLabel="Insurance Number" />
-          <Mandatory isShown={marks.isNumberMissing} text={EstimateMessages.mandatory} testID="number-mandatory" />
-          <InputBoxWhite label="Vehicle Number*" value={details.vehicleNumber} onChangeText={change('vehicleNumber')} maxLength={12} inputOutline accessibilityLabel="Vehicle Number" />
-          <InputBoxWhite label="VIN Number" value={details.vin} onChangeText={change('vin')} maxLength={50} inputOutline accessibilityLabel="VIN Number" />
-          <Mandatory isShown={marks.isVinMissing} text={EstimateMessages.mandatory} testID="vin-mandatory" />
-          <InputBoxWhite label="Claim Number" value={details.claimNumber} onChangeText={change('claimNumber')} inputOutline accessibilityLabel="Claim Number" />
-          <ActionButton title="UPDATE" onPress={checkInsuranceDetails} />
-        </Card>
+        <InsuranceDetailsCard
+          serviceTypes={serviceTypes}
+          insurers={insurers}
+          details={details}
+          marks={marks}
+          change={change}
+          onInsurerChosen={chooseInsurer}
+          onUpdate={checkInsuranceDetails}
+        />
         {lines.map((line, index) => (
           <EstimateLineCard
             key={`${String(line.matId ?? line.matName ?? '')}-${index}`}
             line={line}
             index={index}
-            typedVehicleNumber={typedVehicleNumber}
-            onVehicleNumberChange={onVehicleNumberChange}
-            onQuantityChange={onQuantityChange}
-            onQuantityTyped={onQuantityTyped}
-            onDelete={at => storeLines(withoutCartLine(lines, at))}
+            typedVehicleNumber={insuranceLines.typedVehicleNumber}
+            onVehicleNumberChange={insuranceLines.onVehicleNumberChange}
+            onQuantityChange={insuranceLines.onQuantityChange}
+            onQuantityTyped={insuranceLines.onQuantityTyped}
+            onDelete={insuranceLines.onDelete}
           />
         ))}
         {lines.length > 0 ? (
