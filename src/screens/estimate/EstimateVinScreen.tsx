@@ -26,7 +26,8 @@ import { ActionButton, Card, Chip, HeaderCart, Radio, estimateStyles } from './E
 import { useEstimateMasters } from '../../features/estimateMasters/useEstimateMasters';
 import { BrandPicker, useMaterialChoice } from './useMaterialChoice';
 import { useVinPictures } from './useVinPictures';
-import { PicturePreviewModal, PictureSourceModal, RowImagesModal, VinEntry, VinRowFields } from './VinScreenParts';
+import { ImageSourceDialog, PictureViewer } from './PictureDialogs';
+import { RowImagesModal, VinEntry, VinRowFields } from './VinScreenParts';
 
 export default function EstimateVinScreen({ navigation }: RootScreenProps<'estimateCreatVinNumber'>) {
   const appStore = useStore.withTypes<AppStore>()();
@@ -174,12 +175,14 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
         onRemove={pictures.removeRowImage}
         onAdd={() => pictures.setPictureTarget('row')}
       />
-      <PictureSourceModal
+      <ImageSourceDialog
         isVisible={pictures.pictureTarget !== undefined}
         onClose={() => pictures.setPictureTarget(undefined)}
-        onPick={pictures.pick}
+        onCamera={() => pictures.pick('camera')}
+        onGallery={() => pictures.pick('library')}
+        isCentred
       />
-      <PicturePreviewModal uri={pictures.previewUri} onClose={pictures.closePreview} />
+      <PictureViewer isVisible={pictures.previewUri !== ''} address={pictures.previewUri} onClose={pictures.closePreview} />
 
       <VehicleChooser chooser={chooser} />
       <BusyOverlay isVisible={isBusy} />

@@ -1,7 +1,6 @@
 /**
- * The sections of the VIN screen: the VIN box with its photo, a described row, and the three
- * picture views (a row's "Images List", the "Capture or Select Image" choice and the picture
- * shown full size).
+ * The sections of the VIN screen: the VIN box with its photo, a described row and a row's
+ * "Images List".
  */
 import React, { useRef } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,7 +11,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import type { ShownImages } from '../../features/orderImages/orderImageUpload';
 import type { VinRow } from '../../lib/estimate/vinLines';
-import { ActionButton, estimateStyles } from './EstimateControls';
+import { estimateStyles } from './EstimateControls';
+import { dialogStyles } from './PictureDialogs';
 
 export interface VinEntryProps {
   vin: string;
@@ -121,10 +121,10 @@ export interface RowImagesModalProps {
 export function RowImagesModal({ images, onClose, onPreview, onRemove, onAdd }: RowImagesModalProps) {
   return (
     <Modal visible={images !== undefined} animationType="fade" transparent onRequestClose={() => undefined}>
-      <View style={styles.dim}>
-        <View style={styles.dialog}>
+      <View style={dialogStyles.dim}>
+        <View style={dialogStyles.dialog}>
           <ModalTitleBar title="Images List" onClose={onClose} />
-          <View style={[estimateStyles.row, styles.dialogBody]}>
+          <View style={[estimateStyles.row, dialogStyles.dialogBody, dialogStyles.centred]}>
             {(images ?? [undefined, undefined]).map((image, tile) =>
               image ? (
                 <View key={`tile-${tile}`} style={styles.tileBox}>
@@ -154,39 +154,6 @@ export function RowImagesModal({ images, onClose, onPreview, onRemove, onAdd }: 
   );
 }
 
-export interface PictureSourceModalProps {
-  isVisible: boolean;
-  onClose: () => void;
-  onPick: (source: 'camera' | 'library') => void;
-}
-
-export function PictureSourceModal({ isVisible, onClose, onPick }: PictureSourceModalProps) {
-  return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.dim}>
-        <View style={styles.dialog}>
-          <ModalTitleBar title="Capture or Select Image" onClose={onClose} />
-          <View style={[estimateStyles.row, styles.dialogBody]}>
-            <ActionButton title="Camera" onPress={() => onPick('camera')} style={styles.dialogButton} />
-            <ActionButton title="Gallery" onPress={() => onPick('library')} style={styles.dialogButton} />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-export function PicturePreviewModal({ uri, onClose }: { uri: string; onClose: () => void }) {
-  return (
-    <Modal visible={uri !== ''} animationType="fade" onRequestClose={onClose}>
-      <View style={GlobalStyles.mainViewStyle}>
-        <ModalTitleBar title="Selected Image" onClose={onClose} />
-        <Image source={{ uri }} style={styles.preview} resizeMode="contain" />
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   or: { marginHorizontal: 8, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK },
   tile: { width: 60, height: 60 },
@@ -195,9 +162,4 @@ const styles = StyleSheet.create({
   // A text field keeps the browser's own width unless told it may shrink, which pushed the quantity off the card.
   description: { minWidth: 0, marginHorizontal: 4 },
   qty: { width: 60, marginLeft: 6 },
-  preview: { width: '100%', height: 500 },
-  dim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { marginHorizontal: 20, backgroundColor: AppConfig.COLOR.WHITE, borderRadius: 8, overflow: 'hidden' },
-  dialogBody: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  dialogButton: { marginHorizontal: 8, minWidth: 100 },
 });

@@ -29,7 +29,8 @@ import { useMaterialChoice } from './useMaterialChoice';
 import { useProfileGate } from './useProfileGate';
 import { useVoiceClip } from './useVoiceClip';
 import { emptyBox, useVoiceOrderSaves, type NumberBox, type StoredFile } from './useVoiceOrderSaves';
-import { ImageSourceDialog, MaterialAndCarChoice, PartsListPicture, RegistrationNumberBox, PictureViewer, RecordDialog, VoiceRecorder } from './VoiceOrderParts';
+import { MaterialAndCarChoice, PartsListPicture, RegistrationNumberBox, RecordDialog, VoiceRecorder } from './VoiceOrderParts';
+import { ImageSourceDialog, PictureViewer } from './PictureDialogs';
 
 const TABS = ['VOICE RECORDING', 'IMAGE UPLOAD'] as const;
 type VoiceTab = (typeof TABS)[number];

@@ -12,6 +12,7 @@ import { ActionButton, Chip, Mandatory, Radio, estimateStyles } from './Estimate
 import { BrandPicker, type BrandPickerProps } from './useMaterialChoice';
 import type { NumberBox } from './useVoiceOrderSaves';
 import type { VoiceClip } from './useVoiceClip';
+import { dialogStyles } from './PictureDialogs';
 
 interface MaterialAndCarChoiceProps {
   isVoice: boolean;
@@ -195,52 +196,18 @@ interface RecordDialogProps {
 export function RecordDialog({ isVisible, clip, onClose, onStart, onStop }: RecordDialogProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.dim}>
-        <View style={styles.dialog}>
+      <View style={dialogStyles.dim}>
+        <View style={dialogStyles.dialog}>
           <ModalTitleBar title="Voice Record" onClose={onClose} />
-          <View style={styles.dialogBody}>
+          <View style={dialogStyles.dialogBody}>
             <MaterialDesignIcons name={clip.isRecording ? 'waveform' : 'microphone'} size={60} color={AppConfig.COLOR.HEADER} />
             <Text style={styles.time}>{clip.isClipAvailable ? clip.clipLength : clip.runningTime}</Text>
             <View style={estimateStyles.row}>
-              <ActionButton title="START" onPress={onStart} isDisabled={clip.isRecording} style={styles.dialogButton} />
-              <ActionButton title="STOP" onPress={onStop} style={styles.dialogButton} />
+              <ActionButton title="START" onPress={onStart} isDisabled={clip.isRecording} style={dialogStyles.dialogButton} />
+              <ActionButton title="STOP" onPress={onStop} style={dialogStyles.dialogButton} />
             </View>
           </View>
         </View>
-      </View>
-    </Modal>
-  );
-}
-
-interface ImageSourceDialogProps {
-  isVisible: boolean;
-  onClose: () => void;
-  onCamera: () => void;
-  onGallery: () => void;
-}
-
-export function ImageSourceDialog({ isVisible, onClose, onCamera, onGallery }: ImageSourceDialogProps) {
-  return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.dim}>
-        <View style={styles.dialog}>
-          <ModalTitleBar title="Capture or Select Image" onClose={onClose} />
-          <View style={[estimateStyles.row, styles.dialogBody]}>
-            <ActionButton title="Camera" onPress={onCamera} style={styles.dialogButton} />
-            <ActionButton title="Gallery" onPress={onGallery} style={styles.dialogButton} />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-export function PictureViewer({ isVisible, address, onClose }: { isVisible: boolean; address: string; onClose: () => void }) {
-  return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={GlobalStyles.mainViewStyle}>
-        <ModalTitleBar title="Selected Image" onClose={onClose} />
-        <Image source={{ uri: address }} style={styles.viewer} resizeMode="contain" />
       </View>
     </Modal>
   );
@@ -251,9 +218,4 @@ const styles = StyleSheet.create({
   time: { fontSize: 16, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK, marginHorizontal: 8 },
   uploadBox: { marginTop: 12, padding: 12, borderWidth: 1, borderColor: '#ddd', borderRadius: 6, alignItems: 'center' },
   thumbnail: { width: 120, height: 120, marginTop: 8 },
-  viewer: { width: '100%', height: 500 },
-  dim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { marginHorizontal: 20, backgroundColor: AppConfig.COLOR.WHITE, borderRadius: 8, overflow: 'hidden' },
-  dialogBody: { alignItems: 'center', padding: 16 },
-  dialogButton: { marginHorizontal: 8, minWidth: 100 },
 });
