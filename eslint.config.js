@@ -156,7 +156,6 @@ const LONG_FUNCTIONS_TO_SPLIT = [
   'src/screens/home/search/AllOfferMaterialItems.tsx',
   'src/screens/home/search/AllmaterialItems.tsx',
   'src/screens/ninetyMinute/useNintyMinutesCart.ts',
-  'src/screens/orders/SalesOrderView.tsx',
 ];
 
 module.exports = [
