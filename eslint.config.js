@@ -153,7 +153,6 @@ const LONG_FUNCTIONS_TO_SPLIT = [
   'src/features/orderConfirmation/useOrderConfirmation.ts',
   'src/screens/customers/CustomerEdit.tsx',
   'src/screens/home/search/AllOfferMaterialItems.tsx',
-  'src/screens/home/search/AllmaterialItems.tsx',
   'src/screens/ninetyMinute/useNintyMinutesCart.ts',
 ];
 
