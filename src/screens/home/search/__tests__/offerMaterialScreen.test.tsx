@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigationRef } from '../../../../app/navigationRef';
 import { AppConfig } from '../../../../config/AppConfig';
 import { createAppStore } from '../../../../store';
 import type { VehicleMasterGroup } from '../../../../types/records';
@@ -225,4 +226,22 @@ it('opens a result in the material item detail titled "Product Details"', async 
   fireEvent.press(screen.getByText('PART mt2'));
   await settle();
   expect(currentRoute()).toEqual({ name: 'FrequentlyPurchasedDetailItem', params: { id: 'mt2', name: 'Product Details' } });
+});
+
+it('takes no notice of a search reply that comes after the screen closed', async () => {
+  let dropConnection = () => {};
+  const dropped = new Promise<void>(resolve => {
+    dropConnection = resolve;
+  });
+  server.use(
+    http.get(({ request }) => request.url.startsWith(SEARCH), async () => {
+      await dropped;
+      return HttpResponse.error();
+    }),
+  );
+  await openScreen();
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'usertransacinq' }] }));
+  dropConnection();
+  await settle();
+  expect(toastTexts()).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../../app/navigationRef';
 import { AppConfig } from '../../../../config/AppConfig';
 import { analyticsLog } from '../../../../../test/fakes/analytics';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../../test/server';
@@ -48,6 +49,21 @@ function answerDetailRequests() {
   server.use(http.get(new RegExp(`${KB}(materialDetailsById|vehicleCompatabilityDetails|getPartReplacementDetailsByPartId)/`), () =>
     HttpResponse.json(envelope(null, 'ERROR', 'Internal Error.')),
   ));
+}
+
+/** Holds the free-text search until the returned function is called, which drops its connection. */
+function holdSearchThenDrop(): () => void {
+  let dropConnection = () => {};
+  const dropped = new Promise<void>(resolve => {
+    dropConnection = resolve;
+  });
+  server.use(
+    http.post(`${KB}materialSearch/`, async () => {
+      await dropped;
+      return HttpResponse.error();
+    }),
+  );
+  return dropConnection;
 }
 
 const bodyOf = (part: string, index = 0) => JSON.parse(requestsTo(part)[index].body);
@@ -137,16 +153,7 @@ describe('a free-text search', () => {
   });
 
   it('that gets no reply clears the spinner and shows the error text', async () => {
-    let dropConnection = () => {};
-    const dropped = new Promise<void>(resolve => {
-      dropConnection = resolve;
-    });
-    server.use(
-      http.post(`${KB}materialSearch/`, async () => {
-        await dropped;
-        return HttpResponse.error();
-      }),
-    );
+    const dropConnection = holdSearchThenDrop();
     await renderApp({ route: 'AllmaterialItems', params: { name: 'BRAKE PAD', searchType: 'freeflow' } });
     await settle();
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
@@ -333,5 +340,31 @@ describe('the vehicle filter', () => {
       line: 1101,
       vehicle: 5001,
     });
+  });
+});
+
+describe('closing the screen', () => {
+  const close = () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'usertransacinq' }] }));
+
+  it('drops the opening of a part tapped within the wait', async () => {
+    useAppFakeTimers();
+    server.use(http.post(`${KB}materialDetails/`, () => HttpResponse.json(envelope({ items: parts }))));
+    await renderApp({ route: 'AllmaterialItems', params: { name: ['RBP2210'], searchType: 'partSearch' } });
+    await settle();
+    fireEvent.press(screen.getByText('Front Disc Pad Set'));
+    await advance(500);
+    close();
+    await advance(1000);
+    expect(currentRoute()?.name).toBe('usertransacinq');
+  });
+
+  it('takes no notice of a reply that comes after it', async () => {
+    const dropConnection = holdSearchThenDrop();
+    await renderApp({ route: 'AllmaterialItems', params: { name: 'BRAKE PAD', searchType: 'freeflow' } });
+    await settle();
+    close();
+    dropConnection();
+    await settle();
+    expect(toastTexts()).toEqual([]);
   });
 });
