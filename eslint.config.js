@@ -152,7 +152,6 @@ const LONG_FUNCTIONS_TO_SPLIT = [
   'src/features/ninetyMinuteFilter/useInListNinetyMinuteFilter.ts',
   'src/features/orderConfirmation/useOrderConfirmation.ts',
   'src/screens/customers/CustomerEdit.tsx',
-  'src/screens/home/search/AllOfferMaterialItems.tsx',
   'src/screens/ninetyMinute/useNintyMinutesCart.ts',
 ];
 

@@ -4,66 +4,30 @@
  * or spoken and the search narrowed by make, model and fuel; a result opens
  * the material's details.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, TextInput } from '../../../components/AppText';
+import { Text } from '../../../components/AppText';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
 import { showToast } from '../../../platform/toast';
-import { validateJWTDateTime } from '../../../services/tokenCheck';
 import type { RootScreenProps } from '../../../app/routes';
 import { BusyOverlay } from '../../../components/BusyOverlay';
-import { FuelTypeModal } from '../../../components/pickers/FuelTypeModal';
-import { ManufactureYearModal } from '../../../components/pickers/ManufactureYearModal';
-import { VehicleMakeModal } from '../../../components/pickers/VehicleMakeModal';
-import { VehicleModelModal } from '../../../components/pickers/VehicleModelModal';
-import { VehicleVariantModal } from '../../../components/pickers/VehicleVariantModal';
-import { closePicker, type VehicleStep } from '../../../lib/vehicles/vehicleChain';
 import { AppConfig } from '../../../config/AppConfig';
 import { GlobalStyles } from '../../../config/GlobalStyles';
 import { MessageProperties } from '../../../config/MessageProperties';
-import { analytics } from '../../../platform/analytics';
 import { useAppSelector } from '../../../store';
-import {
-  applyResultVehicle,
-  chooseFilterFuel,
-  chooseFilterMake,
-  chooseFilterModel,
-  chooseFilterVariant,
-  chooseFilterYear,
-  emptyOfferMaterialFilter,
-  isFilterRowEnabled,
-  openFilterRow,
-  startFirstSearch,
-  startRepeatSearch,
-  variantsToOffer,
-  type FilterStep,
-  type OfferMaterialFilter,
-} from './offerMaterialChain';
-import {
-  searchMaterials,
-  offerMaterialTexts,
-  readMaterialSearchReply,
-  resultVehicleOf,
-  type MaterialSearchItem,
-} from '../../../api/materialSearch';
+import { searchMaterials, offerMaterialTexts, readMaterialSearchReply, type MaterialSearchItem } from '../../../api/materialSearch';
 import { PRODUCT_DETAILS_TITLE } from '../partDetails/itemDetailRules';
 import { priceText } from '../../../lib/money/amounts';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { startVoiceSearch } from '../../../components/startVoiceSearch';
-import { currentYear } from '../../../lib/dates/dateTexts';
+import { listKey } from '../../../components/listKeys';
+import { useIsMounted } from '../../../components/useIsMounted';
+import { useSearchResultsOpening } from './searchResultsOpening';
+import { useVehicleFilter, type SearchKind } from './useVehicleFilter';
+import { VehicleFilterPanel, VehicleFilterPickers } from './VehicleFilterPanel';
+import { VoiceSearchBox } from './VoiceSearchBox';
 
 const C = AppConfig.COLOR;
-
-/** The filter rows: the step each opens and the placeholder it shows while its value is empty. */
-const FILTER_ROWS: { step: VehicleStep; placeholder: string; valueOf: (filter: OfferMaterialFilter) => string }[] = [
-  { step: 'MAKE', placeholder: 'Select Brand', valueOf: filter => filter.make },
-  { step: 'MODEL', placeholder: ' Select Vehicle Model', valueOf: filter => filter.model },
-  { step: 'FUEL', placeholder: ' Select Fuel Type', valueOf: filter => filter.fuel },
-  { step: 'YEAR', placeholder: 'Select Model Year', valueOf: filter => filter.year },
-  { step: 'VARIENT', placeholder: ' Select Variant', valueOf: filter => filter.variant },
-];
-
-type SearchKind = 'first' | 'repeat';
 
 function ResultCard({ item, onOpen }: { item: MaterialSearchItem; onOpen: (item: MaterialSearchItem) => void }) {
   return (
@@ -86,33 +50,16 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
   const fuelTypes = useAppSelector(root => root.vehicleDetails.fuelTypes);
 
   const [searchText, setSearchText] = useState(route.params.name ?? '');
-  const [filter, setFilter] = useState<OfferMaterialFilter>(emptyOfferMaterialFilter);
+  const vehicle = useVehicleFilter(master);
   const [items, setItems] = useState<MaterialSearchItem[]>([]);
   const [hasResults, setHasResults] = useState(false);
   const [isVoice, setIsVoice] = useState(false);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   const [isBusy, setIsBusy] = useState(true);
-
-  // Taps and replies are handled one at a time; each step starts from the filter the previous left.
-  const current = useRef(filter);
-  const masterRef = useRef(master);
-  masterRef.current = master;
-  const isMounted = useRef(true);
-
-  const applyFilter = (next: OfferMaterialFilter) => {
-    current.current = next;
-    setFilter(next);
-  };
-  const applyStep = (step: FilterStep) => {
-    applyFilter(step.filter);
-    if (step.notice) {
-      showToast(step.notice);
-    }
-  };
+  const isMounted = useIsMounted();
 
   const runSearch = async (kind: SearchKind, text: string) => {
-    const prepared = kind === 'first' ? startFirstSearch(current.current) : startRepeatSearch(current.current);
-    applyFilter(prepared);
+    const prepared = vehicle.prepareSearch(kind);
     setIsFilterOpen(true);
     setIsBusy(true);
     const sent = { text, vehicleId: prepared.vehicleId, make: prepared.make, model: prepared.model, fuel: prepared.fuel };
@@ -136,7 +83,7 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
       setHasResults(false);
       return;
     }
-    applyFilter(applyResultVehicle(current.current, resultVehicleOf(reply.items), sent, masterRef.current, currentYear()));
+    vehicle.showResultVehicle(reply.items, sent);
     setItems(reply.items);
     setHasResults(reply.items.length > 0 || kind === 'first');
   };
@@ -144,18 +91,7 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
   const loadMaterialSearchResults = (text: string) => runSearch('first', text);
   const repeatMaterialSearch = (text: string) => runSearch('repeat', text);
 
-  const firstText = useRef(route.params.name ?? '');
-  useEffect(() => {
-    isMounted.current = true;
-    analytics.logScreenView({ screen_name: 'SmartSearch_ResultsView', screen_class: 'Smart Search Results View' });
-    validateJWTDateTime();
-    loadMaterialSearchResults(firstText.current);
-    return () => {
-      isMounted.current = false;
-    };
-    // The first load runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSearchResultsOpening(() => loadMaterialSearchResults(route.params.name ?? ''));
 
   const onChangeText = (typed: string) => {
     setSearchText(typed.toUpperCase());
@@ -200,30 +136,19 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
     }
   };
 
-  const close = (step: VehicleStep) => applyFilter(closePicker(current.current, step));
-
   return (
     <View style={GlobalStyles.mainConatinerStyle}>
       <ScreenHeader onBack={onBack} />
       <View style={styles.searchRow}>
-        <View style={[GlobalStyles.searchBar, styles.searchFrame]}>
-          <TextInput
-            style={GlobalStyles.searchInput}
-            placeholder={offerMaterialTexts.placeholder}
-            value={searchText}
-            onChangeText={onChangeText}
-            keyboardType="visible-password"
-            autoCorrect={false}
-          />
-          <TouchableOpacity
-            style={GlobalStyles.microButtonParent}
-            onPress={onVoicePress}
-            accessibilityRole="button"
-            accessibilityLabel={isVoice ? 'Clear voice search' : 'Voice search'}
-          >
-            <MaterialDesignIcons name={isVoice ? 'close' : 'microphone'} size={AppConfig.ICONSSIZE.DEFAULT} color={C.HEADER} />
-          </TouchableOpacity>
-        </View>
+        <VoiceSearchBox
+          value={searchText}
+          placeholder={offerMaterialTexts.placeholder}
+          onChangeText={onChangeText}
+          isVoiceFilled={isVoice}
+          onVoicePress={onVoicePress}
+          clearLabel="Clear voice search"
+          frameStyle={styles.searchFrame}
+        />
         <TouchableOpacity style={styles.iconButton} onPress={onSearchPress} accessibilityRole="button" accessibilityLabel="Search">
           <MaterialDesignIcons name="magnify" size={AppConfig.ICONSSIZE.DEFAULT} color={C.WHITE} />
         </TouchableOpacity>
@@ -236,68 +161,18 @@ export default function MaterialSearchResultsScreen({ route, navigation }: RootS
           <MaterialDesignIcons name="filter-variant" size={AppConfig.ICONSSIZE.DEFAULT} color={C.WHITE} />
         </TouchableOpacity>
       </View>
-      {isFilterOpen ? (
-        <View style={styles.filterPanel}>
-          {FILTER_ROWS.map(row => {
-            const value = row.valueOf(filter);
-            return (
-              <TouchableOpacity
-                key={row.step}
-                style={[GlobalStyles.txtPickerRow, isFilterRowEnabled(filter, row.step) ? null : styles.disabledRow]}
-                onPress={() => applyFilter(openFilterRow(current.current, row.step))}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !isFilterRowEnabled(filter, row.step) }}
-              >
-                <Text style={value ? GlobalStyles.selectLabelTextStyle : GlobalStyles.placeHolderTextStyle}>
-                  {value || row.placeholder}
-                </Text>
-                <MaterialDesignIcons name="chevron-down" size={AppConfig.ICONSSIZE.DEFAULT} color={C.BORDERCOLOR} />
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      ) : null}
+      {isFilterOpen ? <VehicleFilterPanel filter={vehicle.filter} onRow={vehicle.handlers.openRow} /> : null}
       {hasResults ? <Text style={styles.resultsFor}>{offerMaterialTexts.resultsFor(searchText)}</Text> : null}
       <FlatList
         data={items}
         numColumns={2}
-        keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+        keyExtractor={listKey}
         columnWrapperStyle={styles.column}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <ResultCard item={item} onOpen={onOpen} />}
         ListEmptyComponent={isBusy ? null : <Text style={styles.empty}>{offerMaterialTexts.noResults}</Text>}
       />
-      <VehicleMakeModal
-        modelModalVisible={filter.openPicker === 'MAKE'}
-        vehMakeArray={makes}
-        onCloseVehicleMake={() => close('MAKE')}
-        onMakeChange={make => applyFilter(chooseFilterMake(current.current, make, masterRef.current))}
-        logoHost="vehicle"
-      />
-      <VehicleModelModal
-        showModelSection={filter.openPicker === 'MODEL'}
-        vehModelArray={filter.modelEntries}
-        onCloseVehicleModel={() => close('MODEL')}
-        onModelChange={model => applyFilter(chooseFilterModel(current.current, model, currentYear()))}
-      />
-      <FuelTypeModal
-        showFuelTypeSection={filter.openPicker === 'FUEL'}
-        fueltypeList={fuelTypes}
-        onCloseVehicleFuel={() => close('FUEL')}
-        onFuelChange={fuel => applyStep(chooseFilterFuel(current.current, fuel))}
-      />
-      <ManufactureYearModal
-        showYearSection={filter.openPicker === 'YEAR'}
-        vehYearSelectionArray={filter.offeredYears}
-        onCloseVehicleYear={() => close('YEAR')}
-        vehcileYearChange={year => applyStep(chooseFilterYear(current.current, year))}
-      />
-      <VehicleVariantModal
-        showVarientSection={filter.openPicker === 'VARIENT'}
-        vehAllVarientArray={variantsToOffer(filter)}
-        onCloseVariant={() => close('VARIENT')}
-        onVarientChange={variant => applyFilter(chooseFilterVariant(current.current, variant))}
-      />
+      <VehicleFilterPickers filter={vehicle.filter} makes={makes} fuelTypes={fuelTypes} handlers={vehicle.handlers} />
       <BusyOverlay isVisible={isBusy} />
     </View>
   );
@@ -315,8 +190,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: C.HEADER,
   },
-  filterPanel: { marginHorizontal: 10, marginBottom: 6 },
-  disabledRow: { opacity: 0.5 },
   resultsFor: { ...GlobalStyles.orderHeaddings, marginHorizontal: 10 },
   list: { paddingHorizontal: 10, paddingBottom: 20 },
   column: { justifyContent: 'space-between' },
