@@ -150,7 +150,6 @@ const boundaries = {
 // Remove an entry once its file is split; a new long function elsewhere fails lint.
 const LONG_FUNCTIONS_TO_SPLIT = [
   'src/features/ninetyMinuteFilter/useInListNinetyMinuteFilter.ts',
-  'src/features/orderConfirmation/useOrderConfirmation.ts',
   'src/screens/customers/CustomerEdit.tsx',
   'src/screens/ninetyMinute/useNintyMinutesCart.ts',
 ];

@@ -5,24 +5,16 @@
  * "Payment Mode" and "Proceed to Payment" windows, and the hand-over to the form's saves and
  * payment (`OrderConfirmationActions`), which are the shared routines with the form's options.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../app/routes';
-import { parseJsonRecord } from '../../lib/jsonRecord';
-import { getTextList } from '../../api/masterLoaders';
 import { showToast } from '../../platform/toast';
 import { MessageProperties } from '../../config/MessageProperties';
 import { changeOrderLineQuantity, withoutCartLine } from '../../lib/cart/lineEdits';
-import { analytics } from '../../platform/analytics';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
-import { refreshCustomerDetails } from '../../services/customerRecords';
-import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppSelector, type AppStore, type RootState } from '../../store';
-import { addTaxList } from '../../store/actions';
-import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, Id, PosOrderItem } from '../../types/records';
 import { QUANTITY_REFUSED_TEXT } from '../../lib/cart/cartLineRules';
 import { useDeliveryAddressBook, type DeliveryAddressBookControl } from '../../components/cart/DeliveryAddressBook';
@@ -38,6 +30,7 @@ import {
   type OrderConfirmationForm,
   type OrderConfirmationOptions,
 } from './orderConfirmationForms';
+import { useConfirmationOpening } from './useConfirmationOpening';
 import { runPaymentStep } from '../../services/payments/paymentSteps';
 import { twoDecimals } from '../../lib/money/amounts';
 
@@ -133,6 +126,37 @@ export function isWithinCap(line: PosOrderItem | undefined, quantity: number, ca
 
 const alert = (message: string, title?: string) => (title === undefined ? Alert.alert(message) : Alert.alert(title, message));
 
+/** The quantity edits and removals of the form's cart, made on the list the store holds at the tap. */
+function useCartLineEdits(appStore: AppStore, options: Readonly<OrderConfirmationOptions>) {
+  const onQuantityChange = useCallback(
+    (quantity: number, position: number) => {
+      const held = cartLinesOf(appStore.getState(), options.cart);
+      if (!isWithinCap(held[position], quantity, options.quantityCap)) {
+        // Refused without a word; the lines stay as they are.
+        appStore.dispatch(CHANGED_CART_LINES[options.cart]([...held]));
+        return;
+      }
+      const changed = changeOrderLineQuantity(held, position, quantity);
+      if (!changed) {
+        Alert.alert(QUANTITY_REFUSED_TEXT);
+        return;
+      }
+      appStore.dispatch(CHANGED_CART_LINES[options.cart](changed));
+    },
+    [appStore, options],
+  );
+
+  const onDelete = useCallback(
+    (position: number) => {
+      const held = cartLinesOf(appStore.getState(), options.cart);
+      appStore.dispatch(NEW_CART_LIST[options.cart](withoutCartLine(held, position)));
+    },
+    [appStore, options],
+  );
+
+  return { onQuantityChange, onDelete };
+}
+
 export function useOrderConfirmation({ form, actions, navigation, routeParams }: OrderConfirmationInput): OrderConfirmation {
   const options = ORDER_CONFIRMATION_FORMS[form];
   const appStore = useStore.withTypes<AppStore>()();
@@ -153,81 +177,7 @@ export function useOrderConfirmation({ form, actions, navigation, routeParams }:
   const latest = useRef({ book, promo, windows });
   latest.current = { book, promo, windows };
 
-  // ---------------------------------------------------------------------------------------------
-  // Opening and cart steps
-
-  const runCartStep = useCallback(() => {
-    const state = appStore.getState();
-    setBusy(false);
-    if (options.tokenCheck === 'cartStep') {
-      validateJWTDateTime();
-    }
-    if (options.cartStepLoadsLists) {
-      latest.current.book.reloadLists().catch(error => console.warn('address lists not loaded', error));
-    }
-    // The workshop's default delivery address becomes the chosen one again.
-    const preset = state.globalDetails.btobCustomerDetails?.deliveryAddress;
-    if (preset && typeof preset === 'object') {
-      latest.current.book.chooseAddress(preset);
-    }
-    if (state.globalDetails.globalTaxList.length === 0) {
-      getTextList((rows, isLoaded) => {
-        if (isLoaded) {
-          appStore.dispatch(addTaxList(rows));
-        }
-      }).catch(error => console.warn('tax list not loaded', error));
-    }
-  }, [appStore, options]);
-
-  const runOpening = useCallback(() => {
-    const record = appStore.getState().globalDetails.btobCustomerDetails;
-    setBusy(false);
-    if (options.tokenCheck === 'opening') {
-      validateJWTDateTime();
-    }
-    const { book: addressBook, promo: offers } = latest.current;
-    if (options.refreshesWorkshop) {
-      const stored = AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_DETAILS);
-      offers.loadCustomerPromoCodes(record).catch(error => console.warn('promo codes not loaded', error));
-      stored
-        .then(text => {
-          const parsed = parseJsonRecord<BtobCustomer>(text);
-          if (!parsed) {
-            return;
-          }
-          if (parsed.id !== undefined && parsed.id !== '') {
-            refreshCustomerDetails(parsed.id).catch(error => console.warn('workshop record not reloaded', error));
-          }
-          addressBook.reloadLists().catch(error => console.warn('address lists not loaded', error));
-        })
-        .catch(error => console.warn('stored workshop record not read', error));
-    } else {
-      addressBook.reloadLists().catch(error => console.warn('address lists not loaded', error));
-      offers.loadCustomerPromoCodes(record).catch(error => console.warn('promo codes not loaded', error));
-    }
-    if (options.screenView) {
-      analytics.logScreenView({ screen_name: options.screenView, screen_class: options.screenView }).catch(() => undefined);
-    }
-    runCartStep();
-  }, [appStore, options, runCartStep]);
-
-  // Opening once; then each new list of the cart runs the cart step, or the whole opening again.
-  const seenRevision = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (seenRevision.current === undefined) {
-      seenRevision.current = revision;
-      runOpening();
-      return;
-    }
-    if (seenRevision.current !== revision) {
-      seenRevision.current = revision;
-      if (options.reopensOnNewList) {
-        runOpening();
-      } else {
-        runCartStep();
-      }
-    }
-  }, [revision, options.reopensOnNewList, runOpening, runCartStep]);
+  useConfirmationOpening({ appStore, options, revision, setBusy, latest });
 
   // ---------------------------------------------------------------------------------------------
   // The run handed to the saves and the payment
@@ -268,34 +218,7 @@ export function useOrderConfirmation({ form, actions, navigation, routeParams }:
     });
   };
 
-  // ---------------------------------------------------------------------------------------------
-  // Lines
-
-  const onQuantityChange = useCallback(
-    (quantity: number, position: number) => {
-      const held = cartLinesOf(appStore.getState(), options.cart);
-      if (!isWithinCap(held[position], quantity, options.quantityCap)) {
-        // Refused without a word; the lines stay as they are.
-        appStore.dispatch(CHANGED_CART_LINES[options.cart]([...held]));
-        return;
-      }
-      const changed = changeOrderLineQuantity(held, position, quantity);
-      if (!changed) {
-        Alert.alert(QUANTITY_REFUSED_TEXT);
-        return;
-      }
-      appStore.dispatch(CHANGED_CART_LINES[options.cart](changed));
-    },
-    [appStore, options],
-  );
-
-  const onDelete = useCallback(
-    (position: number) => {
-      const held = cartLinesOf(appStore.getState(), options.cart);
-      appStore.dispatch(NEW_CART_LIST[options.cart](withoutCartLine(held, position)));
-    },
-    [appStore, options],
-  );
+  const { onQuantityChange, onDelete } = useCartLineEdits(appStore, options);
 
   // ---------------------------------------------------------------------------------------------
   // SAVE, and the payment windows
