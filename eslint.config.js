@@ -151,7 +151,6 @@ const boundaries = {
 const LONG_FUNCTIONS_TO_SPLIT = [
   'src/features/ninetyMinuteFilter/useInListNinetyMinuteFilter.ts',
   'src/screens/customers/CustomerEdit.tsx',
-  'src/screens/ninetyMinute/useNintyMinutesCart.ts',
 ];
 
 module.exports = [

@@ -5,7 +5,7 @@
  * but the lines lives as long as the screen: leaving it discards the
  * redemption.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -91,60 +91,12 @@ export interface NintyMinutesCartControl {
   onCashOnDelivery: () => void;
 }
 
-export function useNintyMinutesCart(): NintyMinutesCartControl {
-  const appStore = useStore.withTypes<AppStore>()();
-  const navigation = useNavigation();
-  const lines = useAppSelector(root => root.cartDetails.pmsCartItems);
-  const workshop = useAppSelector(root => root.globalDetails.btobCustomerDetails);
-  const [isBusy, setBusy] = useState(false);
-  const [orderDate] = useState(() => formatDayMonthYear(new Date()));
+/**
+ * The cart's lines and the order total the last edit computed. A quantity change or removal
+ * stores the new lines and brings a redemption in effect in line with the new sum.
+ */
+function useNinetyCartLines(appStore: AppStore, setRedemption: Dispatch<SetStateAction<RewardRedemption | undefined>>) {
   const [orderTotal, setOrderTotal] = useState(() => linesSum(appStore.getState().cartDetails.pmsCartItems));
-  const [availablePoints, setAvailablePoints] = useState<number | undefined>(undefined);
-  const [rule, setRule] = useState<RedeemRule | undefined>(undefined);
-  const [redemption, setRedemption] = useState<RewardRedemption | undefined>(undefined);
-  const [isRedeemSheetOpen, setRedeemSheetOpen] = useState(false);
-  const [redeemText, setRedeemText] = useState('');
-  const [isCashOnDeliveryUsed, setCashOnDeliveryUsed] = useState(false);
-  const book = useDeliveryAddressBook({ setBusy });
-  const windows = usePaymentWindows();
-  const offers = usePromoCodeOffers({ setBusy });
-
-  // The saves read these a second after the press, as they stand then.
-  const held = useRef({ redemption, shippingAddressId: book.selectedDeliveryAddressId });
-  held.current = { redemption, shippingAddressId: book.selectedDeliveryAddressId };
-
-  const host: NinetyMinutePaymentHost = {
-    getState: appStore.getState,
-    dispatch: appStore.dispatch,
-    setBusy,
-    isFocused: () => navigation.isFocused(),
-    clearRedemption: () => setRedemption(undefined),
-  };
-  useNinetyMinutePaymentCallbacks(host);
-
-  const { load } = book;
-  const { loadCustomerPromoCodes } = offers;
-  useEffect(() => {
-    setBusy(false);
-    const opened = appStore.getState().globalDetails.btobCustomerDetails;
-    load(opened).catch(error => console.warn(`90-minute cart addresses not loaded: ${String(error)}`));
-    loadCustomerPromoCodes(opened).catch(error => console.warn(`90-minute cart promo codes not loaded: ${String(error)}`));
-    fetchRewardsAbstract(opened.id, (abstract, isLoaded) => {
-      if (isLoaded) {
-        setAvailablePoints(availablePointsOf(abstract));
-      }
-    }).catch(error => console.warn(`90-minute cart reward points not loaded: ${String(error)}`));
-    AsyncStorage.getItem(STORAGE_KEYS.REDEEM_VALUE)
-      .then(stored => setRule(redeemRuleOf(stored)))
-      .catch(error => console.warn(`reward rule not read: ${String(error)}`));
-    if (appStore.getState().globalDetails.globalTaxList.length === 0) {
-      getTextList(rows => {
-        appStore.dispatch(addTaxList(rows));
-      }).catch(error => console.warn(`tax list not loaded: ${String(error)}`));
-    }
-    // Loaded once per opening; regaining the focus reloads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const storeLines = useCallback(
     (next: PosOrderItem[], total: number) => {
@@ -152,7 +104,7 @@ export function useNintyMinutesCart(): NintyMinutesCartControl {
       setOrderTotal(total);
       setRedemption(current => (current ? redemptionAfterChange(current, linesSum(next)) : current));
     },
-    [appStore],
+    [appStore, setRedemption],
   );
 
   const changeQuantity = useCallback(
@@ -183,18 +135,21 @@ export function useNintyMinutesCart(): NintyMinutesCartControl {
     [appStore, storeLines],
   );
 
-  const onRedeemNow = () => {
-    if (!rule) {
-      return;
-    }
-    const outcome = redeemRewardPoints({ points: enteredPoints(redeemText), available: availablePoints ?? 0, rule, orderTotal });
-    if (outcome.kind === 'refused') {
-      Alert.alert(outcome.message);
-      return;
-    }
-    setRedemption(outcome.redemption);
-    setRedeemSheetOpen(false);
-  };
+  return { orderTotal, setOrderTotal, changeQuantity, onDelete };
+}
+
+interface NinetyCartPaymentInput {
+  appStore: AppStore;
+  setBusy: (isBusy: boolean) => void;
+  windows: PaymentWindowsControl;
+  host: NinetyMinutePaymentHost;
+  /** The redemption and shipping address as they stand when a save reads them. */
+  held: { readonly current: { redemption: RewardRedemption | undefined; shippingAddressId: Id | undefined } };
+}
+
+/** The two ways to pay: PAY NOW of the payment form, and cash on delivery (once, unless nothing was saved). */
+function useNinetyCartPayment({ appStore, setBusy, windows, host, held }: NinetyCartPaymentInput) {
+  const [isCashOnDeliveryUsed, setCashOnDeliveryUsed] = useState(false);
 
   const readCart = (): NinetyMinuteCartNow => {
     const state = appStore.getState();
@@ -212,17 +167,6 @@ export function useNintyMinutesCart(): NintyMinutesCartControl {
     setBusy,
     alert: text => Alert.alert(text),
     showToast,
-  };
-
-  const onBottomPayNow = () => {
-    const current = appStore.getState().cartDetails.pmsCartItems;
-    if (current.length === 0) {
-      Alert.alert(MessageProperties.order_validation);
-      return;
-    }
-    const total = Number(twoDecimals(linesSum(current)));
-    setOrderTotal(total);
-    windows.openPaymentForm(current, appStore.getState().globalDetails.btobCustomerDetails, undefined, shownAmount(total, redemption));
   };
 
   const onFormPay = () => {
@@ -265,6 +209,89 @@ export function useNintyMinutesCart(): NintyMinutesCartControl {
       console.warn(`90-minute order on delivery not saved: ${String(error)}`);
     });
   };
+
+  return { isCashOnDeliveryUsed, onFormPay, onCashOnDelivery };
+}
+
+export function useNintyMinutesCart(): NintyMinutesCartControl {
+  const appStore = useStore.withTypes<AppStore>()();
+  const navigation = useNavigation();
+  const lines = useAppSelector(root => root.cartDetails.pmsCartItems);
+  const workshop = useAppSelector(root => root.globalDetails.btobCustomerDetails);
+  const [isBusy, setBusy] = useState(false);
+  const [orderDate] = useState(() => formatDayMonthYear(new Date()));
+  const [availablePoints, setAvailablePoints] = useState<number | undefined>(undefined);
+  const [rule, setRule] = useState<RedeemRule | undefined>(undefined);
+  const [redemption, setRedemption] = useState<RewardRedemption | undefined>(undefined);
+  const { orderTotal, setOrderTotal, changeQuantity, onDelete } = useNinetyCartLines(appStore, setRedemption);
+  const [isRedeemSheetOpen, setRedeemSheetOpen] = useState(false);
+  const [redeemText, setRedeemText] = useState('');
+  const book = useDeliveryAddressBook({ setBusy });
+  const windows = usePaymentWindows();
+  const offers = usePromoCodeOffers({ setBusy });
+
+  // The saves read these a second after the press, as they stand then.
+  const held = useRef({ redemption, shippingAddressId: book.selectedDeliveryAddressId });
+  held.current = { redemption, shippingAddressId: book.selectedDeliveryAddressId };
+
+  const host: NinetyMinutePaymentHost = {
+    getState: appStore.getState,
+    dispatch: appStore.dispatch,
+    setBusy,
+    isFocused: () => navigation.isFocused(),
+    clearRedemption: () => setRedemption(undefined),
+  };
+  useNinetyMinutePaymentCallbacks(host);
+
+  const { load } = book;
+  const { loadCustomerPromoCodes } = offers;
+  useEffect(() => {
+    setBusy(false);
+    const opened = appStore.getState().globalDetails.btobCustomerDetails;
+    load(opened).catch(error => console.warn(`90-minute cart addresses not loaded: ${String(error)}`));
+    loadCustomerPromoCodes(opened).catch(error => console.warn(`90-minute cart promo codes not loaded: ${String(error)}`));
+    fetchRewardsAbstract(opened.id, (abstract, isLoaded) => {
+      if (isLoaded) {
+        setAvailablePoints(availablePointsOf(abstract));
+      }
+    }).catch(error => console.warn(`90-minute cart reward points not loaded: ${String(error)}`));
+    AsyncStorage.getItem(STORAGE_KEYS.REDEEM_VALUE)
+      .then(stored => setRule(redeemRuleOf(stored)))
+      .catch(error => console.warn(`reward rule not read: ${String(error)}`));
+    if (appStore.getState().globalDetails.globalTaxList.length === 0) {
+      getTextList(rows => {
+        appStore.dispatch(addTaxList(rows));
+      }).catch(error => console.warn(`tax list not loaded: ${String(error)}`));
+    }
+    // Loaded once per opening; regaining the focus reloads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRedeemNow = () => {
+    if (!rule) {
+      return;
+    }
+    const outcome = redeemRewardPoints({ points: enteredPoints(redeemText), available: availablePoints ?? 0, rule, orderTotal });
+    if (outcome.kind === 'refused') {
+      Alert.alert(outcome.message);
+      return;
+    }
+    setRedemption(outcome.redemption);
+    setRedeemSheetOpen(false);
+  };
+
+  const onBottomPayNow = () => {
+    const current = appStore.getState().cartDetails.pmsCartItems;
+    if (current.length === 0) {
+      Alert.alert(MessageProperties.order_validation);
+      return;
+    }
+    const total = Number(twoDecimals(linesSum(current)));
+    setOrderTotal(total);
+    windows.openPaymentForm(current, appStore.getState().globalDetails.btobCustomerDetails, undefined, shownAmount(total, redemption));
+  };
+
+  const { isCashOnDeliveryUsed, onFormPay, onCashOnDelivery } = useNinetyCartPayment({ appStore, setBusy, windows, host, held });
 
   const deliverTo =
     book.addresses.find(address => sameId(address.id, book.selectedDeliveryAddressId)) ??
