@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 import { findRegionalWarehouse } from '../../api/regionalWarehousePrice';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -38,6 +39,8 @@ import {
   reportFailure,
   useFilterSources,
   useFilterState,
+  type FilterSources,
+  type FilterState,
 } from './filterHostState';
 
 export interface InListFilterOptions {
@@ -45,37 +48,45 @@ export interface InListFilterOptions {
   onSelectionApplied?: () => void;
 }
 
-export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilterOptions = {}) {
-  const state = useFilterState();
-  const sources = useFilterSources();
+/**
+ * The make tiles of a list of items: their makes join the screen's collections (stored), each
+ * once, written out by the vehicle makes' names and sorted by name.
+ */
+function useMakeTilesOfItems(appStore: Store<RootState>, vehicleMakes: FilterSources['vehicleMakes']) {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
-  // The screen's makes and models, kept in the store for the app's run, read when a routine runs.
-  const collections = () => appStore.getState().filterCollections.inListFilterCollections;
-  // A new list of the 90-minute cart (a removal, an emptied cart), not a changed line of it.
-  const cart = useAppSelector(root => root.cartDetails.cartRevisions.pmsCartItems);
-  const [shownList, setShownList] = useState<NintyMinutesItem[]>([]);
-  // Lists this host stored itself, already applied by the step that stored them.
-  const ownLists = useRef(new WeakSet<NintyMinutesItem[]>());
-  const lastCart = useRef(cart);
-  const { items } = sources;
-  const { setMainCategory, setSelCategory, setSelectedMake, setSelectedModel, setSelVehMake } = state;
-  const vehicleMakes = useRef(sources.vehicleMakes);
-  vehicleMakes.current = sources.vehicleMakes;
-  /** The make tiles of the items: their makes join the collections (stored), each once, sorted by name. */
-  const makeTilesOfItems = (list: readonly NintyMinutesItem[]) => {
+  const latestVehicleMakes = useRef(vehicleMakes);
+  latestVehicleMakes.current = vehicleMakes;
+  return (list: readonly NintyMinutesItem[]) => {
     const gathered = copyOfCollections(appStore.getState().filterCollections.inListFilterCollections);
     collectItemMakes(gathered.makes, list);
-    writeOutMakeNames(gathered.makes, vehicleMakes.current);
+    writeOutMakeNames(gathered.makes, latestVehicleMakes.current);
     dispatch(addInListFilterCollections(gathered));
     return sortedMakeTilesFor(gathered.makes, list);
   };
+}
+
+interface StoredSelectionInput {
+  items: NintyMinutesItem[];
+  state: FilterState;
+  appStore: Store<RootState>;
+  setShownList: (list: NintyMinutesItem[]) => void;
+  /** Lists the host stored itself, already applied by the step that stored them. */
+  ownLists: { readonly current: WeakSet<NintyMinutesItem[]> };
+  makeTilesOfItems: (list: readonly NintyMinutesItem[]) => NintyMinutesMake[];
+  onSelectionApplied?: () => void;
+}
+
+/** The stored selection applied again to each new list (the opening's and each refresh's) and cart change. */
+function useStoredSelectionFollower({ items, state, appStore, setShownList, ownLists, makeTilesOfItems, onSelectionApplied }: StoredSelectionInput) {
+  // A new list of the 90-minute cart (a removal, an emptied cart), not a changed line of it.
+  const cart = useAppSelector(root => root.cartDetails.cartRevisions.pmsCartItems);
+  const lastCart = useRef(cart);
+  const { setMainCategory, setSelCategory, setSelectedMake, setSelectedModel, setSelVehMake } = state;
   const latestMakeTiles = useRef(makeTilesOfItems);
   latestMakeTiles.current = makeTilesOfItems;
   const latestOnApplied = useRef(onSelectionApplied);
   latestOnApplied.current = onSelectionApplied;
 
-  // The stored selection applied again to each new list (the opening's and each refresh's) and cart change.
   useEffect(function applyNintyMinsSelection() {
     const isCartChange = lastCart.current !== cart;
     lastCart.current = cart;
@@ -105,7 +116,22 @@ export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilter
     }
     setShownList(itemsOfStoredSelection(items, selection));
     latestOnApplied.current?.();
-  }, [items, cart, appStore, setMainCategory, setSelCategory, setSelectedMake, setSelectedModel, setSelVehMake]);
+  }, [items, cart, appStore, setShownList, ownLists, setMainCategory, setSelCategory, setSelectedMake, setSelectedModel, setSelVehMake]);
+}
+
+export function useInListNinetyMinuteFilter({ onSelectionApplied }: InListFilterOptions = {}) {
+  const state = useFilterState();
+  const sources = useFilterSources();
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  // The screen's makes and models, kept in the store for the app's run, read when a routine runs.
+  const collections = () => appStore.getState().filterCollections.inListFilterCollections;
+  const [shownList, setShownList] = useState<NintyMinutesItem[]>([]);
+  // Lists this host stored itself, already applied by the step that stored them.
+  const ownLists = useRef(new WeakSet<NintyMinutesItem[]>());
+  const { items } = sources;
+  const makeTilesOfItems = useMakeTilesOfItems(appStore, sources.vehicleMakes);
+  useStoredSelectionFollower({ items, state, appStore, setShownList, ownLists, makeTilesOfItems, onSelectionApplied });
 
   const storeItems = (list: NintyMinutesItem[]) => {
     ownLists.current.add(list);
