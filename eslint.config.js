@@ -149,7 +149,6 @@ const boundaries = {
 // Files that still hold a function over 200 lines, to be split into hooks and pieces of screen.
 // Remove an entry once its file is split; a new long function elsewhere fails lint.
 const LONG_FUNCTIONS_TO_SPLIT = [
-  'src/screens/customers/CustomerEdit.tsx',
 ];
 
 module.exports = [

@@ -6,43 +6,28 @@
  * a fresh copy of the customer list for the service history.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, FlatList, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Alert, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
-import { fetchBtocCustomer } from '../../api/btocCustomers';
-import type { BtocCustomerRecord } from '../../types/records';
 import { parseCompanyBranch } from '../../api/customerRecords';
-import { GenericMasterLoader } from '../../api/masterLoaders';
 import { codeText, text } from '../../lib/readers';
 import { showToast } from '../../platform/toast';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
-import { ConfigProperties } from '../../config/ConfigProperties';
 import { MessageProperties } from '../../config/MessageProperties';
 import { ownHostPictureUrl } from '../../config/pictureUrl';
-import { customerDisplayName, loadedCustomerFields } from '../../lib/workshop/customerEdit';
-import {
-  customerFieldErrors,
-  NO_CUSTOMER_FIELD_ERRORS,
-  customerUpdateBody,
-  emptyCustomerFields,
-  groupCities,
-  hasAnyError,
-  locationsOf,
-  type CustomerFieldErrors,
-  type CustomerFields,
-  type LocationRow,
-  type StoredAddressIds,
-} from '../../lib/workshop/customerRecords';
+import { customerDisplayName } from '../../lib/workshop/customerEdit';
+import { customerFieldErrors, NO_CUSTOMER_FIELD_ERRORS, customerUpdateBody, hasAnyError, type CustomerFieldErrors } from '../../lib/workshop/customerRecords';
 import { keepCustomerListCopy, saveCustomerEdits } from '../../services/customerEditSave';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppSelector } from '../../store';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import { CustomerFieldsForm } from './CustomerFieldsForm';
+import { CustomerDetailsPanel } from './CustomerDetailsPanel';
 import { CustomerVehiclePanel } from './CustomerVehiclePanel';
+import { useCustomerForEdit } from './useCustomerForEdit';
 import { useCustomerMasters } from './useCustomerMasters';
 import { useCustomerVehicles, type CarRow } from './useCustomerVehicles';
 
@@ -52,80 +37,24 @@ export const CUSTOMER_EXISTS = 'Customer data already exists.';
 type Tab = 'PROFILE' | 'VEHICLE DETAILS';
 const TABS: Tab[] = ['PROFILE', 'VEHICLE DETAILS'];
 
-const noStoredAddress: StoredAddressIds = { userAddressId: '', addressId: '' };
-
 export default function CustomerEditScreen({ navigation, route }: RootScreenProps<'customerEdit'>) {
   const routeId = route.params.id;
   const branchText = useAppSelector(root => root.globalDetails.companyBranchDetails);
   const branch = useMemo(() => parseCompanyBranch(branchText), [branchText]);
   const isLoadingMasters = useCustomerMasters({ makeOrder: 'byName' });
 
-  const [customer, setCustomer] = useState<BtocCustomerRecord>();
-  const [fields, setFields] = useState<CustomerFields>(emptyCustomerFields);
-  const [stored, setStored] = useState<StoredAddressIds>(noStoredAddress);
-  const [loadedMobile, setLoadedMobile] = useState('');
-  const [locations, setLocations] = useState<LocationRow[]>([]);
+  const edited = useCustomerForEdit(routeId);
+  const { customer, fields, setFields, stored, loadedMobile, setBusy, isMounted, loadCityLocations, loadCustomerForEdit } = edited;
   const [errors, setErrors] = useState<CustomerFieldErrors>(NO_CUSTOMER_FIELD_ERRORS);
   const [tab, setTab] = useState<Tab>('PROFILE');
   const [isPanelOpen, setPanelOpen] = useState(false);
   const [isSaving, setSaving] = useState(false);
-  const [isBusy, setBusy] = useState(true);
-  const [isCityBusy, setCityBusy] = useState(false);
   const [displayName, setDisplayName] = useState('');
   const isSavingRef = useRef(false);
-  const fieldsRef = useRef(fields);
-  fieldsRef.current = fields;
-  const cityRequest = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
 
   const customerId = codeText(customer?.id, routeId);
   const vehicles = useCustomerVehicles({ customerId, branch, displayName, onSaved: () => setTab('VEHICLE DETAILS') });
   const { loadCustomerVehicleList } = vehicles;
-
-  const loadCityLocations = useCallback((city: string) => {
-    const request = ++cityRequest.current;
-    // The rows of the city chosen before must not be offered for this one.
-    setLocations([]);
-    setCityBusy(true);
-    GenericMasterLoader(ConfigProperties.regionCode, (rows, isLoaded) => {
-      if (request !== cityRequest.current || !isMounted.current) {
-        return;
-      }
-      setCityBusy(false);
-      if (rows.length > 0) {
-        setLocations(locationsOf(groupCities(rows).find(group => group.name === city)));
-      } else if (isLoaded) {
-        showToast(MessageProperties.no_matching_records);
-      }
-    });
-  }, []);
-
-  const loadCustomerForEdit = useCallback(async () => {
-    setBusy(true);
-    const outcome = await fetchBtocCustomer(routeId);
-    if (!isMounted.current) {
-      return;
-    }
-    setBusy(false);
-    if (outcome.kind !== 'record') {
-      return;
-    }
-    const record = outcome.record;
-    const loaded = loadedCustomerFields(record, fieldsRef.current);
-    setStored(loaded.stored);
-    setLoadedMobile(loaded.fields.mobileNum);
-    setFields(loaded.fields);
-    if (loaded.city !== undefined) {
-      loadCityLocations(loaded.city);
-    }
-    setCustomer(record);
-  }, [routeId, loadCityLocations]);
 
   useEffect(() => {
     validateJWTDateTime();
@@ -240,35 +169,22 @@ export default function CustomerEditScreen({ navigation, route }: RootScreenProp
           </TouchableOpacity>
         </View>
       )}
-      <Modal visible={isPanelOpen} animationType="slide" onRequestClose={() => {}}>
-        <View style={styles.screen}>
-          <ScreenHeader title="Edit Customer Details" onBack={() => setPanelOpen(false)} />
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <CustomerFieldsForm
-              fields={fields}
-              errors={errors}
-              isMobileRefusedPastTen={false}
-              locations={locations}
-              onCityChosen={city => loadCityLocations(city.name)}
-              onChange={change => setFields(old => ({ ...old, ...change }))}
-              onTyped={field => setErrors(old => ({ ...old, [field]: false }))}
-            />
-            <TouchableOpacity
-              style={[styles.button, styles.save, isSaving && styles.disabled]}
-              disabled={isSaving}
-              onPress={onSaveCustomer}
-              accessibilityRole="button"
-              accessibilityLabel="SAVE"
-            >
-              <Text style={styles.buttonText}>SAVE</Text>
-            </TouchableOpacity>
-          </ScrollView>
-          <BusyOverlay isVisible={isBusy || isCityBusy} />
-        </View>
-      </Modal>
-      <CustomerVehiclePanel vehicles={vehicles} isBusy={isBusy || vehicles.isBusy} onSave={() => vehicles.saveVehicle(fields)} />
+      <CustomerDetailsPanel
+        isOpen={isPanelOpen}
+        isSaving={isSaving}
+        isBusy={edited.isBusy || edited.isCityBusy}
+        onClose={() => setPanelOpen(false)}
+        onSave={onSaveCustomer}
+        fields={fields}
+        errors={errors}
+        locations={edited.locations}
+        onCityChosen={city => loadCityLocations(city.name)}
+        onChange={change => setFields(old => ({ ...old, ...change }))}
+        onTyped={field => setErrors(old => ({ ...old, [field]: false }))}
+      />
+      <CustomerVehiclePanel vehicles={vehicles} isBusy={edited.isBusy || vehicles.isBusy} onSave={() => vehicles.saveVehicle(fields)} />
       <BusyOverlay
-        isVisible={!isPanelOpen && !vehicles.panel.isOpen && (isBusy || isCityBusy || isLoadingMasters || vehicles.isBusy)}
+        isVisible={!isPanelOpen && !vehicles.panel.isOpen && (edited.isBusy || edited.isCityBusy || isLoadingMasters || vehicles.isBusy)}
       />
     </View>
   );
@@ -328,7 +244,5 @@ const styles = StyleSheet.create({
   carName: { fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK, marginBottom: 2 },
   carNumber: { fontSize: 15, color: AppConfig.COLOR.NEW_BLACK },
   button: { margin: 12, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: AppConfig.COLOR.HEADER },
-  save: { marginHorizontal: 0, marginTop: 24 },
-  disabled: { opacity: 0.5 },
   buttonText: { color: AppConfig.COLOR.WHITE, fontWeight: 'bold', fontSize: 15 },
 });
