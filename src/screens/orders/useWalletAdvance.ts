@@ -14,7 +14,7 @@ import { runPaymentStep } from '../../services/payments/paymentSteps';
 import type { RootState } from '../../store';
 import { ADVANCE_MODE_TEXTS } from './AdvanceModeModals';
 import type { HeldEstimate } from './useHeldEstimate';
-import { payWalletAdvance } from './walletAdvance';
+import { payWalletAdvance } from '../../services/walletAdvance';
 
 /** The app loads no wallet balance, so a wallet advance can never be above it. */
 const WALLET_BALANCE = 0;

@@ -1,5 +1,5 @@
-import { at, envelope, http, HttpResponse, seen, server } from '../../../../test/server';
-import { AppConfig } from '../../../config/AppConfig';
+import { at, envelope, http, HttpResponse, seen, server } from '../../../test/server';
+import { AppConfig } from '../../config/AppConfig';
 import { payWalletAdvance } from '../walletAdvance';
 
 const POST = AppConfig.BASE_URL_POST;

@@ -3,12 +3,12 @@
  * estimate, then debited against it. Each step waits for the one before to
  * be stored; a step the server does not store ends the payment with its text.
  */
-import { updateSalesOrderWithItems } from '../../api/salesOrders';
-import { MessageProperties } from '../../config/MessageProperties';
-import { walletAdvanceEstimate, walletCreditEntry, walletDebitEntry } from '../../lib/orders/advancePayment';
-import type { SalesOrderRecord } from '../../lib/orders/salesOrderRecord';
-import type { BtobCustomer } from '../../types/records';
-import { postLedgerEntry } from '../../services/payments/gatewayPayment';
+import { updateSalesOrderWithItems } from '../api/salesOrders';
+import { MessageProperties } from '../config/MessageProperties';
+import { walletAdvanceEstimate, walletCreditEntry, walletDebitEntry } from '../lib/orders/advancePayment';
+import type { SalesOrderRecord } from '../lib/orders/salesOrderRecord';
+import type { BtobCustomer } from '../types/records';
+import { postLedgerEntry } from './payments/gatewayPayment';
 
 export type WalletAdvanceOutcome =
   /** Credited and written on the estimate; `text` tells a debit the server did not store. */
