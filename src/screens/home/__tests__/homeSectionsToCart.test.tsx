@@ -16,6 +16,8 @@ import {
 
 setUpHomeSuite();
 
+const ERROR_TEXT = 'OOPS!! There is an error please try again later';
+
 const events = (name: string) => analyticsLog.events.filter(event => event.name === name).map(event => event.params?.[name]);
 
 
@@ -87,6 +89,13 @@ describe('the offer slider', () => {
     expect(store.getState().cartDetails.posOpCartItems).toEqual([]);
     expect(currentRoute()?.name).toBe('Home');
     expect(alertTexts()).toEqual([]);
+  });
+
+  it('shows the error text when the package cannot be loaded', async () => {
+    await openHome({ handlers: [http.get(`${URLS.materialPackage}mp1`, () => HttpResponse.error())] });
+    fireEvent.press(screen.getByLabelText(PACKAGE_CARD));
+    await settle();
+    expect(toastTexts()).toEqual([ERROR_TEXT]);
   });
 
   it('opens the material search of a brand offer', async () => {
@@ -171,6 +180,23 @@ describe('frequently purchased parts into the estimate cart', () => {
     await settle();
     expect(toastTexts()).toEqual(['No details found for this part name']);
     expect(store.getState().cartDetails.estimateCartItems).toEqual([]);
+  });
+
+  it('shows the error text for a part that cannot be loaded, and adds the others', async () => {
+    const { store } = await openHome({
+      replies: { frequentParts: parts },
+      handlers: [
+        http.get(`${URLS.material}:id`, ({ params }) =>
+          params.id === 'mt1' ? HttpResponse.error() : HttpResponse.json(envelope(material(String(params.id)))),
+        ),
+      ],
+    });
+    fireEvent.press(screen.getByLabelText('frequentcheck0'));
+    fireEvent.press(screen.getByLabelText('frequentcheck1'));
+    fireEvent.press(screen.getByLabelText('addtocart'));
+    await settle();
+    expect(toastTexts()).toEqual([ERROR_TEXT, 'item added to cart']);
+    expect(store.getState().cartDetails.estimateCartItems.map(line => line.matId)).toEqual(['mt2']);
   });
 
   it('starts with no selection after Home is focused again', async () => {

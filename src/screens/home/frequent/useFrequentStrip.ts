@@ -19,7 +19,10 @@ export function frequentAddToast(result: FrequentAddResult): string | undefined 
       return frequentAddMessages.alreadyPresent;
     case 'not-found':
       return frequentAddMessages.notFound;
-    default:
+    case 'failed':
+      return MessageProperties.error_message;
+    case 'no-record':
+      console.warn('a selected part came without its record');
       return undefined;
   }
 }

@@ -4,6 +4,8 @@
  */
 import { Alert } from 'react-native';
 import type { TabScreenProps } from '../../../app/routes';
+import { MessageProperties } from '../../../config/MessageProperties';
+import { showToast } from '../../../platform/toast';
 import type { AppStore } from '../../../store';
 import type { OfferPackage } from '../../../types/records';
 import { logHomeEvent } from '../homeEvents';
@@ -25,6 +27,8 @@ export function useOfferSlider(
         navigation.navigate('CheckoutCart', { from: 'home' });
       } else if (result.kind === 'duplicate') {
         Alert.alert(PACKAGE_ALREADY_PRESENT);
+      } else if (result.kind === 'failed') {
+        showToast(MessageProperties.error_message);
       }
       return;
     }
