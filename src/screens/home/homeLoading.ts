@@ -43,7 +43,7 @@ import {
 } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { BtobCustomer, FrequentPurchaseItem, Id, OfferPackage, ProductBrand, ZorUser } from '../../types/records';
-import type { CartStore } from './frequent/frequentCartAdd';
+import type { CartStore } from '../../services/frequentItemCart';
 import { purchaseFigureDates } from '../../lib/dates/purchaseFigureDates';
 import { outstandingTotal, parseSalesSummary, type SalesSummary } from './homeFigures';
 import {

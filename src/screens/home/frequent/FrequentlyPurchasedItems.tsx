@@ -18,7 +18,8 @@ import { MessageProperties } from '../../../config/MessageProperties';
 import { analytics } from '../../../platform/analytics';
 import { useAppSelector, type AppStore } from '../../../store';
 import type { FrequentPurchaseItem } from '../../../types/records';
-import { addFrequentItemToCart, frequentAddMessages, type FrequentAddResult } from './frequentCartAdd';
+import { addFrequentItemToCart, type FrequentAddResult } from '../../../services/frequentItemCart';
+import { frequentAddMessages } from '../cartAddMessages';
 import {
   cartLineCount,
   clearFrequentSelection,

@@ -7,7 +7,8 @@ import { MessageProperties } from '../../../config/MessageProperties';
 import { showToast } from '../../../platform/toast';
 import type { FrequentPurchaseItem } from '../../../types/records';
 import { HOME_TEXTS } from '../homeTexts';
-import { addFrequentItemToCart, frequentAddMessages, type CartStore, type FrequentAddResult } from './frequentCartAdd';
+import { addFrequentItemToCart, type CartStore, type FrequentAddResult } from '../../../services/frequentItemCart';
+import { frequentAddMessages } from '../cartAddMessages';
 import { clearFrequentSelection, selectedFrequentItems, toggleFrequentItem } from './frequentSelection';
 
 /** The toast after one part's add. */

@@ -1,5 +1,5 @@
 import type { FrequentPurchaseItem, MaterialMST } from '../../../../types/records';
-import { appendFrequentLine } from '../frequentCartAdd';
+import { appendFrequentLine } from '../../../../lib/cart/frequentLine';
 import {
   clearFrequentSelection,
   filterFrequentItems,

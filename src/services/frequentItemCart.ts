@@ -5,30 +5,11 @@
  * side by side are each priced and checked against the lines added before
  * them. Used by the frequently purchased list and the Home tab's strip.
  */
-import { frequentItemLine, hasLineForPart } from '../../../lib/cart/cartLines';
-import { addToCart } from '../../../store/actions';
-import type { AppDispatch, RootState } from '../../../store';
-import type { EstimateItem, Id, MaterialMST } from '../../../types/records';
-import { fetchMaterialById } from '../../../api/materials';
-
-export const frequentAddMessages = {
-  notFound: 'No details found for this part name',
-  alreadyPresent: 'Item already present in the cart',
-} as const;
-
-export type FrequentLineOutcome =
-  | { kind: 'added'; cart: EstimateItem[]; line: EstimateItem; wasCartEmpty: boolean }
-  | { kind: 'duplicate' };
-
-/** The estimate cart with the part's line appended, unless a line of that part is already in it. */
-export function appendFrequentLine(cart: EstimateItem[], record: MaterialMST, vehSegment: string): FrequentLineOutcome {
-  if (hasLineForPart(cart, record.id)) {
-    return { kind: 'duplicate' };
-  }
-  const wasCartEmpty = cart.length === 0;
-  const line = frequentItemLine(record, { isCartEmpty: wasCartEmpty, vehSegment });
-  return { kind: 'added', cart: [...cart, line], line, wasCartEmpty };
-}
+import { fetchMaterialById } from '../api/materials';
+import { appendFrequentLine } from '../lib/cart/frequentLine';
+import { addToCart } from '../store/actions';
+import type { AppDispatch, RootState } from '../store';
+import type { EstimateItem, Id } from '../types/records';
 
 export type FrequentAddResult =
   | { kind: 'added'; line: EstimateItem; wasCartEmpty: boolean }

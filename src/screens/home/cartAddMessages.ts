@@ -1,0 +1,6 @@
+/** What Home, the frequently purchased list and the offers screen say after putting parts or a package into a cart. */
+
+export const frequentAddMessages = {
+  notFound: 'No details found for this part name',
+  alreadyPresent: 'Item already present in the cart',
+} as const;
