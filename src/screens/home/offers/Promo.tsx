@@ -23,7 +23,8 @@ import { addOfferPackage } from '../../../store/actions';
 import { useAppSelector, type AppStore } from '../../../store';
 import type { OfferPackage } from '../../../types/records';
 import { cardInView, PaginationDots } from '../homeSections/PaginationDots';
-import { addPackageOfferToCart, PACKAGE_ALREADY_PRESENT } from './offerPackageCart';
+import { addPackageOfferToCart } from '../../../services/offerPackageCart';
+import { PACKAGE_ALREADY_PRESENT } from '../cartAddMessages';
 import {
   offerPicture,
   offerTapOf,

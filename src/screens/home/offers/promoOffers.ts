@@ -5,7 +5,7 @@
 import { imagePictureUrl } from '../../../config/pictureUrl';
 import { codeList, records, text } from '../../../lib/readers';
 import type { OfferPackage } from '../../../types/records';
-import { packageIdOf } from './offerPackageCart';
+import { packageIdOf } from '../../../lib/cart/offerPackages';
 
 /** The running discount offers that have a picture, in reply order. */
 export function sliderOffers(offers: readonly unknown[]): OfferPackage[] {

@@ -9,7 +9,9 @@ import { showToast } from '../../../platform/toast';
 import type { AppStore } from '../../../store';
 import type { OfferPackage } from '../../../types/records';
 import { logHomeEvent } from '../homeEvents';
-import { addPackageOfferToCart, OFFER_PRODUCTS_EVENT, PACKAGE_ALREADY_PRESENT, packageIdOf } from './offerPackageCart';
+import { packageIdOf } from '../../../lib/cart/offerPackages';
+import { addPackageOfferToCart, OFFER_PRODUCTS_EVENT } from '../../../services/offerPackageCart';
+import { PACKAGE_ALREADY_PRESENT } from '../cartAddMessages';
 
 export function useOfferSlider(
   navigation: TabScreenProps<'Home'>['navigation'],

@@ -3,29 +3,15 @@
  * one line per member, appended head first to the lines already there.
  * Shared by the Home tab's offer slider and the offers screen.
  */
-import { analytics } from '../../../platform/analytics';
-import type { AppStore } from '../../../store';
-import { addPosOpItemToCart } from '../../../store/actions';
-import { findLineByMatId, offerPackageLines } from '../../../lib/cart/cartLines';
-import type { Id, OfferPackage, PosOrderItem } from '../../../types/records';
-import { fetchMaterialPackage } from '../../../api/materials';
-
-/** The alert of a package that the cart holds already. */
-export const PACKAGE_ALREADY_PRESENT = 'Item already present';
+import { fetchMaterialPackage } from '../api/materials';
+import { offerPackageLines } from '../lib/cart/cartLines';
+import { hasPackageLine, packageIdOf } from '../lib/cart/offerPackages';
+import { analytics } from '../platform/analytics';
+import type { AppStore } from '../store';
+import { addPosOpItemToCart } from '../store/actions';
+import type { OfferPackage, PosOrderItem } from '../types/records';
 
 export const OFFER_PRODUCTS_EVENT = 'Offerproducts_view';
-
-/** The package an offer sells, or undefined for an offer without one. */
-export function packageIdOf(offer: OfferPackage): Id | undefined {
-  const id = offer.materialPackageId;
-  return id === undefined || id === null || id === '' ? undefined : id;
-}
-
-/** Whether the cart holds the package: a head line (no `materialPackageId`) whose part is the package. */
-export function hasPackageLine(lines: readonly PosOrderItem[], packageId: Id | undefined): boolean {
-  const heads = lines.filter(line => line.materialPackageId === undefined);
-  return findLineByMatId(heads, packageId) !== undefined;
-}
 
 export type PackageAddResult =
   | { kind: 'added'; lines: PosOrderItem[] }
