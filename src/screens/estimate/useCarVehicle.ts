@@ -83,20 +83,30 @@ export function useCarVehicle({ mode, setBusy, isMounted, resetLineFields }: Car
     showToast(EstimateMessages.registrationFormat);
   };
 
+  /** The format check of a typed number, with what it shows: the parts card when it passes, the format message when not. */
+  const validateVehicleNumber = (number: string): boolean => {
+    if (isRegistrationNumber(number)) {
+      setVinCardShown(false);
+      setPartsCardShown(true);
+      return true;
+    }
+    refuseFormat();
+    return false;
+  };
+
   const searchVehicleNumber = () => {
     const number = regNumber.toUpperCase();
     const check = vehicleNumberCheck(number, mode === 'insurance');
-    if (check !== 'ok') {
-      if (check !== 'empty') {
-        refuseFormat();
+    if (check === 'empty' || check === 'badFormatAndEmpty') {
+      if (check === 'badFormatAndEmpty') {
+        validateVehicleNumber(number);
       }
-      if (check !== 'badFormat') {
-        showToast(EstimateMessages.enterVehicleNumber);
-      }
+      showToast(EstimateMessages.enterVehicleNumber);
       return;
     }
-    setVinCardShown(false);
-    setPartsCardShown(true);
+    if (!validateVehicleNumber(number)) {
+      return;
+    }
     setBusy(true);
     freeflowVehicleNumSearch(number, answer => {
       if (!isMounted.current) {
