@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { Text, TextInput } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { codeText, text } from '../../lib/readers';
@@ -25,9 +26,10 @@ import {
   type ModelGroup,
 } from '../../lib/catalog/productLists';
 import { analytics } from '../../platform/analytics';
+import { addEstimateLines } from '../../services/estimateCart';
 import { validateJWTDateTime } from '../../services/tokenCheck';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { addEstimateType, addToCart } from '../../store/actions';
+import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
+import { addToCart } from '../../store/actions';
 import type { Id, MaterialMST } from '../../types/records';
 import {
   AddButton,
@@ -59,6 +61,7 @@ const cardsOf = (groups: readonly ModelGroup[]): MaterialCard[] =>
 export default function FastMovingProductsScreen({ navigation, route }: RootScreenProps<'fastMovingFandB'>) {
   const categoryName = text(route.params?.categoryName);
   const brands = text(route.params?.brands);
+  const appStore = useStore.withTypes<AppStore>()();
   const dispatch = useAppDispatch();
   const offers = useAppSelector(root => root.globalDetails.offerpackage);
   const estimateCart = useAppSelector(root => root.cartDetails.estimateCartItems);
@@ -90,12 +93,9 @@ export default function FastMovingProductsScreen({ navigation, route }: RootScre
   const addFastMovingItemToCart = (materialId: Id | undefined, quantity: number) => {
     setBusy(true);
     const item = items.find(candidate => candidate.id !== undefined && String(candidate.id) === String(materialId));
-    const next = item
-      ? [...estimateCart, fastMovingLine(item, { quantity, customerComments: details.comments, vehSegment })]
-      : estimateCart;
+    const added = item ? [fastMovingLine(item, { quantity, customerComments: details.comments, vehSegment })] : [];
     details.close();
-    dispatch(addToCart(next));
-    dispatch(addEstimateType(FAST_MOVING_CART_KIND));
+    addEstimateLines(appStore, added, FAST_MOVING_CART_KIND);
     setBusy(false);
   };
 
