@@ -3,7 +3,7 @@
  * a list, a record or a write, each with the few ways it can go wrong, so a
  * screen says in one switch what each case shows.
  */
-import { isSuccess, logCallFailure, responseMessage, type CallOutcome } from './http';
+import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseMessage, type CallOutcome } from './http';
 import { isRecord, records, withoutRepeatedIds, type JsonRecord } from '../lib/readers';
 
 /** A list load: the rows (possibly none), or nothing usable (failed call, unreadable reply, no list in the body). */
@@ -57,4 +57,19 @@ export function writeOf<T = JsonRecord>(url: string, outcome: CallOutcome<unknow
   }
   const body = outcome.envelope.RESPONSE_BODY;
   return { kind: 'saved', body: body === null ? undefined : (body as T) };
+}
+
+/** The list read from `url`. */
+export async function rowsAt<T extends object>(url: string): Promise<RowsOutcome<T>> {
+  return rowsOf<T>(url, await getEnvelope(url));
+}
+
+/** The record read from `url`. */
+export async function recordAt<T extends object>(url: string): Promise<RecordOutcome<T>> {
+  return recordOf<T>(url, await getEnvelope(url));
+}
+
+/** How the write of `body` to `url` went. */
+export async function writeTo<T = JsonRecord>(url: string, body: unknown): Promise<WriteOutcome<T>> {
+  return writeOf<T>(url, await postEnvelope(url, body));
 }

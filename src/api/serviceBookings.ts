@@ -7,10 +7,10 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { TimeSlot } from '../lib/workshop/serviceBooking';
 import type { Id } from '../types/records';
-import { getEnvelope, postEnvelope, restUrl } from './http';
+import { restUrl } from './http';
 import { genericMasterUrl } from './masterLoaders';
 import { codeText, text } from '../lib/readers';
-import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
+import { recordAt, rowsAt, writeTo, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
 const { APIS } = AppConfig;
 const PARENT = ConfigProperties.COMPANY_BRANC_ID;
@@ -43,8 +43,6 @@ export interface ServiceRow {
   serviceCategoryName?: string;
 }
 
-const rowsAt = async <T extends object>(url: string): Promise<RowsOutcome<T>> => rowsOf<T>(url, await getEnvelope(url));
-
 /** The booking time slots: `time` the clock time, `name` the text shown; rows without a time are left out. */
 export async function fetchTimeSlots(): Promise<RowsOutcome<TimeSlot>> {
   const outcome = await rowsAt<{ genericMasterValue1?: unknown; genericMasterValue2?: unknown }>(genericMasterUrl(ConfigProperties.serviceTimeCode));
@@ -68,18 +66,15 @@ export function fetchServices(categoryId: Id): Promise<RowsOutcome<ServiceRow>> 
 }
 
 export async function saveServiceBooking(body: object): Promise<WriteOutcome> {
-  const url = restUrl(AppConfig.BASE_URL_POST, APIS.SAVE_SERVICE_BOOKING);
-  return writeOf(url, await postEnvelope(url, body));
+  return writeTo(restUrl(AppConfig.BASE_URL_POST, APIS.SAVE_SERVICE_BOOKING), body);
 }
 
 export async function fetchServiceBooking(id: Id): Promise<RecordOutcome<ServiceBookingRow>> {
-  const url = restUrl(AppConfig.BASE_URL_GET, APIS.SERVICE_BOOKING_GET_BY_ID, id);
-  return recordOf<ServiceBookingRow>(url, await getEnvelope(url));
+  return recordAt<ServiceBookingRow>(restUrl(AppConfig.BASE_URL_GET, APIS.SERVICE_BOOKING_GET_BY_ID, id));
 }
 
 export async function updateServiceBooking(body: object): Promise<WriteOutcome> {
-  const url = restUrl(AppConfig.BASE_URL_POST, APIS.UPDATE_SERVICE_BOOKING);
-  return writeOf(url, await postEnvelope(url, body));
+  return writeTo(restUrl(AppConfig.BASE_URL_POST, APIS.UPDATE_SERVICE_BOOKING), body);
 }
 
 export function fetchOpenServiceRequests(branchId: Id): Promise<RowsOutcome<ServiceBookingRow>> {

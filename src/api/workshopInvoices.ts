@@ -5,16 +5,9 @@
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id } from '../types/records';
-import { getEnvelope, postEnvelope, restUrl } from './http';
+import { restUrl } from './http';
 import type { JsonRecord } from '../lib/readers';
-import {
-  recordOf,
-  rowsOf,
-  writeOf,
-  type RecordOutcome,
-  type RowsOutcome,
-  type WriteOutcome,
-} from './replyOutcomes';
+import { recordAt, rowsAt, writeTo, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
 const { APIS } = AppConfig;
 const PARENT = ConfigProperties.COMPANY_BRANC_ID;
@@ -43,68 +36,28 @@ export interface InvoiceableJobCardRow {
 }
 
 /** The workshop's service invoices of a date range ("DD-MM-YYYY" both). */
-export async function fetchServiceInvoices(
-  branchId: Id,
-  fromDate: string,
-  toDate: string,
-): Promise<RowsOutcome<ServiceInvoiceRow>> {
-  const url = restUrl(
-    AppConfig.BASE_URL_GET,
-    APIS.SERVICE_INVOICE_ENQUIRY,
-    PARENT,
-    branchId,
-    fromDate,
-    toDate,
-    '',
-    '',
-  );
-  return rowsOf<ServiceInvoiceRow>(url, await getEnvelope(url));
+export async function fetchServiceInvoices(branchId: Id, fromDate: string, toDate: string): Promise<RowsOutcome<ServiceInvoiceRow>> {
+  return rowsAt<ServiceInvoiceRow>(restUrl(AppConfig.BASE_URL_GET, APIS.SERVICE_INVOICE_ENQUIRY, PARENT, branchId, fromDate, toDate, '', ''));
 }
 
 /** The job cards of a date range that the server offers for invoicing. */
-export async function fetchJobCardsForInvoice(
-  branchId: Id,
-  fromDate: string,
-  toDate: string,
-): Promise<RowsOutcome<InvoiceableJobCardRow>> {
-  const url = restUrl(
-    AppConfig.BASE_URL_GET,
-    APIS.JOBCARD_LIST_FOR_INVOICE,
-    PARENT,
-    branchId,
-    '',
-    fromDate,
-    toDate,
-    '',
-  );
-  return rowsOf<InvoiceableJobCardRow>(url, await getEnvelope(url));
+export async function fetchJobCardsForInvoice(branchId: Id, fromDate: string, toDate: string): Promise<RowsOutcome<InvoiceableJobCardRow>> {
+  return rowsAt<InvoiceableJobCardRow>(restUrl(AppConfig.BASE_URL_GET, APIS.JOBCARD_LIST_FOR_INVOICE, PARENT, branchId, '', fromDate, toDate, ''));
 }
 
-export async function saveWorkshopInvoice(
-  record: JsonRecord,
-): Promise<WriteOutcome<JsonRecord>> {
-  const url = restUrl(AppConfig.BASE_URL_POST, APIS.SAVE_WORKSHOP_INVOICE);
-  return writeOf<JsonRecord>(url, await postEnvelope(url, record));
+export async function saveWorkshopInvoice(record: JsonRecord): Promise<WriteOutcome<JsonRecord>> {
+  return writeTo(restUrl(AppConfig.BASE_URL_POST, APIS.SAVE_WORKSHOP_INVOICE), record);
 }
 
-export async function fetchWorkshopInvoice(
-  id: Id,
-): Promise<RecordOutcome<JsonRecord>> {
-  const url = restUrl(AppConfig.BASE_URL_GET, APIS.WORKSHOP_INV_GET_BY_ID, id);
-  return recordOf<JsonRecord>(url, await getEnvelope(url));
+export async function fetchWorkshopInvoice(id: Id): Promise<RecordOutcome<JsonRecord>> {
+  return recordAt<JsonRecord>(restUrl(AppConfig.BASE_URL_GET, APIS.WORKSHOP_INV_GET_BY_ID, id));
 }
 
-export async function updateWorkshopInvoicePayment(
-  body: JsonRecord,
-): Promise<WriteOutcome<JsonRecord>> {
-  const url = restUrl(AppConfig.BASE_URL_POST, APIS.UPDATE_WORKSHOP_INVOICE);
-  return writeOf<JsonRecord>(url, await postEnvelope(url, body));
+export async function updateWorkshopInvoicePayment(body: JsonRecord): Promise<WriteOutcome<JsonRecord>> {
+  return writeTo(restUrl(AppConfig.BASE_URL_POST, APIS.UPDATE_WORKSHOP_INVOICE), body);
 }
 
 /** Cancels the invoice it is sent, as it stands at the server. */
-export async function cancelWorkshopInvoice(
-  invoice: JsonRecord,
-): Promise<WriteOutcome<JsonRecord>> {
-  const url = restUrl(AppConfig.BASE_URL_POST, APIS.CANCEL_INVOICE);
-  return writeOf<JsonRecord>(url, await postEnvelope(url, invoice));
+export async function cancelWorkshopInvoice(invoice: JsonRecord): Promise<WriteOutcome<JsonRecord>> {
+  return writeTo(restUrl(AppConfig.BASE_URL_POST, APIS.CANCEL_INVOICE), invoice);
 }
