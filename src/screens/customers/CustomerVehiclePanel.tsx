@@ -7,13 +7,13 @@ import React from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
-import { customerFormStyles, REQUIRED, VEHICLE_NEEDED } from './CustomerFieldsForm';
+import { customerFormStyles, VEHICLE_NEEDED } from './CustomerFieldsForm';
 import type { CustomerVehicles } from './useCustomerVehicles';
 import { VehicleChainCards } from './VehicleChainCards';
 import { CarUsageFields } from './CarUsageFields';
+import { VehicleNumberField } from './VehicleNumberField';
 
 export interface CustomerVehiclePanelProps {
   vehicles: CustomerVehicles;
@@ -31,16 +31,7 @@ export function CustomerVehiclePanel({ vehicles, isBusy, onSave }: CustomerVehic
         <VehicleChainCards chooser={vehicles.chooser} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {vehicles.isVehicleMissing ? <Text style={customerFormStyles.error}>{VEHICLE_NEEDED}</Text> : null}
-          <InputBoxWhite
-            label="Vehicle Number"
-            accessibilityLabel="Vehicle Number"
-            inputOutline
-            maxLength={10}
-            autoCapitalize="characters"
-            value={fields.vehicleNum}
-            onChangeText={vehicleNum => changeFields({ vehicleNum })}
-          />
-          {vehicles.isNumberMissing ? <Text style={customerFormStyles.error}>{REQUIRED}</Text> : null}
+          <VehicleNumberField value={fields.vehicleNum} isMissing={vehicles.isNumberMissing} onChangeText={vehicleNum => changeFields({ vehicleNum })} />
           <CarUsageFields values={fields} onChange={changeFields} />
           <TouchableOpacity
             style={[styles.save, vehicles.isSaving && styles.disabled]}

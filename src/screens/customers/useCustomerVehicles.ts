@@ -13,6 +13,7 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { emptyChooserState, type VehicleChooserState } from '../../lib/vehicles/vehicleChain';
 import { loadedVehicleFields, vehicleNameOf } from '../../lib/workshop/customerEdit';
 import { chainVehicleFields, vehicleBody, type VehicleOwner } from '../../lib/workshop/customerRecords';
+import type { CarFields } from '../../lib/workshop/customerVehicleForm';
 import { saveCustomerVehicle, type VehicleSaveMode } from '../../services/customerEditSave';
 import type { CompanyBranch, Id } from '../../types/records';
 
@@ -24,14 +25,8 @@ export interface CarRow extends BtocVehicleRow {
   name: string;
 }
 
-/** The panel's own car values; the chain's values are the chooser's. */
-export interface CarPanelFields {
-  vehicleNum: string;
-  monthlyUsageKms?: string;
-  insuranceProvider?: string;
-  /** "DD-MM-YYYY"; left out until one is picked (or loaded). */
-  insuranceExpiryDate?: string;
-}
+/** The panel's own car values, the form's car fields; the chain's values are the chooser's. */
+export type CarPanelFields = CarFields;
 
 export interface CarPanel {
   isOpen: boolean;
