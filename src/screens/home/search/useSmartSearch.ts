@@ -112,14 +112,15 @@ export function useSmartSearch(params: Params) {
   const chooser = useVehicleChooser({ onVehicleChosen });
 
   /** The opening: a part-number search or a free-text search of what Home handed over. */
-  useSearchResultsOpening(() => {
+  const loadSmartSearch = () => {
     if (searchType === 'partSearch') {
       analytics.logEvent(searchAnalytics.partNumberEvent, { Smart_Search: 'Smart_Search' });
       searchPartNumber(name);
     } else {
       searchFreeText({ term: searchTextOf(name) });
     }
-  });
+  };
+  useSearchResultsOpening(loadSmartSearch);
 
   const runSmartSearch = () => {
     const plan = planSearch(current.current.searchText);
