@@ -4,10 +4,11 @@
  */
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { showToast } from '../../platform/toast';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { SearchBar } from '../../components/SearchBar';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
@@ -69,16 +70,7 @@ export default function CatalogDetailScreen({ navigation, route }: RootScreenPro
       />
       {hasCatalog ? (
         <>
-          <View style={GlobalStyles.searchBar}>
-            <MaterialDesignIcons name="magnify" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BORDERCOLOR} />
-            <TextInput
-              style={GlobalStyles.searchInput}
-              placeholder={CATALOG_TEXTS.searchHint}
-              value={searchText}
-              onChangeText={setSearchText}
-              autoCorrect={false}
-            />
-          </View>
+          <SearchBar placeholder={CATALOG_TEXTS.searchHint} value={searchText} onChangeText={setSearchText} />
           <FlatList
             data={shown}
             testID="catalog-files"

@@ -4,12 +4,12 @@
  */
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
 import type { TabScreenProps } from '../../app/routes';
 import { requestProductBrands } from '../../api/catalog';
 import { text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { SearchBar } from '../../components/SearchBar';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
@@ -59,16 +59,7 @@ export default function CatalogScreen({ navigation }: TabScreenProps<'Catlouge'>
           }
         }}
       />
-      <View style={GlobalStyles.searchBar}>
-        <MaterialDesignIcons name="magnify" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BORDERCOLOR} />
-        <TextInput
-          style={GlobalStyles.searchInput}
-          placeholder={CATALOG_TEXTS.searchHint}
-          value={searchText}
-          onChangeText={setSearchText}
-          autoCorrect={false}
-        />
-      </View>
+      <SearchBar placeholder={CATALOG_TEXTS.searchHint} value={searchText} onChangeText={setSearchText} />
       <FlatList
         data={shown}
         testID="catalog-brands"

@@ -6,12 +6,12 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { codeText, text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ENTER_DETAILS_CANCEL_TITLE_CASE, EnterDetailsModal } from '../../components/EnterDetailsModal';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { SearchBar } from '../../components/SearchBar';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { fastMovingLine, findLineByMatId } from '../../lib/cart/cartLines';
@@ -148,16 +148,7 @@ export default function FastMovingProductsScreen({ navigation, route }: RootScre
       />
       {offersText !== '' ? (
         <>
-          <View style={GlobalStyles.searchBar}>
-            <MaterialDesignIcons name="magnify" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BORDERCOLOR} />
-            <TextInput
-              style={GlobalStyles.searchInput}
-              placeholder={hasModels ? PRODUCT_LIST_TEXTS.modelSearch : PRODUCT_LIST_TEXTS.materialSearch}
-              value={searchText}
-              onChangeText={setSearchText}
-              autoCorrect={false}
-            />
-          </View>
+          <SearchBar placeholder={hasModels ? PRODUCT_LIST_TEXTS.modelSearch : PRODUCT_LIST_TEXTS.materialSearch} value={searchText} onChangeText={setSearchText} />
           <OffersCard title={PRODUCT_LIST_TEXTS.categoryOffers} offers={offersText} />
         </>
       ) : null}

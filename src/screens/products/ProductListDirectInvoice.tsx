@@ -6,7 +6,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, FlatList, Image, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/routes';
@@ -14,7 +14,7 @@ import { requestBrandProducts, requestBrandStock } from '../../api/productLists'
 import { codeText, text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { EnterDetailsModal } from '../../components/EnterDetailsModal';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { SearchBar } from '../../components/SearchBar';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { imagePictureUrl } from '../../config/pictureUrl';
@@ -212,16 +212,7 @@ export default function BrandProductListScreen({ navigation, route }: RootScreen
         <Text style={styles.brandName}>{brandName}</Text>
       </View>
       {offersText !== '' ? <OffersCard title={PRODUCT_LIST_TEXTS.brandOffers} offers={offersText} /> : null}
-      <View style={GlobalStyles.searchBar}>
-        <MaterialDesignIcons name="magnify" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.BORDERCOLOR} />
-        <TextInput
-          style={GlobalStyles.searchInput}
-          placeholder={PRODUCT_LIST_TEXTS.brandSearch}
-          value={searchText}
-          onChangeText={setSearchText}
-          autoCorrect={false}
-        />
-      </View>
+      <SearchBar placeholder={PRODUCT_LIST_TEXTS.brandSearch} value={searchText} onChangeText={setSearchText} />
       {isNoProducts ? <Text style={productListStyles.noProducts}>{PRODUCT_LIST_TEXTS.noProducts}</Text> : null}
       <FlatList
         data={shown}
