@@ -9,6 +9,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { showToast } from '../../platform/toast';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { SearchBar } from '../../components/SearchBar';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
@@ -62,11 +63,7 @@ export default function CatalogDetailScreen({ navigation, route }: RootScreenPro
     <View style={GlobalStyles.mainConatinerStyle}>
       <ScreenHeader
         title={CATALOG_TEXTS.title}
-        onBack={() => {
-          if (navigation.canGoBack()) {
-            navigation.goBack();
-          }
-        }}
+        onBack={() => goBackIfPossible(navigation)}
       />
       {hasCatalog ? (
         <>

@@ -10,6 +10,7 @@ import { requestProductBrands } from '../../api/catalog';
 import { text } from '../../lib/readers';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { SearchBar } from '../../components/SearchBar';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
@@ -53,11 +54,7 @@ export default function CatalogScreen({ navigation }: TabScreenProps<'Catlouge'>
     <View style={GlobalStyles.mainConatinerStyle}>
       <ScreenHeader
         title={CATALOG_TEXTS.title}
-        onBack={() => {
-          if (navigation.canGoBack()) {
-            navigation.goBack();
-          }
-        }}
+        onBack={() => goBackIfPossible(navigation)}
       />
       <SearchBar placeholder={CATALOG_TEXTS.searchHint} value={searchText} onChangeText={setSearchText} />
       <FlatList

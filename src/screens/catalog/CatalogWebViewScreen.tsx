@@ -8,6 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { text } from '../../lib/readers';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
@@ -53,11 +54,7 @@ export default function CatalogWebViewScreen({ navigation, route }: RootScreenPr
     <View style={GlobalStyles.mainViewStyle}>
       <ScreenHeader
         title={CATALOG_TEXTS.viewerTitle}
-        onBack={() => {
-          if (navigation.canGoBack()) {
-            navigation.goBack();
-          }
-        }}
+        onBack={() => goBackIfPossible(navigation)}
         right={
           <TouchableOpacity onPress={onDownload} accessibilityRole="button" accessibilityLabel="Download">
             <MaterialDesignIcons name="download" size={AppConfig.ICONSSIZE.DEFAULT} color={AppConfig.COLOR.HEADER} />
