@@ -20,8 +20,6 @@ import {
   estimateCartMark,
   fastMovingLineAtQuantity,
   searchFastMoving,
-  withMaterialLineChanged,
-  withoutMaterialLine,
   type MaterialGroup,
   type ModelGroup,
 } from '../../lib/catalog/productLists';
@@ -42,6 +40,7 @@ import {
   mrpText,
   productListStyles,
 } from './productListParts';
+import { cartLineEdits } from './cartLineEdits';
 import { useEnterDetails } from './useEnterDetails';
 import { useFastMovingItems } from './useFastMovingItems';
 import { listKey } from '../../components/listKeys';
@@ -99,16 +98,12 @@ export default function FastMovingProductsScreen({ navigation, route }: RootScre
     setBusy(false);
   };
 
-  const updateFastMovingItemQty = (materialId: Id | undefined, quantity: number) => {
-    const next = withMaterialLineChanged(estimateCart, materialId, line => fastMovingLineAtQuantity(line, quantity, details.comments));
-    details.close();
-    dispatch(addToCart(next));
-  };
-
-  const onDelete = (materialId: Id | undefined) => {
-    details.close();
-    dispatch(addToCart(withoutMaterialLine(estimateCart, materialId)));
-  };
+  const { changeQuantity: updateFastMovingItemQty, remove: onDelete } = cartLineEdits(
+    estimateCart,
+    lines => dispatch(addToCart(lines)),
+    fastMovingLineAtQuantity,
+    details,
+  );
 
   const offersText = brandOffersText(brands, offers);
   const cards = cardsOf(searchFastMoving(groups, searchText));

@@ -25,8 +25,6 @@ import {
   brandProductRows,
   orderCartMark,
   searchBrandRows,
-  withMaterialLineChanged,
-  withoutMaterialLine,
 } from '../../lib/catalog/productLists';
 import { analytics } from '../../platform/analytics';
 import { validateJWTDateTime } from '../../services/tokenCheck';
@@ -43,6 +41,7 @@ import {
   mrpText,
   productListStyles,
 } from './productListParts';
+import { cartLineEdits } from './cartLineEdits';
 import { useEnterDetails } from './useEnterDetails';
 
 const rowKey = (row: DirectInvoiceProductRow, index: number) => codeText(row.id, `${codeText(row.matCode)}#${index}`);
@@ -145,16 +144,12 @@ export default function BrandProductListScreen({ navigation, route }: RootScreen
     setBusy(false);
   };
 
-  const updateBrandProductQty = (materialId: Id | undefined, quantity: number) => {
-    const next = withMaterialLineChanged(orderCart, materialId, line => brandLineAtQuantity(line, quantity, details.comments));
-    details.close();
-    dispatch(addPosItemToCart(next));
-  };
-
-  const onDelete = (materialId: Id | undefined) => {
-    details.close();
-    dispatch(addPosItemToCart(withoutMaterialLine(orderCart, materialId)));
-  };
+  const { changeQuantity: updateBrandProductQty, remove: onDelete } = cartLineEdits(
+    orderCart,
+    lines => dispatch(addPosItemToCart(lines)),
+    brandLineAtQuantity,
+    details,
+  );
 
   const shown = searchBrandRows(rows, searchText);
   const offersText = brandOffersText(brandName, offers);
