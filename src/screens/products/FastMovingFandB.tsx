@@ -33,11 +33,11 @@ import {
   AddButton,
   DeleteButton,
   OffersCard,
+  PartCodeAndMrp,
   PRODUCT_LIST_TEXTS,
   ProductListHeader,
   ProductPicture,
   RowStepper,
-  mrpText,
   productListStyles,
 } from './productListParts';
 import { cartLineEdits } from './cartLineEdits';
@@ -190,14 +190,7 @@ function BrandLine({ item, mark, onQuantityChange, onAdd, onDelete }: BrandLineP
     <View style={styles.brandLine} testID={`fast-moving-${codeText(item.id)}`}>
       <ProductPicture folderPath={item.brandFolderPath} fileName={item.brandImgFileName} size={40} />
       <View style={styles.brandFields}>
-        <View style={productListStyles.fieldRow}>
-          <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.partCode}</Text>
-          <Text style={productListStyles.value}>{codeText(item.matCode)}</Text>
-        </View>
-        <View style={productListStyles.fieldRow}>
-          <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.mrp}</Text>
-          <Text style={productListStyles.value}>{mrpText(item.maxRetailPrice)}</Text>
-        </View>
+        <PartCodeAndMrp matCode={item.matCode} maxRetailPrice={item.maxRetailPrice} />
         {mark !== undefined ? (
           <View style={productListStyles.fieldRow}>
             <RowStepper quantity={mark} name={name} onQuantityChange={quantity => onQuantityChange(item.id, quantity)} />

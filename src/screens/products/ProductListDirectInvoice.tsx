@@ -35,10 +35,10 @@ import {
   AddButton,
   DeleteButton,
   OffersCard,
+  PartCodeAndMrp,
   PRODUCT_LIST_TEXTS,
   ProductListHeader,
   RowStepper,
-  mrpText,
   productListStyles,
 } from './productListParts';
 import { cartLineEdits } from './cartLineEdits';
@@ -169,14 +169,7 @@ export default function BrandProductListScreen({ navigation, route }: RootScreen
             <DeleteButton label={`Remove ${name}`} onPress={() => onDelete(row.id)} />
           )}
         </View>
-        <View style={productListStyles.fieldRow}>
-          <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.partCode}</Text>
-          <Text style={productListStyles.value}>{codeText(row.matCode)}</Text>
-        </View>
-        <View style={productListStyles.fieldRow}>
-          <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.mrp}</Text>
-          <Text style={productListStyles.value}>{mrpText(row.maxRetailPrice)}</Text>
-        </View>
+        <PartCodeAndMrp matCode={row.matCode} maxRetailPrice={row.maxRetailPrice} />
         {stock > 0 ? (
           <View style={productListStyles.fieldRow}>
             <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.delivery}</Text>

@@ -122,6 +122,22 @@ export function OffersCard({ title, offers }: { title: string; offers: string })
   );
 }
 
+/** A product's part code and MRP, a labelled row each. */
+export function PartCodeAndMrp({ matCode, maxRetailPrice }: { matCode: unknown; maxRetailPrice: unknown }) {
+  return (
+    <>
+      <View style={productListStyles.fieldRow}>
+        <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.partCode}</Text>
+        <Text style={productListStyles.value}>{codeText(matCode)}</Text>
+      </View>
+      <View style={productListStyles.fieldRow}>
+        <Text style={productListStyles.label}>{PRODUCT_LIST_TEXTS.mrp}</Text>
+        <Text style={productListStyles.value}>{mrpText(maxRetailPrice)}</Text>
+      </View>
+    </>
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // Row controls
 
