@@ -3,18 +3,15 @@
  * when it opens and again only on "GO"; a card opens the invoice creation for its booking.
  */
 import React, { useEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { codeText, text } from '../../lib/readers';
 import {
   fetchJobCardsForInvoice,
   type InvoiceableJobCardRow,
 } from '../../api/workshopInvoices';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
-import { AppConfig } from '../../config/AppConfig';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { DateRangeListFrame } from './DateRangeListFrame';
-import { FactPair, invoiceStyles } from './invoiceParts';
+import { DateRangeListCard } from './invoiceParts';
 import { useBranchDateRangeList } from './useDateRangeList';
 
 export const JOB_CARD_LIST_TEXTS = {
@@ -61,31 +58,18 @@ function JobCardRow({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      style={invoiceStyles.card}
+    <DateRangeListCard
+      label={`Job Card ${codeText(row.jobCardNum)}`}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Job Card ${codeText(row.jobCardNum)}`}
-    >
-      <FactPair
-        left={['Job Card No:', codeText(row.jobCardNum)]}
-        right={['Mobile Number:', codeText(row.mobileNumber)]}
-      />
-      <FactPair
-        left={['Customer Name:', text(row.customerName)]}
-        right={['Vehicle No:', text(row.vehicleNumber)]}
-        end={
-          <MaterialDesignIcons
-            name="chevron-right"
-            size={24}
-            color={AppConfig.COLOR.HEADER}
-          />
-        }
-      />
-      <FactPair
-        left={['Job Card Open Date:', text(row.jobCardOpenDate)]}
-        right={['Job Card Close Date:', text(row.jobCardCloseDate)]}
-      />
-    </TouchableOpacity>
+      first={[
+        ['Job Card No:', codeText(row.jobCardNum)],
+        ['Mobile Number:', codeText(row.mobileNumber)],
+      ]}
+      row={row}
+      last={[
+        ['Job Card Open Date:', text(row.jobCardOpenDate)],
+        ['Job Card Close Date:', text(row.jobCardCloseDate)],
+      ]}
+    />
   );
 }

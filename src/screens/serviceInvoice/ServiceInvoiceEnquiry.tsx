@@ -16,7 +16,7 @@ import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons'
 import { AppConfig } from '../../config/AppConfig';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { DateRangeListFrame } from './DateRangeListFrame';
-import { FactPair, invoiceStyles } from './invoiceParts';
+import { DateRangeListCard, invoiceStyles } from './invoiceParts';
 import { useBranchDateRangeList } from './useDateRangeList';
 
 export const INVOICE_LIST_TEXTS = {
@@ -80,31 +80,18 @@ function InvoiceCard({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      style={invoiceStyles.card}
+    <DateRangeListCard
+      label={`Invoice ${codeText(row.wsInvoiceNum)}`}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Invoice ${codeText(row.wsInvoiceNum)}`}
-    >
-      <FactPair
-        left={['Invoice No:', codeText(row.wsInvoiceNum)]}
-        right={['Date:', text(row.invoiceDt)]}
-      />
-      <FactPair
-        left={['Customer Name:', text(row.customerName)]}
-        right={['Vehicle No:', text(row.vehicleNumber)]}
-        end={
-          <MaterialDesignIcons
-            name="chevron-right"
-            size={24}
-            color={AppConfig.COLOR.HEADER}
-          />
-        }
-      />
-      <FactPair
-        left={['Invoice Status:', text(row.invoiceStatus)]}
-        right={['Job Card No:', codeText(row.jobCardNum)]}
-      />
-    </TouchableOpacity>
+      first={[
+        ['Invoice No:', codeText(row.wsInvoiceNum)],
+        ['Date:', text(row.invoiceDt)],
+      ]}
+      row={row}
+      last={[
+        ['Invoice Status:', text(row.invoiceStatus)],
+        ['Job Card No:', codeText(row.jobCardNum)],
+      ]}
+    />
   );
 }

@@ -1,8 +1,10 @@
 /** Pieces the service invoice screens draw: caption-and-value pairs, line columns, card rows and their styles. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
+import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
+import { text } from '../../lib/readers';
 
 const C = AppConfig.COLOR;
 
@@ -32,6 +34,49 @@ export function FactPair({
       <Fact label={right[0]} value={right[1]} />
       {end}
     </View>
+  );
+}
+
+type FactRow = readonly [left: [string, string], right: [string, string]];
+
+/**
+ * A card of the date-range lists, one button named by `label`: its own first and last rows of
+ * facts around the customer and vehicle row, which ends in a chevron.
+ */
+export function DateRangeListCard({
+  label,
+  onPress,
+  first,
+  row,
+  last,
+}: {
+  label: string;
+  onPress: () => void;
+  first: FactRow;
+  row: { customerName?: string; vehicleNumber?: string };
+  last: FactRow;
+}) {
+  return (
+    <TouchableOpacity
+      style={invoiceStyles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <FactPair left={first[0]} right={first[1]} />
+      <FactPair
+        left={['Customer Name:', text(row.customerName)]}
+        right={['Vehicle No:', text(row.vehicleNumber)]}
+        end={
+          <MaterialDesignIcons
+            name="chevron-right"
+            size={24}
+            color={AppConfig.COLOR.HEADER}
+          />
+        }
+      />
+      <FactPair left={last[0]} right={last[1]} />
+    </TouchableOpacity>
   );
 }
 
