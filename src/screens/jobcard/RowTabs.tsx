@@ -17,6 +17,8 @@ import type { PickerRow } from '../../types/records';
 import { ClearButton, DayField, Panel, styles } from './jobCardParts';
 import type { JobCardState } from './useJobCard';
 
+const STATUS_HEADER = { kind: 'titleBar' } as const;
+
 export function JobsTab({ card }: { card: JobCardState }) {
   return (
     <Panel title="Job Details" onAdd={card.addJobRow} addLabel="addjob">
@@ -39,23 +41,14 @@ function JobRowCard({
   const { jobs, editJobs } = card;
   return (
     <View style={styles.rowCard}>
-      <View style={styles.nameRow}>
-        <View style={styles.grow}>
-          <InputBoxWhite
-            label="Job"
-            accessibilityLabel={`jobname${index}`}
-            inputOutline
-            value={row.JobName}
-            onChangeText={value => editJobs(changeJobName(jobs, index, value))}
-          />
-        </View>
-        {row.JobName !== '' && (
-          <ClearButton
-            onPress={() => card.clearJob(index)}
-            label={`clearjob${index}`}
-          />
-        )}
-      </View>
+      <RowName
+        label="Job"
+        a11y={`jobname${index}`}
+        value={row.JobName}
+        onChange={value => editJobs(changeJobName(jobs, index, value))}
+        onClear={() => card.clearJob(index)}
+        clearLabel={`clearjob${index}`}
+      />
       <DayField
         label="From Date"
         value={row.JobStartDate}
@@ -77,19 +70,11 @@ function JobRowCard({
         value={row.JobCost}
         onChangeText={value => card.changeJobCost(index, value)}
       />
-      <Text style={styles.label}>Status</Text>
-      <SearchablePicker<PickerRow>
-        title="Status"
-        header={{ kind: 'titleBar' }}
+      <RowStatus
         rows={card.lists.jobStatusList}
-        labelOf={entry => text(entry.name)}
         chosen={row.JobStatus}
-        onChoose={entry =>
-          editJobs(
-            changeJobField(jobs, index, 'JobStatus', text(entry.valuedata)),
-          )
-        }
-        accessibilityLabel={`jobstatus${index}`}
+        onChoose={value => editJobs(changeJobField(jobs, index, 'JobStatus', value))}
+        a11y={`jobstatus${index}`}
       />
     </View>
   );
@@ -122,25 +107,14 @@ function PartRowCard({
   const { parts, editParts } = card;
   return (
     <View style={styles.rowCard}>
-      <View style={styles.nameRow}>
-        <View style={styles.grow}>
-          <InputBoxWhite
-            label="Parts Name"
-            accessibilityLabel={`partname${index}`}
-            inputOutline
-            value={row.PartName}
-            onChangeText={value =>
-              editParts(changePartName(parts, index, value))
-            }
-          />
-        </View>
-        {row.PartName !== '' && (
-          <ClearButton
-            onPress={() => card.clearPart(index)}
-            label={`clearpart${index}`}
-          />
-        )}
-      </View>
+      <RowName
+        label="Parts Name"
+        a11y={`partname${index}`}
+        value={row.PartName}
+        onChange={value => editParts(changePartName(parts, index, value))}
+        onClear={() => card.clearPart(index)}
+        clearLabel={`clearpart${index}`}
+      />
       <InputBoxWhite
         label="Qty"
         accessibilityLabel={`partqty${index}`}
@@ -159,20 +133,66 @@ function PartRowCard({
         value={row.PartCost}
         onChangeText={value => card.changePartCost(index, value)}
       />
+      <RowStatus
+        rows={card.lists.partsStatusList}
+        chosen={row.PartStatus}
+        onChoose={value => editParts(changePartField(parts, index, 'PartStatus', value))}
+        a11y={`partstatus${index}`}
+      />
+    </View>
+  );
+}
+
+/** The row's name box, with a clear button once it holds a name. */
+function RowName({
+  label,
+  a11y,
+  value,
+  onChange,
+  onClear,
+  clearLabel,
+}: {
+  label: string;
+  a11y: string;
+  value: string;
+  onChange: (value: string) => void;
+  onClear: () => void;
+  clearLabel: string;
+}) {
+  return (
+    <View style={styles.nameRow}>
+      <View style={styles.grow}>
+        <InputBoxWhite label={label} accessibilityLabel={a11y} inputOutline value={value} onChangeText={onChange} />
+      </View>
+      {value !== '' && <ClearButton onPress={onClear} label={clearLabel} />}
+    </View>
+  );
+}
+
+/** The row's status, chosen from the server's list; the row keeps the entry's value. */
+function RowStatus({
+  rows,
+  chosen,
+  onChoose,
+  a11y,
+}: {
+  rows: PickerRow[];
+  chosen: string;
+  onChoose: (value: string) => void;
+  a11y: string;
+}) {
+  return (
+    <>
       <Text style={styles.label}>Status</Text>
       <SearchablePicker<PickerRow>
         title="Status"
-        header={{ kind: 'titleBar' }}
-        rows={card.lists.partsStatusList}
+        header={STATUS_HEADER}
+        rows={rows}
         labelOf={entry => text(entry.name)}
-        chosen={row.PartStatus}
-        onChoose={entry =>
-          editParts(
-            changePartField(parts, index, 'PartStatus', text(entry.valuedata)),
-          )
-        }
-        accessibilityLabel={`partstatus${index}`}
+        chosen={chosen}
+        onChoose={entry => onChoose(text(entry.valuedata))}
+        accessibilityLabel={a11y}
       />
-    </View>
+    </>
   );
 }
