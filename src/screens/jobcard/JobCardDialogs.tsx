@@ -146,6 +146,12 @@ const DIALOG_TITLES = {
   body: 'Capture or Select Image(EBC)',
 } as const;
 
+/** The dialog's buttons, each named after where it takes the picture from. */
+const PICTURE_SOURCES = [
+  { source: 'camera', icon: 'camera' },
+  { source: 'library', icon: 'image' },
+] as const;
+
 /** Where the next picture comes from: the camera or the photo library. */
 export function PictureSourceDialog({ card }: { card: JobCardState }) {
   const { pictures } = card;
@@ -166,28 +172,16 @@ export function PictureSourceDialog({ card }: { card: JobCardState }) {
             closeLabel="Close"
           />
           <View style={styles.sourceRow}>
-            <TouchableOpacity
-              onPress={() => pictures.pickFrom('camera')}
-              accessibilityRole="button"
-              accessibilityLabel="camera"
-            >
-              <MaterialDesignIcons
-                name="camera"
-                size={40}
-                color={AppConfig.COLOR.HEADER}
-              />
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => pictures.pickFrom('library')}
-              accessibilityRole="button"
-              accessibilityLabel="library"
-            >
-              <MaterialDesignIcons
-                name="image"
-                size={40}
-                color={AppConfig.COLOR.HEADER}
-              />
-            </TouchableOpacity>
+            {PICTURE_SOURCES.map(({ source, icon }) => (
+              <TouchableOpacity
+                key={source}
+                onPress={() => pictures.pickFrom(source)}
+                accessibilityRole="button"
+                accessibilityLabel={source}
+              >
+                <MaterialDesignIcons name={icon} size={40} color={AppConfig.COLOR.HEADER} />
+              </TouchableOpacity>
+            ))}
           </View>
         </View>
       </View>
