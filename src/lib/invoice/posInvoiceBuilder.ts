@@ -624,6 +624,25 @@ function lineBranchId(context: InvoiceContext): Id {
   return regionalWarehouse(context.workshop, context.warehouseList)?.id ?? BRANCH;
 }
 
+/** Who issues a line and how it is priced; it follows the line's taxes on both kinds of invoice. */
+function lineIssue(line: SavedPosOrderItem, context: InvoiceContext, invoiceType: PosInvoiceItem['invoiceType']) {
+  const { workshop } = context;
+  return {
+    maxRetailPrice: line.maxRetailPrice,
+    companyBranchId: lineBranchId(context),
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    invoiceType,
+    vInvoiceType: rulesOf(context).hasNinetyLineFields ? ('90 MINS' as const) : undefined,
+    priceCalc: 'MRP' as const,
+  };
+}
+
+/** The workshop a line is invoiced to, and its vehicle segment. */
+function lineBuyer(context: InvoiceContext) {
+  return { customerName: context.workshop.name, customerId: context.workshop.id, vehSegment: context.vehSegmentType };
+}
+
 /** Stock issues of each line of the order, in line order. */
 function ordersStockIssues(lines: SavedPosOrderItem[], context: InvoiceContext): MatStockIssue[][] {
   return rulesOf(context).stockIssues === 'allocation' ? issuesForInvoiceLines(context.stockIssues ?? [], lines) : lines.map(() => []);
@@ -645,22 +664,14 @@ export function buildNintyMinsInvoiceItem(
   const item = withoutUnset<PosInvoiceItem>({
     ...lineHead(line, price, rules),
     ...lineTaxFields(itemTax, rules.lineTaxFields),
-    maxRetailPrice: line.maxRetailPrice,
-    companyBranchId: lineBranchId(context),
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    invoiceType: 'REGULAR',
-    vInvoiceType: rules.hasNinetyLineFields ? '90 MINS' : undefined,
-    priceCalc: 'MRP',
+    ...lineIssue(line, context, 'REGULAR'),
     ...lineVehicle(line, rules),
     materialUOM: line.materialUOM,
     quantityPerUom: line.quantityPerUom,
     ...lineCustomer(workshop, invoiceDt),
     maxDiscount: line.maxDiscount,
     purchaseDiscount: line.purchaseDiscount,
-    customerName: workshop.name,
-    customerId: workshop.id,
-    vehSegment: context.vehSegmentType,
+    ...lineBuyer(context),
     ...(rules.hasCostFields ? lineCost(line, price.rate, rules.costDiscounts) : {}),
     parentCompanyBranchId: rules.hasNinetyLineFields ? BRANCH : undefined,
     matStockIssueList: rules.stockIssues === 'none' ? undefined : stockIssues ?? [],
@@ -701,22 +712,14 @@ export function buildIgstInvoiceItem(
   const item = withoutUnset<PosInvoiceItem>({
     ...lineHead(line, price, rules),
     ...lineTaxFields(itemTax, 1),
-    maxRetailPrice: line.maxRetailPrice,
-    companyBranchId: lineBranchId(context),
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    invoiceType: 'REGULAR_IGST',
-    vInvoiceType: rules.hasNinetyLineFields ? '90 MINS' : undefined,
-    priceCalc: 'MRP',
+    ...lineIssue(line, context, 'REGULAR_IGST'),
     ...lineVehicle(line, rules),
     purchaseDiscount: line.purchaseDiscount,
     materialUOM: line.materialUOM,
     quantityPerUom: line.quantityPerUom,
     ...lineCustomer(workshop, invoiceDt),
     maxDiscount: line.maxDiscount,
-    customerName: workshop.name,
-    customerId: workshop.id,
-    vehSegment: context.vehSegmentType,
+    ...lineBuyer(context),
     parentCompanyBranchId: rules.hasNinetyLineFields ? BRANCH : undefined,
     matStockIssueList: rules.hasNinetyLineFields ? stockIssues : undefined,
   });
