@@ -876,6 +876,34 @@ function buildLines(
   return work;
 }
 
+/** The invoice's lines of the order, their totals with any TCS, and the warehouse the invoice is issued from. */
+function invoiceBody(
+  order: SavedPosOrder,
+  context: InvoiceContext,
+  invoiceDt: string,
+  build: typeof buildNintyMinsInvoiceItem,
+  issuedFrom: 'regional' | 'central',
+) {
+  const work = buildLines(order, context, invoiceDt, build);
+  const { totals, tcsAmount } = totalsWithTcs(work, isTcsDeducted(rulesOf(context), context.workshop));
+  return { work, totals, tcsAmount, warehouse: issuingWarehouse(context, issuedFrom) };
+}
+
+/** Who issues the invoice, from which branch. */
+function invoiceIssuer(workshop: BtobCustomer, warehouse: ReturnType<typeof issuingWarehouse>) {
+  return { createdBy: workshop.name, updatedBy: workshop.name, companyBranchId: warehouse.companyBranchId };
+}
+
+/** The workshop's city, the order and the warehouse the invoice is for. */
+function invoiceOrder(order: SavedPosOrder, context: InvoiceContext, warehouse: ReturnType<typeof issuingWarehouse>) {
+  return { city: context.workshop.city, orderId: order.id, whId: warehouse.whId, vehSegment: context.vehSegmentType };
+}
+
+/** The workshop's location and the parent branch, on the invoices that carry them. */
+function invoiceBranch(workshop: BtobCustomer, hasBranchFields: boolean) {
+  return { location: hasBranchFields ? workshop.location : undefined, parentCompanyBranchId: hasBranchFields ? BRANCH : undefined };
+}
+
 /** The intra-state (CGST and SGST) invoice of a saved order, paid when `payment` is given. */
 export function nintyMinsInvoice(
   order: SavedPosOrder,
@@ -886,19 +914,14 @@ export function nintyMinsInvoice(
   const { workshop } = context;
   const rules = rulesOf(context);
   const invoiceDt = paymentTimeText(at);
-  const work = buildLines(order, context, invoiceDt, buildNintyMinsInvoiceItem);
-  const { totals: held, tcsAmount } = totalsWithTcs(work, isTcsDeducted(rules, workshop));
+  const { work, totals: held, tcsAmount, warehouse } = invoiceBody(order, context, invoiceDt, buildNintyMinsInvoiceItem, rules.intraIssuedFrom);
   const totals = rules.intraSubTotal === 'wholeRupees' ? { ...held, invoiceSubTotalAmount: wholeRupees(held.invoiceSubTotalAmount) } : held;
-  const warehouse = issuingWarehouse(context, rules.intraIssuedFrom);
-  const hasBranchFields = rules.hasBranchFields !== 'none';
   const shippingAddressId = rules.intraShipping === 'chosen' ? context.selectedDeliveryAddressId : workshop.deliveryAddressId;
   return withoutUnset<PosInvoice>({
     ...invoiceHeader(work, context, totals, shippingAddressId),
     ...slotFields(work, 1, 8, rules.slotKeyOrder),
     ...taxableFields(work),
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    companyBranchId: warehouse.companyBranchId,
+    ...invoiceIssuer(workshop, warehouse),
     paymentStatus: payment && rules.intraPaymentStatus === 'byPayment' ? 'PAID' : 'OPEN',
     paymentType: payment ? 'IMMEDIATE' : 'COD',
     invoiceType: 'REGULAR',
@@ -908,13 +931,9 @@ export function nintyMinsInvoice(
     tcsAmount,
     ...invoiceWorkshop(context),
     gstin: !rules.isGstinUpperCased ? workshop.gstin : text(workshop.gstin) ? text(workshop.gstin).toUpperCase() : undefined,
-    city: workshop.city,
-    orderId: order.id,
-    whId: warehouse.whId,
-    vehSegment: context.vehSegmentType,
+    ...invoiceOrder(order, context, warehouse),
     vInvoiceType: rules.ninetyTag === 'none' ? undefined : '90 MINS',
-    location: hasBranchFields ? workshop.location : undefined,
-    parentCompanyBranchId: hasBranchFields ? BRANCH : undefined,
+    ...invoiceBranch(workshop, rules.hasBranchFields !== 'none'),
     ...paymentFields(rules, payment, context, totals.invoiceTotalAmount),
   });
 }
@@ -927,18 +946,13 @@ export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: D
   const { workshop } = context;
   const rules = rulesOf(context);
   const invoiceDt = paymentTimeText(at);
-  const work = buildLines(order, context, invoiceDt, buildIgstInvoiceItem);
   // Whenever TCS is in the total, the invoice says how much of it is TCS.
-  const { totals, tcsAmount } = totalsWithTcs(work, isTcsDeducted(rules, workshop));
-  const warehouse = issuingWarehouse(context, rules.igstIssuedFrom);
-  const hasBranchFields = rules.hasBranchFields === 'both';
+  const { work, totals, tcsAmount, warehouse } = invoiceBody(order, context, invoiceDt, buildIgstInvoiceItem, rules.igstIssuedFrom);
   return withoutUnset<PosInvoice>({
     ...invoiceHeader(work, context, totals, context.selectedDeliveryAddressId),
     ...slotFields(work, 9, 4, rules.slotKeyOrder),
     ...taxableFields(work),
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    companyBranchId: warehouse.companyBranchId,
+    ...invoiceIssuer(workshop, warehouse),
     paymentStatus: payment && rules.igstPaymentStatus === 'byPayment' ? 'PAID' : 'OPEN',
     paymentType: payment ? 'IMMEDIATE' : rules.igstOnDelivery,
     invoiceType: 'REGULAR_IGST',
@@ -947,13 +961,9 @@ export function igstInvoice(order: SavedPosOrder, context: InvoiceContext, at: D
     tcsAmount,
     ...invoiceWorkshop(context),
     gstin: workshop.gstin,
-    city: workshop.city,
-    orderId: order.id,
-    whId: warehouse.whId,
-    vehSegment: context.vehSegmentType,
+    ...invoiceOrder(order, context, warehouse),
     vInvoiceType: rules.ninetyTag === 'both' ? '90 MINS' : undefined,
-    location: hasBranchFields ? workshop.location : undefined,
-    parentCompanyBranchId: hasBranchFields ? BRANCH : undefined,
+    ...invoiceBranch(workshop, rules.hasBranchFields === 'both'),
     ...paymentFields(rules, payment, context, totals.invoiceTotalAmount),
   });
 }
