@@ -7,7 +7,7 @@ import type { BtocCustomerBody, BtocCustomerVehicleBody } from '../lib/workshop/
 import type { BtocCustomerRecord, BtocCustomerVehicleRow, BtocVehicleRow, Id } from '../types/records';
 import { getEnvelope, isSuccess, logCallFailure, postEnvelope, responseMessage, restUrl } from './http';
 import { codeText, isRecord, record, records } from '../lib/readers';
-import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
+import { recordAt, rowsAt, writeTo, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
 const { APIS } = AppConfig;
 const PARENT = 'cb0001';
@@ -30,12 +30,12 @@ export async function fetchBtocCustomerList(branchId: Id): Promise<RowsOutcome<B
 /** The cars of one customer. */
 export async function fetchCustomerVehicles(customerId: Id, branchId: Id): Promise<RowsOutcome<BtocVehicleRow>> {
   const url = restUrl(AppConfig.BASE_URL_GET, APIS.GET_BTOCCUSTOMER_VEHICLE_DETAILS, PARENT, customerId, branchId);
-  return rowsOf<BtocVehicleRow>(url, await getEnvelope(url));
+  return rowsAt<BtocVehicleRow>(url);
 }
 
 export async function fetchBtocCustomer(id: Id): Promise<RecordOutcome<BtocCustomerRecord>> {
   const url = restUrl(AppConfig.BASE_URL_GET, APIS.BTOC_CUSTOMER_GET_BY_ID, id);
-  return recordOf<BtocCustomerRecord>(url, await getEnvelope(url));
+  return recordAt<BtocCustomerRecord>(url);
 }
 
 /** What the customer check says: no such customer, a stored one (with its id), or nothing usable. */
@@ -61,12 +61,12 @@ export async function checkDuplicateCustomer(body: BtocCustomerBody): Promise<Cu
 
 export async function saveBtocCustomer(body: BtocCustomerBody): Promise<WriteOutcome<BtocCustomerRecord>> {
   const url = restUrl(AppConfig.BASE_URL_POST, APIS.SAVE_BTOC_CUSTOMER);
-  return writeOf<BtocCustomerRecord>(url, await postEnvelope(url, body));
+  return writeTo<BtocCustomerRecord>(url, body);
 }
 
 export async function updateBtocCustomer(body: BtocCustomerBody): Promise<WriteOutcome<BtocCustomerRecord>> {
   const url = restUrl(AppConfig.BASE_URL_POST, APIS.BTOC_CUSTOMER_UPDATE);
-  return writeOf<BtocCustomerRecord>(url, await postEnvelope(url, body));
+  return writeTo<BtocCustomerRecord>(url, body);
 }
 
 /** What the car check says: stored (with the id of the last car listed under the number), not stored, or nothing usable. */
@@ -92,10 +92,10 @@ export async function checkDuplicateVehicle(vehicleNum: string): Promise<Vehicle
 
 export async function saveBtocVehicle(body: BtocCustomerVehicleBody): Promise<WriteOutcome> {
   const url = restUrl(AppConfig.BASE_URL_POST, APIS.ADD_UPDATE_BTOC_VEHICLE_DETAILS);
-  return writeOf(url, await postEnvelope(url, body));
+  return writeTo(url, body);
 }
 
 export async function deleteBtocVehicle(id: Id, updatedBy: string | undefined): Promise<WriteOutcome> {
   const url = restUrl(AppConfig.BASE_URL_POST, APIS.DELETE_BTOC_CUSTOMER_VEHICLE);
-  return writeOf(url, await postEnvelope(url, { id, updatedBy }));
+  return writeTo(url, { id, updatedBy });
 }

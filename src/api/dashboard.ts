@@ -2,8 +2,8 @@
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id } from '../types/records';
-import { getEnvelope, restUrl } from './http';
-import { recordOf, type RecordOutcome } from './replyOutcomes';
+import { restUrl } from './http';
+import { recordAt, type RecordOutcome } from './replyOutcomes';
 
 export interface WorkshopDashboard {
   /** Each element a JSON text of `status` and `jobcardCount`. */
@@ -14,5 +14,5 @@ export interface WorkshopDashboard {
 
 export async function fetchWorkshopDashboard(branchId: Id | undefined, from: string, to: string, period: string): Promise<RecordOutcome<WorkshopDashboard>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_WORKSHOP_DASHBOARD_DATA, ConfigProperties.COMPANY_BRANC_ID, branchId, from, to, period);
-  return recordOf<WorkshopDashboard>(url, await getEnvelope(url));
+  return recordAt<WorkshopDashboard>(url);
 }

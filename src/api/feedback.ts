@@ -2,8 +2,8 @@
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id } from '../types/records';
-import { getEnvelope, restUrl } from './http';
-import { rowsOf, type RowsOutcome } from './replyOutcomes';
+import { restUrl } from './http';
+import { rowsAt, type RowsOutcome } from './replyOutcomes';
 
 export interface FeedbackItem {
   feedbackId?: Id;
@@ -23,5 +23,5 @@ export const FEEDBACK_FROM = '01-01-2018';
 
 export async function fetchFeedback(branchId: Id, today: string): Promise<RowsOutcome<FeedbackGroup>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.FEEDBACK_ENQUIRY_SCREEN, ConfigProperties.COMPANY_BRANC_ID, FEEDBACK_FROM, today, branchId);
-  return rowsOf<FeedbackGroup>(url, await getEnvelope(url));
+  return rowsAt<FeedbackGroup>(url);
 }

@@ -8,9 +8,9 @@ import type { InvoiceKind } from '../lib/invoice/posInvoiceBuilder';
 import type { Amount, Id } from '../types/records';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { InvoiceDispatch, InvoiceRecord } from '../lib/orders/invoiceRecord';
-import { getEnvelope, getListOrNothing, logCallFailure, postEnvelope, postLogged, restUrl, type CallOutcome } from './http';
+import { getEnvelope, getListOrNothing, logCallFailure, postLogged, restUrl, type CallOutcome } from './http';
 import { isRecord, text } from '../lib/readers';
-import { recordOf, rowsOf, writeOf, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
+import { recordAt, rowsAt, writeTo, type RecordOutcome, type RowsOutcome, type WriteOutcome } from './replyOutcomes';
 
 const { APIS } = AppConfig;
 
@@ -41,24 +41,24 @@ export interface PosInvoiceSummary {
 /** The invoices of a date range: branch, workshop, From, To and a closing "/". */
 export async function fetchInvoices(workshopId: Id, fromDate: string, toDate: string): Promise<RowsOutcome<PosInvoiceSummary>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.INVOICE_TRACKER, ConfigProperties.COMPANY_BRANC_ID, workshopId, fromDate, toDate, '');
-  return rowsOf<PosInvoiceSummary>(url, await getEnvelope(url));
+  return rowsAt<PosInvoiceSummary>(url);
 }
 
 /** The invoices not yet fully paid: an empty segment, the workshop and seven empty segments. */
 export async function fetchOutstandingInvoices(workshopId: Id): Promise<RowsOutcome<PosInvoiceSummary>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_OUTSTANDING_INVOICE_LIST, '', workshopId, '', '', '', '', '', '', '');
-  return rowsOf<PosInvoiceSummary>(url, await getEnvelope(url));
+  return rowsAt<PosInvoiceSummary>(url);
 }
 
 export async function fetchInvoice(id: Id): Promise<RecordOutcome<InvoiceRecord>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.INVOICE_GET_BY_ID, id);
-  return recordOf<InvoiceRecord>(url, await getEnvelope(url));
+  return recordAt<InvoiceRecord>(url);
 }
 
 /** The open dispatches of an invoice. */
 export async function fetchDispatchDetails(id: Id): Promise<RowsOutcome<InvoiceDispatch>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.GET_DISPATCH_DETAILS, id, 'OPEN');
-  return rowsOf<InvoiceDispatch>(url, await getEnvelope(url));
+  return rowsAt<InvoiceDispatch>(url);
 }
 
 /** The address of the invoice's PDF, or nothing when the reply names none. */
@@ -76,7 +76,7 @@ export async function fetchInvoicePdfUrl(id: Id): Promise<string | undefined> {
 /** Sends the whole invoice back (a receipt). */
 export async function updateInvoice(invoice: InvoiceRecord): Promise<WriteOutcome> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.UPDATE_POS_INVOICE);
-  return writeOf(url, await postEnvelope(url, invoice));
+  return writeTo(url, invoice);
 }
 
 /**

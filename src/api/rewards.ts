@@ -2,8 +2,8 @@
 import { AppConfig } from '../config/AppConfig';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { Id } from '../types/records';
-import { getEnvelope, restUrl } from './http';
-import { rowsOf, type RowsOutcome } from './replyOutcomes';
+import { restUrl } from './http';
+import { rowsAt, type RowsOutcome } from './replyOutcomes';
 
 /** A reward ledger entry as the rewards screen reads it. */
 export interface RewardTransaction {
@@ -24,5 +24,5 @@ export async function fetchRewardTransactions(customerId: Id | undefined): Promi
     customerId,
     'REWARDS',
   );
-  return rowsOf<RewardTransaction>(url, await getEnvelope(url));
+  return rowsAt<RewardTransaction>(url);
 }

@@ -7,21 +7,21 @@ import { ConfigProperties } from '../config/ConfigProperties';
 import type { PickedFile } from '../platform/filePicker.types';
 import type { SalesOrderRecord } from '../lib/orders/salesOrderRecord';
 import type { Id } from '../types/records';
-import { getEnvelope, logCallFailure, postEnvelope, restUrl } from './http';
+import { getEnvelope, logCallFailure, restUrl } from './http';
 import { multipartUpload } from './multipartUpload';
 import { isRecord, text } from '../lib/readers';
-import { recordOf, writeOf, type RecordOutcome, type WriteOutcome } from './replyOutcomes';
+import { recordAt, writeOf, writeTo, type RecordOutcome, type WriteOutcome } from './replyOutcomes';
 
 /** One estimate by id. */
 export async function fetchSalesOrder(id: Id): Promise<RecordOutcome<SalesOrderRecord>> {
   const url = restUrl(AppConfig.BASE_URL_GET, AppConfig.APIS.SALES_ORDER_DETAILS, id);
-  return recordOf<SalesOrderRecord>(url, await getEnvelope(url));
+  return recordAt<SalesOrderRecord>(url);
 }
 
 /** Posts the whole estimate back with its lines as changed. */
 export async function updateSalesOrderWithItems(estimate: SalesOrderRecord): Promise<WriteOutcome> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SALES_ORDER_ITEM_UPDATE);
-  return writeOf(url, await postEnvelope(url, estimate));
+  return writeTo(url, estimate);
 }
 
 /** What the server says of a line's pictures after an upload. */
@@ -39,7 +39,7 @@ export async function uploadItemImage(lineId: Id, file: PickedFile): Promise<Wri
 /** Removes one picture of a line. The branch is sent empty, as the server expects here. */
 export async function removeItemImage(lineId: Id, fileName: string): Promise<WriteOutcome> {
   const url = restUrl(AppConfig.BASE_URL_POST, AppConfig.APIS.SALES_ORDER_IMAGE_EDIT_ITEMS);
-  return writeOf(url, await postEnvelope(url, { id: lineId, companyBranchId: '', itemImgFileName: fileName }));
+  return writeTo(url, { id: lineId, companyBranchId: '', itemImgFileName: fileName });
 }
 
 /** The address of the estimate's PDF, or nothing when the reply names none. */
