@@ -68,17 +68,14 @@ function StatusChoiceRow({
   );
 }
 
-function SheetHeader({
-  title,
-  onClose,
-  hasBack,
-  closeLabel,
-}: {
+interface SheetHeaderProps {
   title: string;
   onClose: () => void;
   hasBack?: boolean;
   closeLabel: string;
-}) {
+}
+
+function SheetHeader({ title, onClose, hasBack, closeLabel }: SheetHeaderProps) {
   return (
     <View style={styles.nameRow}>
       {hasBack && (
@@ -112,32 +109,32 @@ function SheetHeader({
   );
 }
 
-export function TrackerDialog({ card }: { card: JobCardState }) {
+/** A sheet that slides up over a shade, under its header; the device's back button leaves it open. */
+function BottomSheet({ isVisible, children, ...header }: SheetHeaderProps & { isVisible: boolean; children: React.ReactNode }) {
   return (
-    <Modal
-      visible={card.isTrackerOpen}
-      transparent
-      onRequestClose={ignoreBack}
-      animationType="slide"
-    >
+    <Modal visible={isVisible} transparent onRequestClose={ignoreBack} animationType="slide">
       <View style={styles.sheetShade}>
         <View style={styles.sheet}>
-          <SheetHeader
-            title="Tracker"
-            onClose={() => card.setTrackerOpen(false)}
-            closeLabel="closetracker"
-          />
-          <TouchableOpacity
-            style={styles.saveButton}
-            onPress={card.openInvoice}
-            accessibilityRole="button"
-            accessibilityLabel="CREATE INVOICE"
-          >
-            <Text style={styles.saveText}>CREATE INVOICE</Text>
-          </TouchableOpacity>
+          <SheetHeader {...header} />
+          {children}
         </View>
       </View>
     </Modal>
+  );
+}
+
+export function TrackerDialog({ card }: { card: JobCardState }) {
+  return (
+    <BottomSheet isVisible={card.isTrackerOpen} title="Tracker" onClose={() => card.setTrackerOpen(false)} closeLabel="closetracker">
+      <TouchableOpacity
+        style={styles.saveButton}
+        onPress={card.openInvoice}
+        accessibilityRole="button"
+        accessibilityLabel="CREATE INVOICE"
+      >
+        <Text style={styles.saveText}>CREATE INVOICE</Text>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
@@ -157,35 +154,26 @@ export function PictureSourceDialog({ card }: { card: JobCardState }) {
   const { pictures } = card;
   const target = pictures.dialog;
   return (
-    <Modal
-      visible={target !== null}
-      transparent
-      onRequestClose={ignoreBack}
-      animationType="slide"
+    <BottomSheet
+      isVisible={target !== null}
+      title={target ? DIALOG_TITLES[target] : ''}
+      onClose={pictures.closeDialog}
+      hasBack
+      closeLabel="Close"
     >
-      <View style={styles.sheetShade}>
-        <View style={styles.sheet}>
-          <SheetHeader
-            title={target ? DIALOG_TITLES[target] : ''}
-            onClose={pictures.closeDialog}
-            hasBack
-            closeLabel="Close"
-          />
-          <View style={styles.sourceRow}>
-            {PICTURE_SOURCES.map(({ source, icon }) => (
-              <TouchableOpacity
-                key={source}
-                onPress={() => pictures.pickFrom(source)}
-                accessibilityRole="button"
-                accessibilityLabel={source}
-              >
-                <MaterialDesignIcons name={icon} size={40} color={AppConfig.COLOR.HEADER} />
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
+      <View style={styles.sourceRow}>
+        {PICTURE_SOURCES.map(({ source, icon }) => (
+          <TouchableOpacity
+            key={source}
+            onPress={() => pictures.pickFrom(source)}
+            accessibilityRole="button"
+            accessibilityLabel={source}
+          >
+            <MaterialDesignIcons name={icon} size={40} color={AppConfig.COLOR.HEADER} />
+          </TouchableOpacity>
+        ))}
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
