@@ -22,7 +22,7 @@ const sameId = (a: Id | undefined, b: Id | undefined): boolean =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
 
 /**
- * `updateNintyMinsItemQty`: the line at `position` takes `quantity` when the
+ * The quantity rule of the cart's `updateNintyMinsItemQty`: the line at `position` takes `quantity` when the
  * line's stock allows it; its amount is MRP × quantity less its discount, and
  * a package head's members take their `packageQty` times the new quantity.
  */

@@ -209,13 +209,14 @@ export function ninetyMinuteCallbacks(host: () => NinetyMinutePaymentHost): Gate
   };
 }
 
-/** `registerNintyMinsPaymentCallbacks`: installed on every focus, removed when the cart closes. */
+/** The 90-minute cart's handlers: installed on every focus, removed when the cart closes. */
 export function useNinetyMinutePaymentCallbacks(host: NinetyMinutePaymentHost): void {
   const current = useRef(host);
   useEffect(() => {
     current.current = host;
   });
-  useGatewayCallbacks(() => ninetyMinuteCallbacks(() => current.current));
+  const registerNintyMinsPaymentCallbacks = () => ninetyMinuteCallbacks(() => current.current);
+  useGatewayCallbacks(registerNintyMinsPaymentCallbacks);
 }
 
 /**

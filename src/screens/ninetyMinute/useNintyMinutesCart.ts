@@ -107,7 +107,7 @@ function useNinetyCartLines(appStore: AppStore, setRedemption: Dispatch<SetState
     [appStore, setRedemption],
   );
 
-  const changeQuantity = useCallback(
+  const updateNintyMinsItemQty = useCallback(
     (position: number, quantity: number) => {
       const current = appStore.getState().cartDetails.pmsCartItems;
       const change = changeNintyMinsQuantity(current, position, quantity);
@@ -135,7 +135,7 @@ function useNinetyCartLines(appStore: AppStore, setRedemption: Dispatch<SetState
     [appStore, storeLines],
   );
 
-  return { orderTotal, setOrderTotal, changeQuantity, onDelete };
+  return { orderTotal, setOrderTotal, updateNintyMinsItemQty, onDelete };
 }
 
 interface NinetyCartPaymentInput {
@@ -223,7 +223,7 @@ export function useNintyMinutesCart(): NintyMinutesCartControl {
   const [availablePoints, setAvailablePoints] = useState<number | undefined>(undefined);
   const [rule, setRule] = useState<RedeemRule | undefined>(undefined);
   const [redemption, setRedemption] = useState<RewardRedemption | undefined>(undefined);
-  const { orderTotal, setOrderTotal, changeQuantity, onDelete } = useNinetyCartLines(appStore, setRedemption);
+  const { orderTotal, setOrderTotal, updateNintyMinsItemQty, onDelete } = useNinetyCartLines(appStore, setRedemption);
   const [isRedeemSheetOpen, setRedeemSheetOpen] = useState(false);
   const [redeemText, setRedeemText] = useState('');
   const book = useDeliveryAddressBook({ setBusy });
@@ -314,8 +314,8 @@ export function useNintyMinutesCart(): NintyMinutesCartControl {
     deliverTo,
     book,
     windows,
-    onMinus: position => changeQuantity(position, stepDown(lines[position]?.orderQty)),
-    onPlus: position => changeQuantity(position, stepUp(lines[position]?.orderQty)),
+    onMinus: position => updateNintyMinsItemQty(position, stepDown(lines[position]?.orderQty)),
+    onPlus: position => updateNintyMinsItemQty(position, stepUp(lines[position]?.orderQty)),
     onDelete,
     openRedeemSheet: () => setRedeemSheetOpen(true),
     closeRedeemSheet: () => setRedeemSheetOpen(false),

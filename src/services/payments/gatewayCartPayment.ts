@@ -125,15 +125,17 @@ export function cartPaymentCallbacks(host: () => CartPaymentHost): GatewayCallba
 }
 
 /**
- * `registerCartPaymentCallbacks`: installs the cart screen's handlers on
- * every focus and removes them when the screen closes, if still installed.
+ * Installs the cart screen's handlers on every focus and removes them when
+ * the screen closes, if still installed.
  */
 export function useCartPaymentCallbacks(host: CartPaymentHost): void {
   const current = useRef(host);
   useEffect(() => {
     current.current = host;
   });
-  useGatewayCallbacks(() => cartPaymentCallbacks(() => current.current));
+  // The handler set each focus installs, replacing whatever set another screen installed.
+  const registerCartPaymentCallbacks = () => cartPaymentCallbacks(() => current.current);
+  useGatewayCallbacks(registerCartPaymentCallbacks);
 }
 
 const workshopOf = (host: CartPaymentHost): BtobCustomer => host.getState().globalDetails.btobCustomerDetails;
@@ -170,12 +172,22 @@ export const CART_SETTLEMENTS: Readonly<Record<`${CartScreen}:${CartPaymentKind}
   },
 };
 
-/** `verifyPosOrderPayment` and `verifyOfferOrderPayment`. */
+/** The verify handler: the order kind written before the checkout picks the settlement; any other kind does nothing. */
 async function verifyCartPayment(host: CartPaymentHost, payment: PaymentInFlight): Promise<void> {
   const tag = await AsyncStorage.getItem(STORAGE_KEYS.Payment_type);
   if (!isCartKind(tag) || tag !== payment.kind) {
     return;
   }
+  await (tag === ORDER_KINDS.order ? verifyPosOrderPayment : verifyOfferOrderPayment)(host, payment);
+}
+
+/** A paid order-cart order: settled as the screen's policy for the order cart says. */
+const verifyPosOrderPayment = (host: CartPaymentHost, payment: PaymentInFlight) => settleCartPayment(host, payment, ORDER_KINDS.order);
+
+/** A paid offer-package order: settled as the screen's policy for the offer cart says. */
+const verifyOfferOrderPayment = (host: CartPaymentHost, payment: PaymentInFlight) => settleCartPayment(host, payment, ORDER_KINDS.offer);
+
+async function settleCartPayment(host: CartPaymentHost, payment: PaymentInFlight, tag: CartPaymentKind): Promise<void> {
   await settleVerifiedPayment({
     policy: CART_SETTLEMENTS[`${host.screen}:${tag}`],
     gatewayOrderId: payment.gatewayOrderId,
