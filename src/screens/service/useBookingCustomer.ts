@@ -75,7 +75,7 @@ export function useBookingCustomer(
   }, [branchId]);
 
   /**
-   * The cars of a customer. A handed-over customer (`isTakeOver`) becomes the
+   * The cars of a customer. A handed-over customer (`takeOver`) becomes the
    * booking's customer when the form was asked to take one over; rows of
    * another customer than the booking's are never offered.
    */
