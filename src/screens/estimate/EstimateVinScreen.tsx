@@ -37,10 +37,9 @@ export default function EstimateVinScreen({ navigation }: RootScreenProps<'estim
   const { materialType, marks, brandList, brand } = material;
   const [rows, setRows] = useState<VinRow[]>(() => Array.from({ length: 5 }, blankVinRow));
   const estimateLines = useAppSelector(root => root.cartDetails.estimateCartItems.length);
-  const chooser = useVehicleChooser({
-    hasOnlyMakeAndModel: true,
-    onVehicleChosen: () => material.markOem(),
-  });
+  // A model tile: the chooser keeps the make and model and closes; this screen then offers OEM parts.
+  const chooseVehicleModel = () => material.markOem();
+  const chooser = useVehicleChooser({ hasOnlyMakeAndModel: true, onVehicleChosen: chooseVehicleModel });
 
   const changeRow = (at: number, change: Partial<VinRow>) =>
     setRows(previous => previous.map((row, index) => (index === at ? { ...row, ...change } : row)));
