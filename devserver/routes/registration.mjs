@@ -168,10 +168,22 @@ function storedName(db, filename) {
   return `${unguessablePrefix()}_${base.replace(/[^A-Za-z0-9._-]/g, '_')}`;
 }
 
+/** Wraps a handler so that only a caller holding a token the stand-in issued reaches it. */
+const guardedBy = state => handler => ctx =>
+  hasIssuedToken(state, ctx.req) ? handler(ctx) : reply({ status: 401, json: failure('Session expired. Please sign in again.') });
+// The routes check the token themselves (guardedBy), so the router lets every caller through.
+const open = { isPublic: true };
+
 export function register(router, state) {
-  const guarded = handler => ctx =>
-    hasIssuedToken(state, ctx.req) ? handler(ctx) : reply({ status: 401, json: failure('Session expired. Please sign in again.') });
-  const open = { isPublic: true };
+  registerNumberChecks(router, state);
+  registerSignUp(router, state);
+  registerCompanyCodeResend(router, state);
+  registerUploads(router, state);
+}
+
+/** The checks the form runs before it registers: the mobile number, twice, and the GSTIN. */
+function registerNumberChecks(router, state) {
+  const guarded = guardedBy(state);
 
   // A number waiting for its OTP, or one the maker knows already, is sent a fresh code for the OTP screen.
   router.get(
@@ -206,6 +218,11 @@ export function register(router, state) {
     }),
     open,
   );
+}
+
+/** The registration itself, its OTP's resend and the OTP that confirms the number. */
+function registerSignUp(router, state) {
+  const guarded = guardedBy(state);
 
   router.post(
     '/rest/companyBranch/registerCompany',
@@ -342,6 +359,11 @@ export function register(router, state) {
     }),
     open,
   );
+}
+
+/** The code that has a workshop's company code sent again to one of its users. */
+function registerCompanyCodeResend(router, state) {
+  const guarded = guardedBy(state);
 
   router.post(
     '/rest/zorUser/generateOtpForZorUser',
@@ -371,6 +393,11 @@ export function register(router, state) {
     }),
     open,
   );
+}
+
+/** Workshop documents and pictures: their upload and the stored files read back. */
+function registerUploads(router, state) {
+  const guarded = guardedBy(state);
 
   router.post(
     '/rest/btobCustomer/uploadGSTFile',

@@ -221,7 +221,8 @@ function bookingKey(value) {
 
 const isTenDigits = value => /^\d{10}$/.test(textOf(value));
 
-export function register(router, state) {
+/** What a session's user may see: the customers, cars and bookings of their own branch, read from the current data. */
+function branchRecords(state) {
   const db = () => state.db;
   const ownCustomers = session => {
     const branch = branchOf(state, session);
@@ -237,6 +238,37 @@ export function register(router, state) {
     return branch ? db().serviceBookings.filter(row => row.vpartnerId === branch) : [];
   };
   const isOwnBranch = (session, branch) => Boolean(branch) && branchOf(state, session) === branch;
+  return { db, ownCustomers, ownCustomer, ownVehicles, ownBookings, isOwnBranch };
+}
+
+const checkCustomerFields = record =>
+  !isRecord(record) ? 'Invalid request.'
+    : !textOf(record.firstName).trim() ? 'First name is required.'
+      : !isTenDigits(record.mobileNum) ? 'A 10-digit mobile number is required.'
+        : undefined;
+
+const keptAddress = (customer, address, updatedBy) => {
+  if (!isRecord(address)) {
+    return;
+  }
+  const id = textOf(address.id) || customer.userAddressId || `ua${customer.id}`;
+  customer.userAddress = applyChange({ ...(customer.userAddress ?? {}), id }, address, new Set(['id', '__proto__', 'constructor', 'prototype']));
+  customer.userAddressId = id;
+  customer.updatedBy = updatedBy ?? customer.updatedBy;
+};
+
+export function register(router, state) {
+  registerCustomers(router, state);
+  registerVehicles(router, state);
+  registerServiceCategories(router);
+  registerBookings(router, state);
+  registerDashboard(router, state);
+  registerFeedback(router, state);
+}
+
+/** The branch's retail customers: the lists, one customer, the duplicate check, adding and changing one. */
+function registerCustomers(router, state) {
+  const { db, ownCustomers, ownCustomer, isOwnBranch } = branchRecords(state);
 
   router.get('/rest/btocCustomer/getCustomerVehicleListByVpartner/:parent/:branch', ({ params, session }) => {
     if (!isOwnBranch(session, params.branch)) {
@@ -280,22 +312,6 @@ export function register(router, state) {
     return { ...success('CUSTOMER EXISTS'), customerDetails: found };
   });
 
-  const checkCustomerFields = record =>
-    !isRecord(record) ? 'Invalid request.'
-      : !textOf(record.firstName).trim() ? 'First name is required.'
-        : !isTenDigits(record.mobileNum) ? 'A 10-digit mobile number is required.'
-          : undefined;
-
-  const keptAddress = (customer, address, updatedBy) => {
-    if (!isRecord(address)) {
-      return;
-    }
-    const id = textOf(address.id) || customer.userAddressId || `ua${customer.id}`;
-    customer.userAddress = applyChange({ ...(customer.userAddress ?? {}), id }, address, new Set(['id', '__proto__', 'constructor', 'prototype']));
-    customer.userAddressId = id;
-    customer.updatedBy = updatedBy ?? customer.updatedBy;
-  };
-
   router.post('/rest/btocCustomer/add', ({ body, session }) => {
     const record = body.json;
     const refused = checkCustomerFields(record);
@@ -327,6 +343,11 @@ export function register(router, state) {
     keptAddress(customer, record.userAddress);
     return success(customer);
   });
+}
+
+/** The customers' cars: the duplicate check by number, adding or changing one, deleting one. */
+function registerVehicles(router, state) {
+  const { db, ownCustomer, ownVehicles } = branchRecords(state);
 
   router.post('/rest/btocCustomer/checkDuplicateVehicleByVpartner', ({ body, session }) => {
     const record = body.json;
@@ -374,7 +395,9 @@ export function register(router, state) {
     db().btocVehicles = db().btocVehicles.filter(row => row !== car);
     return success('Deleted');
   });
+}
 
+function registerServiceCategories(router) {
   router.get('/rest/serviceCategory/getTopCategoryList/:parent', () =>
     success(topCategories.map(([id, serviceCategoryName]) => ({ id, serviceCategoryName }))),
   );
@@ -382,6 +405,11 @@ export function register(router, state) {
   router.get('/rest/serviceCategory/getSubCategoryList/:parent/:id', ({ params }) =>
     success(subCategories.filter(row => row[1] === params.id).map(([id, parentId, serviceCategoryName]) => ({ id, parentId, serviceCategoryName }))),
   );
+}
+
+/** Service bookings: booking, reading and moving one on, the open and dated lists and a car's service history. */
+function registerBookings(router, state) {
+  const { db, ownVehicles, ownBookings, isOwnBranch } = branchRecords(state);
 
   router.post('/rest/serviceBooking/add', ({ body, session }) => {
     const record = body.json;
@@ -447,6 +475,11 @@ export function register(router, state) {
       .sort((a, b) => (bookingKey(a.bookingDate) < bookingKey(b.bookingDate) ? -1 : 1));
     return success(rows);
   });
+}
+
+/** The Service tab's figures, counted from the branch's job cards. */
+function registerDashboard(router, state) {
+  const { db, isOwnBranch } = branchRecords(state);
 
   router.get('/rest/dashboard/getWorkshopDashboardData/:parent/:branch/:from/:to/:period', ({ params, session }) => {
     const from = dayKey(params.from);
@@ -471,6 +504,10 @@ export function register(router, state) {
     const salesSummary = [...buckets].map(([label, sum]) => JSON.stringify({ [labelKey]: label, netSalesParts: sum.parts, netSalesLabour: sum.labour }));
     return success({ jobCardStatus, salesSummary });
   });
+}
+
+function registerFeedback(router, state) {
+  const { db, isOwnBranch } = branchRecords(state);
 
   router.get('/rest/feedback/getAllFeedbackByDateRangeAndVpartner/:parent/:from/:to/:branch', ({ params, session }) => {
     if (!isOwnBranch(session, params.branch)) {

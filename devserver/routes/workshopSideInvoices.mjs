@@ -59,43 +59,62 @@ const nextId = (db, kind, prefix) => {
   return `${prefix}${String(db.counters[kind]).padStart(4, '0')}`;
 };
 
-export function register(router, state) {
+// What a client reads of a job card: the record as saved, with the server's own keys.
+const shown = card => {
+  const { serviceBookingId, jobCardStatus, invoiceDate, parts, labour, ...record } = card;
+  return { ...record, id: card.id, serviceBookingRequestId: serviceBookingId, status: record.status ?? jobCardStatus };
+};
+
+/** Keeps a job card's posted lines: saved ones keep their ids, new ones get one, those posted inactive are dropped. */
+function storeLines(db, card, lines) {
+  const held = Array.isArray(card.jobCardDetails) ? card.jobCardDetails : [];
+  const next = [];
+  for (const line of Array.isArray(lines) ? lines.filter(isRecord) : []) {
+    const saved = line.id !== undefined ? held.find(row => row.id === textOf(line.id)) : undefined;
+    if (line.isActive === 'N') {
+      continue;
+    }
+    next.push({ ...plainCopy(line), id: saved ? saved.id : nextId(db, 'jobCardLine', 'jcd') });
+  }
+  card.jobCardDetails = next;
+}
+
+/** Writes a posted job card over the held one and moves its booking to the status the card's status means. */
+function applyCard(db, card, record, booking) {
+  const { id, jobCardDetails, jobCardNum, vpartnerId, ...rest } = plainCopy(record);
+  Object.assign(card, rest);
+  card.jobCardStatus = card.status;
+  storeLines(db, card, jobCardDetails);
+  booking.status = BOOKING_STATUS_OF[card.status] ?? booking.status;
+}
+
+/** What a session's user may reach: the bookings, cars, job cards and invoices of their own branch, read from the current data. */
+function branchRecords(state) {
   const db = () => state.db;
   const branchOf = session => signedInUser(state, session)?.companyBranchId;
   const ownBooking = (session, id) => db().serviceBookings?.find(row => row.id === textOf(id) && row.vpartnerId === branchOf(session));
   const cardOfBooking = bookingId => db().jobCards.find(card => card.serviceBookingId === bookingId);
-
-  // What a client reads of a job card: the record as saved, with the server's own keys.
-  const shown = card => {
-    const { serviceBookingId, jobCardStatus, invoiceDate, parts, labour, ...record } = card;
-    return { ...record, id: card.id, serviceBookingRequestId: serviceBookingId, status: record.status ?? jobCardStatus };
-  };
-
-  function storeLines(card, lines) {
-    const held = Array.isArray(card.jobCardDetails) ? card.jobCardDetails : [];
-    const next = [];
-    for (const line of Array.isArray(lines) ? lines.filter(isRecord) : []) {
-      const saved = line.id !== undefined ? held.find(row => row.id === textOf(line.id)) : undefined;
-      if (line.isActive === 'N') {
-        continue;
-      }
-      next.push({ ...plainCopy(line), id: saved ? saved.id : nextId(db(), 'jobCardLine', 'jcd') });
-    }
-    card.jobCardDetails = next;
-  }
-
-  function applyCard(card, record, booking) {
-    const { id, jobCardDetails, jobCardNum, vpartnerId, ...rest } = plainCopy(record);
-    Object.assign(card, rest);
-    card.jobCardStatus = card.status;
-    storeLines(card, jobCardDetails);
-    booking.status = BOOKING_STATUS_OF[card.status] ?? booking.status;
-  }
-
   const ownCar = (session, id) => {
     const customers = new Set(db().btocCustomers.filter(row => row.vpartnerId === branchOf(session)).map(row => row.id));
     return db().btocVehicles.find(row => row.id === textOf(id) && customers.has(row.customerId));
   };
+  const ownInvoice = (session, id) => db().workshopInvoices.find(row => row.id === textOf(id) && row.vpartnerId === branchOf(session));
+  const isOwnBranch = (session, branch) => Boolean(branch) && branchOf(session) === branch;
+  const liveInvoiceOf = card => db().workshopInvoices.find(row => row.jobCardId === card.id && row.invoiceStatus !== 'CANCELLED');
+  return { db, branchOf, ownBooking, cardOfBooking, ownCar, ownInvoice, isOwnBranch, liveInvoiceOf };
+}
+
+export function register(router, state) {
+  registerBookings(router, state);
+  registerCars(router, state);
+  registerEmployees(router, state);
+  registerJobCards(router, state);
+  registerInvoices(router, state);
+}
+
+/** The booking a job card is opened from: read with its customer's address, and its status moved on. */
+function registerBookings(router, state) {
+  const { db, ownBooking } = branchRecords(state);
 
   router.get('/rest/serviceBooking/getServiceBookingRequestWithAddress/:id', ({ params, session }) => {
     const booking = ownBooking(session, params.id);
@@ -119,6 +138,11 @@ export function register(router, state) {
     booking.isJobcardOpen = textOf(record.isJobcardOpen);
     return success(booking);
   });
+}
+
+/** The booked car: read, and its last service noted when the job card is saved. */
+function registerCars(router, state) {
+  const { branchOf, ownCar } = branchRecords(state);
 
   router.get('/rest/btocCustomerVehicle/getById/:id', ({ params, session }) => {
     const car = ownCar(session, params.id);
@@ -135,10 +159,19 @@ export function register(router, state) {
     car.lastServiceDate = textOf(record.lastServiceDate);
     return success(car);
   });
+}
+
+function registerEmployees(router, state) {
+  const { branchOf } = branchRecords(state);
 
   router.get('/rest/employee/getEmployeeList/:parent', ({ session }) =>
     success(branchOf(session) ? EMPLOYEES : []),
   );
+}
+
+/** A booking's job card: read, added and updated. */
+function registerJobCards(router, state) {
+  const { db, ownBooking, cardOfBooking } = branchRecords(state);
 
   router.get('/rest/jobCard/getByServiceBookingId/:id', ({ params, session }) => {
     const booking = ownBooking(session, params.id);
@@ -160,7 +193,7 @@ export function register(router, state) {
     }
     const id = nextId(db(), 'jobCard', 'jc');
     const card = { id, jobCardNum: `JC${id.slice(2)}`, serviceBookingId: booking.id, vpartnerId: booking.vpartnerId, mediaFolderPath: `jobcard/${id}/` };
-    applyCard(card, record, booking);
+    applyCard(db(), card, record, booking);
     db().jobCards.push(card);
     return success(shown(card));
   });
@@ -175,13 +208,14 @@ export function register(router, state) {
     if (!JOB_CARD_STATUSES.has(record.status)) {
       return failure('Unknown job card status.');
     }
-    applyCard(card, record, booking);
+    applyCard(db(), card, record, booking);
     return success(shown(card));
   });
+}
 
-  const ownInvoice = (session, id) => db().workshopInvoices.find(row => row.id === textOf(id) && row.vpartnerId === branchOf(session));
-  const isOwnBranch = (session, branch) => Boolean(branch) && branchOf(session) === branch;
-  const liveInvoiceOf = card => db().workshopInvoices.find(row => row.jobCardId === card.id && row.invoiceStatus !== 'CANCELLED');
+/** Service invoices: the job cards waiting for one, the dated list, making, reading, paying and cancelling one. */
+function registerInvoices(router, state) {
+  const { db, branchOf, ownInvoice, isOwnBranch, liveInvoiceOf } = branchRecords(state);
 
   // Closed job cards of the branch not yet invoiced, by the day they were closed.
   router.get('/rest/jobCard/getJobCardListForInvoiceByCompanyBranchAndVpartner/:parent/:branch/:empty/:from/:to/', ({ params, session }) => {
