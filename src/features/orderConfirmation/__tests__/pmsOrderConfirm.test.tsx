@@ -124,157 +124,157 @@ async function runOut() {
   }
 }
 
-describe('the 90-minute confirmation screen', () => {
-  describe('paid online', () => {
-    it('saves the order from the cart, opens the checkout with UPI, net banking and wallets, and asks for the token', async () => {
-      serve();
-      const { store } = await openScreen();
-      await payNow();
-      const [order] = postedTo('posOrder/addPosOrder');
-      expect(order).toMatchObject({ companyBranchId: 'cb0001', region: 'Bengaluru', orderTotalAmount: 2360, orderSubTotalAmount: 2360, orderDt: '5-3-2024 9:7:3' });
-      expect(order).not.toHaveProperty('parentCompanyBranchId');
-      expect(order).not.toHaveProperty('isSendNotification');
-      const [sentLine] = order.posOrderItems as Record<string, unknown>[];
-      expect(sentLine).toMatchObject({ eta: 1, btobCustomerId: workshop.id });
-      expect(Object.keys(sentLine).filter(key => ['stockDetails', 'availableStock', 'itemTotPrice', 'isFastMovingItem', 'itemType'].includes(key))).toEqual([]);
-      // The cart keeps its lines, with their stock rows, until the payment is recorded.
-      expect(pmsLines(store)[0].stockDetails).toHaveLength(2);
-      expect(postedTo('userAccountTransaction/generateOrderRequest')).toEqual([
-        expect.objectContaining({ order_id: 'po0001', order_amount: '2360.00', customer_email: workshop.email }),
-      ]);
-      expect(seen.some(request => request.url.endsWith('userAccountTransaction/getTokenId/po0001/2360.00'))).toBe(true);
-      expect(lastCheckout()).toMatchObject({ orderId: GATEWAY_ORDER, modes: ['UPI', 'NB', 'WALLET'] });
-      expect(store.getState().cartDetails.screenType).toBe('');
-      expect(await AsyncStorage.getItem('Payment_type')).toBeNull();
-    });
-
-    it('records a paid order once: the invoice with its stock issues and its payment, and the advance with its short receipt', async () => {
-      serve();
-      await AsyncStorage.setItem('ORDER_ITEM_DETAILS', '[]');
-      const { store } = await openScreen();
-      await payNow();
-      act(() => fireVerify('gwo-of-someone-else'));
-      await settle();
-      expect(verifyReads()).toBe(0);
-      act(() => fireVerify());
-      await runOut();
-      act(() => fireVerify());
-      await runOut();
-      expect(verifyReads()).toBe(1);
-
-      const [invoice] = postedTo('posInvoice/saveInvoice');
-      expect(invoice).toMatchObject({ paymentStatus: 'PAID', paymentType: 'IMMEDIATE', shippingAddressId: 'ad0102', shippingAddressDesc: '14, 2nd Cross', region: 'Bengaluru' });
-      expect((invoice.posInvoiceItems as Record<string, unknown>[])[0].matStockIssueList).toEqual([
-        { matCode: '0986AB1234', rackNumber: 'A-01', issueQuantity: 1, purchaseDiscount: 20, stockMatId: 'st01' },
-        { matCode: '0986AB1234', rackNumber: 'A-02', issueQuantity: 1, purchaseDiscount: 20, stockMatId: 'st02' },
-      ]);
-      const ledger = postedTo('userAccountTransaction/add');
-      expect(ledger.map(entry => [entry.invoiceType, entry.creditAmount, entry.paymentTransactionNo])).toEqual(
-        expect.arrayContaining([
-          ['ADVANCE PAYMENT', 2360, 4100000001],
-          ['INVOICE PAYMENT', '2360.00', 'ref777'],
-        ]),
-      );
-      const receipts = postedTo('posInvoicePayment/addPaymentReceipt');
-      const advanceReceipt = receipts.find(receipt => receipt.paymentType === 'ADVANCE_PAYMENT')!;
-      expect(advanceReceipt).toMatchObject({ paymentAmt: 2360, isPaymentReceipt: 'Y', orderId: 'po0001', orderNumber: 'PO0001', transactionNumber: 4100000001 });
-      const invoicePayment = receipts.find(receipt => receipt.isPaymentReceipt === 'N')!;
-      expect(invoicePayment).toMatchObject({ pymtRcvdAmt: '2360.00', paymentStatus: 'OPEN', transactionNumber: 'ref777', invoiceNum: 'INV0001' });
-      for (const receipt of [advanceReceipt, invoicePayment]) {
-        expect(Object.keys(receipt).filter(key => ['customerCode', 'paymentUpdatedDt', 'parentCompanyBranchId'].includes(key))).toEqual([]);
-      }
-      expect(pmsLines(store)).toEqual([]);
-      expect(currentRoute()?.name).toBe('Home');
-      expect(alertTexts()).toContainEqual(['Payment SuccessFull', 'Your Payment Is Successfull']);
-      expect(toastTexts().filter(text => text === 'Order Created sucessfully')).toHaveLength(2);
-      expect(await AsyncStorage.getItem('ORDER_ITEM_DETAILS')).toBeNull();
-    });
-
-    it('gives a workshop of another state the IGST invoice, paid, beside its advance', async () => {
-      serve();
-      await openScreen(inTamilNadu);
-      await payNow();
-      act(() => fireVerify());
-      await runOut();
-      expect(paths().filter(path => path.startsWith('posInvoice'))).toEqual(['posInvoice/add', 'posInvoicePayment/addPaymentReceipt', 'posInvoicePayment/addPaymentReceipt']);
-      expect(postedTo('posInvoice/add')[0]).toMatchObject({ invoiceType: 'REGULAR_IGST', tax3Id: 11, tax11TaxableAmt: 2000 });
-      expect(postedTo('posInvoicePayment/addPaymentReceipt').find(receipt => receipt.isPaymentReceipt === 'N')).toMatchObject({ paymentStatus: 'PAID' });
-    });
-
-    it('records no invoice for a workshop without a billing state, and says so', async () => {
-      serve();
-      const { store } = await openScreen(withoutState);
-      await payNow();
-      act(() => fireVerify());
-      await runOut();
-      expect(alertTexts()).toContainEqual(['Please Update State Before Saving']);
-      expect(paths().filter(path => path.startsWith('posInvoice'))).toEqual(['posInvoicePayment/addPaymentReceipt']);
-      expect(pmsLines(store)).toEqual([]);
-    });
-
-    it('records the payment but not the invoice payment when the server refuses the invoice, and offers to record it again', async () => {
-      serve({ invoiceStatus: 'ERROR' });
-      await openScreen();
-      await payNow();
-      act(() => fireVerify());
-      await runOut();
-      expect(postedTo('userAccountTransaction/add').map(entry => entry.invoiceType)).toEqual(['ADVANCE PAYMENT']);
-      expect(alertTexts()).toContainEqual(['Payment Received', expect.stringContaining('Invoice refused')]);
-      expect(toastTexts().filter(text => text === 'Order Created sucessfully')).toHaveLength(1);
-    });
-
-    it.each<[string, Replies, string[]]>([
-      ['an answer other than "PAID"', { answer: 'ACTIVE' }, ['SOME ERROR']],
-      ['an answer that cannot be read, after trying again', { answer: 'unreadable' }, ['Payment Being Confirmed', expect.any(String) as unknown as string]],
-    ])('records nothing for %s and tells the user', async (_, replies, alert) => {
-      serve(replies);
-      const { store } = await openScreen();
-      await payNow();
-      act(() => fireVerify());
-      await runOut();
-      expect(alertTexts()).toContainEqual(alert);
-      expect(postedTo('userAccountTransaction/add')).toEqual([]);
-      expect(pmsLines(store)).toHaveLength(1);
-      expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    });
-
-    it('says the payment could not be started when the payment order fails, and opens no checkout', async () => {
-      serve({ paymentOrder: 'fails' });
-      const { store } = await openScreen();
-      await payNow();
-      expect(paymentGatewayLog.checkouts).toEqual([]);
-      expect(toastTexts()).toContain('The payment could not be started. Nothing was charged: please try again.');
-      expect(pmsLines(store)).toHaveLength(1);
-    });
-
-    it.each(['cancelled', 'failed'] as const)('writes one failure entry for a checkout %s, empties the cart and goes home', async error => {
-      serve();
-      const { store } = await openScreen();
-      await payNow();
-      act(() => fireError(error));
-      await settle();
-      act(() => fireError(error));
-      await settle();
-      const entries = postedTo('userAccountTransaction/add');
-      expect(entries).toEqual([expect.objectContaining({ invoiceType: 'FAILURE', transactionDescription: 'DIRECT INVOICE FAILURE' })]);
-      expect(entries[0]).not.toHaveProperty('creditAmount');
-      expect(pmsLines(store)).toEqual([]);
-      expect(currentRoute()?.name).toBe('Home');
-    });
-
-    it('keeps the cart, with its stock rows, when the order save is refused, and a retry sends the same lines', async () => {
-      serve({ orderStatus: 'ERROR' });
-      const { store } = await openScreen();
-      await payNow();
-      expect(toastTexts()).toContain('Order refused');
-      expect(pmsLines(store)[0].stockDetails).toHaveLength(2);
-      fireEvent.press(screen.getAllByText('PAY NOW').at(-1)!);
-      await settle();
-      const [first, second] = postedTo('posOrder/addPosOrder');
-      expect(second.posOrderItems).toEqual(first.posOrderItems);
-    });
+describe('the 90-minute confirmation screen, paid online', () => {
+  it('saves the order from the cart, opens the checkout with UPI, net banking and wallets, and asks for the token', async () => {
+    serve();
+    const { store } = await openScreen();
+    await payNow();
+    const [order] = postedTo('posOrder/addPosOrder');
+    expect(order).toMatchObject({ companyBranchId: 'cb0001', region: 'Bengaluru', orderTotalAmount: 2360, orderSubTotalAmount: 2360, orderDt: '5-3-2024 9:7:3' });
+    expect(order).not.toHaveProperty('parentCompanyBranchId');
+    expect(order).not.toHaveProperty('isSendNotification');
+    const [sentLine] = order.posOrderItems as Record<string, unknown>[];
+    expect(sentLine).toMatchObject({ eta: 1, btobCustomerId: workshop.id });
+    expect(Object.keys(sentLine).filter(key => ['stockDetails', 'availableStock', 'itemTotPrice', 'isFastMovingItem', 'itemType'].includes(key))).toEqual([]);
+    // The cart keeps its lines, with their stock rows, until the payment is recorded.
+    expect(pmsLines(store)[0].stockDetails).toHaveLength(2);
+    expect(postedTo('userAccountTransaction/generateOrderRequest')).toEqual([
+      expect.objectContaining({ order_id: 'po0001', order_amount: '2360.00', customer_email: workshop.email }),
+    ]);
+    expect(seen.some(request => request.url.endsWith('userAccountTransaction/getTokenId/po0001/2360.00'))).toBe(true);
+    expect(lastCheckout()).toMatchObject({ orderId: GATEWAY_ORDER, modes: ['UPI', 'NB', 'WALLET'] });
+    expect(store.getState().cartDetails.screenType).toBe('');
+    expect(await AsyncStorage.getItem('Payment_type')).toBeNull();
   });
 
+  it('records a paid order once: the invoice with its stock issues and its payment, and the advance with its short receipt', async () => {
+    serve();
+    await AsyncStorage.setItem('ORDER_ITEM_DETAILS', '[]');
+    const { store } = await openScreen();
+    await payNow();
+    act(() => fireVerify('gwo-of-someone-else'));
+    await settle();
+    expect(verifyReads()).toBe(0);
+    act(() => fireVerify());
+    await runOut();
+    act(() => fireVerify());
+    await runOut();
+    expect(verifyReads()).toBe(1);
+
+    const [invoice] = postedTo('posInvoice/saveInvoice');
+    expect(invoice).toMatchObject({ paymentStatus: 'PAID', paymentType: 'IMMEDIATE', shippingAddressId: 'ad0102', shippingAddressDesc: '14, 2nd Cross', region: 'Bengaluru' });
+    expect((invoice.posInvoiceItems as Record<string, unknown>[])[0].matStockIssueList).toEqual([
+      { matCode: '0986AB1234', rackNumber: 'A-01', issueQuantity: 1, purchaseDiscount: 20, stockMatId: 'st01' },
+      { matCode: '0986AB1234', rackNumber: 'A-02', issueQuantity: 1, purchaseDiscount: 20, stockMatId: 'st02' },
+    ]);
+    const ledger = postedTo('userAccountTransaction/add');
+    expect(ledger.map(entry => [entry.invoiceType, entry.creditAmount, entry.paymentTransactionNo])).toEqual(
+      expect.arrayContaining([
+        ['ADVANCE PAYMENT', 2360, 4100000001],
+        ['INVOICE PAYMENT', '2360.00', 'ref777'],
+      ]),
+    );
+    const receipts = postedTo('posInvoicePayment/addPaymentReceipt');
+    const advanceReceipt = receipts.find(receipt => receipt.paymentType === 'ADVANCE_PAYMENT')!;
+    expect(advanceReceipt).toMatchObject({ paymentAmt: 2360, isPaymentReceipt: 'Y', orderId: 'po0001', orderNumber: 'PO0001', transactionNumber: 4100000001 });
+    const invoicePayment = receipts.find(receipt => receipt.isPaymentReceipt === 'N')!;
+    expect(invoicePayment).toMatchObject({ pymtRcvdAmt: '2360.00', paymentStatus: 'OPEN', transactionNumber: 'ref777', invoiceNum: 'INV0001' });
+    for (const receipt of [advanceReceipt, invoicePayment]) {
+      expect(Object.keys(receipt).filter(key => ['customerCode', 'paymentUpdatedDt', 'parentCompanyBranchId'].includes(key))).toEqual([]);
+    }
+    expect(pmsLines(store)).toEqual([]);
+    expect(currentRoute()?.name).toBe('Home');
+    expect(alertTexts()).toContainEqual(['Payment SuccessFull', 'Your Payment Is Successfull']);
+    expect(toastTexts().filter(text => text === 'Order Created sucessfully')).toHaveLength(2);
+    expect(await AsyncStorage.getItem('ORDER_ITEM_DETAILS')).toBeNull();
+  });
+
+  it('gives a workshop of another state the IGST invoice, paid, beside its advance', async () => {
+    serve();
+    await openScreen(inTamilNadu);
+    await payNow();
+    act(() => fireVerify());
+    await runOut();
+    expect(paths().filter(path => path.startsWith('posInvoice'))).toEqual(['posInvoice/add', 'posInvoicePayment/addPaymentReceipt', 'posInvoicePayment/addPaymentReceipt']);
+    expect(postedTo('posInvoice/add')[0]).toMatchObject({ invoiceType: 'REGULAR_IGST', tax3Id: 11, tax11TaxableAmt: 2000 });
+    expect(postedTo('posInvoicePayment/addPaymentReceipt').find(receipt => receipt.isPaymentReceipt === 'N')).toMatchObject({ paymentStatus: 'PAID' });
+  });
+
+  it('records no invoice for a workshop without a billing state, and says so', async () => {
+    serve();
+    const { store } = await openScreen(withoutState);
+    await payNow();
+    act(() => fireVerify());
+    await runOut();
+    expect(alertTexts()).toContainEqual(['Please Update State Before Saving']);
+    expect(paths().filter(path => path.startsWith('posInvoice'))).toEqual(['posInvoicePayment/addPaymentReceipt']);
+    expect(pmsLines(store)).toEqual([]);
+  });
+
+  it('records the payment but not the invoice payment when the server refuses the invoice, and offers to record it again', async () => {
+    serve({ invoiceStatus: 'ERROR' });
+    await openScreen();
+    await payNow();
+    act(() => fireVerify());
+    await runOut();
+    expect(postedTo('userAccountTransaction/add').map(entry => entry.invoiceType)).toEqual(['ADVANCE PAYMENT']);
+    expect(alertTexts()).toContainEqual(['Payment Received', expect.stringContaining('Invoice refused')]);
+    expect(toastTexts().filter(text => text === 'Order Created sucessfully')).toHaveLength(1);
+  });
+
+  it.each<[string, Replies, string[]]>([
+    ['an answer other than "PAID"', { answer: 'ACTIVE' }, ['SOME ERROR']],
+    ['an answer that cannot be read, after trying again', { answer: 'unreadable' }, ['Payment Being Confirmed', expect.any(String) as unknown as string]],
+  ])('records nothing for %s and tells the user', async (_, replies, alert) => {
+    serve(replies);
+    const { store } = await openScreen();
+    await payNow();
+    act(() => fireVerify());
+    await runOut();
+    expect(alertTexts()).toContainEqual(alert);
+    expect(postedTo('userAccountTransaction/add')).toEqual([]);
+    expect(pmsLines(store)).toHaveLength(1);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('says the payment could not be started when the payment order fails, and opens no checkout', async () => {
+    serve({ paymentOrder: 'fails' });
+    const { store } = await openScreen();
+    await payNow();
+    expect(paymentGatewayLog.checkouts).toEqual([]);
+    expect(toastTexts()).toContain('The payment could not be started. Nothing was charged: please try again.');
+    expect(pmsLines(store)).toHaveLength(1);
+  });
+
+  it.each(['cancelled', 'failed'] as const)('writes one failure entry for a checkout %s, empties the cart and goes home', async error => {
+    serve();
+    const { store } = await openScreen();
+    await payNow();
+    act(() => fireError(error));
+    await settle();
+    act(() => fireError(error));
+    await settle();
+    const entries = postedTo('userAccountTransaction/add');
+    expect(entries).toEqual([expect.objectContaining({ invoiceType: 'FAILURE', transactionDescription: 'DIRECT INVOICE FAILURE' })]);
+    expect(entries[0]).not.toHaveProperty('creditAmount');
+    expect(pmsLines(store)).toEqual([]);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('keeps the cart, with its stock rows, when the order save is refused, and a retry sends the same lines', async () => {
+    serve({ orderStatus: 'ERROR' });
+    const { store } = await openScreen();
+    await payNow();
+    expect(toastTexts()).toContain('Order refused');
+    expect(pmsLines(store)[0].stockDetails).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('PAY NOW').at(-1)!);
+    await settle();
+    const [first, second] = postedTo('posOrder/addPosOrder');
+    expect(second.posOrderItems).toEqual(first.posOrderItems);
+  });
+});
+
+describe('the 90-minute confirmation screen', () => {
   it('saves one order, asks one payment order and opens one checkout for a double press of the form’s PAY NOW', async () => {
     serve();
     await openScreen();

@@ -45,7 +45,7 @@ describe('price formulas', () => {
   });
 });
 
-describe('intra-state invoice', () => {
+describe('intra-state invoice of one line', () => {
   it('prices, taxes and slots the worked line', () => {
     const invoice = nintyMinsInvoice(order(line), undefined, context(), at);
     expect(invoice.posInvoiceItems[0]).toMatchObject({
@@ -193,6 +193,9 @@ describe('intra-state invoice', () => {
     );
   });
 
+});
+
+describe('intra-state invoice', () => {
   it('charges a third tax on top of the price backed out at the first two', () => {
     const invoice = nintyMinsInvoice(order({ ...line, tax3Id: 30 }), undefined, context(), at);
     expect(invoice.posInvoiceItems[0]).toMatchObject({

@@ -204,6 +204,9 @@ describe('the estimate view', () => {
     expect(openedLinks).toHaveLength(opened);
   });
 
+});
+
+describe('the estimate view’s pictures, clips and print page', () => {
   describe('line pictures', () => {
     const withPictures = (names: string) => ({
       ...estimate,
