@@ -146,11 +146,6 @@ const boundaries = {
   },
 };
 
-// Files that still hold a function over 200 lines, to be split into hooks and pieces of screen.
-// Remove an entry once its file is split; a new long function elsewhere fails lint.
-const LONG_FUNCTIONS_TO_SPLIT = [
-];
-
 module.exports = [
   {
     ignores: ['node_modules/**', 'build/**', 'android/**', 'coverage/**', 'test-results/**'],
@@ -239,9 +234,8 @@ module.exports = [
     rules: { 'boundaries/screen-areas': 'error' },
   },
   {
-    // A function is read in one sitting.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...testFiles, ...LONG_FUNCTIONS_TO_SPLIT],
+    // A function is read in one sitting: the app, its suites, the stand-in server, the scripts and the browser tests.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs', '**/*.mts', '**/*.ts', '**/*.tsx'],
     rules: { 'max-lines-per-function': ['error', { max: 200, skipBlankLines: false, skipComments: false }] },
   },
 ];
