@@ -7,6 +7,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { CARD_FRAME, DeleteLineButton, LineCardRow, lineCardStyles } from '../../components/cart/LineCardParts';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS } from '../../config/GlobalStyles';
 import { isMemberLine, stepDown, stepUp } from '../../lib/cart/lineEdits';
@@ -65,14 +66,7 @@ export interface OrderConfirmLineCardProps {
 }
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
+  return <LineCardRow label={label} value={value} style={styles.row} testID={testID} />;
 }
 
 function StepButton({ icon, onPress, label }: { icon: 'minus' | 'plus'; onPress: () => void; label: string }) {
@@ -98,23 +92,15 @@ function OrderConfirmLineCard({ line, position, form, onQuantityChange, onDelete
     <View style={styles.card} testID={`confirm-line-${position}`}>
       <View style={styles.firstRow}>
         <View style={styles.firstRowText}>
-          <Text style={styles.rowLabel}>{first.label}</Text>
-          <Text style={styles.rowValue}>{first.value}</Text>
+          <Text style={lineCardStyles.label}>{first.label}</Text>
+          <Text style={lineCardStyles.value}>{first.value}</Text>
         </View>
-        <TouchableOpacity
-          style={styles.deleteButton}
-          onPress={() => onDelete(position)}
-          accessibilityRole="button"
-          accessibilityLabel={`Delete line ${position + 1}`}
-          hitSlop={6}
-        >
-          <MaterialDesignIcons name="delete" size={18} color={C.WHITE} />
-        </TouchableOpacity>
+        <DeleteLineButton position={position} onDelete={onDelete} hitSlop={6} />
       </View>
       {rows.hasVehicleRow && isSet(line.vehicleDetails) ? <Row label="Vehicle Details" value={orderVehicleText(line)} /> : null}
       {showsName ? (
         <View style={styles.nameBlock}>
-          <Text style={styles.rowLabel}>Name</Text>
+          <Text style={lineCardStyles.label}>Name</Text>
           <Text style={[styles.nameText, !isSet(line.matCode) && styles.bold]} numberOfLines={2} ellipsizeMode="tail">
             {lineNameText(line)}
           </Text>
@@ -125,7 +111,7 @@ function OrderConfirmLineCard({ line, position, form, onQuantityChange, onDelete
         <Row label="Qty" value={valueText(line.orderQty, '')} />
       ) : (
         <View style={styles.row}>
-          <Text style={styles.rowLabel}>Qty</Text>
+          <Text style={lineCardStyles.label}>Qty</Text>
           <View style={styles.stepper}>
             <StepButton icon="minus" label={`Less of line ${position + 1}`} onPress={() => onQuantityChange(stepDown(line.orderQty), position)} />
             <TextInput
@@ -152,20 +138,10 @@ const MemoOrderConfirmLineCard = memo(OrderConfirmLineCard);
 export { MemoOrderConfirmLineCard as OrderConfirmLineCard };
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: C.WHITE,
-    borderWidth: 1,
-    borderColor: '#E6E1DE',
-  },
+  card: CARD_FRAME,
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   firstRowText: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rowLabel: { fontFamily: FONTS.text, width: 110, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
-  rowValue: { fontFamily: FONTS.text, flex: 1, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: C.BLACK },
   nameBlock: { marginTop: 4 },
   nameText: { fontFamily: FONTS.text, marginTop: 2, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: C.BLACK },
   bold: { fontWeight: 'bold' },
@@ -182,5 +158,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: C.BLACK,
   },
-  deleteButton: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: C.RED },
 });

@@ -22,6 +22,7 @@ import { deliverToLines } from '../../lib/addresses/deliveryAddressRules';
 import { OrderConfirmLineCard } from './OrderConfirmLineCard';
 import { ORDER_CONFIRMATION_TEXTS } from './orderConfirmationForms';
 import { useOrderConfirmation, type OrderConfirmationInput } from './useOrderConfirmation';
+import { CARD_FRAME } from '../../components/cart/LineCardParts';
 
 const C = AppConfig.COLOR;
 
@@ -138,15 +139,7 @@ export function OrderConfirmationFrame(props: OrderConfirmationFrameProps) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: C.WHITE,
-    borderWidth: 1,
-    borderColor: '#E6E1DE',
-  },
+  card: CARD_FRAME,
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: FONTS.text, fontSize: 15, fontWeight: 'bold', color: C.NEW_BLACK },

@@ -26,6 +26,7 @@ import {
   type SectionKind,
 } from '../../lib/cart/cartSections';
 import type { ValueHolder } from './valueHolder';
+import { CARD_FRAME } from '../../components/cart/LineCardParts';
 
 const C = AppConfig.COLOR;
 
@@ -242,15 +243,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: C.MAINTITLECOLOR,
   },
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: C.WHITE,
-    borderWidth: 1,
-    borderColor: '#E6E1DE',
-  },
+  card: CARD_FRAME,
   dateCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
   value: { fontFamily: FONTS.text, marginTop: 2, fontSize: AppConfig.FONTSIZE.BODY, fontWeight: '600', color: C.BLACK },

@@ -30,6 +30,7 @@ import {
 import type { CartScreenKind, SectionKind } from '../../lib/cart/cartSections';
 import { useCartLine, useCartLineText, type CartLine } from './cartLineSelectors';
 import type { ValueHolder } from './valueHolder';
+import { CARD_FRAME } from '../../components/cart/LineCardParts';
 
 const C = AppConfig.COLOR;
 
@@ -563,15 +564,7 @@ const MemoEstimateLineCard = memo(EstimateLineCard);
 export { MemoEstimateLineCard as EstimateLineCard, MemoOfferLineCard as OfferLineCard, MemoOrderLineCard as OrderLineCard };
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E6E1DE',
-    backgroundColor: C.WHITE,
-  },
+  card: CARD_FRAME,
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   firstRowText: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },

@@ -47,6 +47,7 @@ import { DeliveryAddressBook, useDeliveryAddressBook, type AddressBookForm } fro
 import { saveEstimateOrder } from '../../services/estimateOrderSave';
 import { OffersEntry, OfferPackagesModal, usePromoCodeOffers } from '../../components/cart/PromoCodeOffers';
 import { EstimateLineCard } from '../../components/cart/EstimateLineCard';
+import { CARD_FRAME } from '../../components/cart/LineCardParts';
 
 export type EstimateConfirmationForm = 'route' | 'legacy' | 'headerless';
 
@@ -293,15 +294,7 @@ export function EstimateConfirmation({ form, navigation }: EstimateConfirmationP
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: AppConfig.COLOR.WHITE,
-    borderWidth: 1,
-    borderColor: '#E6E1DE',
-  },
+  card: CARD_FRAME,
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontFamily: FONTS.text, fontSize: 15, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK },
   caption: { fontFamily: FONTS.text, fontSize: 13, marginTop: 4, color: AppConfig.COLOR.NEW_BLACK },

@@ -21,6 +21,7 @@ import { PaymentWindows } from '../../components/payment/paymentWindows';
 import { gstNumberText } from '../../lib/cart/cartSections';
 import { NintyMinutesLineCard } from './NintyMinutesLineCard';
 import { useNintyMinutesCart, type NintyMinutesCartControl } from './useNintyMinutesCart';
+import { CARD_FRAME } from '../../components/cart/LineCardParts';
 
 const C = AppConfig.COLOR;
 
@@ -214,15 +215,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: C.MAINTITLECOLOR,
   },
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: C.WHITE,
-    borderWidth: 1,
-    borderColor: '#E6E1DE',
-  },
+  card: CARD_FRAME,
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
   caption: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },

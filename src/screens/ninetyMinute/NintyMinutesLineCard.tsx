@@ -7,6 +7,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
+import { CARD_FRAME, DeleteLineButton, LineCardRow, lineCardStyles } from '../../components/cart/LineCardParts';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS } from '../../config/GlobalStyles';
 import { isMemberLine } from '../../lib/cart/lineEdits';
@@ -53,14 +54,7 @@ export interface NintyMinutesLineCardProps {
 }
 
 function Row({ label, value, lines }: { label: string; value: string; lines?: number }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={lines}>
-        {value}
-      </Text>
-    </View>
-  );
+  return <LineCardRow label={label} value={value} style={styles.row} numberOfLines={lines} />;
 }
 
 function LineCard({ line, position, onMinus, onPlus, onDelete }: NintyMinutesLineCardProps) {
@@ -73,14 +67,7 @@ function LineCard({ line, position, onMinus, onPlus, onDelete }: NintyMinutesLin
         <View style={styles.headText}>
           <Row label={head.label} value={head.value} />
         </View>
-        <TouchableOpacity
-          style={styles.delete}
-          onPress={() => onDelete(position)}
-          accessibilityRole="button"
-          accessibilityLabel={`Delete line ${position + 1}`}
-        >
-          <MaterialDesignIcons name="delete" size={18} color={C.WHITE} />
-        </TouchableOpacity>
+        <DeleteLineButton position={position} onDelete={onDelete} />
       </View>
       {line.matCode ? <Row label={LINE_CARD_TEXTS.name} value={lineNameText(line)} lines={2} /> : null}
       <Row label={LINE_CARD_TEXTS.price} value={line.maxRetailPrice !== undefined ? `₹ ${line.maxRetailPrice}` : '0'} />
@@ -88,7 +75,7 @@ function LineCard({ line, position, onMinus, onPlus, onDelete }: NintyMinutesLin
         <Row label={LINE_CARD_TEXTS.quantity} value={String(line.orderQty ?? '')} />
       ) : (
         <View style={styles.row}>
-          <Text style={styles.label}>{LINE_CARD_TEXTS.quantity}</Text>
+          <Text style={lineCardStyles.label}>{LINE_CARD_TEXTS.quantity}</Text>
           <View style={styles.stepper}>
             <TouchableOpacity onPress={() => onMinus(position)} accessibilityRole="button" accessibilityLabel={`Less of line ${position + 1}`}>
               <MaterialDesignIcons name="minus" size={24} color={C.HEADER} />
@@ -115,21 +102,10 @@ function LineCard({ line, position, onMinus, onPlus, onDelete }: NintyMinutesLin
 export const NintyMinutesLineCard = memo(LineCard);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: C.WHITE,
-    borderWidth: 1,
-    borderColor: '#E6E1DE',
-  },
+  card: CARD_FRAME,
   headRow: { flexDirection: 'row', alignItems: 'center' },
   headText: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  label: { fontFamily: FONTS.text, width: 110, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
-  value: { fontFamily: FONTS.text, flex: 1, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: C.BLACK },
-  delete: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: C.RED },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   quantity: {
     fontFamily: FONTS.text,
