@@ -38,15 +38,13 @@ import {
   claimGatewayResult,
   isPaymentInFlight,
   isRecordedGatewayError,
-  launchGatewayCheckout,
   postFailureEntry,
-  createPaymentOrder,
-  requestPaymentToken,
   tellCheckoutNotPaid,
   type PaymentInFlight,
 } from '../../services/payments/gatewayPayment';
 import { type OrderSaveForm } from '../../lib/orders/orderSaves';
 import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
+import { openCheckoutBesideToken } from '../../services/payments/onlineCheckout';
 import { settleVerifiedPayment, type SettlementPolicy } from '../../services/payments/settlement';
 import { NEW_CART_LIST, type OrderConfirmationForm } from './orderConfirmationForms';
 import type { ConfirmationRun, OrderConfirmationActions } from './useOrderConfirmation';
@@ -177,12 +175,11 @@ const emptyCart = (run: ConfirmationRun) => run.dispatch(NEW_CART_LIST[run.optio
  */
 export async function startConfirmationPayment(run: ConfirmationRun, saved: SavedPosOrder): Promise<boolean> {
   const total = twoDecimals(Number(saved.orderTotalAmount ?? 0));
-  const ordering = createPaymentOrder(paymentOrderRequest({ orderId: saved.id, amount: total, workshop: run.workshop, email: run.email }));
-  const token = requestPaymentToken(saved.id, total, run.setBusy);
-  const reply = await ordering;
-  const isOpened =
-    reply !== undefined &&
-    (await launchGatewayCheckout<ConfirmationPaymentOrder>({
+  const request = paymentOrderRequest({ orderId: saved.id, amount: total, workshop: run.workshop, email: run.email });
+  return openCheckoutBesideToken<ConfirmationPaymentOrder>(
+    request,
+    { orderId: saved.id, amount: total },
+    {
       owner: run.options.owner,
       kind: run.options.orderKind,
       order: { saved, delivery: run.delivery },
@@ -190,17 +187,12 @@ export async function startConfirmationPayment(run: ConfirmationRun, saved: Save
       amount: total,
       mode: CONFIRMATION_CHECKOUT_MODES.join(','),
       modes: CONFIRMATION_CHECKOUT_MODES,
-      reply,
       dispatch: run.dispatch,
       setBusy: run.setBusy,
       writesPaymentType: false,
-    }));
-  if (!isOpened) {
-    run.setBusy(false);
-    run.alert(MessageProperties.payment_not_started);
-  }
-  await token;
-  return isOpened;
+    },
+    run.alert,
+  );
 }
 
 /** `saveOfferOrder` / `savePosOrder` of a confirmation form, then the payment of the saved order. */

@@ -42,14 +42,12 @@ import {
   claimGatewayResult,
   isPaymentInFlight,
   isRecordedGatewayError,
-  launchGatewayCheckout,
   postFailureEntry,
-  createPaymentOrder,
-  requestPaymentToken,
   tellCheckoutNotPaid,
   type PaymentInFlight,
 } from '../../services/payments/gatewayPayment';
 import { ORDER_KINDS, paymentOrderRequest } from '../../lib/payments/paymentRecords';
+import { openCheckoutBesideToken } from '../../services/payments/onlineCheckout';
 import { settleVerifiedPayment, type SettlementPolicy } from '../../services/payments/settlement';
 import type { ConfirmationRun, OrderConfirmationActions } from './useOrderConfirmation';
 
@@ -181,13 +179,12 @@ async function payOnline(run: ConfirmationRun): Promise<void> {
  */
 export async function startAdvancePayment(run: ConfirmationRun, sale: ConfirmedNinetyMinuteSale): Promise<void> {
   const amount = twoDecimals(Number(sale.order.orderTotalAmount ?? 0));
-  const ordering = createPaymentOrder(paymentOrderRequest({ orderId: sale.order.id, amount, workshop: run.workshop, email: run.email }));
-  const token = requestPaymentToken(sale.order.id, amount, run.setBusy);
-  const reply = await ordering;
+  const request = paymentOrderRequest({ orderId: sale.order.id, amount, workshop: run.workshop, email: run.email });
   const isTab = optionsOf(run).kindGuard === 'screenType';
-  const isOpened =
-    reply !== undefined &&
-    (await launchGatewayCheckout<ConfirmedNinetyMinuteSale>({
+  await openCheckoutBesideToken<ConfirmedNinetyMinuteSale>(
+    request,
+    { orderId: sale.order.id, amount },
+    {
       owner: run.options.owner,
       kind: isTab ? KIND : undefined,
       writesPaymentType: false,
@@ -196,15 +193,11 @@ export async function startAdvancePayment(run: ConfirmationRun, sale: ConfirmedN
       amount,
       mode: NINETY_CONFIRM_MODES.join(','),
       modes: [...NINETY_CONFIRM_MODES],
-      reply,
       dispatch: run.dispatch,
       setBusy: run.setBusy,
-    }));
-  if (!isOpened) {
-    run.setBusy(false);
-    run.showToast(MessageProperties.payment_not_started);
-  }
-  await token;
+    },
+    run.showToast,
+  );
 }
 
 /** The cart emptied and, on the tab form, the kind it wrote; then `MainNavigation`. */

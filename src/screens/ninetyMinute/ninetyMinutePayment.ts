@@ -29,13 +29,12 @@ import {
   type SaleStores,
   type SettlementSteps,
 } from '../../services/ninetyMinuteSettlement';
+import { openOnlineCheckout } from '../../services/payments/onlineCheckout';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import {
   claimGatewayResult,
   isPaymentInFlight,
   isRecordedGatewayError,
-  launchGatewayCheckout,
-  createPaymentOrder,
   tellCheckoutNotPaid,
   useGatewayCallbacks,
   type PaymentInFlight,
@@ -85,27 +84,16 @@ export async function startNintyMinsPayment(host: NinetyMinutePaymentHost, sale:
   const amount = amountToPay(sale);
   const workshop = host.getState().globalDetails.btobCustomerDetails;
   host.setBusy(true);
-  const reply = await createPaymentOrder(paymentOrderRequest({ orderId: sale.order.id, amount, workshop, email: form.email }));
-  if (!reply) {
-    host.setBusy(false);
-    showToast(MessageProperties.error_message);
-    return;
-  }
-  const isOpened = await launchGatewayCheckout<NinetyMinuteSale>({
+  await openOnlineCheckout<NinetyMinuteSale>(paymentOrderRequest({ orderId: sale.order.id, amount, workshop, email: form.email }), {
     owner: NINETY_MINUTE_OWNER,
     kind: ORDER_KINDS.ninetyMinutes,
     order: sale,
     total: amount,
     amount,
     mode: form.mode,
-    reply,
     dispatch: host.dispatch,
     setBusy: host.setBusy,
   });
-  if (!isOpened) {
-    host.setBusy(false);
-    showToast(MessageProperties.error_message);
-  }
 }
 
 /** The end of a settled sale: the cart emptied, the redemption gone, the invoice's number shown. */
