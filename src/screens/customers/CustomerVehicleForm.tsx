@@ -14,6 +14,7 @@ import type { CarFields, CustomerVehicleFormErrors } from '../../lib/workshop/cu
 import { CarUsageFields } from './CarUsageFields';
 import { CustomerFieldsForm, customerFormStyles, VEHICLE_NEEDED } from './CustomerFieldsForm';
 import { VehicleNumberField } from './VehicleNumberField';
+import { CustomerSaveButton } from './CustomerPanelParts';
 
 export interface CustomerVehicleFormProps {
   fields: CustomerFields;
@@ -81,15 +82,7 @@ export function CustomerVehicleForm({ fields, car, errors, chooser, isSaving, on
         }}
       />
       <CarUsageFields values={car} onChange={onCarChange} />
-      <TouchableOpacity
-        style={[styles.button, styles.save, isSaving && styles.disabled]}
-        disabled={isSaving}
-        onPress={onSave}
-        accessibilityRole="button"
-        accessibilityLabel="SAVE"
-      >
-        <Text style={styles.buttonText}>SAVE</Text>
-      </TouchableOpacity>
+      <CustomerSaveButton isSaving={isSaving} onSave={onSave} />
     </>
   );
 }
@@ -97,7 +90,6 @@ export function CustomerVehicleForm({ fields, car, errors, chooser, isSaving, on
 const styles = StyleSheet.create({
   section: { marginTop: 18, fontSize: 16, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK },
   button: { marginTop: 12, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: AppConfig.COLOR.HEADER },
-  save: { marginTop: 24 },
   disabled: { opacity: 0.5 },
   buttonText: { color: AppConfig.COLOR.WHITE, fontWeight: 'bold', fontSize: 15 },
   applied: { marginTop: 12, padding: 10, borderWidth: 0.6, borderColor: '#ccc', borderRadius: 8 },
