@@ -28,6 +28,7 @@ import { useWorkshopProfileForm } from './profile/useWorkshopProfileForm';
 import { WorkshopAddressFields } from './profile/WorkshopAddressFields';
 import { WorkshopFilesSection } from './profile/WorkshopFilesSection';
 import { WorkshopUsersSection } from './profile/WorkshopUsersSection';
+import { PROFILE_SECTION_CARD } from './profile/profileCardStyles';
 
 const ROLE_OPTIONS = [T.iAm, ...CONTACT_ROLES];
 
@@ -194,7 +195,7 @@ export default function ProfileView({ navigation }: RootScreenProps<'ProfileView
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
-  card: { ...GlobalStyles.UserSubSingleContainer, marginHorizontal: 10 },
+  card: PROFILE_SECTION_CARD,
   smallLabel: { ...GlobalStyles.placeHolderTextStyle, fontSize: 12, marginHorizontal: 10, marginTop: 6 },
   position: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

@@ -15,6 +15,7 @@ import { imagePictureUrl } from '../../../config/pictureUrl';
 import { documentViewer, type WorkshopDocument } from '../../../lib/workshopFiles/workshopFiles';
 import { store } from '../../../store';
 import { FILE_TEXTS as T } from './profileTexts';
+import { PROFILE_SECTION_CARD, PROFILE_ROW_CARD } from './profileCardStyles';
 
 /** Where a stored file of the workshop is read from: the folder of the record held now. */
 export const workshopFileUrl = (file: string) => imagePictureUrl(store.getState().globalDetails.btobCustomerDetails.mediaGstFolderPath, file);
@@ -154,7 +155,7 @@ export function WorkshopDocumentsCard(props: WorkshopDocumentsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...GlobalStyles.UserSubSingleContainer, marginHorizontal: 10 },
+  card: PROFILE_SECTION_CARD,
   heading: { ...GlobalStyles.name, marginBottom: 8 },
   uploadBox: {
     borderWidth: 1,
@@ -166,15 +167,7 @@ const styles = StyleSheet.create({
   },
   pictureRow: { marginTop: 10 },
   pictureCard: { width: 110, height: 110, marginRight: 8, borderRadius: 6, resizeMode: 'cover' },
-  documentCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppConfig.COLOR.BORDERCOLOR,
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 8,
-  },
+  documentCard: PROFILE_ROW_CARD,
   documentType: { flex: 1, marginHorizontal: 10 },
   deleteButton: { backgroundColor: AppConfig.COLOR.RED, borderRadius: 16, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: AppConfig.COLOR.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },

@@ -14,6 +14,7 @@ import { useAppSelector } from '../../../store';
 import { AddUserSheet, type NewUserEntry, type NewUserFailing } from './AddUserSheet';
 import { USER_TEXTS as T } from './profileTexts';
 import { useWorkshopUsers, type AddUserStep } from './useWorkshopUsers';
+import { PROFILE_SECTION_CARD, PROFILE_ROW_CARD } from './profileCardStyles';
 
 export interface WorkshopUsersSectionProps {
   /** The profile's Workshop Name, who removes a user. */
@@ -141,17 +142,9 @@ export function WorkshopUsersSection({ workshopName, vehSegment, setBusy, onUser
 }
 
 const styles = StyleSheet.create({
-  card: { ...GlobalStyles.UserSubSingleContainer, marginHorizontal: 10 },
+  card: PROFILE_SECTION_CARD,
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 10 },
-  userCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppConfig.COLOR.BORDERCOLOR,
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 8,
-  },
+  userCard: PROFILE_ROW_CARD,
   userLines: { flex: 1 },
 });
