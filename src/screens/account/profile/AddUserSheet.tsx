@@ -41,6 +41,20 @@ export interface AddUserSheetProps {
 
 const required = (isShown: boolean) => (isShown ? <Text style={GlobalStyles.requiredText}>{T.required}</Text> : null);
 
+/** A step's two buttons side by side: its own cancel text, then "OK". */
+function StepButtons({ cancelText, onCancel, onOk }: { cancelText: string; onCancel: () => void; onOk: () => void }) {
+  return (
+    <View style={styles.buttons}>
+      <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={onCancel} accessibilityRole="button">
+        <Text style={GlobalStyles.buttonStyleTextForSave}>{cancelText}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={onOk} accessibilityRole="button">
+        <Text style={GlobalStyles.buttonStyleTextForSave}>{T.ok}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 export function AddUserSheet({ step, entry, failing, onNameChange, onMobileChange, onCodeChange, onDetailsOk, onCodeOk, onClose }: AddUserSheetProps) {
   return (
     <Modal visible={step !== 'closed'} transparent animationType="slide" onRequestClose={onClose}>
@@ -61,14 +75,7 @@ export function AddUserSheet({ step, entry, failing, onNameChange, onMobileChang
                 accessibilityLabel="newusermobile"
               />
               {required(failing.mobileNo)}
-              <View style={styles.buttons}>
-                <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={onClose} accessibilityRole="button">
-                  <Text style={GlobalStyles.buttonStyleTextForSave}>{T.cancelStep1}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={onDetailsOk} accessibilityRole="button">
-                  <Text style={GlobalStyles.buttonStyleTextForSave}>{T.ok}</Text>
-                </TouchableOpacity>
-              </View>
+              <StepButtons cancelText={T.cancelStep1} onCancel={onClose} onOk={onDetailsOk} />
             </View>
           ) : (
             <View style={styles.step}>
@@ -82,14 +89,7 @@ export function AddUserSheet({ step, entry, failing, onNameChange, onMobileChang
                 accessibilityLabel="newuserotp"
               />
               {required(failing.code)}
-              <View style={styles.buttons}>
-                <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={onClose} accessibilityRole="button">
-                  <Text style={GlobalStyles.buttonStyleTextForSave}>{T.cancelStep2.toUpperCase()}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity style={[GlobalStyles.saveButtonCss, styles.stepButton]} onPress={onCodeOk} accessibilityRole="button">
-                  <Text style={GlobalStyles.buttonStyleTextForSave}>{T.ok}</Text>
-                </TouchableOpacity>
-              </View>
+              <StepButtons cancelText={T.cancelStep2.toUpperCase()} onCancel={onClose} onOk={onCodeOk} />
             </View>
           )}
         </View>
