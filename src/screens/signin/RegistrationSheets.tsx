@@ -33,6 +33,15 @@ export interface NameSearchSheetProps {
   onClose: () => void;
 }
 
+/** The sheets' search field, named by its placeholder; unlike the lists' `SearchBar` it has no magnifier. */
+function SheetSearchBar(props: { placeholder: string; value: string; onChangeText: (typed: string) => void; autoFocus?: boolean }) {
+  return (
+    <View style={GlobalStyles.searchBar}>
+      <TextInput style={GlobalStyles.searchInput} {...props} accessibilityLabel={props.placeholder} />
+    </View>
+  );
+}
+
 /** A full-screen picker with an autocomplete input over a list of names. */
 export function NameSearchSheet(props: NameSearchSheetProps) {
   return (
@@ -51,16 +60,7 @@ function NameSearchBody({ title, placeholder, names, isOfferedBeforeTyping, addL
   return (
     <View style={GlobalStyles.modalMainView}>
       <ModalTitleBar title={title} onClose={onClose} />
-      <View style={GlobalStyles.searchBar}>
-        <TextInput
-          style={GlobalStyles.searchInput}
-          placeholder={placeholder}
-          value={query ?? ''}
-          onChangeText={setQuery}
-          autoFocus
-          accessibilityLabel={placeholder}
-        />
-      </View>
+      <SheetSearchBar placeholder={placeholder} value={query ?? ''} onChangeText={setQuery} autoFocus />
       <FlatList
         data={suggestions}
         keyExtractor={entry => `${entry.index}`}
@@ -113,15 +113,7 @@ export function StateSearchSheet({ title, placeholder, searchPlaceholder, names,
       <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
         <View style={GlobalStyles.modalMainView}>
           <ModalTitleBar title={title} onClose={close} />
-          <View style={GlobalStyles.searchBar}>
-            <TextInput
-              style={GlobalStyles.searchInput}
-              placeholder={searchPlaceholder}
-              value={query}
-              onChangeText={setQuery}
-              accessibilityLabel={searchPlaceholder}
-            />
-          </View>
+          <SheetSearchBar placeholder={searchPlaceholder} value={query} onChangeText={setQuery} />
           <FlatList
             data={shown}
             keyExtractor={(name, index) => `${index}-${name}`}
