@@ -5,7 +5,7 @@
  * brand.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { useStore } from 'react-redux';
 import { MaterialDesignIcons } from '../../../components/icons/MaterialDesignIcons';
@@ -24,7 +24,7 @@ import { useAppSelector, type AppStore } from '../../../store';
 import type { OfferPackage } from '../../../types/records';
 import { cardInView, PaginationDots } from '../homeSections/PaginationDots';
 import { addPackageOfferToCart } from '../../../services/offerPackageCart';
-import { PACKAGE_ALREADY_PRESENT } from '../cartAddMessages';
+import { answerPackageAdd } from './packageAddAnswer';
 import {
   offerPicture,
   offerTapOf,
@@ -130,13 +130,7 @@ export default function OffersScreen({ navigation }: RootScreenProps<'promo'>) {
       return;
     }
     setIsBusy(false);
-    if (result.kind === 'added') {
-      navigation.navigate('CheckoutCart', { from: 'home' });
-    } else if (result.kind === 'duplicate') {
-      Alert.alert(PACKAGE_ALREADY_PRESENT);
-    } else if (result.kind === 'failed') {
-      showToast(MessageProperties.error_message);
-    }
+    answerPackageAdd(result, () => navigation.navigate('CheckoutCart', { from: 'home' }));
   };
 
   const onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -2,16 +2,13 @@
  * A tap on one of Home's offer slides: a package offer goes into the cart and
  * opens the checkout, a brand offer opens that brand's materials.
  */
-import { Alert } from 'react-native';
 import type { TabScreenProps } from '../../../app/routes';
-import { MessageProperties } from '../../../config/MessageProperties';
-import { showToast } from '../../../platform/toast';
 import type { AppStore } from '../../../store';
 import type { OfferPackage } from '../../../types/records';
 import { logHomeEvent } from '../homeEvents';
 import { packageIdOf } from '../../../lib/cart/offerPackages';
 import { addPackageOfferToCart, OFFER_PRODUCTS_EVENT } from '../../../services/offerPackageCart';
-import { PACKAGE_ALREADY_PRESENT } from '../cartAddMessages';
+import { answerPackageAdd } from './packageAddAnswer';
 
 export function useOfferSlider(
   navigation: TabScreenProps<'Home'>['navigation'],
@@ -25,13 +22,7 @@ export function useOfferSlider(
     }
     if (packageIdOf(offer) !== undefined) {
       const result = await addPackageOfferToCart(offer, store);
-      if (result.kind === 'added') {
-        navigation.navigate('CheckoutCart', { from: 'home' });
-      } else if (result.kind === 'duplicate') {
-        Alert.alert(PACKAGE_ALREADY_PRESENT);
-      } else if (result.kind === 'failed') {
-        showToast(MessageProperties.error_message);
-      }
+      answerPackageAdd(result, () => navigation.navigate('CheckoutCart', { from: 'home' }));
       return;
     }
     if (offer.prdBrand) {
