@@ -28,6 +28,7 @@
 import { MessageProperties } from '../../config/MessageProperties';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import { addPMSItemToCart, addScreenName } from '../../store/actions';
+import { invoiceStoresOf } from '../../store/invoiceStores';
 import { twoDecimals } from '../../lib/money/amounts';
 import { invoiceKindFor, rulesOf, type InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
 import { forgetOrderItemDetails } from '../../services/cartSave';
@@ -107,12 +108,8 @@ const saveEffects = (run: ConfirmationRun) => ({ setBusy: run.setBusy, alert: (t
 
 /** The invoice of a confirmed order, as the store stands now. */
 export function confirmInvoiceContext(run: Pick<ConfirmationRun, 'getState'>, sale: ConfirmedNinetyMinuteSale): InvoiceContext {
-  const state = run.getState();
   return {
-    workshop: state.globalDetails.btobCustomerDetails,
-    taxList: state.globalDetails.globalTaxList,
-    warehouseList: state.globalDetails.warehouseList,
-    vehSegmentType: state.vehsegmentdetails.vehSegmentType,
+    ...invoiceStoresOf(run.getState()),
     selectedDeliveryAddressId: sale.shippingAddressId,
     selectedDeliveryAddressDesc: sale.shippingAddressDesc,
     stockIssues: sale.allocation,

@@ -17,6 +17,7 @@ import { navigationRef } from '../../app/navigationRef';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import type { AppDispatch, RootState } from '../../store';
 import { addPMSItemToCart, addScreenName } from '../../store/actions';
+import { invoiceStoresOf } from '../../store/invoiceStores';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
 import { twoDecimals } from '../../lib/money/amounts';
 import { failureLedger, type NintyMinsSavedInvoice } from '../../lib/ninetyMinute/settlementRecords';
@@ -26,7 +27,6 @@ import {
   deliverySaleSteps,
   paidSaleSteps,
   runSaleSteps,
-  type SaleStores,
   type SettlementSteps,
 } from '../../services/ninetyMinuteSettlement';
 import { openOnlineCheckout } from '../../services/payments/onlineCheckout';
@@ -63,13 +63,6 @@ export interface PaymentFormValues {
   mode: string;
   email: string;
 }
-
-const storesOf = (state: RootState): SaleStores => ({
-  workshop: state.globalDetails.btobCustomerDetails,
-  taxList: state.globalDetails.globalTaxList,
-  warehouseList: state.globalDetails.warehouseList,
-  vehSegmentType: state.vehsegmentdetails.vehSegmentType,
-});
 
 /** The amount to pay: the redemption's payable amount while it is in effect, else the saved order's total. */
 export function amountToPay(sale: Pick<NinetyMinuteSale, 'order' | 'redemption'>): string {
@@ -133,7 +126,7 @@ async function verifyNintyMinsPayment(host: NinetyMinutePaymentHost, payment: Pa
     workshop: () => host.getState().globalDetails.btobCustomerDetails,
     ownRecords: answer => {
       const taken = answer.order_amount ?? payment.amount;
-      steps = paidSaleSteps(payment.order, { cfOrderId: answer.cf_order_id, amount: taken }, storesOf(host.getState()), new Date());
+      steps = paidSaleSteps(payment.order, { cfOrderId: answer.cf_order_id, amount: taken }, invoiceStoresOf(host.getState()), new Date());
       return steps.steps;
     },
     finish: () => finishSale(host, steps?.invoice(), true),
@@ -214,7 +207,7 @@ export function useNinetyMinutePaymentCallbacks(host: NinetyMinutePaymentHost): 
  */
 export async function settleDeliverySale(host: NinetyMinutePaymentHost, sale: NinetyMinuteSale): Promise<void> {
   host.setBusy(true);
-  const steps = deliverySaleSteps(sale, storesOf(host.getState()), new Date());
+  const steps = deliverySaleSteps(sale, invoiceStoresOf(host.getState()), new Date());
   const outcome = await runSaleSteps(steps.steps);
   if (!outcome.isRecorded) {
     host.setBusy(false);

@@ -11,6 +11,7 @@ import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import type { AppDispatch, RootState } from '../../store';
 import { addPosItemToCart, addPosOpItemToCart, addScreenName } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
+import { invoiceStoresOf } from '../../store/invoiceStores';
 import type { BtobCustomer, Id, SavedPosOrder } from '../../types/records';
 import {
   claimGatewayResult,
@@ -196,17 +197,7 @@ async function settleCartPayment(host: CartPaymentHost, payment: PaymentInFlight
     workshop: () => workshopOf(host),
     order: payment.order,
     invoice: {
-      context: () => {
-        const state = host.getState();
-        return {
-          workshop: state.globalDetails.btobCustomerDetails,
-          taxList: state.globalDetails.globalTaxList,
-          warehouseList: state.globalDetails.warehouseList,
-          vehSegmentType: state.vehsegmentdetails.vehSegmentType,
-          selectedDeliveryAddressId: host.selectedDeliveryAddressId,
-          cart: 'offer',
-        };
-      },
+      context: () => ({ ...invoiceStoresOf(host.getState()), selectedDeliveryAddressId: host.selectedDeliveryAddressId, cart: 'offer' }),
       onRecorded: () => host.dispatch(addPosOpItemToCart([])),
     },
     finish: () => finishPaidCart(host, tag),
