@@ -5,7 +5,7 @@
  * workshop sees the same list.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import type { RootScreenProps } from '../../app/routes';
 import { GenericMasterLoader } from '../../api/masterLoaders';
@@ -16,10 +16,11 @@ import { ConfigProperties } from '../../config/ConfigProperties';
 import { documentTypes } from '../../lib/orders/advancePayment';
 import { goBackIfPossible } from '../../components/goBackIfPossible';
 import { orderStyles } from '../../components/orderStyles';
+import { DocumentTypeList, type DocumentTypeEntry } from '../../components/DocumentTypeList';
 import { DOC_VERIFY_TEXTS as T } from './profile/profileTexts';
 
 export default function DocVerify({ navigation }: RootScreenProps<'DocVerify'>) {
-  const [types, setTypes] = useState<{ name: string; value: string }[]>([]);
+  const [types, setTypes] = useState<DocumentTypeEntry[]>([]);
 
   useEffect(() => {
     let isMounted = true;
@@ -40,16 +41,7 @@ export default function DocVerify({ navigation }: RootScreenProps<'DocVerify'>) 
         <MaterialDesignIcons name="file-document-outline" size={120} color={AppConfig.COLOR.HEADER} style={styles.picture} />
         <Text style={styles.text}>{T.saved}</Text>
         <Text style={styles.text}>{T.askDocument}</Text>
-        <FlatList
-          data={types}
-          scrollEnabled={false}
-          keyExtractor={type => type.value}
-          renderItem={({ item }) => (
-            <View style={styles.document}>
-              <Text style={styles.documentText}>{item.name}</Text>
-            </View>
-          )}
-        />
+        <DocumentTypeList types={types} shows="name" />
         <TouchableOpacity style={orderStyles.button} onPress={() => navigation.navigate('ProfileView')} accessibilityRole="button">
           <Text style={orderStyles.buttonText}>{T.uploadNow}</Text>
         </TouchableOpacity>
@@ -63,6 +55,4 @@ const styles = StyleSheet.create({
   page: { paddingVertical: 30, paddingHorizontal: 8 },
   picture: { alignSelf: 'center', marginVertical: 20 },
   text: { fontSize: 15, color: AppConfig.COLOR.NEW_BLACK, textAlign: 'center', marginHorizontal: 12, marginBottom: 12 },
-  document: { marginHorizontal: 16, marginVertical: 4, padding: 10, borderWidth: 1, borderRadius: 6, borderColor: AppConfig.COLOR.BORDERCOLOR },
-  documentText: { fontSize: 14, color: AppConfig.COLOR.BLACK },
 });

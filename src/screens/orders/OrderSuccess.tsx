@@ -4,7 +4,7 @@
  * advance on the estimate paid online through the gateway.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import type { RootScreenProps } from '../../app/routes';
@@ -18,6 +18,7 @@ import { useAppSelector } from '../../store';
 import { useBusySpinner } from '../../components/useBusySpinner';
 import { PaymentModeModal, WalletAmountModal } from './AdvanceModeModals';
 import { orderStyles } from '../../components/orderStyles';
+import { DocumentTypeList, type DocumentTypeEntry } from '../../components/DocumentTypeList';
 import { OnlinePaymentFormModal } from './PaymentFormModal';
 import { useAdvancePayment } from './useAdvancePayment';
 import { useHeldEstimate } from './useHeldEstimate';
@@ -39,11 +40,9 @@ export const ORDER_SUCCESS_TEXTS = {
 
 const T = ORDER_SUCCESS_TEXTS;
 
-type DocumentType = { name: string; value: string };
-
 /** The documents a workshop not yet active may upload, read once per opening. */
-function useDocumentTypes(beginBusy: () => () => void): DocumentType[] {
-  const [documents, setDocuments] = useState<DocumentType[]>([]);
+function useDocumentTypes(beginBusy: () => () => void): DocumentTypeEntry[] {
+  const [documents, setDocuments] = useState<DocumentTypeEntry[]>([]);
   useEffect(() => {
     const fetchDocumentTypes = () => {
       const done = beginBusy();
@@ -110,7 +109,7 @@ export default function OrderSuccessScreen({ navigation, route }: RootScreenProp
 }
 
 /** The estimate's number as saved; for a workshop not yet active, the documents it is to upload. */
-function OrderSavedNotice({ number, isActive, documents, onUploadNow }: { number: string; isActive: boolean; documents: DocumentType[]; onUploadNow: () => void }) {
+function OrderSavedNotice({ number, isActive, documents, onUploadNow }: { number: string; isActive: boolean; documents: DocumentTypeEntry[]; onUploadNow: () => void }) {
   if (isActive) {
     return <Text style={styles.text}>{`${T.numberBefore}${number}${T.savedActive}`}</Text>;
   }
@@ -118,16 +117,7 @@ function OrderSavedNotice({ number, isActive, documents, onUploadNow }: { number
     <>
       <Text style={styles.text} accessibilityLabel={`ORDERNUMBER - ${number}`}>{`${T.numberBefore}${number}${T.savedInactive}`}</Text>
       <Text style={styles.text}>{T.uploadDocuments}</Text>
-      <FlatList
-        data={documents}
-        scrollEnabled={false}
-        keyExtractor={document => document.value}
-        renderItem={({ item }) => (
-          <View style={styles.document}>
-            <Text style={styles.documentText}>{item.value}</Text>
-          </View>
-        )}
-      />
+      <DocumentTypeList types={documents} shows="value" />
       <PageButton text={T.uploadNow} onPress={onUploadNow} />
     </>
   );
@@ -146,6 +136,4 @@ const styles = StyleSheet.create({
   thanks: { fontSize: 20, fontWeight: 'bold', color: AppConfig.COLOR.NEW_BLACK, textAlign: 'center' },
   picture: { alignSelf: 'center', marginVertical: 20 },
   text: { fontSize: 15, color: AppConfig.COLOR.NEW_BLACK, textAlign: 'center', marginHorizontal: 12, marginBottom: 12 },
-  document: { marginHorizontal: 16, marginVertical: 4, padding: 10, borderWidth: 1, borderRadius: 6, borderColor: AppConfig.COLOR.BORDERCOLOR },
-  documentText: { fontSize: 14, color: AppConfig.COLOR.BLACK },
 });
