@@ -13,21 +13,20 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalStyles } from '../../config/GlobalStyles';
 import { MessageProperties } from '../../config/MessageProperties';
 import { showToast } from '../../platform/toast';
-import { filePicker } from '../../platform/filePicker';
-import type { PickedFile, PickResult } from '../../platform/filePicker.types';
+import type { PickedFile } from '../../platform/filePicker.types';
 import type { AppStore } from '../../store';
 import { changeCartLines } from '../../store/actions';
 import { ModalTitleBar } from '../../components/pickers/PickerFrame';
 import {
   NO_SHOWN_IMAGES,
   addedImageName,
-  pickStepOf,
   removedImageName,
   shownOrderImages,
   uploadOrderImageFile,
   withLineImages,
   type ShownImages,
 } from './orderImageUpload';
+import { useImageSheets } from './useImageSheets';
 
 export const ORDER_IMAGES_TEXTS = {
   listTitle: 'Images List',
@@ -66,9 +65,6 @@ export interface OrderImagesControl {
 export function useOrderImages({ setBusy }: OrderImagesOptions): OrderImagesControl {
   const appStore = useStore.withTypes<AppStore>()();
   const [shownImages, setShownImages] = useState<ShownImages>(NO_SHOWN_IMAGES);
-  const [isImagesListShown, setImagesListShown] = useState(false);
-  const [isImageSourceShown, setImageSourceShown] = useState(false);
-  const [selectedImageUri, setSelectedImageUri] = useState('');
   // The open line's values are read again after each await, so they live in refs.
   const openPosition = useRef(-1);
   const openNames = useRef('');
@@ -85,14 +81,6 @@ export function useOrderImages({ setBusy }: OrderImagesOptions): OrderImagesCont
     },
     [appStore],
   );
-
-  const openOrderImages = useCallback((position: number, orderImageFileName?: string, mediaFolderPath?: string) => {
-    openPosition.current = position;
-    setImagesListShown(true);
-    openNames.current = orderImageFileName ?? '';
-    openPrefix.current = mediaFolderPath ?? '';
-    setShownImages(shownOrderImages(openNames.current, openPrefix.current));
-  }, []);
 
   const uploadOrderImage = useCallback(
     async (file: PickedFile) => {
@@ -131,27 +119,15 @@ export function useOrderImages({ setBusy }: OrderImagesOptions): OrderImagesCont
     [setBusy, storeLineImages],
   );
 
-  const handlePickResult = useCallback(
-    async (result: PickResult) => {
-      const step = pickStepOf(result);
-      if (step.kind === 'error') {
-        showToast(step.text);
-      } else if (step.kind === 'upload') {
-        await uploadOrderImage(step.file);
-      }
-    },
-    [uploadOrderImage],
-  );
+  const { showImagesList, ...sheets } = useImageSheets(uploadOrderImage);
 
-  const captureOrderImage = useCallback(async () => {
-    setImageSourceShown(false);
-    await handlePickResult(await filePicker.takePhoto());
-  }, [handlePickResult]);
-
-  const pickOrderImage = useCallback(async () => {
-    setImageSourceShown(false);
-    await handlePickResult(await filePicker.pickDocument('picture'));
-  }, [handlePickResult]);
+  const openOrderImages = useCallback((position: number, orderImageFileName?: string, mediaFolderPath?: string) => {
+    openPosition.current = position;
+    showImagesList();
+    openNames.current = orderImageFileName ?? '';
+    openPrefix.current = mediaFolderPath ?? '';
+    setShownImages(shownOrderImages(openNames.current, openPrefix.current));
+  }, [showImagesList]);
 
   const removeOrderImage = useCallback(
     (name: string) => {
@@ -168,28 +144,7 @@ export function useOrderImages({ setBusy }: OrderImagesOptions): OrderImagesCont
     [storeLineImages],
   );
 
-  const showSelectedImage = useCallback((uri: string) => {
-    if (uri !== '') {
-      setSelectedImageUri(uri);
-    }
-  }, []);
-
-  return {
-    shownImages,
-    isImagesListShown,
-    isImageSourceShown,
-    selectedImageUri,
-    openOrderImages,
-    closeImagesList: () => setImagesListShown(false),
-    openImageSource: () => setImageSourceShown(true),
-    closeImageSource: () => setImageSourceShown(false),
-    captureOrderImage,
-    pickOrderImage,
-    uploadOrderImage,
-    removeOrderImage,
-    showSelectedImage,
-    closeSelectedImage: () => setSelectedImageUri(''),
-  };
+  return { ...sheets, shownImages, openOrderImages, uploadOrderImage, removeOrderImage };
 }
 
 const ignoreBackKey = () => {};

@@ -9,11 +9,11 @@ import { codeText, text } from '../../lib/readers';
 import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { MessageProperties } from '../../config/MessageProperties';
-import { filePicker } from '../../platform/filePicker';
-import type { PickedFile, PickResult } from '../../platform/filePicker.types';
+import type { PickedFile } from '../../platform/filePicker.types';
 import type { Id } from '../../types/records';
 import type { OrderImagesControl } from '../../features/orderImages/OrderImages';
-import { NO_SHOWN_IMAGES, pickStepOf, removedImageName, shownOrderImages, type ShownImages } from '../../features/orderImages/orderImageUpload';
+import { useImageSheets } from '../../features/orderImages/useImageSheets';
+import { NO_SHOWN_IMAGES, removedImageName, shownOrderImages, type ShownImages } from '../../features/orderImages/orderImageUpload';
 
 export interface EstimateLinePicturesOptions {
   /** The id of the line at a card's position. */
@@ -25,21 +25,10 @@ export interface EstimateLinePicturesOptions {
 
 export function useEstimateLinePictures({ lineIdAt, setLineNames, beginBusy }: EstimateLinePicturesOptions): OrderImagesControl {
   const [shownImages, setShownImages] = useState<ShownImages>(NO_SHOWN_IMAGES);
-  const [isImagesListShown, setImagesListShown] = useState(false);
-  const [isImageSourceShown, setImageSourceShown] = useState(false);
-  const [selectedImageUri, setSelectedImageUri] = useState('');
   const lineId = useRef<Id>('');
   const names = useRef('');
   const folder = useRef('');
   const prefix = () => `${AppConfig.IMAGE_URL}${folder.current}`;
-
-  const openOrderImages = useCallback((position: number, itemImgFileName?: string, mediaFolderPath?: string) => {
-    lineId.current = lineIdAt(position) ?? '';
-    folder.current = mediaFolderPath ?? '';
-    names.current = itemImgFileName ?? '';
-    setShownImages(shownOrderImages(names.current, `${AppConfig.IMAGE_URL}${folder.current}`));
-    setImagesListShown(true);
-  }, [lineIdAt]);
 
   const showNames = (lineNames: string) => {
     names.current = lineNames;
@@ -72,14 +61,15 @@ export function useEstimateLinePictures({ lineIdAt, setLineNames, beginBusy }: E
     }
   };
 
-  const handlePickResult = async (result: PickResult) => {
-    const step = pickStepOf(result);
-    if (step.kind === 'error') {
-      showToast(step.text);
-    } else if (step.kind === 'upload') {
-      await uploadOrderImage(step.file);
-    }
-  };
+  const { showImagesList, ...sheets } = useImageSheets(uploadOrderImage);
+
+  const openOrderImages = useCallback((position: number, itemImgFileName?: string, mediaFolderPath?: string) => {
+    lineId.current = lineIdAt(position) ?? '';
+    folder.current = mediaFolderPath ?? '';
+    names.current = itemImgFileName ?? '';
+    setShownImages(shownOrderImages(names.current, `${AppConfig.IMAGE_URL}${folder.current}`));
+    showImagesList();
+  }, [lineIdAt, showImagesList]);
 
   const removeOrderImage = (name: string) => {
     const done = beginBusy();
@@ -98,30 +88,5 @@ export function useEstimateLinePictures({ lineIdAt, setLineNames, beginBusy }: E
       .finally(done);
   };
 
-  return {
-    shownImages,
-    isImagesListShown,
-    isImageSourceShown,
-    selectedImageUri,
-    openOrderImages,
-    closeImagesList: () => setImagesListShown(false),
-    openImageSource: () => setImageSourceShown(true),
-    closeImageSource: () => setImageSourceShown(false),
-    captureOrderImage: async () => {
-      setImageSourceShown(false);
-      await handlePickResult(await filePicker.takePhoto());
-    },
-    pickOrderImage: async () => {
-      setImageSourceShown(false);
-      await handlePickResult(await filePicker.pickDocument('picture'));
-    },
-    uploadOrderImage,
-    removeOrderImage,
-    showSelectedImage: (uri: string) => {
-      if (uri !== '') {
-        setSelectedImageUri(uri);
-      }
-    },
-    closeSelectedImage: () => setSelectedImageUri(''),
-  };
+  return { ...sheets, shownImages, openOrderImages, uploadOrderImage, removeOrderImage };
 }
