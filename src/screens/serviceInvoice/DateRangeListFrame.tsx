@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { listKey } from '../../components/listKeys';
 import { invoiceStyles } from './invoiceParts';
 import type { DateRangeList } from './useDateRangeList';
+import { orderStyles } from '../../components/orderStyles';
 
 export interface DateRangeListFrameProps<Row> {
   title: string;
@@ -35,7 +36,7 @@ export function DateRangeListFrame<Row>({ title, searchTitle, list, onBack, rend
         onToDateChange={list.setToDate}
         onSearch={list.search}
       />
-      <FlatList data={list.rows} keyExtractor={listKey} contentContainerStyle={invoiceStyles.listContent} renderItem={renderItem} />
+      <FlatList data={list.rows} keyExtractor={listKey} contentContainerStyle={orderStyles.listContent} renderItem={renderItem} />
       {children}
       <BusyOverlay isVisible={list.isBusy} />
     </View>

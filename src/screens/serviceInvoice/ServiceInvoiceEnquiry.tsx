@@ -16,8 +16,9 @@ import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons'
 import { AppConfig } from '../../config/AppConfig';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { DateRangeListFrame } from './DateRangeListFrame';
-import { DateRangeListCard, invoiceStyles } from './invoiceParts';
+import { DateRangeListCard } from './invoiceParts';
 import { useBranchDateRangeList } from './useDateRangeList';
+import { orderStyles } from '../../components/orderStyles';
 
 export const INVOICE_LIST_TEXTS = {
   title: 'Service Invoice List',
@@ -57,7 +58,7 @@ export default function ServiceInvoiceEnquiry({
       )}
     >
       <TouchableOpacity
-        style={invoiceStyles.fab}
+        style={orderStyles.fab}
         onPress={() => navigation.navigate('jobCardListForInvoice')}
         accessibilityRole="button"
         accessibilityLabel="New Service Invoice"

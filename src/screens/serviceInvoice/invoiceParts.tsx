@@ -237,17 +237,4 @@ export const invoiceStyles = StyleSheet.create({
   buttonText: { fontSize: 14, fontWeight: 'bold', color: C.WHITE },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   error: { color: C.RED, fontSize: 12, marginTop: 2 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: C.HEADER,
-    elevation: 4,
-  },
-  listContent: { paddingBottom: 96 },
 });
