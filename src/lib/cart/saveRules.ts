@@ -15,6 +15,16 @@ export function workshopVCategory(workshop: Pick<BtobCustomer, 'VCategory' | 'vC
   return workshop.VCategory ?? workshop.vCategory;
 }
 
+/** The workshop's codes and categories, sent alike on an order and on each of its lines. */
+export function workshopCodes(workshop: BtobCustomer) {
+  return {
+    customerCode: workshop.customerCode,
+    regionCode: workshop.regionCode,
+    customerVCategory: workshopVCategory(workshop),
+    customerCategoryName: workshop.categoryName,
+  };
+}
+
 const STATUS_TIME_FIELDS = ['needEstimateDateTime', 'closedDateTime', 'confirmedDateTime', 'cancelledDateTime'] as const;
 type StatusTimeField = (typeof STATUS_TIME_FIELDS)[number];
 
@@ -109,10 +119,7 @@ function workshopStamp(workshop: BtobCustomer): WorkshopStamp {
     btobCustomerId: workshop.id,
     createdBy: workshop.name,
     updatedBy: workshop.name,
-    customerCode: workshop.customerCode,
-    regionCode: workshop.regionCode,
-    customerVCategory: workshopVCategory(workshop),
-    customerCategoryName: workshop.categoryName,
+    ...workshopCodes(workshop),
   };
 }
 

@@ -5,7 +5,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { EstimateMessages } from '../../config/estimateMessages';
-import { estimateSaveLine, workshopVCategory } from '../cart/saveRules';
+import { estimateSaveLine, workshopCodes } from '../cart/saveRules';
 import type { BtobCustomer, EstimateItem, GenericMaster, Id } from '../../types/records';
 import { definedOnly, isBlank, isRegistrationNumber } from './registration';
 import { VOICE_NOTIFICATION } from './voiceOrder';
@@ -128,10 +128,7 @@ export function insuranceOrder(input: InsuranceOrderInput) {
     vEmpName: workshop.vEmpName,
     salesOrderItems: input.lines.map(line => insuranceLine(line, workshop, saveTime, details.vin)),
     region: workshop.region,
-    customerCode: workshop.customerCode,
-    regionCode: workshop.regionCode,
-    customerVCategory: workshopVCategory(workshop),
-    customerCategoryName: workshop.categoryName,
+    ...workshopCodes(workshop),
     orderImageFileName: input.orderImageFileName,
     orderEnqCategory: input.estimateCartType,
     vehSegment: input.vehSegment,

@@ -3,7 +3,7 @@
  * limit, the VIN a lookup found, and the "VOICE_ORDER" estimates of both tabs.
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { workshopVCategory } from '../cart/saveRules';
+import { workshopCodes } from '../cart/saveRules';
 import type { BtobCustomer, Id } from '../../types/records';
 import { definedOnly } from './registration';
 
@@ -105,10 +105,7 @@ function lineStamp(input: VoiceOrderInput) {
     customerName: workshop.name,
     createdBy: workshop.name,
     updatedBy: workshop.name,
-    customerCode: workshop.customerCode,
-    regionCode: workshop.regionCode,
-    customerVCategory: workshopVCategory(workshop),
-    customerCategoryName: workshop.categoryName,
+    ...workshopCodes(workshop),
     needEstimateDateTime: input.now,
     itemImgFileName: input.imageName,
     make: input.materialType === 'OES' ? '' : input.make,
@@ -135,10 +132,7 @@ export function voiceOrder(input: VoiceOrderInput) {
     ...orderHead(input),
     salesOrderItems: [line],
     region: workshop.region,
-    customerCode: workshop.customerCode,
-    regionCode: workshop.regionCode,
-    customerVCategory: workshopVCategory(workshop),
-    customerCategoryName: workshop.categoryName,
+    ...workshopCodes(workshop),
     vehSegment: input.vehSegment,
     parentCompanyBranchId: BRANCH,
     vehicleNumber: input.vehicleNumber,
@@ -160,10 +154,7 @@ export function photoOrder(input: VoiceOrderInput) {
     ...orderHead(input),
     salesOrderItems: [line],
     region: workshop.region,
-    customerCode: workshop.customerCode,
-    regionCode: workshop.regionCode,
-    customerVCategory: workshopVCategory(workshop),
-    customerCategoryName: workshop.categoryName,
+    ...workshopCodes(workshop),
     vehicleNumber: input.vehicleNumber,
   });
 }
