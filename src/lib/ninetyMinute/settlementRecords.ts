@@ -13,6 +13,7 @@ import { ConfigProperties } from '../../config/ConfigProperties';
 import { codeText } from '../readers';
 import { withoutUnset } from '../cart/cartLines';
 import { wholeRupees } from '../money/amounts';
+import { ledgerEntryHead } from '../payments/paymentRecords';
 import { redeemedValue, type RewardRedemption } from '../rewards/redemption';
 import type { SavedPosInvoice } from '../invoice/invoiceRecords';
 import type { Amount, BtobCustomer, Id, SavedPosOrder, WarehouseEntry } from '../../types/records';
@@ -71,12 +72,7 @@ type LedgerFields = Omit<LedgerEntry, keyof ReturnType<typeof ledgerHead>>;
 
 function ledgerHead(workshop: BtobCustomer, warehouse: WarehouseEntry, now: string) {
   return {
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    accCode: workshop.custCompanyBranchId,
-    companyBranchId: codeText(warehouse.id),
-    btobCustomerId: workshop.id,
-    authorizationDateTime: now,
+    ...ledgerEntryHead(workshop, now, codeText(warehouse.id)),
     transactionDate: now,
     custCompanyBranchId: workshop.custCompanyBranchId,
     isActive: 'Y' as const,

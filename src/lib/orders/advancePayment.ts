@@ -9,6 +9,7 @@ import { withoutUnset } from '../cart/cartLines';
 import { readTypedAmount } from '../money/typedAmount';
 import type { Amount, BtobCustomer, Id } from '../../types/records';
 import { payableByMode } from '../money/cardFee';
+import { ledgerEntryHead } from '../payments/paymentRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
 
@@ -79,12 +80,7 @@ export interface PaidAnswer {
 /** The advance credit entry; `now` is taken once for the entry. */
 export function advanceCreditEntry(workshop: BtobCustomer, answer: PaidAnswer, now: string, estimate: AdvanceEstimate | undefined) {
   return withoutUnset({
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    accCode: workshop.custCompanyBranchId,
-    companyBranchId: BRANCH,
-    btobCustomerId: workshop.id,
-    authorizationDateTime: now,
+    ...ledgerEntryHead(workshop, now),
     creditAmount: answer.order_amount,
     invoiceType: 'ADVANCE PAYMENT',
     transactionDate: now,
@@ -180,12 +176,7 @@ export function advanceFailureEntry(input: {
 }) {
   const { workshop, now } = input;
   return withoutUnset({
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    accCode: workshop.custCompanyBranchId,
-    companyBranchId: BRANCH,
-    btobCustomerId: workshop.id,
-    authorizationDateTime: now,
+    ...ledgerEntryHead(workshop, now),
     creditAmount: input.cardTotal,
     invoiceType: input.invoiceType,
     transactionDate: now,

@@ -3,14 +3,11 @@
  * tied to no invoice, and the ledger entries and receipt it records.
  */
 import dayjs from 'dayjs';
-import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../cart/cartLines';
 import type { BtobCustomer } from '../../types/records';
 import type { PaidAnswer } from './advancePayment';
 import { payableByMode } from '../money/cardFee';
-import { receiptHead } from '../payments/paymentRecords';
-
-const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
+import { ledgerEntryHead, receiptHead } from '../payments/paymentRecords';
 
 /** The request id of a token request: a random seven-digit number, 1000000 to 9999999. */
 export function paymentRequestId(random: () => number = Math.random): number {
@@ -40,21 +37,10 @@ export function invoiceDateText(value: unknown, format: 'DD-MM-YYYY' | 'YYYY-MM-
   return date.isValid() ? date.format(format) : '';
 }
 
-function ledgerFields(workshop: BtobCustomer, now: string) {
-  return {
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    accCode: workshop.custCompanyBranchId,
-    companyBranchId: BRANCH,
-    btobCustomerId: workshop.id,
-    authorizationDateTime: now,
-  };
-}
-
 /** The credit of a paid outstanding payment, for the amount the gateway took (card fee included). */
 export function outstandingCreditEntry(workshop: BtobCustomer, answer: PaidAnswer, now: string) {
   return withoutUnset({
-    ...ledgerFields(workshop, now),
+    ...ledgerEntryHead(workshop, now),
     creditAmount: answer.order_amount,
     invoiceType: 'OUTSTANDING PAYMENT',
     transactionDate: now,
@@ -87,7 +73,7 @@ export function outstandingReceipt(workshop: BtobCustomer, answer: PaidAnswer, n
 /** The entry of an outstanding checkout that failed or was left, for the amount as typed. */
 export function outstandingFailureEntry(workshop: BtobCustomer, typedAmount: string, now: string) {
   return withoutUnset({
-    ...ledgerFields(workshop, now),
+    ...ledgerEntryHead(workshop, now),
     creditAmount: typedAmount,
     invoiceType: 'FAILURE',
     transactionDate: now,

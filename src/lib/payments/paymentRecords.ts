@@ -110,18 +110,25 @@ export interface UserAccountTransaction {
   mobileNum?: string;
 }
 
+/** The fields every ledger entry opens with, in the server's order; the 90-minute sales name their warehouse's branch. */
+export function ledgerEntryHead(workshop: BtobCustomer, now: string, companyBranchId: string = BRANCH) {
+  return {
+    createdBy: workshop.name,
+    updatedBy: workshop.name,
+    accCode: workshop.custCompanyBranchId,
+    companyBranchId,
+    btobCustomerId: workshop.id,
+    authorizationDateTime: now,
+  };
+}
+
 function ledgerEntry(
   workshop: BtobCustomer,
   now: string,
   fields: Pick<UserAccountTransaction, 'creditAmount' | 'invoiceType' | 'transactionDescription' | 'paymentTransactionNo'>,
 ): UserAccountTransaction {
   return withoutUnset<UserAccountTransaction>({
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    accCode: workshop.custCompanyBranchId,
-    companyBranchId: BRANCH,
-    btobCustomerId: workshop.id,
-    authorizationDateTime: now,
+    ...ledgerEntryHead(workshop, now),
     creditAmount: fields.creditAmount,
     invoiceType: fields.invoiceType,
     transactionDate: now,

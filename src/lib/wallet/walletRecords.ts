@@ -8,6 +8,7 @@ import { ConfigProperties } from '../../config/ConfigProperties';
 import type { PayuPaymentRequest } from '../../types/payments';
 import type { BtobCustomer } from '../../types/records';
 import { twoDecimals } from '../money/amounts';
+import { ledgerEntryHead } from '../payments/paymentRecords';
 
 /** The smallest recharge the wallet takes. */
 export const MINIMUM_RECHARGE = 500;
@@ -121,12 +122,7 @@ export function rechargeEntry(input: {
 }) {
   const { workshop, amount, now, paid } = input;
   const entry = {
-    createdBy: workshop.name,
-    updatedBy: workshop.name,
-    accCode: workshop.custCompanyBranchId,
-    companyBranchId: ConfigProperties.COMPANY_BRANC_ID,
-    btobCustomerId: workshop.id,
-    authorizationDateTime: now,
+    ...ledgerEntryHead(workshop, now),
     creditAmount: amount,
     invoiceType: paid ? 'RECHARGE' : 'FAILURE',
     transactionDate: now,
