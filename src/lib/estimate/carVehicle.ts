@@ -9,6 +9,7 @@ import {
   modelEntriesOf,
   variantEntryOf,
   variantGroupsOfModel,
+  yearsBetween,
   type VehicleChoice,
   type VehicleChooserState,
   type VehicleModelGroup,
@@ -34,27 +35,8 @@ export interface ChosenVehicle {
   bConfigurationId?: Id;
 }
 
-const calendarYear = (value: string | undefined, currentYear: number): number | undefined => {
-  if (value === 'NOW') {
-    return currentYear;
-  }
-  const digits = /^\d{4}/.exec(value ?? '');
-  return digits ? Number(digits[0]) : undefined;
-};
-
-/** Every whole year from the release's to the expiry's ("NOW" is this year); none when release comes later. */
-export function yearsBetween(release: string | undefined, expiry: string | undefined, currentYear: number): string[] {
-  const first = calendarYear(release, currentYear);
-  const last = calendarYear(expiry, currentYear);
-  const years: string[] = [];
-  if (first === undefined || last === undefined) {
-    return years;
-  }
-  for (let year = first; year <= last; year += 1) {
-    years.push(String(year));
-  }
-  return years;
-}
+// The car screen's years are the chooser's.
+export { yearsBetween };
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

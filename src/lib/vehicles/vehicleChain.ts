@@ -241,9 +241,10 @@ function yearOf(date: string | undefined, currentYear: number): number | undefin
   return digits ? Number(digits[0]) : undefined;
 }
 
-function yearsOfConfiguration(config: VehicleConfiguration, currentYear: number): string[] {
-  const first = yearOf(config.releaseDate, currentYear);
-  const last = yearOf(config.expiryDate, currentYear);
+/** Every whole year from the release's to the expiry's ("NOW" is this year); none when release comes later. */
+export function yearsBetween(release: string | undefined, expiry: string | undefined, currentYear: number): string[] {
+  const first = yearOf(release, currentYear);
+  const last = yearOf(expiry, currentYear);
   const years: string[] = [];
   if (first === undefined || last === undefined) {
     return years;
@@ -266,7 +267,7 @@ export function yearsOfModel(
 ): VehicleYearEntry[] {
   const years = new Set<string>();
   for (const config of group.modeldetails) {
-    yearsOfConfiguration(config, currentYear).forEach(year => years.add(year));
+    yearsBetween(config.releaseDate, config.expiryDate, currentYear).forEach(year => years.add(year));
   }
   const list = [...years];
   return (order === 'ascending' ? ascending(list) : list).map(yearEntry);
