@@ -6,6 +6,7 @@
 import { codeText, record, text, type JsonRecord } from '../readers';
 import { COMPANY_BRANCH_ID } from '../workshop/customerRecords';
 import {
+  bodyPicturesOf,
   restoreCheckedItems,
   type BodyPicture,
   type ChecklistItem,
@@ -146,20 +147,7 @@ export function bodyPicturesOfReply(
   body: unknown,
   imageHost: string,
 ): BodyPicture[] {
-  const reply = record<JsonRecord>(body);
-  const names = text(reply?.ebcImgFileName);
-  if (names === '') {
-    return [];
-  }
-  const folder = text(reply?.mediaFolderPath);
-  return names
-    .split('&&')
-    .filter(name => name !== '')
-    .map(name => ({
-      secureMediaDomainUri: imageHost,
-      mediaFolderPath: folder,
-      externalImage: name,
-    }));
+  return bodyPicturesOf(record<JsonRecord>(body) ?? {}, imageHost);
 }
 
 /** The grid shows six pictures at most; another can be added while fewer than four are held. */
