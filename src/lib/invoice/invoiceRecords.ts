@@ -1,16 +1,9 @@
 /** The direct GST invoice as it is sent (`posInvoice`) and the fields of its saved copy that are read. */
 import type { Amount, Id } from '../../types/records';
+import type { StockIssueEntry } from '../ninetyMinute/stockAllocation';
 
-/** One stock-issue entry of an invoice line: the rack a quantity is taken from. */
-export interface MatStockIssue {
-  matCode?: string;
-  rackNumber?: string;
-  issueQuantity: number;
-  purchaseDiscount?: Amount;
-  stockMatId?: Id;
-  materialSubCategoryId?: Id;
-  materialSubCategoryName?: string;
-}
+/** One stock-issue entry of an invoice line: the rack a quantity is taken from, as the order's allocation gave it. */
+export type MatStockIssue = StockIssueEntry;
 
 /** Tax fields of a line or of the invoice's slots, `tax1Id` ... `tax12TaxableAmt`. */
 export type TaxFields = {
