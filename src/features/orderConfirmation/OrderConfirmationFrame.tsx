@@ -23,6 +23,7 @@ import { OrderConfirmLineCard } from './OrderConfirmLineCard';
 import { ORDER_CONFIRMATION_TEXTS } from './orderConfirmationForms';
 import { useOrderConfirmation, type OrderConfirmationInput } from './useOrderConfirmation';
 import { CARD_FRAME } from '../../components/cart/LineCardParts';
+import { OrderDateCard } from '../../components/cart/OrderDateCard';
 
 const C = AppConfig.COLOR;
 
@@ -47,17 +48,13 @@ export function OrderConfirmationFrame(props: OrderConfirmationFrameProps) {
 
   const top = showsTopCards ? (
     <View>
-      <View style={[styles.card, styles.spread]} testID="order-date-card">
-        <View>
-          <Text style={styles.caption}>{ORDER_CONFIRMATION_TEXTS.orderDate}</Text>
-          <Text style={styles.value}>{screen.orderDate}</Text>
-        </View>
-        {screen.showsAddItem ? (
-          <TouchableOpacity style={styles.addItem} onPress={screen.onBack} accessibilityRole="button">
-            <Text style={styles.addItemText}>{ORDER_CONFIRMATION_TEXTS.addItem}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <OrderDateCard
+        texts={ORDER_CONFIRMATION_TEXTS}
+        date={screen.orderDate}
+        onAddItem={screen.showsAddItem ? screen.onBack : undefined}
+        isCaptionSpaced
+        testID="order-date-card"
+      />
       <View style={[styles.card, styles.row]} testID="gst-card">
         <View style={styles.gstText}>
           <Text style={styles.value}>{text(workshop?.name)}</Text>
@@ -146,8 +143,6 @@ const styles = StyleSheet.create({
   caption: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, marginTop: 2, color: '#6F6F6F' },
   value: { fontFamily: FONTS.text, marginTop: 2, fontSize: AppConfig.FONTSIZE.BODY, fontWeight: '600', color: C.BLACK },
   changeText: { fontFamily: FONTS.text, marginRight: 4, color: C.HEADER, fontWeight: 'bold' },
-  addItem: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: C.HEADER },
-  addItemText: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, fontWeight: 'bold', color: C.HEADER },
   gstText: { flex: 1 },
   gstPicture: {
     width: 44,

@@ -27,6 +27,7 @@ import {
 } from '../../lib/cart/cartSections';
 import type { ValueHolder } from './valueHolder';
 import { CARD_FRAME } from '../../components/cart/LineCardParts';
+import { OrderDateCard } from '../../components/cart/OrderDateCard';
 
 const C = AppConfig.COLOR;
 
@@ -174,15 +175,7 @@ function SectionHead({ section, screen, orderDate, workshop, onAddItem }: HeadPr
         {SECTION_TITLES[section]}
       </Text>
       {section === 'order' ? (
-        <View style={[styles.card, styles.dateCard]}>
-          <View>
-            <Text style={styles.caption}>{CART_TEXTS.orderDate}</Text>
-            <Text style={styles.value}>{orderDate}</Text>
-          </View>
-          <TouchableOpacity style={styles.addItem} onPress={onAddItem} accessibilityRole="button">
-            <Text style={styles.addItemText}>{CART_TEXTS.addItem}</Text>
-          </TouchableOpacity>
-        </View>
+        <OrderDateCard texts={CART_TEXTS} date={orderDate} onAddItem={onAddItem} />
       ) : null}
       {section === 'offer' ? null : <GstCard workshop={workshop} />}
     </View>
@@ -244,11 +237,8 @@ const styles = StyleSheet.create({
     color: C.MAINTITLECOLOR,
   },
   card: CARD_FRAME,
-  dateCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
   value: { fontFamily: FONTS.text, marginTop: 2, fontSize: AppConfig.FONTSIZE.BODY, fontWeight: '600', color: C.BLACK },
-  addItem: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: C.HEADER },
-  addItemText: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, fontWeight: 'bold', color: C.HEADER },
   gstCard: { flexDirection: 'row', alignItems: 'center' },
   gstPicture: {
     width: 44,

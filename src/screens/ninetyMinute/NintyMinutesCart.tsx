@@ -22,6 +22,7 @@ import { gstNumberText } from '../../lib/cart/cartSections';
 import { NintyMinutesLineCard } from './NintyMinutesLineCard';
 import { useNintyMinutesCart, type NintyMinutesCartControl } from './useNintyMinutesCart';
 import { CARD_FRAME } from '../../components/cart/LineCardParts';
+import { OrderDateCard } from '../../components/cart/OrderDateCard';
 
 const C = AppConfig.COLOR;
 
@@ -94,15 +95,7 @@ function CartHead({ cart, onAddItem }: { cart: NintyMinutesCartControl; onAddIte
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {NINETY_CART_TEXTS.section}
       </Text>
-      <View style={[styles.card, styles.spread]}>
-        <View>
-          <Text style={styles.caption}>{NINETY_CART_TEXTS.orderDate}</Text>
-          <Text style={styles.value}>{cart.orderDate}</Text>
-        </View>
-        <TouchableOpacity style={styles.outlineButton} onPress={onAddItem} accessibilityRole="button">
-          <Text style={styles.outlineButtonText}>{NINETY_CART_TEXTS.addItem}</Text>
-        </TouchableOpacity>
-      </View>
+      <OrderDateCard texts={NINETY_CART_TEXTS} date={cart.orderDate} onAddItem={onAddItem} />
       <GstCard workshop={cart.workshop} />
     </View>
   );
