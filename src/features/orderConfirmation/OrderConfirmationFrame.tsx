@@ -19,7 +19,7 @@ import { DeliveryAddressBook } from '../../components/cart/DeliveryAddressBook';
 import { PaymentWindows } from '../../components/payment/paymentWindows';
 import { OfferPackagesModal, OffersEntry } from '../../components/cart/PromoCodeOffers';
 import { deliverToLines } from '../../lib/addresses/deliveryAddressRules';
-import { OrderConfirmLineCard } from './OrderConfirmLineCard';
+import { OrderItemCard } from './OrderItemCard';
 import { ORDER_CONFIRMATION_TEXTS } from './orderConfirmationForms';
 import { useOrderConfirmation, type OrderConfirmationInput } from './useOrderConfirmation';
 import { CARD_FRAME } from '../../components/cart/LineCardParts';
@@ -106,7 +106,7 @@ export function OrderConfirmationFrame(props: OrderConfirmationFrameProps) {
         contentContainerStyle={styles.body}
         testID="confirm-lines"
         renderItem={({ item, index }) => (
-          <OrderConfirmLineCard
+          <OrderItemCard
             line={item}
             position={index}
             form={options.lineCard}

@@ -48,7 +48,7 @@ export type OrderConfirmationForm = 'offerRoute' | 'offerTab' | 'orderRoute' | '
 
 export type ConfirmationCartName = 'posOpCartItems' | 'orderCartItems' | 'pmsCartItems';
 
-/** How a form's line card is drawn (OrderConfirmLineCard.tsx). */
+/** How a form's line card is drawn (OrderItemCard.tsx). */
 export type ConfirmationLineCardForm = 'offer' | 'order' | 'ninety';
 
 export interface OrderConfirmationOptions {

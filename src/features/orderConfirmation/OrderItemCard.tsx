@@ -1,5 +1,5 @@
 /**
- * `OrderItemCard`: one cart line of an order confirmation screen, with its delete button and,
+ * One cart line of an order confirmation screen, with its delete button and,
  * for a line that is no package member, a quantity stepper whose box can also be typed in.
  * The rows differ by the form's `lineCard` (`LINE_CARD_ROWS`); amounts show two decimals.
  */
@@ -55,7 +55,7 @@ export function firstRowOf(line: PosOrderItem, rows: LineCardRows): { label: str
     : { label: 'Product Brand', value: line.prdBrand ?? '' };
 }
 
-export interface OrderConfirmLineCardProps {
+export interface OrderItemCardProps {
   line: PosOrderItem;
   /** The line's 0-based place in the cart. */
   position: number;
@@ -77,7 +77,7 @@ function StepButton({ icon, onPress, label }: { icon: 'minus' | 'plus'; onPress:
   );
 }
 
-function OrderConfirmLineCard({ line, position, form, onQuantityChange, onDelete }: OrderConfirmLineCardProps) {
+function OrderItemCard({ line, position, form, onQuantityChange, onDelete }: OrderItemCardProps) {
   const rows = LINE_CARD_ROWS[form];
   const first = firstRowOf(line, rows);
   const showsName = rows.nameRow === 'always' || isSet(line.matCode);
@@ -134,8 +134,8 @@ function OrderConfirmLineCard({ line, position, form, onQuantityChange, onDelete
   );
 }
 
-const MemoOrderConfirmLineCard = memo(OrderConfirmLineCard);
-export { MemoOrderConfirmLineCard as OrderConfirmLineCard };
+const MemoOrderItemCard = memo(OrderItemCard);
+export { MemoOrderItemCard as OrderItemCard };
 
 const styles = StyleSheet.create({
   card: CARD_FRAME,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import type { PosOrderItem } from '../../../types/records';
-import { OrderConfirmLineCard } from '../OrderConfirmLineCard';
+import { OrderItemCard } from '../OrderItemCard';
 import type { ConfirmationLineCardForm } from '../orderConfirmationForms';
 
 const fitted: PosOrderItem = {
@@ -21,7 +21,7 @@ const unfitted: PosOrderItem = { ...fitted, vehicleDetails: '', matCode: '', ite
 
 /** The card's texts, top to bottom. */
 function cardTexts(form: ConfirmationLineCardForm, line: PosOrderItem): string[] {
-  render(<OrderConfirmLineCard line={line} position={0} form={form} onQuantityChange={() => undefined} onDelete={() => undefined} />);
+  render(<OrderItemCard line={line} position={0} form={form} onQuantityChange={() => undefined} onDelete={() => undefined} />);
   // Icons are drawn as glyph texts too; the card's own texts are plain strings.
   return screen.getAllByText(/./).map(node => node.props.children).filter((children): children is string => typeof children === 'string');
 }
