@@ -9,15 +9,15 @@
  * warehouse's stock at that moment. A saved order comes back with the racks
  * allocated to it, for its invoice.
  *
- * The confirmation screens' save differs in these options, and nothing else:
+ * The confirmation screens' save differs in these, and nothing else:
  *
- * | option           | cart (`saveNintyMinsOrder...`)                 | confirmation (`savePmsOrder...`)                  |
- * |------------------|------------------------------------------------|---------------------------------------------------|
- * | stock            | 'regionalCheck': 1 s wait, the warehouse's stock checked and allocated, a short line refused | 'carriedRows': at the press, the stock rows each line carries (`stockDetails`) are allocated, a short line refused |
- * | checksStateFirst | yes: no state, nothing saved                   | no: the state is read when the order is invoiced  |
- * | issuedFrom       | the regional warehouse                         | the central branch "cb0001"                       |
- * | codBusyOff       | 'beforePost'                                   | 'onReply'                                         |
- * | body             | `NINETY_MINUTE_ORDER_FORMS.cart`               | `NINETY_MINUTE_ORDER_FORMS.confirmation`          |
+ * |                        | cart (`saveNintyMinsOrder...`)                 | confirmation (`savePmsOrder...`)                  |
+ * |------------------------|------------------------------------------------|---------------------------------------------------|
+ * | stock                  | 1 s after the press, the regional warehouse's stock checked and allocated, a short line refused | at the press, the stock rows each line carries (`stockDetails`) are allocated, a short line refused |
+ * | state checked first    | yes: no state, nothing saved                   | no: the state is read when the order is invoiced  |
+ * | issued from            | the regional warehouse                         | the central branch "cb0001"                       |
+ * | cash: busy off         | before the post                                | on the reply                                      |
+ * | body                   | `NINETY_MINUTE_ORDER_FORMS.cart`               | `NINETY_MINUTE_ORDER_FORMS.confirmation`          |
  *
  * Either way the order is posted from copies of the lines: whatever stops the
  * save, or a refused or failed save, leaves the cart (with its stock rows) as

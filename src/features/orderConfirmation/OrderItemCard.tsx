@@ -26,9 +26,9 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
  * | rule             | offer                         | order                           | ninety                          |
  * |------------------|-------------------------------|---------------------------------|---------------------------------|
  * | firstRow         | "Brand" (`prdBrand` or "-")   | "Vehicle Details" or "Product Brand" | as order                   |
- * | vehicleRow       | when `vehicleDetails` is set  | none (it is the first row)      | none                            |
+ * | hasVehicleRow    | when `vehicleDetails` is set  | none (it is the first row)      | none                            |
  * | nameRow          | always                        | always                          | only with a `matCode`           |
- * | brandRow         | none                          | none                            | `prdBrand` when `itemType` is set, else "-" |
+ * | hasBrandRow      | none                          | none                            | `prdBrand` when `itemType` is set, else "-" |
  * | missingAmount    | "-"                           | "-"                             | "0"                             |
  */
 export interface LineCardRows {

@@ -4,7 +4,7 @@
  * The API, for the order saves and every invoice of their orders:
  * - `allocateStock(lines, stockRows)`: the cart's allocation against the rows of one stock check
  *   (`checkMatStock` / `verifyMatStockDetails` in api/stock.ts).
- * - `allocateCarriedStock(lines, carriedRows)`: the confirmation forms' allocation against the stock
+ * - `allocateCarriedStock(lines, invoiceStockLines)`: the confirmation forms' allocation against the stock
  *   rows the cart lines carry (`stockDetails`, `availableQty`); its entries name their row (`stockMatId`).
  *   Both answer `{ kind: 'allocated', entries }`, `{ kind: 'no-stock' }` (no row could give anything)
  *   or `{ kind: 'short', shortCodes, entries }` (some line could not be covered; `shortCodes` in cart order).
