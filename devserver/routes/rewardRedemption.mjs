@@ -1,9 +1,10 @@
 // Reward points redeemed on the 90-minute cart. A ledger entry debiting points
-// (`rewardDebit`) may take no more than the workshop holds and lowers its
-// balance once stored; a payment record paid by points (`paymentMode`
-// "REWARDS") names no gateway payment but one of the workshop's own orders.
-// payments.mjs and orders.mjs ask these rules before they store, and apply
-// the debits after.
+// (`rewardDebit`) names the 90-minute invoice they pay (`invoiceNum`), takes
+// no more than the workshop holds, is one step of that invoice's order, stored
+// once, and lowers its balance once stored. A payment record paid by points
+// (`paymentMode` "REWARDS") names no gateway payment but one of the
+// workshop's own orders. payments.mjs and orders.mjs ask these rules before
+// they store, and apply the debits after.
 
 const isRewardRecord = record => record.paymentMode === 'REWARDS';
 
@@ -16,7 +17,45 @@ const pointsOf = value => {
   return Number.isInteger(points) ? points : Number.NaN;
 };
 
-/** Why these records of points cannot be stored, if they cannot. */
+/** The workshop's invoice a debit names by its number. */
+const debitedInvoice = (db, entry) =>
+  entry.invoiceNum === undefined || entry.invoiceNum === ''
+    ? undefined
+    : db.posInvoices.find(row => row.invoiceNum === entry.invoiceNum && row.btobCustomerId === entry.btobCustomerId);
+
+/**
+ * The key a debit of points is stored once under: the order of the invoice it names, and its
+ * step. None when it names no invoice of the workshop.
+ */
+export function pointsStepKey(db, collection, record) {
+  if (collection !== 'accountTransactions') {
+    return undefined;
+  }
+  const invoice = debitedInvoice(db, record);
+  return invoice && `${invoice.orderId}|accountTransactions|REWARDS`;
+}
+
+/** Why a debit of points cannot be stored, if it cannot. */
+function debitProblem(db, entry) {
+  if (!(pointsOf(entry.rewardDebit) >= 1)) {
+    return 'Invalid reward points.';
+  }
+  return debitedInvoice(db, entry) ? undefined : 'Invalid invoice.';
+}
+
+/** Why a payment by points cannot be stored, if it cannot. */
+function pointsPaymentProblem(db, record) {
+  const order = db.posOrders.find(row => row.id === record.orderId && row.btobCustomerId === record.btobCustomerId);
+  if (!order) {
+    return 'No order found.';
+  }
+  return Number(record.paymentAmt ?? record.pymtRcvdAmt) > 0 ? undefined : 'Invalid reward amount.';
+}
+
+/**
+ * Why these records of points cannot be stored, if they cannot. A step stored before, or held
+ * twice by the list, is found by payments.mjs before this is asked.
+ */
 export function rewardRecordProblem(state, collection, records) {
   const { db } = state;
   const debits = new Map();
@@ -24,20 +63,12 @@ export function rewardRecordProblem(state, collection, records) {
     if (!isPaidByPoints(collection, record)) {
       continue;
     }
+    const problem = collection === 'accountTransactions' ? debitProblem(db, record) : pointsPaymentProblem(db, record);
+    if (problem) {
+      return problem;
+    }
     if (collection === 'accountTransactions') {
-      const points = pointsOf(record.rewardDebit);
-      if (!(points >= 1)) {
-        return 'Invalid reward points.';
-      }
-      debits.set(record.btobCustomerId, (debits.get(record.btobCustomerId) ?? 0) + points);
-      continue;
-    }
-    const order = db.posOrders.find(row => row.id === record.orderId && row.btobCustomerId === record.btobCustomerId);
-    if (!order) {
-      return 'No order found.';
-    }
-    if (!(Number(record.paymentAmt ?? record.pymtRcvdAmt) > 0)) {
-      return 'Invalid reward amount.';
+      debits.set(record.btobCustomerId, (debits.get(record.btobCustomerId) ?? 0) + pointsOf(record.rewardDebit));
     }
   }
   for (const [customerId, points] of debits) {
