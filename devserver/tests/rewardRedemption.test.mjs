@@ -116,14 +116,84 @@ describe('a debit of points', () => {
   });
 });
 
-test("a payment by points names one of the workshop's orders instead of a gateway payment", async () => {
+describe('a payment by points', () => {
+  const pending = async () => (await rest('GET', 'posInvoice/getPendingInvoiceListForPayment//bc0101///////')).RESPONSE_BODY;
+
+  it('is refused for an order whose points were not debited, and settles no outstanding balance', async () => {
+    const { order } = await invoicedOrder();
+    const unpaid = bodyOf(await rest('POST', 'posOrder/addPosOrder', { btobCustomerId: 'bc0101', posOrderItems: [{ matCode: '0986AB1234', orderQty: 1 }] }));
+    const owed = await pending();
+    for (const [what, path, record] of [
+      ['an outstanding payment of 1500.50', 'posInvoicePayment/addPaymentReceipt', pointsReceipt(order, { paymentType: 'OUTSTANDING PAYMENT', paymentAmt: 1500.5 })],
+      ['a receipt of 999999.00 on an unpaid order', 'posInvoicePayment/addPaymentReceipt', pointsReceipt(unpaid, { paymentAmt: '999999.00' })],
+      ['the same in a list', 'posInvoicePayment/addBatch', [pointsReceipt(unpaid, { paymentAmt: '999999.00' })]],
+    ]) {
+      assert.equal(messageOf(await rest('POST', path, record)), 'No reward points debited for this order.', what);
+    }
+    assert.deepEqual(await pending(), owed);
+    assert.deepEqual(server.standIn.state.db.invoicePayments, []);
+  });
+
+  it('takes at most the value of the points debited for its order, each step once', async () => {
+    const { order, invoice } = await invoicedOrder();
+    const other = await invoicedOrder();
+    bodyOf(await rest('POST', 'userAccountTransaction/add', debit(invoice)));
+    const owed = await pending();
+    for (const [what, record, message] of [
+      ['more than the 50 debited', pointsReceipt(order, { paymentAmt: 50.01 }), 'Invalid reward amount.'],
+      ['an outstanding payment of 1500.50', pointsReceipt(order, { paymentType: 'OUTSTANDING PAYMENT', paymentAmt: 1500.5 }), 'Invalid reward amount.'],
+      ['an order whose points were not debited', pointsReceipt(other.order), 'No reward points debited for this order.'],
+      ['no amount', pointsReceipt(order, { paymentAmt: 0 }), 'Invalid reward amount.'],
+      ['an order that does not exist', pointsReceipt({ id: 'po999999' }), 'No order found.'],
+      ['neither a receipt nor an invoice payment', pointsReceipt(order, { isPaymentReceipt: 'X' }), 'Invalid payment record.'],
+    ]) {
+      assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addPaymentReceipt', record)), message, what);
+    }
+    assert.deepEqual(await pending(), owed);
+
+    const receipt = bodyOf(await rest('POST', 'posInvoicePayment/addPaymentReceipt', pointsReceipt(order)));
+    const again = await rest('POST', 'posInvoicePayment/addPaymentReceipt', pointsReceipt(order, { paymentAmt: 10 }));
+    assert.equal(messageOf(again), 'Payment already recorded.');
+    assert.equal(again.RESPONSE_BODY.receiptNumber, receipt.receiptNumber);
+
+    const payment = pointsInvoicePayment(order, invoice, receipt.receiptNumber);
+    assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addBatch', [{ ...payment, invoiceId: other.invoice.id }])), 'Invalid invoice.');
+    assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addBatch', [{ ...payment, pymtRcvdAmt: 50.5 }])), 'Invalid reward amount.');
+    assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addBatch', [payment, payment])), 'Payment already recorded.');
+    bodyOf(await rest('POST', 'posInvoicePayment/addBatch', [payment]));
+    assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addBatch', [payment])), 'Payment already recorded.');
+    assert.deepEqual(
+      server.standIn.state.db.invoicePayments.map(row => [row.isPaymentReceipt, row.paymentAmt ?? row.pymtRcvdAmt]),
+      [['Y', 50], ['N', 50]],
+    );
+  });
+
+  it('paid online beside the gateway, is taken within the points debited in the ledger list', async () => {
+    const { order, invoice } = await invoicedOrder();
+    const paid = await payThroughGateway(server.base, server.token, { order_id: order.id, order_amount: '2415.00' });
+    const gateway = { btobCustomerId: 'bc0101', paymentMode: 'CASHFREE', paymentType: 'COD', orderId: order.id, transactionNumber: paid.cf_order_id };
+    const credit = { btobCustomerId: 'bc0101', invoiceType: 'INVOICE PAYMENT', creditAmount: 2415, paymentTransactionNo: paid.cf_order_id, invoiceNum: invoice.invoiceNum };
+    const receipt = { ...gateway, isPaymentReceipt: 'Y', paymentAmt: 2415 };
+    const pointsPart = pointsInvoicePayment(order, invoice, 'RCPT000001', { invoiceType: 'REGULAR', invoiceTotalAmount: undefined, invoiceSubTotalAmount: undefined });
+    const payments = [{ ...gateway, isPaymentReceipt: 'N', pymtRcvdAmt: 2415, invoiceId: invoice.id, receiptNumber: 'RCPT000001' }, pointsPart];
+
+    // As the settlement posts them: the ledger list, the receipt, then the invoice payments.
+    bodyOf(await rest('POST', 'userAccountTransaction/addBatch', [credit, debit(invoice)]));
+    bodyOf(await rest('POST', 'posInvoicePayment/addPaymentReceipt', receipt));
+    assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addBatch', [payments[0], { ...pointsPart, pymtRcvdAmt: 50.25 }])), 'Invalid reward amount.');
+    bodyOf(await rest('POST', 'posInvoicePayment/addBatch', payments));
+    assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addBatch', payments)), 'Payment already recorded.');
+    assert.deepEqual(
+      server.standIn.state.db.invoicePayments.map(row => [row.paymentMode, row.isPaymentReceipt, row.paymentAmt ?? row.pymtRcvdAmt]),
+      [['CASHFREE', 'Y', 2415], ['CASHFREE', 'N', 2415], ['REWARDS', 'N', 50]],
+    );
+  });
+});
+
+test('a gateway receipt beside a payment by points still needs its paid payment', async () => {
   const { order, invoice } = await invoicedOrder();
-  assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addPaymentReceipt', pointsReceipt({ id: 'po999999' }))), 'ERROR');
-  assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addPaymentReceipt', pointsReceipt(order, { paymentAmt: 0 }))), 'ERROR');
-  const stored = bodyOf(await rest('POST', 'posInvoicePayment/addPaymentReceipt', pointsReceipt(order)));
-  assert.match(stored.receiptNumber, /^RCPT/);
-  const payment = pointsInvoicePayment(order, invoice, stored.receiptNumber);
-  bodyOf(await rest('POST', 'posInvoicePayment/addBatch', [payment]));
-  // A gateway receipt still needs its paid payment.
-  assert.equal(statusOf(await rest('POST', 'posInvoicePayment/addBatch', [{ ...payment, paymentMode: 'CASHFREE', transactionNumber: 1 }])), 'ERROR');
+  bodyOf(await rest('POST', 'userAccountTransaction/add', debit(invoice)));
+  const payment = pointsInvoicePayment(order, invoice, 'RCPT000001');
+  assert.equal(messageOf(await rest('POST', 'posInvoicePayment/addBatch', [payment, { ...payment, paymentMode: 'CASHFREE', transactionNumber: 1 }])), 'No paid payment found.');
+  assert.deepEqual(server.standIn.state.db.invoicePayments, []);
 });
