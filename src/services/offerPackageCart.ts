@@ -4,7 +4,7 @@
  * Shared by the Home tab's offer slider and the offers screen.
  */
 import { fetchMaterialPackage } from '../api/materials';
-import { offerPackageLines } from '../lib/cart/cartLines';
+import { offerPackageLines } from '../lib/cart/orderLines';
 import { hasPackageLine, packageIdOf } from '../lib/cart/offerPackages';
 import { analytics } from '../platform/analytics';
 import type { AppStore } from '../store';

@@ -3,7 +3,8 @@
  * against the cart as it stands, and refused when the part has a line already.
  */
 import type { EstimateItem, MaterialMST } from '../../types/records';
-import { frequentItemLine, hasLineForPart } from './cartLines';
+import { frequentItemLine } from './estimateLines';
+import { hasLineForPart } from './lineLookup';
 
 export type FrequentLineOutcome =
   | { kind: 'added'; cart: EstimateItem[]; line: EstimateItem; wasCartEmpty: boolean }

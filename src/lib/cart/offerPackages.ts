@@ -1,6 +1,6 @@
 /** Which package an offer sells, and whether the offer-package cart holds it already. */
 import type { Id, OfferPackage, PosOrderItem } from '../../types/records';
-import { findLineByMatId } from './cartLines';
+import { findLineByMatId } from './lineLookup';
 
 /** The package an offer sells, or undefined for an offer without one. */
 export function packageIdOf(offer: OfferPackage): Id | undefined {

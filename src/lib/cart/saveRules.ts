@@ -4,7 +4,7 @@
  * Each rule returns a new record and leaves the cart's own line untouched.
  */
 import type { Amount, BtobCustomer, EstimateItem, Id, PosOrderItem } from '../../types/records';
-import { withoutUnset } from './cartLines';
+import { withoutUnset } from '../withoutUnset';
 
 /**
  * The workshop's category in the maker's classification, sent with every

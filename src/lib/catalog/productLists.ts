@@ -7,7 +7,7 @@
  */
 import { codeText, text } from '../readers';
 import { hasAmount, isPresent, lineTotal, orderLineAmount } from '../cart/linePricing';
-import { findLineByMatId } from '../cart/cartLines';
+import { findLineByMatId } from '../cart/lineLookup';
 import type { DirectInvoiceProductRow, EstimateItem, Id, MaterialMST, OfferPackage, PosOrderItem } from '../../types/records';
 
 // ---------------------------------------------------------------------------------------------

@@ -15,7 +15,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { taxSlotFor, type TaxSlotNumber } from '../../config/taxSlots';
 import { number as readNumber, records, text } from '../readers';
-import { withoutUnset } from '../cart/cartLines';
+import { withoutUnset } from '../withoutUnset';
 import { hasAmount, isPresent } from '../cart/linePricing';
 import type {
   Amount,

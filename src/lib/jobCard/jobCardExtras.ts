@@ -10,7 +10,7 @@ import {
   restoreCheckedItems,
   type BodyPicture,
   type ChecklistItem,
-} from './jobCardRecord';
+} from './jobCardReaders';
 
 /** A fixed list of the inventory items a car may come with. No screen shows it: the checklist comes from its master list. */
 export const JobCardChecklistConstants = {

@@ -6,7 +6,8 @@
  * Every routine returns new lines or items and leaves the ones it was given
  * as they were; a record it does not change is kept as the very same record.
  */
-import { findLineByMatId, nintyMinutesLine, type NintyMinutesPart } from '../cart/cartLines';
+import { findLineByMatId } from '../cart/lineLookup';
+import { nintyMinutesLine, type NintyMinutesPart } from '../cart/orderLines';
 import { isPresent, lineTotal } from '../cart/linePricing';
 import type { Amount, Id, NintyMinutesItem, PosOrderItem } from '../../types/records';
 

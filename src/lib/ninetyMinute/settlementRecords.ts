@@ -11,7 +11,7 @@
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { codeText } from '../readers';
-import { withoutUnset } from '../cart/cartLines';
+import { withoutUnset } from '../withoutUnset';
 import { wholeRupees } from '../money/amounts';
 import { ledgerEntryHead } from '../payments/paymentRecords';
 import { redeemedValue, type RewardRedemption } from '../rewards/redemption';

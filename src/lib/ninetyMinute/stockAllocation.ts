@@ -21,7 +21,7 @@
  * counted once. Rows are used in the order they come; rows without a positive quantity give nothing.
  */
 import { number, text } from '../readers';
-import { withoutUnset } from '../cart/cartLines';
+import { withoutUnset } from '../withoutUnset';
 import type { Amount, Id, MaterialInventory } from '../../types/records';
 
 /** One stock row's issue to one cart line. */

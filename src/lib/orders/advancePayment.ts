@@ -5,7 +5,7 @@
 import validate from 'validate.js';
 import { text } from '../readers';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { withoutUnset } from '../cart/cartLines';
+import { withoutUnset } from '../withoutUnset';
 import { readTypedAmount } from '../money/typedAmount';
 import type { Amount, BtobCustomer, Id } from '../../types/records';
 import { payableByMode } from '../money/cardFee';

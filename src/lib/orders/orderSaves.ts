@@ -6,7 +6,7 @@
 import { workshopVCategory } from '../cart/saveRules';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { withoutUnset } from '../cart/cartLines';
+import { withoutUnset } from '../withoutUnset';
 import {
   estimateSaveLine,
   estimateVehicleNumber,

@@ -3,7 +3,7 @@
  * tied to no invoice, and the ledger entries and receipt it records.
  */
 import dayjs from 'dayjs';
-import { withoutUnset } from '../cart/cartLines';
+import { withoutUnset } from '../withoutUnset';
 import type { BtobCustomer } from '../../types/records';
 import type { PaidAnswer } from './advancePayment';
 import { payableByMode } from '../money/cardFee';

@@ -4,7 +4,7 @@
  * order the server's forms list them and leave out every field whose source holds no value.
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
-import { withoutUnset } from '../cart/cartLines';
+import { withoutUnset } from '../withoutUnset';
 import type { Amount, BtobCustomer, Id, SavedPosOrder } from '../../types/records';
 import type { SavedPosInvoice } from '../invoice/invoiceRecords';
 import { twoDecimals, wholeRupees } from '../money/amounts';

@@ -6,18 +6,15 @@
  * hands it only its place and stable callbacks (those of `useCartLineEditor`):
  * a changed line draws again its own card, and of that card only what changed.
  */
-import React, { memo, useCallback, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { memo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
-import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
-import { AppConfig } from '../../config/AppConfig';
-import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
+import { GlobalStyles } from '../../config/GlobalStyles';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import type { Amount, EstimateItem, PosOrderItem } from '../../types/records';
 import { isMemberLine, stepDown, stepUp } from '../../lib/cart/lineEdits';
 import {
   etaText,
-  lineNameText,
   orderVehicleText,
   rupeeText,
   showsVehicleNumberWarning,
@@ -27,115 +24,12 @@ import {
   vehicleNumberBlock,
   vehicleNumberBoxText,
 } from '../../lib/cart/cartLineRules';
-import type { CartScreenKind, SectionKind } from '../../lib/cart/cartSections';
-import { useCartLine, useCartLineText, type CartLine } from './cartLineSelectors';
+import type { CartScreenKind } from '../../lib/cart/cartSections';
+import { useCartLine, type CartLine } from './cartLineSelectors';
 import type { ValueHolder } from './valueHolder';
 import { CARD_FRAME } from '../../components/cart/LineCardParts';
-
-const C = AppConfig.COLOR;
-
-// ---------------------------------------------------------------------------------------------
-// Accessibility labels: each is the word below followed by the line's position.
-
-interface CardLabels {
-  orderFastVehicle?: string;
-  orderBrand?: string;
-  orderDelete?: string;
-  orderName?: string;
-  orderPrice?: string;
-  orderMemberQty?: string;
-  orderMinus?: string;
-  orderQty?: string;
-  orderPlus?: string;
-  orderStatus?: string;
-  orderType?: string;
-  orderEta?: string;
-  orderAmount?: string;
-  estimateNumber?: string;
-  estimateBrand?: string;
-  estimateDelete?: string;
-  /** On the checkout screen only a fast-moving line's vehicle text carries it. */
-  estimateVehicle?: string;
-  estimateImages?: string;
-  /** The checkout screen labels the name of a line with a code, the Cart tab of one without. */
-  estimateName?: string;
-  estimateMinus?: string;
-  estimateQty?: string;
-  estimatePlus?: string;
-  estimateStatus?: string;
-  estimateEta?: string;
-  estimatePrice?: string;
-  estimateAmount?: string;
-  estimateType?: string;
-  offerPrice?: string;
-}
-
-export const CARD_LABELS: Readonly<Record<CartScreenKind, CardLabels>> = {
-  checkout: {
-    orderFastVehicle: 'vehciledetails',
-    orderBrand: 'productbrand',
-    orderDelete: 'deletconfirm',
-    orderName: 'confirmname',
-    orderPrice: 'comfirmmrp',
-    orderMemberQty: 'comfirmqty',
-    orderMinus: 'comfirmplus',
-    orderQty: 'comfirmqty',
-    orderPlus: 'comfirmplus',
-    orderStatus: 'comfirmstatus',
-    orderType: 'comfirmtype',
-    orderEta: 'comfirmeta',
-    orderAmount: 'comfirmprioce',
-    estimateNumber: 'vehicle number',
-    estimateBrand: 'salesOrderPrdbrand',
-    estimateDelete: 'salesoerdeldelete',
-    estimateVehicle: 'vehciledetailsalesorder',
-    estimateName: 'salesordermatcode',
-    estimateMinus: 'salesorderminues',
-    estimateQty: 'salesoerderqty',
-    estimatePlus: 'salesoederplus',
-    estimateStatus: 'salesorderstatus',
-    estimateEta: 'saleseata',
-    estimatePrice: 'salesmrp',
-    estimateAmount: 'salesamotun',
-    estimateType: 'salestype',
-  },
-  cartTab: {
-    orderFastVehicle: 'confirmordervehciledetails',
-    orderBrand: 'comfirmorderproductbrand',
-    orderDelete: 'deletconfirm',
-    orderName: 'confirmordername',
-    orderPrice: 'comfirmmrp',
-    orderMemberQty: 'confirmorderqty',
-    orderStatus: 'confirmorderstatus',
-    orderType: 'confirmordertyep',
-    orderEta: 'confirmordereta',
-    orderAmount: 'confirmordereta',
-    estimateBrand: 'prdbrand',
-    estimateDelete: 'salesorderdelete',
-    estimateVehicle: 'salesordervehciledetails',
-    estimateImages: 'salesorderimage',
-    estimateName: 'salesordermatname',
-    estimateStatus: 'salesorderitemstatus',
-    estimateEta: 'salesordereta',
-    estimatePrice: 'salesordermrp',
-    estimateAmount: 'salesordertotalprice',
-    estimateType: 'salesorderitemtype',
-    offerPrice: 'comfirmmrp',
-  },
-};
-
-const labelAt = (word: string | undefined, position: number): string | undefined =>
-  word === undefined ? undefined : `${word}${position}`;
-
-// ---------------------------------------------------------------------------------------------
-// Pieces of a card
-
-/** A routine that stays the same function across drawings and runs the latest `routine`. */
-function useSteadyRoutine<Args extends unknown[]>(routine: (...args: Args) => void): (...args: Args) => void {
-  const latest = useRef(routine);
-  latest.current = routine;
-  return useCallback((...args: Args) => latest.current(...args), []);
-}
+import { CARD_LABELS, labelAt } from './cartLineCardLabels';
+import { LiveRow, NameRow, pieceStyles, QuantityStepper, RoundButton, Row, useSteadyRoutine } from './CartLineCardPieces';
 
 // The texts a quantity change alters: each follows its own text in the store, so that a "+"
 // draws again these texts and none of the rows, buttons or other texts around them.
@@ -143,142 +37,6 @@ const orderQuantityText = (line: CartLine) => valueText((line as PosOrderItem).o
 const estimateQuantityText = (line: CartLine) => valueText((line as EstimateItem).soQty, '');
 const orderAmountText = (line: CartLine) => rupeeText((line as PosOrderItem).totalPrice, '-');
 const estimateAmountText = (line: CartLine) => rupeeText((line as EstimateItem).itemTotPrice, '0');
-
-interface LineTextProps {
-  section: SectionKind;
-  position: number;
-  text: (line: CartLine) => string;
-  style: StyleProp<TextStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
-}
-
-const LineText = memo(function LineValueText({ section, position, text, style, accessibilityLabel, testID }: LineTextProps) {
-  const value = useCartLineText(section, position, text);
-  return (
-    <Text style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
-      {value}
-    </Text>
-  );
-});
-
-// The pieces take texts, not the line, so that a changed line draws only the pieces it changes.
-const Row = memo(function LabelValueRow({ label, value, valueLabel }: { label: string; value: string; valueLabel?: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue} accessibilityLabel={valueLabel}>
-        {value}
-      </Text>
-    </View>
-  );
-});
-
-/** A row whose value is one of the line's changing texts. */
-const LiveRow = memo(function LiveLabelValueRow({ label, valueLabel, ...value }: Omit<LineTextProps, 'style' | 'accessibilityLabel'> & { label: string; valueLabel?: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <LineText {...value} style={styles.rowValue} accessibilityLabel={valueLabel} />
-    </View>
-  );
-});
-
-const RoundButton = memo(function RoundButtonView({
-  icon,
-  onPress,
-  label,
-  testID,
-}: {
-  icon: 'delete' | 'camera';
-  onPress: () => void;
-  label?: string;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.roundButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={6}
-    >
-      <MaterialDesignIcons name={icon} size={18} color={C.WHITE} />
-    </TouchableOpacity>
-  );
-});
-
-const StepButton = memo(function StepButtonView({
-  icon,
-  onPress,
-  label,
-  testID,
-}: {
-  icon: 'minus' | 'plus';
-  onPress: () => void;
-  label?: string;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity style={styles.stepButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={6}>
-      <MaterialDesignIcons name={icon} size={16} color={C.WHITE} />
-    </TouchableOpacity>
-  );
-});
-
-interface StepperProps {
-  section: SectionKind;
-  position: number;
-  /** The quantity text of the section's lines. */
-  quantityText: (line: CartLine) => string;
-  onMinus: () => void;
-  onPlus: () => void;
-  minusLabel?: string;
-  qtyLabel?: string;
-  plusLabel?: string;
-  /** The prefix of the controls' test ids, such as "order-0". */
-  testID: string;
-}
-
-/** Minus, the read-only quantity and plus; the quantity changes only through the buttons. */
-const QuantityStepper = memo(function QuantityStepperView({ quantityText, onMinus, onPlus, minusLabel, qtyLabel, plusLabel, testID, ...line }: StepperProps) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>Qty</Text>
-      <View style={styles.stepper}>
-        <StepButton icon="minus" onPress={onMinus} label={minusLabel} testID={`${testID}-minus`} />
-        {/* A quantity of five digits or more is shown whole rather than cut at four. */}
-        <LineText {...line} text={quantityText} style={styles.quantityBox} accessibilityLabel={qtyLabel} testID={`${testID}-qty`} />
-        <StepButton icon="plus" onPress={onPlus} label={plusLabel} testID={`${testID}-plus`} />
-      </View>
-    </View>
-  );
-});
-
-const NameRow = memo(function NameBlock({
-  matCode,
-  matName,
-  label,
-  button,
-}: {
-  matCode?: string;
-  matName?: string;
-  label?: string;
-  button?: React.ReactNode;
-}) {
-  return (
-    <View style={styles.nameBlock}>
-      <View style={styles.nameLabelRow}>
-        <Text style={styles.rowLabel}>Name</Text>
-        {button}
-      </View>
-      <Text style={styles.nameText} numberOfLines={2} ellipsizeMode="tail" accessibilityLabel={label}>
-        {lineNameText({ matCode, matName })}
-      </Text>
-    </View>
-  );
-});
 
 // ---------------------------------------------------------------------------------------------
 // The cards. Each reads its own line from the store and hands its body the texts it shows; the
@@ -352,8 +110,8 @@ const OrderCardBody = memo(function OrderCardBodyView({ position, onDelete, onMi
     <View style={styles.card} testID={`order-line-${position}`}>
       <View style={styles.firstRow}>
         <View style={styles.firstRowText}>
-          <Text style={styles.rowLabel}>{face.firstLabel}</Text>
-          <Text style={styles.rowValue} accessibilityLabel={face.firstValueLabel}>
+          <Text style={pieceStyles.rowLabel}>{face.firstLabel}</Text>
+          <Text style={pieceStyles.rowValue} accessibilityLabel={face.firstValueLabel}>
             {face.firstValue}
           </Text>
         </View>
@@ -414,8 +172,8 @@ const OfferCardBody = memo(function OfferCardBodyView({ position, onDelete, onMi
     <View style={styles.card} testID={`offer-line-${position}`}>
       <View style={styles.firstRow}>
         <View style={styles.firstRowText}>
-          <Text style={styles.rowLabel}>Brand</Text>
-          <Text style={styles.rowValue}>{face.brand}</Text>
+          <Text style={pieceStyles.rowLabel}>Brand</Text>
+          <Text style={pieceStyles.rowValue}>{face.brand}</Text>
         </View>
         <RoundButton icon="delete" onPress={onDelete} testID={`offer-${position}-delete`} />
       </View>
@@ -522,8 +280,8 @@ const EstimateCardBody = memo(function EstimateCardBodyView({ position, onDelete
       )}
       <View style={styles.firstRow}>
         <View style={styles.firstRowText}>
-          <Text style={styles.rowLabel}>Brand</Text>
-          <Text style={styles.rowValue} accessibilityLabel={face.brandLabel}>
+          <Text style={pieceStyles.rowLabel}>Brand</Text>
+          <Text style={pieceStyles.rowValue} accessibilityLabel={face.brandLabel}>
             {face.brand}
           </Text>
         </View>
@@ -567,41 +325,6 @@ const styles = StyleSheet.create({
   card: CARD_FRAME,
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   firstRowText: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
   emptyRow: { height: 6 },
-  rowLabel: { fontFamily: FONTS.text, fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: '#6F6F6F' },
-  rowValue: { fontFamily: FONTS.text, flexShrink: 1, marginLeft: 10, textAlign: 'right', fontSize: AppConfig.FONTSIZE.PRODUCT_FONT, color: C.BLACK },
-  nameBlock: { paddingVertical: 3 },
-  nameLabelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  nameText: { fontFamily: FONTS.text, marginTop: 2, fontSize: AppConfig.FONTSIZE.BODY, fontWeight: '600', color: C.BLACK },
-  roundButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.RED,
-  },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepButton: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.HEADER,
-  },
-  quantityBox: { fontFamily: FONTS.text,
-    minWidth: 44,
-    marginHorizontal: 8,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: C.BORDERCOLOR,
-    textAlign: 'center',
-    fontSize: AppConfig.FONTSIZE.BODY,
-    color: C.BLACK,
-  },
   numberBox: { marginBottom: 6 },
 });

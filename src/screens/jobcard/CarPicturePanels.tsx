@@ -10,7 +10,7 @@ import {
   BODY_PICTURE_LIMIT,
   SHOWN_BODY_PICTURES,
 } from '../../lib/jobCard/jobCardExtras';
-import { pictureUri } from '../../lib/jobCard/jobCardRecord';
+import { pictureUri } from '../../lib/jobCard/jobCardReaders';
 import type { PickerRow } from '../../types/records';
 import { DayField, Panel, styles } from './jobCardParts';
 import type { JobCardState } from './useJobCard';

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { InputBoxWhite } from '../../components/InputBoxWhite';
 import { MaterialDesignIcons } from '../../components/icons/MaterialDesignIcons';
 import { AppConfig } from '../../config/AppConfig';
-import type { ChecklistItem } from '../../lib/jobCard/jobCardRecord';
+import type { ChecklistItem } from '../../lib/jobCard/jobCardReaders';
 import { Panel, styles } from './jobCardParts';
 import type { JobCardState } from './useJobCard';
 

@@ -12,7 +12,7 @@ import {
   changePartName,
   type JobRow,
   type PartRow,
-} from '../../lib/jobCard/jobCardRecord';
+} from '../../lib/jobCard/jobCardRows';
 import type { PickerRow } from '../../types/records';
 import { ClearButton, DayField, Panel, styles } from './jobCardParts';
 import type { JobCardState } from './useJobCard';

@@ -36,7 +36,7 @@ import {
   statusRows,
   twoDecimalText,
   vehicleDetailsOf,
-} from '../../lib/jobCard/jobCardRecord';
+} from '../../lib/jobCard/jobCardReaders';
 import { type AppDispatch, useAppSelector } from '../../store';
 import {
   addFuelList,

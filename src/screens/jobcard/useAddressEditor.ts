@@ -14,7 +14,7 @@ import {
   emptyAddressFields,
   type AddressFields,
 } from '../../lib/jobCard/jobCardExtras';
-import { addressText } from '../../lib/jobCard/jobCardRecord';
+import { addressText } from '../../lib/jobCard/jobCardReaders';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import { blank, messageOf } from './jobCardShared';
 

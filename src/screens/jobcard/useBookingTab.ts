@@ -1,7 +1,7 @@
 /** The BOOKING tab: the booking's facts as loaded, and the job card's own status, dates, bay, advisor and remarks. */
 import { useState } from 'react';
 import { formatDayMonthYear } from '../../lib/dates/dayMonthYear';
-import type { Advisor } from '../../lib/jobCard/jobCardRecord';
+import type { Advisor } from '../../lib/jobCard/jobCardReaders';
 
 export interface BookingFacts {
   id: string;

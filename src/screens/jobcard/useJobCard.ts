@@ -5,7 +5,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { checkedItems } from '../../lib/jobCard/jobCardExtras';
-import { bayNumbers, jobCardRecord } from '../../lib/jobCard/jobCardRecord';
+import { bayNumbers } from '../../lib/jobCard/jobCardReaders';
+import { jobCardRecord } from '../../lib/jobCard/jobCardRecord';
 import { validateJWTDateTime } from '../../services/tokenCheck';
 import { useAppDispatch } from '../../store';
 import { addBayNumber } from '../../store/actions';

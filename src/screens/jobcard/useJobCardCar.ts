@@ -15,7 +15,7 @@ import {
   toggleChecklistItem,
   type Checklist,
 } from '../../lib/jobCard/jobCardExtras';
-import type { VehicleDetails } from '../../lib/jobCard/jobCardRecord';
+import type { VehicleDetails } from '../../lib/jobCard/jobCardReaders';
 import { insuranceDetailsBody } from '../../lib/jobCard/jobCardSaveBodies';
 import { emptyChooserState } from '../../lib/vehicles/vehicleChain';
 import { messageOf } from './jobCardShared';

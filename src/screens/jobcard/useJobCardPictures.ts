@@ -20,7 +20,7 @@ import {
 import {
   bodyPicturesOf,
   type BodyPicture,
-} from '../../lib/jobCard/jobCardRecord';
+} from '../../lib/jobCard/jobCardReaders';
 import { filePicker } from '../../platform/filePicker';
 import type { PickedFile } from '../../platform/filePicker.types';
 

@@ -20,7 +20,7 @@ import {
   type JobRow,
   type PartRow,
   type RemovedLine,
-} from '../../lib/jobCard/jobCardRecord';
+} from '../../lib/jobCard/jobCardRows';
 import { ZERO, type JobCardMode } from './jobCardShared';
 
 const zeroEstimate: Estimate = {

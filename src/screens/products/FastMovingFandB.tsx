@@ -14,7 +14,8 @@ import { ENTER_DETAILS_CANCEL_TITLE_CASE, EnterDetailsModal } from '../../compon
 import { SearchBar } from '../../components/SearchBar';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
-import { fastMovingLine, findLineByMatId } from '../../lib/cart/cartLines';
+import { fastMovingLine } from '../../lib/cart/estimateLines';
+import { findLineByMatId } from '../../lib/cart/lineLookup';
 import {
   brandOffersText,
   estimateCartMark,

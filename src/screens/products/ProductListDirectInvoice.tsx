@@ -18,7 +18,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { AppConfig } from '../../config/AppConfig';
 import { FONTS, GlobalStyles } from '../../config/GlobalStyles';
 import { imagePictureUrl } from '../../config/pictureUrl';
-import { directInvoiceLine } from '../../lib/cart/cartLines';
+import { directInvoiceLine } from '../../lib/cart/orderLines';
 import {
   brandLineAtQuantity,
   brandOffersText,

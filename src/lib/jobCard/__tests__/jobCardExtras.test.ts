@@ -6,7 +6,7 @@ import {
   restoredChecklist,
   toggleChecklistItem,
 } from '../jobCardExtras';
-import type { ChecklistItem } from '../jobCardRecord';
+import type { ChecklistItem } from '../jobCardReaders';
 
 const item = (id: string, itemChecked = false): ChecklistItem => ({ id, name: `item ${id}`, itemChecked });
 

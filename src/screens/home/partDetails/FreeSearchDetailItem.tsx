@@ -9,7 +9,7 @@ import { getTextList } from '../../../api/masterLoaders';
 import { codeText, text } from '../../../lib/readers';
 import type { RootScreenProps } from '../../../app/routes';
 import { addEstimateType } from '../../../store/actions';
-import { smartSearchLine, type SmartSearchPart } from '../../../lib/cart/cartLines';
+import { smartSearchLine, type SmartSearchPart } from '../../../lib/cart/estimateLines';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Id, ProductBrand } from '../../../types/records';
 import {

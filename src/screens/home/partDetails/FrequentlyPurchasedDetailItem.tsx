@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { codeText, text } from '../../../lib/readers';
 import { fetchMaterialCompatibility, fetchMaterialDetail } from '../../../api/partDetails';
 import type { RootScreenProps } from '../../../app/routes';
-import { materialDetailLine } from '../../../lib/cart/cartLines';
+import { materialDetailLine } from '../../../lib/cart/estimateLines';
 import { useAppSelector } from '../../../store';
 import type { Id, MaterialMST } from '../../../types/records';
 import { DetailRow, DetailSection, DetailSectionEntry, ItemDetailScreen, useItemDetailCart } from './ItemDetailScreen';

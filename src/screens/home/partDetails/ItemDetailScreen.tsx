@@ -17,7 +17,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { GlobalStyles } from '../../../config/GlobalStyles';
 import { analytics } from '../../../platform/analytics';
 import { addToCart, changeCartLines } from '../../../store/actions';
-import { findLineByMatId, hasLineForPart } from '../../../lib/cart/cartLines';
+import { findLineByMatId, hasLineForPart } from '../../../lib/cart/lineLookup';
 import { useAppSelector, type AppStore } from '../../../store';
 import type { EstimateItem, Id } from '../../../types/records';
 import {

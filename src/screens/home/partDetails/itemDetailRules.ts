@@ -3,7 +3,7 @@
  * quantity stepper, the tax rows of a GST rate and the rows of the compatibility and alternates
  * sections.
  */
-import { findLineByMatId } from '../../../lib/cart/cartLines';
+import { findLineByMatId } from '../../../lib/cart/lineLookup';
 import { lineTotal } from '../../../lib/cart/linePricing';
 import { isInMasterPriceList, isVehicleMakeBrand } from '../search/SmartSearchFlow';
 import { text } from '../../../lib/readers';

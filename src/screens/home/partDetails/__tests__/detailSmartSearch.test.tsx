@@ -7,7 +7,7 @@ import type { EstimateItem, VehicleConfiguration } from '../../../../types/recor
 import { analyticsLog } from '../../../../../test/fakes/analytics';
 import { envelope, http, HttpResponse, requestsTo, server } from '../../../../../test/server';
 import { advance, alertTexts, currentRoute, renderApp, settle, toastTexts, useAppFakeTimers } from '../../../../../test/render';
-import type { SmartSearchPart } from '../../../../lib/cart/cartLines';
+import type { SmartSearchPart } from '../../../../lib/cart/estimateLines';
 
 const KB = `${AppConfig.BASE_URL}vbIntegration/`;
 
