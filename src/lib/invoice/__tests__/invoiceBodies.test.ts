@@ -3,7 +3,8 @@
  * kinds, paid online and on delivery. A change to any field, its value or its place fails here.
  */
 import type { SavedPosOrderItem } from '../../../types/records';
-import { igstInvoice, INVOICE_RULES, nintyMinsInvoice, type InvoiceKind, type InvoiceVariant } from '../posInvoiceBuilder';
+import { INVOICE_RULES, type InvoiceKind, type InvoiceVariant } from '../invoiceRules';
+import { igstInvoice, nintyMinsInvoice } from '../posInvoiceBuilder';
 import { at, context, line, order, payment, workshop } from './invoiceFixtures';
 
 // One order that meets most of what a line can be: the worked line with a 90-minute line's extra

@@ -1,12 +1,6 @@
 import type { BtobCustomer, SavedPosOrderItem } from '../../../types/records';
-import {
-  igstInvoice,
-  invoiceKindFor,
-  isShortReceipt,
-  nintyMinsInvoice,
-  type InvoiceContext,
-  type InvoiceVariant,
-} from '../posInvoiceBuilder';
+import { invoiceKindFor, isShortReceipt, type InvoiceVariant } from '../invoiceRules';
+import { igstInvoice, nintyMinsInvoice, type InvoiceContext } from '../posInvoiceBuilder';
 import { allocateCarriedStock, uncoveredInvoiceCodes, type CarriedStockRow } from '../../ninetyMinute/stockAllocation';
 import { at, context, order, workshop } from './invoiceFixtures';
 
