@@ -4,7 +4,7 @@
  * records a receipt, and the save of a GST invoice.
  */
 import { AppConfig } from '../config/AppConfig';
-import type { InvoiceKind } from '../lib/invoice/posInvoiceBuilder';
+import type { InvoiceKind } from '../lib/invoice/invoiceRules';
 import type { Amount, Id } from '../types/records';
 import { ConfigProperties } from '../config/ConfigProperties';
 import type { InvoiceDispatch, InvoiceRecord } from '../lib/orders/invoiceRecord';

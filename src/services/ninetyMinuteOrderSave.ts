@@ -29,7 +29,7 @@ import { isRecord } from '../lib/readers';
 import { isSuccess, responseBody, responseMessage } from '../api/outcome';
 import { saveTimeText } from '../lib/dates/dateTexts';
 import { ConfigProperties } from '../config/ConfigProperties';
-import { invoiceKindFor } from '../lib/invoice/posInvoiceBuilder';
+import { invoiceKindFor } from '../lib/invoice/invoiceRules';
 import { nintyMinsOrder, type NintyMinsOrder } from '../lib/ninetyMinute/orderBody';
 import type { NintyMinsInvoiceKind } from '../lib/ninetyMinute/settlementRecords';
 import {

@@ -8,7 +8,7 @@
  *   'no-warehouse', 'check-failed' (the check's own error text), 'no-stock' or 'short'.
  */
 import { checkMatStock } from '../api/stock';
-import { regionalWarehouse } from '../lib/invoice/posInvoiceBuilder';
+import { regionalWarehouse } from '../lib/invoice/issuingBranch';
 import {
   allocateStock,
   NO_STOCK_MESSAGE,

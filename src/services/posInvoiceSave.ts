@@ -20,13 +20,8 @@ import type { SavedPosOrder } from '../types/records';
 import { paymentTimeText } from '../lib/dates/dateTexts';
 import type { PosInvoice, SavedPosInvoice } from '../lib/invoice/invoiceRecords';
 import { buildOrderInvoice, pickOrderInvoice } from '../lib/invoice/orderInvoice';
-import {
-  invoiceEndpoint,
-  isShortReceipt,
-  rulesOf,
-  type InvoiceContext,
-  type InvoiceKind,
-} from '../lib/invoice/posInvoiceBuilder';
+import { invoiceEndpoint, isShortReceipt, rulesOf, type InvoiceKind } from '../lib/invoice/invoiceRules';
+import type { InvoiceContext } from '../lib/invoice/posInvoiceBuilder';
 import { SHORT_STOCK_MESSAGE, uncoveredInvoiceCodes } from '../lib/ninetyMinute/stockAllocation';
 import { forgetOrderItemDetails } from './cartSave';
 import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from '../lib/payments/paymentRecords';

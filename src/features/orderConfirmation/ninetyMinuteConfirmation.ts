@@ -30,7 +30,8 @@ import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import { addPMSItemToCart, addScreenName } from '../../store/actions';
 import { invoiceStoresOf } from '../../store/invoiceStores';
 import { twoDecimals } from '../../lib/money/amounts';
-import { invoiceKindFor, rulesOf, type InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
+import { invoiceKindFor, rulesOf } from '../../lib/invoice/invoiceRules';
+import type { InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import {
   savePmsOrder,

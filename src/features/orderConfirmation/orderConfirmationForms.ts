@@ -29,7 +29,7 @@
  * the configured server's for every form (paymentGateway.ts), never a form's choice.
  *
  * What a form's saves, payment and invoice do differently is an option of those shared
- * routines (`ORDER_SAVE_OPTIONS` in lib/orders/orderSaves.ts, `INVOICE_RULES` in posInvoiceBuilder.ts,
+ * routines (`ORDER_SAVE_OPTIONS` in lib/orders/orderSaves.ts, `INVOICE_RULES` in lib/invoice/invoiceRules.ts,
  * `CONFIRMATION_PAYMENT_FORMS` in confirmationPayment.ts).
  */
 import type { RootState } from '../../store';

@@ -4,15 +4,9 @@
  */
 import type { SavedPosOrder } from '../../types/records';
 import type { PosInvoice } from './invoiceRecords';
-import {
-  igstInvoice,
-  invoiceKindFor,
-  nintyMinsInvoice,
-  rulesOf,
-  type InvoiceContext,
-  type InvoiceKind,
-  type VerifiedPayment,
-} from './posInvoiceBuilder';
+import { invoiceKindFor, rulesOf, type InvoiceKind } from './invoiceRules';
+import type { VerifiedPayment } from './invoicePayment';
+import { igstInvoice, nintyMinsInvoice, type InvoiceContext } from './posInvoiceBuilder';
 
 /** The body of the invoice of `kind`: CGST and SGST within the state, IGST across states. */
 export function buildOrderInvoice(

@@ -5,7 +5,8 @@
  * - `allocateStock(lines, stockRows)`: the cart's allocation against the rows of one stock check
  *   (`checkMatStock` / `verifyMatStockDetails` in api/stock.ts).
  * - `allocateCarriedStock(lines, invoiceStockLines)`: the confirmation forms' allocation against the stock
- *   rows the cart lines carry (`stockDetails`, `availableQty`); its entries name their row (`stockMatId`).
+ *   rows the cart lines carry (`stockDetails`, `availableQty`); its entries name their row (`stockMatId`)
+ *   and are the invoice's stock issue, so a row holding nothing gives an entry issuing 0.
  *   Both answer `{ kind: 'allocated', entries }`, `{ kind: 'no-stock' }` (no row could give anything)
  *   or `{ kind: 'short', shortCodes, entries }` (some line could not be covered; `shortCodes` in cart order).
  * - `stockRefusalMessage(allocation)`: the toast of an allocation that refuses the order, or undefined.
@@ -18,7 +19,13 @@
  * One walk serves every allocation: each stock row keeps one remaining quantity for the whole
  * order, keyed by the row's id (by part and rack for a row without one), so two lines of one part
  * draw on it one after the other, and a row that several lines carry, or that a reply repeats, is
- * counted once. Rows are used in the order they come; rows without a positive quantity give nothing.
+ * counted once: its first copy with stock stands for it, and later copies add nothing, whatever
+ * they hold. Rows are used in the order they come.
+ *
+ * The two allocations read a row holding nothing (0, below 0, or no number) differently. The cart's
+ * stock check keeps only rows with stock, so such a row gives nothing. The carried rows' entries are
+ * the invoice's stock issue, which lists such a row, issuing 0, on each line that reaches it while
+ * still short; an entry issuing 0 never counts as stock issued.
  */
 import { number, text } from '../readers';
 import { withoutUnset } from '../withoutUnset';
@@ -72,42 +79,82 @@ const rowKey = (row: WalkedRow): string => {
   return id !== undefined && id !== '' ? `id:${id}` : `rack:${text(row.matCode)}|${text(row.rackNumber)}`;
 };
 
+/** What a walk does with a row holding nothing: passes it over, or issues 0 from it. */
+type EmptyRows = 'passedOver' | 'issuedAsZero';
+
+/** A row the walk draws on and what is left of it; `isEmpty` when no copy of it held stock. */
+interface HeldRow<Row> {
+  row: Row;
+  left: number;
+  isEmpty: boolean;
+}
+
+/**
+ * The rows the walk draws on, one per key, in the order they come: the first copy with stock, where
+ * it stands. A row no copy of which holds stock is kept, where its first copy stands, only when
+ * the reading issues 0 from it.
+ */
+function heldRows<Row extends WalkedRow>(rows: readonly Row[], quantityOf: (row: Row) => unknown, emptyRows: EmptyRows): HeldRow<Row>[] {
+  const withStock = new Map<string, Row>();
+  for (const row of rows) {
+    const key = rowKey(row);
+    if (!withStock.has(key) && number(quantityOf(row)) > 0) {
+      withStock.set(key, row);
+    }
+  }
+  const held: HeldRow<Row>[] = [];
+  const placed = new Set<string>();
+  for (const row of rows) {
+    const key = rowKey(row);
+    const stocked = withStock.get(key);
+    const isEmpty = stocked === undefined;
+    const standsForRow = isEmpty ? emptyRows === 'issuedAsZero' : stocked === row;
+    if (standsForRow && !placed.has(key)) {
+      placed.add(key);
+      held.push({ row, left: isEmpty ? 0 : number(quantityOf(row)), isEmpty });
+    }
+  }
+  return held;
+}
+
 /**
  * Issues every line, in cart order, from the rows: each line takes what the rows of its part still
- * hold, in row order, until its quantity is covered. A row seen again under the same key is the
- * same row and adds nothing. Calls `issue` for each draw; answers the part codes of the short lines.
+ * hold, in row order, until its quantity is covered. Calls `issue` for each draw (and, where the
+ * reading says so, for each empty row passed while the line is short); answers the part codes of
+ * the short lines.
  */
 function walkStock<Row extends WalkedRow>(
   lines: readonly AllocationLine[],
   rows: readonly Row[],
   quantityOf: (row: Row) => unknown,
+  emptyRows: EmptyRows,
   issue: (line: AllocationLine, row: Row, quantity: number) => void,
 ): { shortCodes: string[]; hasIssued: boolean } {
-  const remaining = new Map<string, { row: Row; left: number }>();
-  for (const row of rows) {
-    const key = rowKey(row);
-    const held = number(quantityOf(row));
-    if (!remaining.has(key) && held > 0) {
-      remaining.set(key, { row, left: held });
-    }
-  }
+  const held = heldRows(rows, quantityOf, emptyRows);
   const shortCodes: string[] = [];
   let hasIssued = false;
   for (const line of lines) {
     const matCode = text(line.matCode, undefined);
     let wanted = number(line.orderQty);
-    for (const held of remaining.values()) {
+    for (const stock of held) {
       if (wanted <= 0) {
         break;
       }
-      if (held.left <= 0 || matCode === undefined || text(held.row.matCode, undefined) !== matCode) {
+      if (matCode === undefined || text(stock.row.matCode, undefined) !== matCode) {
         continue;
       }
-      const issued = Math.min(wanted, held.left);
-      held.left -= issued;
+      if (stock.isEmpty) {
+        issue(line, stock.row, 0);
+        continue;
+      }
+      if (stock.left <= 0) {
+        continue;
+      }
+      const issued = Math.min(wanted, stock.left);
+      stock.left -= issued;
       wanted -= issued;
       hasIssued = true;
-      issue(line, held.row, issued);
+      issue(line, stock.row, issued);
     }
     if (wanted > 0) {
       shortCodes.push(matCode ?? '');
@@ -123,10 +170,13 @@ const allocationOf = (walked: { shortCodes: string[]; hasIssued: boolean }, entr
   return walked.shortCodes.length > 0 ? { kind: 'short', shortCodes: walked.shortCodes, entries } : { kind: 'allocated', entries };
 };
 
-/** The cart's allocation against the rows of its stock check; entries carry the line's sub-category. */
+/**
+ * The cart's allocation against the rows of its stock check, which keeps only rows with stock;
+ * entries carry the line's sub-category.
+ */
 export function allocateStock(lines: readonly AllocationLine[], stockRows: readonly MaterialInventory[]): StockAllocation {
   const entries: StockIssueEntry[] = [];
-  const walked = walkStock(lines, stockRows, row => row.matAvailableQty, (line, row, issued) =>
+  const walked = walkStock(lines, stockRows, row => row.matAvailableQty, 'passedOver', (line, row, issued) =>
     entries.push({
       matCode: text(line.matCode, undefined),
       rackNumber: row.rackNumber,
@@ -159,13 +209,14 @@ export interface InvoicedLine {
 
 /**
  * The stock issues of each invoiced line, in line order. The entries of a part are shared out over
- * its lines in allocation order, an entry split where one line's quantity ends inside it.
+ * its lines in allocation order, an entry split where one line's quantity ends inside it; an entry
+ * issuing 0 goes, as it is, to the first line of its part that reaches it while still short.
  */
 export function issuesForInvoiceLines(
   entries: readonly StockIssueEntry[],
   invoicedLines: readonly InvoicedLine[],
 ): StockIssueEntry[][] {
-  const left = entries.map(entry => ({ entry, remaining: entry.issueQuantity }));
+  const left = entries.map(entry => ({ entry, remaining: entry.issueQuantity, isHandedOut: false }));
   return invoicedLines.map(line => {
     const matCode = text(line.matCode, undefined);
     let wanted = number(line.finalOrderQty);
@@ -174,11 +225,12 @@ export function issuesForInvoiceLines(
       if (wanted <= 0) {
         break;
       }
-      if (held.remaining <= 0 || matCode === undefined || held.entry.matCode !== matCode) {
+      if (held.isHandedOut || matCode === undefined || held.entry.matCode !== matCode) {
         continue;
       }
-      const issued = Math.min(wanted, held.remaining);
+      const issued = Math.max(0, Math.min(wanted, held.remaining));
       held.remaining -= issued;
+      held.isHandedOut = held.remaining <= 0;
       wanted -= issued;
       issues.push({ ...held.entry, issueQuantity: issued });
     }
@@ -195,10 +247,13 @@ export interface CarriedStockRow {
   purchaseDiscount?: Amount;
 }
 
-/** The confirmation forms' allocation against the rows the cart lines carry; entries name their row. */
+/**
+ * The confirmation forms' allocation against the rows the cart lines carry: the invoice's stock
+ * issue, so a row holding nothing gives an entry issuing 0. Entries name their row.
+ */
 export function allocateCarriedStock(lines: readonly AllocationLine[], invoiceStockLines: readonly CarriedStockRow[]): StockAllocation {
   const entries: StockIssueEntry[] = [];
-  const walked = walkStock(lines, invoiceStockLines, row => row.availableQty, (_, row, issued) =>
+  const walked = walkStock(lines, invoiceStockLines, row => row.availableQty, 'issuedAsZero', (_, row, issued) =>
     entries.push(
       withoutUnset<StockIssueEntry>({
         matCode: row.matCode,

@@ -1,12 +1,6 @@
 import type { BtobCustomer, SavedPosOrderItem } from '../../../types/records';
-import {
-  igstInvoice,
-  invoiceKindFor,
-  isShortReceipt,
-  nintyMinsInvoice,
-  type InvoiceContext,
-  type InvoiceVariant,
-} from '../posInvoiceBuilder';
+import { invoiceKindFor, isShortReceipt, type InvoiceVariant } from '../invoiceRules';
+import { igstInvoice, nintyMinsInvoice, type InvoiceContext } from '../posInvoiceBuilder';
 import { allocateCarriedStock, uncoveredInvoiceCodes, type CarriedStockRow } from '../../ninetyMinute/stockAllocation';
 import { at, context, order, workshop } from './invoiceFixtures';
 
@@ -247,7 +241,8 @@ describe('the confirmation screen’s stock issues', () => {
     ['a line over two rows', [of('BP1', 5)], [row('s1', 'BP1', 3), row('s2', 'BP1', 10)], [[['s1', 3], ['s2', 2]]]],
     ['a line its part’s first row covers, wherever that row stands', [of('BP1', 4)], [row('x', 'OF1', 9), row('s1', 'BP1', 4), row('s2', 'BP1', 9)], [[['s1', 4]]]],
     ['two lines of one part, never the same units', [of('BP1', 3, 'a'), of('BP1', 3, 'b')], [row('s1', 'BP1', 4), row('s2', 'BP1', 1), row('s3', 'BP1', 1)], [[['s1', 3]], [['s1', 1], ['s2', 1], ['s3', 1]]]],
-    ['rows holding nothing', [of('BP1', 2)], [row('s0', 'BP1', 0), row('s1', 'BP1', 4)], [[['s1', 2]]]],
+    ['a row holding nothing, issued as 0', [of('BP1', 2)], [row('s0', 'BP1', 0), row('s1', 'BP1', 4)], [[['s0', 0], ['s1', 2]]]],
+    ['two lines of one part each passing the row holding nothing', [of('BP1', 2, 'a'), of('BP1', 2, 'b')], [row('s0', 'BP1', 0), row('s1', 'BP1', 4)], [[['s0', 0], ['s1', 2]], [['s0', 0], ['s1', 2]]]],
   ])('%s', (_, lines, rows, expected) => {
     expect(issued(lines, rows)).toEqual(expected);
   });

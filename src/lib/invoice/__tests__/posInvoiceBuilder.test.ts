@@ -1,17 +1,10 @@
 import type { BtobCustomer, SavedPosOrderItem } from '../../../types/records';
 import type { PosInvoice } from '../invoiceRecords';
-import {
-  computeDiscountAmount,
-  costAfterDiscount,
-  igstInvoice,
-  invoiceKindFor,
-  invoiceTotals,
-  newInvoiceWork,
-  nintyMinsInvoice,
-  priceWithoutTax,
-  type InvoiceContext,
-  type InvoiceVariant,
-} from '../posInvoiceBuilder';
+import { invoiceKindFor, type InvoiceVariant } from '../invoiceRules';
+import { newInvoiceWork } from '../invoiceTaxes';
+import { invoiceTotals } from '../invoiceTotals';
+import { computeDiscountAmount, costAfterDiscount, priceWithoutTax } from '../linePrices';
+import { igstInvoice, nintyMinsInvoice, type InvoiceContext } from '../posInvoiceBuilder';
 import { at, context, line, order, payment, taxList, workshop } from './invoiceFixtures';
 
 describe('price formulas', () => {

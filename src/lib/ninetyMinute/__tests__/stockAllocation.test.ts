@@ -105,7 +105,7 @@ describe('allocating an order over the stock rows its lines carry', () => {
     ['two lines carrying the same rows, covered by both rows', [cartLine('A1', 3), cartLine('A1', 3)], [carried('s1', 'A1', 4), carried('s2', 'A1', 2), carried('s1', 'A1', 4), carried('s2', 'A1', 2)], 'allocated', ['s1:3', 's1:1', 's2:2']],
     ['a line over two rows', [cartLine('A1', 5)], [carried('s1', 'A1', 3), carried('s2', 'A1', 10)], 'allocated', ['s1:3', 's2:2']],
     ['a line its part’s rows cannot cover', [cartLine('A1', 5)], [carried('s1', 'A1', 2), carried('s2', 'A1', 1)], 'short', ['s1:2', 's2:1']],
-    ['rows of another part and rows holding nothing passed over', [cartLine('A1', 2)], [carried('x', 'B2', 9), carried('s0', 'A1', 0), carried('s1', 'A1', 4)], 'allocated', ['s1:2']],
+    ['rows of another part passed over, a row holding nothing issued as 0', [cartLine('A1', 2)], [carried('x', 'B2', 9), carried('s0', 'A1', 0), carried('s1', 'A1', 4)], 'allocated', ['s0:0', 's1:2']],
     ['a part without rows', [cartLine('B2', 1)], [carried('s1', 'A1', 4)], 'no-stock', []],
   ])('%s', (_, lines, rows, kind, entries) => {
     expect(drawn(lines, rows)).toEqual([kind, entries]);
@@ -116,6 +116,47 @@ describe('allocating an order over the stock rows its lines carry', () => {
     expect(allocation.kind === 'allocated' && JSON.stringify(allocation.entries)).toBe(
       JSON.stringify([{ matCode: 'A1', rackNumber: 'A-01', issueQuantity: 1, purchaseDiscount: 20, stockMatId: 's1' }]),
     );
+  });
+});
+
+/** One stock row as each allocation reads it: a stock check's reply row, and a row a cart line carries. */
+type Rack = [rackNumber: string, quantity: MaterialInventory['matAvailableQty']];
+const asReply = ([rackNumber, quantity]: Rack): MaterialInventory => ({ matCode: 'A1', rackNumber, matAvailableQty: quantity });
+const asCarried = ([rackNumber, quantity]: Rack): CarriedStockRow => ({ id: rackNumber, matCode: 'A1', rackNumber, availableQty: quantity });
+/** Each allocation's kind and entries (rack:quantity) for the same lines over the same racks. */
+const bothReadings = (quantities: number[], racks: Rack[]) => {
+  const lines = quantities.map(quantity => cartLine('A1', quantity));
+  const shown = (allocation: ReturnType<typeof allocateStock>) => [
+    allocation.kind,
+    'entries' in allocation ? allocation.entries.map(e => `${e.rackNumber}:${e.issueQuantity}`) : [],
+  ];
+  return { stockCheck: shown(allocateStock(lines, racks.map(asReply))), invoiceIssue: shown(allocateCarriedStock(lines, racks.map(asCarried))) };
+};
+
+describe('the two readings of a row holding nothing', () => {
+  // The cart's stock check keeps only rows with stock; the carried rows' entries are the invoice's
+  // stock issue, which lists a row holding nothing, issuing 0, on each line that reaches it short.
+  it.each<[string, number[], Rack[], unknown[], unknown[]]>([
+    ['an empty row before the one that covers the line', [2], [['R0', 0], ['R1', 4]], ['allocated', ['R1:2']], ['allocated', ['R0:0', 'R1:2']]],
+    ['an empty row after the line is covered', [2], [['R1', 4], ['R0', 0]], ['allocated', ['R1:2']], ['allocated', ['R1:2']]],
+    ['rows below zero or of no number, on a short line', [5], [['R1', 2], ['R2', -1], ['R3', 'none']], ['short', ['R1:2']], ['short', ['R1:2', 'R2:0', 'R3:0']]],
+    ['two lines passing the one empty row', [1, 1], [['R0', 0], ['R1', 3]], ['allocated', ['R1:1', 'R1:1']], ['allocated', ['R0:0', 'R1:1', 'R0:0', 'R1:1']]],
+    ['a row an earlier line used up, which is not empty', [2, 1], [['R1', 2], ['R2', 1]], ['allocated', ['R1:2', 'R2:1']], ['allocated', ['R1:2', 'R2:1']]],
+    ['empty rows only: an entry of 0 issues no stock', [1], [['R0', 0]], ['no-stock', []], ['no-stock', []]],
+  ])('%s', (_, quantities, racks, stockCheck, invoiceIssue) => {
+    expect(bothReadings(quantities, racks)).toEqual({ stockCheck, invoiceIssue });
+  });
+});
+
+describe('a row listed twice with different quantities', () => {
+  // Two copies of one rack are one rack: its first copy with stock counts, where it stands, and a
+  // later copy adds nothing, whether it holds more or less. Both allocations count it so.
+  it.each<[string, Rack[], unknown[]]>([
+    ['the later copy holding more', [['R1', 3], ['R1', 5]], ['short', ['R1:3']]],
+    ['the later copy holding less', [['R1', 5], ['R1', 3]], ['allocated', ['R1:4']]],
+    ['the first copy holding nothing', [['R1', 0], ['R1', 5]], ['allocated', ['R1:4']]],
+  ])('%s', (_, racks, expected) => {
+    expect(bothReadings([4], racks)).toEqual({ stockCheck: expected, invoiceIssue: expected });
   });
 });
 

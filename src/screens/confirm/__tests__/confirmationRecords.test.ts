@@ -2,7 +2,8 @@
  * The records the confirmation screens send, as options of the shared builders: one row per
  * member (the carts' routines beside the confirmation forms), each option's effect on the body.
  */
-import { igstInvoice, invoiceEndpoint, invoiceKindFor, isShortReceipt, nintyMinsInvoice, type InvoiceVariant } from '../../../lib/invoice/posInvoiceBuilder';
+import { invoiceEndpoint, invoiceKindFor, isShortReceipt, type InvoiceVariant } from '../../../lib/invoice/invoiceRules';
+import { igstInvoice, nintyMinsInvoice } from '../../../lib/invoice/posInvoiceBuilder';
 import { context, order, workshop as invoiceWorkshop } from '../../../lib/invoice/__tests__/invoiceFixtures';
 import type { BtobCustomer, PosOrderItem, SavedPosOrderItem } from '../../../types/records';
 import { posOrder, type OrderSaveForm, type OrderSaveRoutine } from '../../../lib/orders/orderSaves';
