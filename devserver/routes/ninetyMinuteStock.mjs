@@ -132,7 +132,8 @@ export function seed(db) {
   db.rewardPoints.bc0103 = { creditPoints: 400, debitPoints: 0 };
 }
 
-const isWholeCount = value => Number.isInteger(value) && value > 0;
+// A rack the order found empty is listed issuing 0: it takes nothing, but is a well-formed entry.
+const isWholeCount = value => Number.isInteger(value) && value >= 0;
 
 /** A 90-minute line must issue exactly what it invoices; other lines issue only what they list. */
 const isNinetyMinuteLine = line => line.vInvoiceType === '90 MINS';

@@ -73,6 +73,16 @@ test('an invoice the racks cannot cover is refused whole: nothing is issued and 
   assert.deepEqual(server.standIn.state.db.posInvoices, []);
 });
 
+test('an entry issuing 0 from a rack with nothing left is taken and issues nothing; a negative one is refused', async () => {
+  bodyOf(await invoice([ninetyLine('0986AR0456', 2, issue('0986AR0456', 'B-03-01', 2))]));
+  assert.deepEqual(await racksOf('0986AR0456'), { 'B-03-01': 0, 'B-03-02': 3, 'B-05-04': 1 });
+  bodyOf(await invoice([ninetyLine('0986AR0456', 1, issue('0986AR0456', 'B-03-01', 0), issue('0986AR0456', 'B-03-02', 1))]));
+  assert.deepEqual(await racksOf('0986AR0456'), { 'B-03-01': 0, 'B-03-02': 2, 'B-05-04': 1 });
+  const refused = await invoice([ninetyLine('0986AR0456', 1, issue('0986AR0456', 'B-03-01', -1), issue('0986AR0456', 'B-03-02', 2))]);
+  assert.equal(refusalOf(refused), 'Invalid stock issue for 0986AR0456.');
+  assert.deepEqual(await racksOf('0986AR0456'), { 'B-03-01': 0, 'B-03-02': 2, 'B-05-04': 1 });
+});
+
 test('another warehouse’s rack of the same number is not this invoice’s', async () => {
   // A-01-01 is a Mysuru rack: the Bengaluru invoice cannot issue from it.
   assert.equal(refusalOf(await invoice([ninetyLine('0986AB1234', 1, issue('0986AB1234', 'A-01-01', 1))])), 'No stock of 0986AB1234 at rack A-01-01.');
