@@ -11,7 +11,7 @@ import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer, signedInUser } from './customer.mjs';
 import { applyRewardDebits, isPaidByPoints, pointsStepKey, rewardRecordProblem } from './rewardRedemption.mjs';
-import { isRecord } from '../values.mjs';
+import { isRecord, recordAmount } from '../values.mjs';
 
 const TWO_DECIMALS = /^\d+\.\d{2}$/;
 
@@ -94,16 +94,6 @@ const STEP_SIDES = {
   accountTransactions: { 'ADVANCE PAYMENT': 'received', 'OUTSTANDING PAYMENT': 'received', RECHARGE: 'received', 'INVOICE PAYMENT': 'applied' },
   invoicePayments: { Y: 'received', N: 'applied' },
 };
-
-/** A positive amount with at most two decimals, as a number or its text; NaN otherwise. */
-export function recordAmount(value) {
-  if (typeof value === 'string') {
-    return /^\d+(\.\d{1,2})?$/.test(value) && Number(value) > 0 ? Number(value) : Number.NaN;
-  }
-  // A number carries the double the app computed: 1023.6 is 102360.00000000001 hundredths.
-  const isCents = typeof value === 'number' && Number.isFinite(value) && Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
-  return isCents && value > 0 ? value : Number.NaN;
-}
 
 /**
  * What a ledger entry or receipt is: one paid by points (checked in rewardRedemption.mjs), the

@@ -6,7 +6,7 @@
 // debited first: it may take no more than their rupee value. Each is one step
 // of its order, stored once. payments.mjs and orders.mjs ask these rules
 // before they store, and apply the debits after.
-import { recordAmount } from './payments.mjs';
+import { recordAmount } from '../values.mjs';
 
 const isRewardRecord = record => record.paymentMode === 'REWARDS';
 
