@@ -10,6 +10,7 @@ import { applyChange, ownsCustomer, signedInUser } from './customer.mjs';
 import { ORIGIN_MARK, withOrigin } from './masters.mjs';
 import { allInvoices, invoiceSummary, pdfOf } from './tracking.mjs';
 import { isRecord } from '../values.mjs';
+import { indiaIsoTime } from '../time.mjs';
 
 const PARENT = 'cb0001';
 const SEGMENT = 'PASSENGER VEHICLES';
@@ -417,7 +418,7 @@ export function register(router, state) {
     if (!me || me.loginId !== record.userId) {
       return failure('No record found.');
     }
-    const entry = { ...record, id: state.db.nextId('tl'), createdDate: state.clock().toISOString() };
+    const entry = { ...record, id: state.db.nextId('tl'), createdDate: indiaIsoTime(state.clock()) };
     state.db.transAuditLogs.push(entry);
     return success(entry);
   });

@@ -5,6 +5,7 @@
 import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer } from './customer.mjs';
+import { dayText } from '../time.mjs';
 
 const PARENT = 'cb0001';
 
@@ -288,7 +289,7 @@ const warehouseFields = {
   cb0202: { branchName: 'Mysuru Warehouse', companyBranchCode: 'WH-MYS-01', location: 'Hebbal Industrial Area', city: 'Mysuru', state: 'KARNATAKA', pinCode: '570016', gstin: '29AAACV1234F3Z3', lattitude: '12.3528', longitude: '76.6063' },
 };
 
-export function seed(db) {
+export function seed(db, now) {
   db.codedLists = Object.fromEntries(
     Object.entries(codedLists).map(([code, rows]) => [code, rows.map((row, index) => ({ id: `gm${code}${String(index + 1).padStart(2, '0')}`, ...row }))]),
   );
@@ -325,12 +326,12 @@ export function seed(db) {
     gstin: '33AAACV1234F1Z9',
   });
   db.rewardPoints = { bc0101: { creditPoints: 1250, debitPoints: 320 } };
-  // The ledger entries behind those points.
+  // The ledger entries behind those points, oldest first, each after the seeded order it names (tracking.mjs).
   db.rewardTransactions = {
     bc0101: [
-      { id: 'rw0101', customerId: 'bc0101', transactionDescription: 'Order PO900001 reward', rewardCredit: 750, transactionDate: '02-02-2027 11:20:05' },
-      { id: 'rw0102', customerId: 'bc0101', transactionDescription: 'Order PO900004 reward', rewardCredit: 500, transactionDate: '14-02-2027 16:02:41' },
-      { id: 'rw0103', customerId: 'bc0101', transactionDescription: 'Redeemed on PO900006', rewardDebit: 320, transactionDate: '20-02-2027 10:15:00' },
+      { id: 'rw0101', customerId: 'bc0101', transactionDescription: 'Order PO900007 reward', rewardCredit: 750, transactionDate: `${dayText(now, -6)} 16:20:05` },
+      { id: 'rw0102', customerId: 'bc0101', transactionDescription: 'Order PO900005 reward', rewardCredit: 500, transactionDate: `${dayText(now, -4)} 16:02:41` },
+      { id: 'rw0103', customerId: 'bc0101', transactionDescription: 'Redeemed on PO900003', rewardDebit: 320, transactionDate: `${dayText(now, -2)} 10:15:00` },
     ],
   };
   db.purchaseSummaries = { bc0101: purchaseSummary };

@@ -7,15 +7,10 @@ import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer } from './customer.mjs';
 import { originOf } from './masters.mjs';
+import { dayText, isoDayText } from '../time.mjs';
 
 const PARENT = 'cb0001';
 const two = n => String(n).padStart(2, '0');
-
-/** "DD-MM-YYYY" of a day `offset` days from `now`. */
-export function dayText(now, offset = 0) {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
-}
 
 /**
  * The day of a server date ("DD-MM-YYYY", or day-month-year without leading
@@ -224,14 +219,13 @@ function seededOrders(now) {
 
 // The seeded records stay apart from what the app saves (salesOrders, posOrders),
 // so that a check of a save finds only what was saved; the lists serve both.
-export function seed(db) {
-  const now = new Date();
+export function seed(db, now) {
   db.salesOrders ??= [];
   db.posOrders ??= [];
   db.seededSalesOrders = seededEstimates(now);
   db.linePictures = {};
   db.seededPosOrders = seededOrders(now);
-  seedInvoices(db);
+  db.seededPosInvoices = seededInvoices(now);
 }
 
 /** Every estimate: the seeded ones, then those the app saved. */
@@ -476,10 +470,7 @@ function seededInvoices(now) {
     tax2Id: '', tax2Name: 'CGST', tax2Pctg: 14, tax2Amt: '0.00',
     tax5Id: 'tx0105', tax5Name: 'SGST', tax5Pctg: 9, tax5Amt: sgst,
   });
-  const iso = (offset, time) => {
-    const [day, month, year] = dayText(now, offset).split('-');
-    return `${year}-${month}-${day}T${time}`;
-  };
+  const iso = (offset, time) => `${isoDayText(now, offset)}T${time}`;
   return [
     {
       id: 'pi900001',
@@ -565,10 +556,6 @@ export function pdfOf(title) {
   body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
-}
-
-export function seedInvoices(db) {
-  db.seededPosInvoices = seededInvoices(new Date());
 }
 
 /** Every invoice: the seeded ones, then those the app saved. */

@@ -6,7 +6,8 @@
 // the customers and bookings of their own branch.
 import { success, failure } from '../envelope.mjs';
 import { signedInUser, applyChange } from './customer.mjs';
-import { dayKey, dayText } from './tracking.mjs';
+import { dayKey } from './tracking.mjs';
+import { dayText } from '../time.mjs';
 import { isRecord, textOf } from '../values.mjs';
 
 const PARENT = 'cb0001';
@@ -141,8 +142,7 @@ function seededFeedback(now) {
   ];
 }
 
-export function seed(db) {
-  const now = new Date();
+export function seed(db, now) {
   db.btocCustomers = seededCustomers.map(([id, firstName, lastName, mobileNum, email, vpartnerId]) => ({
     id,
     firstName,
