@@ -6,6 +6,7 @@ import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer } from './customer.mjs';
 import { dayText } from '../time.mjs';
+import { mrpOf, priceOf } from '../data/partPrices.mjs';
 
 const PARENT = 'cb0001';
 
@@ -270,12 +271,14 @@ function vehicleMaster() {
 
 // --- A workshop's own figures --------------------------------------------------------------
 
+// Home's frequently purchased parts, shown at their MRP and the price the workshop pays.
+
 const purchaseSummary = [
-  { matId: 'mt0001', matCode: '0986AB1234', matName: 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', mat_uom: 'SET', vehicleId: 'vh0001', vehicleMake: 'MARUTI SUZUKI', vehicleModel: 'SWIFT', matGenericId: 'mg0011', productBrand: 'BOSCH', totalItemQty: 24, maxRetailPrice: 1450, unitPrice: 1232.5, purchaseCount: 9 },
-  { matId: 'mt0006', matCode: '16510M68K00', matName: 'MGP OIL FILTER - K SERIES', mat_uom: 'NOS', vehicleId: 'vh0004', vehicleMake: 'MARUTI SUZUKI', vehicleModel: 'BALENO', matGenericId: 'mg0021', productBrand: 'MGP', totalItemQty: 60, maxRetailPrice: 260, unitPrice: 247, purchaseCount: 14 },
-  { matId: 'mt0009', matCode: 'EXD-MRED45L', matName: 'EXIDE MILEAGE 45AH BATTERY', mat_uom: 'NOS', vehicleId: '', vehicleMake: '', vehicleModel: '', matGenericId: 'mg0052', productBrand: 'EXIDE', totalItemQty: 6, maxRetailPrice: 5600, unitPrice: 4928, purchaseCount: 5 },
-  { matId: 'mt0002', matCode: '58101M0A00', matName: 'MOBIS BRAKE PAD FRONT - CRETA', mat_uom: 'SET', vehicleId: 'vh0009', vehicleMake: 'HYUNDAI', vehicleModel: 'CRETA', matGenericId: 'mg0011', productBrand: 'HYUNDAI MOBIS', totalItemQty: 8, maxRetailPrice: 2890, unitPrice: 2658.8, purchaseCount: 4 },
-  { matId: 'mt0012', matCode: 'GSA-NX-F01', matName: 'GABRIEL FRONT SHOCK ABSORBER - NEXON', mat_uom: 'NOS', vehicleId: 'vh0013', vehicleMake: 'TATA', vehicleModel: 'NEXON', matGenericId: 'mg0041', productBrand: 'GABRIEL', totalItemQty: 4, maxRetailPrice: 3400, unitPrice: 3094, purchaseCount: 2 },
+  { matId: 'mt0001', matCode: '0986AB1234', matName: 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', mat_uom: 'SET', vehicleId: 'vh0001', vehicleMake: 'MARUTI SUZUKI', vehicleModel: 'SWIFT', matGenericId: 'mg0011', productBrand: 'BOSCH', totalItemQty: 24, maxRetailPrice: mrpOf('0986AB1234'), unitPrice: priceOf('0986AB1234'), purchaseCount: 9 },
+  { matId: 'mt0006', matCode: '16510M68K00', matName: 'MGP OIL FILTER - K SERIES', mat_uom: 'NOS', vehicleId: 'vh0004', vehicleMake: 'MARUTI SUZUKI', vehicleModel: 'BALENO', matGenericId: 'mg0021', productBrand: 'MGP', totalItemQty: 60, maxRetailPrice: mrpOf('16510M68K00'), unitPrice: priceOf('16510M68K00'), purchaseCount: 14 },
+  { matId: 'mt0009', matCode: 'EXD-MRED45L', matName: 'EXIDE MILEAGE 45AH BATTERY', mat_uom: 'NOS', vehicleId: '', vehicleMake: '', vehicleModel: '', matGenericId: 'mg0052', productBrand: 'EXIDE', totalItemQty: 6, maxRetailPrice: mrpOf('EXD-MRED45L'), unitPrice: priceOf('EXD-MRED45L'), purchaseCount: 5 },
+  { matId: 'mt0002', matCode: '58101M0A00', matName: 'MOBIS BRAKE PAD FRONT - CRETA', mat_uom: 'SET', vehicleId: 'vh0009', vehicleMake: 'HYUNDAI', vehicleModel: 'CRETA', matGenericId: 'mg0011', productBrand: 'HYUNDAI MOBIS', totalItemQty: 8, maxRetailPrice: mrpOf('58101M0A00'), unitPrice: priceOf('58101M0A00'), purchaseCount: 4 },
+  { matId: 'mt0012', matCode: 'GSA-NX-F01', matName: 'GABRIEL FRONT SHOCK ABSORBER - NEXON', mat_uom: 'NOS', vehicleId: 'vh0013', vehicleMake: 'TATA', vehicleModel: 'NEXON', matGenericId: 'mg0041', productBrand: 'GABRIEL', totalItemQty: 4, maxRetailPrice: mrpOf('GSA-NX-F01'), unitPrice: priceOf('GSA-NX-F01'), purchaseCount: 2 },
 ];
 
 const features = [

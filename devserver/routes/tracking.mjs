@@ -8,6 +8,7 @@ import { reply } from '../server.mjs';
 import { ownsCustomer } from './customer.mjs';
 import { originOf } from './masters.mjs';
 import { dayText, isoDayText } from '../time.mjs';
+import { priceOf } from '../data/partPrices.mjs';
 
 const PARENT = 'cb0001';
 const two = n => String(n).padStart(2, '0');
@@ -37,6 +38,9 @@ const billingAddress = {
 };
 
 const workshopFields = { btobCustomerId: 'bc0101', customerId: 'bc0101', customerName: 'Sri Ganesh Motors', customerCode: 'CUST0101', companyBranchId: PARENT };
+
+/** An estimate line's price and total, for its part at the part's one price. */
+const estimatedAt = (partscode, soQty = 1) => ({ partscode, soQty, itemPrice: priceOf(partscode).toFixed(2), totalPrice: priceOf(partscode) * soQty });
 
 function seededEstimates(now) {
   const estimateLine = (id, fields) => ({
@@ -80,11 +84,9 @@ function seededEstimates(now) {
         estimateLine('soi900002', {
           itemStatus: 'ESTIMATE UPDATED',
           matName: 'BRAKE PAD SET FRONT',
-          partscode: '55810M68K00',
+          // Quoted as the material master's Bosch set (mt0001), with two other brands as alternatives.
           matId: 'mt0001',
-          itemPrice: '1450.00',
-          soQty: 2,
-          totalPrice: 2900,
+          ...estimatedAt('0986AB1234', 2),
           itemImgFileName: 'brake-pad-front.svg&&brake-pad-worn.svg',
           alternateSalesOrderItems: [
             { id: 'asoi900001', prdBrand: 'TVS GIRLING', matName: 'DISC PAD SET', matCode: 'TG-55810', soQty: 2, etaDate: dayText(now, 3) },
@@ -94,11 +96,9 @@ function seededEstimates(now) {
         estimateLine('soi900003', {
           itemStatus: 'CONFIRMED',
           matName: 'ENGINE OIL 5W30 3.5L',
-          partscode: '99000M21A00',
           materialCategoryId: 20078,
           prdBrand: 'CASTROL',
-          itemPrice: '2150.00',
-          totalPrice: 2150,
+          ...estimatedAt('99000M21A00'),
           confirmedDateTime: `${dayText(now, -1)} 04:30:00`,
         }),
         estimateLine('soi900004', {
@@ -131,9 +131,7 @@ function seededEstimates(now) {
           salesOrderId: 'so900002',
           itemStatus: 'CONFIRMED',
           matName: 'AIR FILTER',
-          partscode: '13780M68K00',
-          itemPrice: '420.00',
-          totalPrice: 420,
+          ...estimatedAt('13780M68K00'),
           confirmedDateTime: `${dayText(now, -2)} 11:05:00`,
         }),
       ],
@@ -144,6 +142,8 @@ function seededEstimates(now) {
 const STATUSES = ['OPEN', 'PACKING COMPLETE', 'INVOICED', 'DISPATCHED', 'DELIVERED', 'CANCELLED', 'CLOSED'];
 
 function seededOrders(now) {
+  const filter = priceOf('13780M68K00');
+  const oil = priceOf('99000M21A00');
   return STATUSES.map((orderStatus, index) => {
     const id = `po90000${index + 1}`;
     const orderNum = `PO90000${index + 1}`;
@@ -165,8 +165,8 @@ function seededOrders(now) {
       billingAddress: { ...billingAddress },
       paymentStatus: index < 2 ? 'OPEN' : 'PAID',
       paymentMode: index < 2 ? 'COD' : 'CASHFREE',
-      orderSubTotalAmount: 420 * quantity + 2150,
-      orderTotalAmount: 420 * quantity + 2150,
+      orderSubTotalAmount: filter * quantity + oil,
+      orderTotalAmount: filter * quantity + oil,
       posOrderItems: [
         {
           id: `poi90000${index + 1}1`,
@@ -184,10 +184,10 @@ function seededOrders(now) {
           itemStatus: orderStatus,
           etaDate: dayText(now, 2 - index),
           vehicleNumber: 'KA05MN1234',
-          unitPrice: 420,
-          itemPrice: 420,
-          totalPrice: 420 * quantity,
-          itemTotPrice: 420 * quantity,
+          unitPrice: filter,
+          itemPrice: filter,
+          totalPrice: filter * quantity,
+          itemTotPrice: filter * quantity,
           isMatPackage: 'N',
         },
         {
@@ -206,10 +206,10 @@ function seededOrders(now) {
           itemStatus: orderStatus,
           etaDate: dayText(now, 2 - index),
           vehicleNumber: '',
-          unitPrice: 2150,
-          itemPrice: 2150,
-          totalPrice: 2150,
-          itemTotPrice: 2150,
+          unitPrice: oil,
+          itemPrice: oil,
+          totalPrice: oil,
+          itemTotPrice: oil,
           isMatPackage: 'N',
         },
       ],
@@ -450,7 +450,8 @@ export function printPageOf(estimate, pdfFolder) {
 
 // --- Invoices ------------------------------------------------------------------------------
 // Three invoices of the seeded workshop, with dispatch records: one not yet received, one
-// partly received, one received. They are the workshop's one set of invoice records: the
+// partly received, one received. Their lines bill each part at its one price (partPrices.mjs),
+// with the GST worked out into the amounts. They are the workshop's one set of invoice records: the
 // outstanding list and Home's outstanding total (home.mjs) read their `outstandingAmt`, and an
 // outstanding payment lowers it.
 
