@@ -129,6 +129,37 @@ test('a part has one MRP and one price in every area that shows it, and is not s
     assert.deepEqual(aboveMrp.map(row => `${row.code} at ${row.price} in ${row.where}`), []);
   }));
 
+test("a job card's dates and its booking's status follow the card's own status", () =>
+  withOwner(async api => {
+    const bookings = (await api.get('serviceBooking/getServiceBookingDetailsByDateRangeAndPartnerId/01-01-2000/31-12-2099/cb0001//cb0101/')).RESPONSE_BODY;
+    const bookingStatusOf = { OPEN: 'Job Card Open', 'WORK IN PROGRESS': 'Job Card Open', CLOSED: 'Closed', CANCELLED: 'Cancelled' };
+    const faults = [];
+    let cards = 0;
+    for (const booking of bookings) {
+      const card = (await api.get(`jobCard/getByServiceBookingId/${booking.id}`)).RESPONSE_BODY;
+      if (!card) {
+        continue;
+      }
+      cards += 1;
+      const opened = dayKey(card.jobCardOpenDate);
+      const closed = dayKey(card.jobCardCloseDate);
+      if (booking.status !== bookingStatusOf[card.status]) {
+        faults.push(`${card.id} is ${card.status} on a booking that is ${booking.status}`);
+      }
+      if (!opened || opened < dayKey(booking.bookingDate)) {
+        faults.push(`${card.id} opened on ${card.jobCardOpenDate}, its booking is of ${booking.bookingDate}`);
+      }
+      if ((card.status === 'CLOSED') !== Boolean(closed)) {
+        faults.push(`${card.id} is ${card.status} with the close date ${card.jobCardCloseDate}`);
+      }
+      if (closed && closed < opened) {
+        faults.push(`${card.id} closed on ${card.jobCardCloseDate} before it opened`);
+      }
+    }
+    assert.equal(cards, 5);
+    assert.deepEqual(faults, []);
+  }));
+
 test('the reward and wallet histories lie before the moment the stand-in starts at', async () => {
   for (const moment of ['2026-03-10T06:00:00Z', '2027-01-01T20:00:00Z', '2031-07-01T00:00:00Z']) {
     const at = new Date(moment);
