@@ -169,14 +169,21 @@ const partCategories = [
 
 // --- GST rates: CGST and SGST halves and IGST of 5, 12, 18 and 28 per cent ------------------
 
+// A service invoice taxes labour at the first service rows: the 18 % (9 % + 9 %) of the repair
+// and maintenance of motor vehicles (SAC 998714) comes first, the other rates after it.
+const TAX_SLABS = {
+  'GOODS GST': [2.5, 6, 9, 14],
+  'SERVICE GST': [9, 2.5, 6, 14],
+};
+
 function taxRows() {
   const rows = [];
   let id = 0;
-  for (const category of ['GOODS GST', 'SERVICE GST']) {
+  for (const [category, halves] of Object.entries(TAX_SLABS)) {
     for (const [type, percentages] of [
-      ['CGST', [2.5, 6, 9, 14]],
-      ['SGST', [2.5, 6, 9, 14]],
-      ['IGST', [5, 12, 18, 28]],
+      ['CGST', halves],
+      ['SGST', halves],
+      ['IGST', halves.map(half => half * 2)],
     ]) {
       for (const percentage of percentages) {
         id += 1;
