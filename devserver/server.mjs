@@ -27,7 +27,7 @@ export async function createStandIn(options = {}) {
   const log = options.log ?? (line => console.log(line));
   const clock = options.clock ?? (() => new Date());
   const state = {
-    db: createDatabase(modules),
+    db: createDatabase(modules, clock()),
     sessions: new Sessions(() => clock().getTime()),
     /** Text messages the server would have sent, newest last: { mobile, text }. */
     outbox: [],
@@ -112,7 +112,7 @@ export async function createStandIn(options = {}) {
     },
     /** Puts the seeded data back, for tests that need a clean server. */
     reset() {
-      state.db = createDatabase(modules);
+      state.db = createDatabase(modules, clock());
       state.sessions = new Sessions(() => clock().getTime());
       state.outbox.length = 0;
     },

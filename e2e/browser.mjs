@@ -97,7 +97,8 @@ export async function startSession() {
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // The app runs as on a phone in India, whose days and times the stand-in keeps whatever the machine's zone.
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Kolkata' });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));

@@ -10,6 +10,8 @@ import { applyChange, ownsCustomer, signedInUser } from './customer.mjs';
 import { ORIGIN_MARK, withOrigin } from './masters.mjs';
 import { allInvoices, invoiceSummary, pdfOf } from './tracking.mjs';
 import { isRecord } from '../values.mjs';
+import { indiaIsoTime } from '../time.mjs';
+import { mrpOf, priceOf } from '../data/partPrices.mjs';
 
 const PARENT = 'cb0001';
 const SEGMENT = 'PASSENGER VEHICLES';
@@ -78,9 +80,9 @@ const offerRows = [
     materialPackageId: 'mp0001',
     materialPackageName: 'BOSCH SWIFT BRAKE CARE KIT',
     moq: 1,
-    sellingPriceWithTax: 1999,
+    sellingPriceWithTax: priceOf('PKG-BSH-SWIFT'),
     discount: 18,
-    maxRetailPrice: 2450,
+    maxRetailPrice: mrpOf('PKG-BSH-SWIFT'),
     picture: banner('Swift Brake Care Kit', 'Pads + 2 wipers at ₹1,999', '#F26522', '#FA8320'),
   },
   {
@@ -103,9 +105,9 @@ const offerRows = [
     materialPackageId: 'mp0002',
     materialPackageName: 'CRETA SERVICE FILTER PACK',
     moq: 1,
-    sellingPriceWithTax: 1099,
+    sellingPriceWithTax: priceOf('PKG-CRETA-SVC'),
     discount: 14,
-    maxRetailPrice: 1280,
+    maxRetailPrice: mrpOf('PKG-CRETA-SVC'),
     picture: banner('Creta Service Pack', 'Air + 2 oil filters at ₹1,099', '#1B2A37', '#006D91'),
   },
   {
@@ -417,7 +419,7 @@ export function register(router, state) {
     if (!me || me.loginId !== record.userId) {
       return failure('No record found.');
     }
-    const entry = { ...record, id: state.db.nextId('tl'), createdDate: state.clock().toISOString() };
+    const entry = { ...record, id: state.db.nextId('tl'), createdDate: indiaIsoTime(state.clock()) };
     state.db.transAuditLogs.push(entry);
     return success(entry);
   });

@@ -1,5 +1,5 @@
 // Every module in this folder that exports `register(router, state)` adds its
-// endpoints; one that exports `seed(db)` adds its seeded rows. Modules are
+// endpoints; one that exports `seed(db, now)` adds its seeded rows. Modules are
 // loaded in name order, so each area keeps its endpoints and data together.
 import fs from 'node:fs';
 import path from 'node:path';

@@ -5,6 +5,7 @@
 // vehicles and replacements, and the option pictures under /kb-images/.
 import { reply } from '../server.mjs';
 import { success, failure } from '../envelope.mjs';
+import { mrpOf } from '../data/partPrices.mjs';
 
 /** Links go out without their scheme; the app sends them back after "https:". */
 const LINK_HOST = 'kb.veltora.example';
@@ -84,53 +85,53 @@ const HYUNDAI_DIESEL = [5102, 5104];
 const NEXON = [5201, 5202];
 const CITY = [5301];
 
-// [id, category, brand, part number, name, MRP (null: not priced), in the master price list, fits].
+// [id, category, brand, part number, name, in the master price list, fits]; the MRP is the part's one price (partPrices.mjs).
 // Listed as a supplier would send them: not in the order the app shows them.
 const PARTS = [
-  [880102, 101, 'bosch', 'F002H60180', 'Disc Brake Pad Set, Front', 1450, 0, [...SWIFT, ...BALENO]],
-  [880101, 101, 'maruti', '55810M68K00', 'Pad Set, Front Brake', 1850, 1, SWIFT],
-  [880103, 101, 'girling', 'GP0172', 'Front Disc Brake Pad', 1290, 0, [...SWIFT, ...WAGONR]],
-  [880104, 101, 'rane', 'RBP2210', 'Front Disc Pad Set', 1180, 1, SWIFT_PETROL],
-  [880105, 101, 'maruti', '55810M68P10', 'Pad Set, Front Brake', 1990, 1, BALENO],
-  [880106, 101, 'maruti', '55810M75M00', 'Pad Set, Front Brake', 1490, 0, WAGONR],
-  [880112, 101, 'brembo', 'P30054', 'Front Brake Pads', 2950, 1, [...I20, ...CRETA]],
-  [880111, 101, 'hyundai', '58101Q0A00', 'Pad Kit, Front Disc Brake', 2650, 1, I20],
-  [880113, 101, 'hyundai', '58101M0A00', 'Pad Kit, Front Disc Brake', 3420, 1, CRETA],
-  [880121, 101, 'tata', '544842000107', 'Brake Pad Set, Front', 2380, 1, NEXON],
-  [880122, 101, 'bosch', 'F002H60310', 'Disc Brake Pad Set, Front', 2100, 0, [...NEXON, ...CITY]],
-  [880131, 101, 'honda', '45022T9AT01', 'Set, Front Pad', 3150, 1, CITY],
-  [880141, 102, 'girling', 'GS0088', 'Rear Brake Shoe Set', 890, 0, [...SWIFT, ...WAGONR]],
-  [880142, 102, 'maruti', '53200M68K00', 'Shoe Set, Rear Brake', 1150, 1, SWIFT],
-  [880143, 102, 'hyundai', '583051JA00', 'Shoe Kit, Rear Brake', 1690, 1, I20],
-  [880201, 201, 'bosch', 'F002H23869', 'Oil Filter', 245, 0, MARUTI_PETROL],
-  [880202, 201, 'maruti', '16510M68K00', 'Filter Assy, Oil', 310, 1, MARUTI_PETROL],
-  [880203, 201, 'purolator', 'PUMS2041', 'Oil Filter', 210, 1, MARUTI_PETROL],
-  [880204, 201, 'maruti', '16510M68P00', 'Filter Assy, Oil', 520, 1, MARUTI_DIESEL],
-  [880205, 201, 'mann', 'W81180', 'Oil Filter', 330, 0, HYUNDAI_PETROL],
-  [880206, 201, 'hyundai', '2630035505', 'Filter Assy, Oil', 385, 1, HYUNDAI_PETROL],
-  [880207, 201, 'hyundai', '263202A500', 'Filter Assy, Oil', 540, 1, HYUNDAI_DIESEL],
-  [880208, 201, 'tata', '570215159902', 'Oil Filter Element', 460, 1, NEXON],
-  [880209, 201, 'honda', '15400RTAF01', 'Element, Oil Filter', 450, 1, CITY],
-  [880221, 202, 'bosch', 'F002H60192', 'Air Filter Element', 420, 0, [...SWIFT, ...BALENO]],
-  [880222, 202, 'maruti', '13780M68K00', 'Element, Air Cleaner', 540, 1, SWIFT],
-  [880223, 202, 'hyundai', '28113Q0000', 'Filter Assy, Air Cleaner', 690, 1, I20],
-  [880224, 202, 'tata', '570215189902', 'Air Filter Element', 610, 1, NEXON],
-  [880241, 203, 'maruti', '95860M68K00', 'Filter, AC Cabin', 720, 1, [...SWIFT, ...BALENO]],
-  [880242, 203, 'bosch', 'F002H60201', 'Cabin Air Filter', 520, 0, [...SWIFT, ...BALENO, ...WAGONR]],
-  [880243, 203, 'hyundai', '97133D3000', 'Filter, Air Cabin', 850, 1, [...I20, ...CRETA]],
-  [880301, 301, 'valeo', 'VCP2240', 'Clutch Plate', 2150, 0, SWIFT_PETROL],
-  [880302, 301, 'maruti', '22400M68K00', 'Disc Assy, Clutch', 2650, 1, SWIFT_PETROL],
-  [880303, 301, 'exedy', 'MSK2034', 'Clutch Disc', 1980, 1, [...SWIFT_PETROL, 5004]],
-  [880304, 301, 'maruti', '22400M68P00', 'Disc Assy, Clutch', 3150, 1, MARUTI_DIESEL],
-  [880305, 301, 'hyundai', '4110026260', 'Disc Assy, Clutch', 3450, 1, I20],
-  [880306, 301, 'valeo', 'VCP2612', 'Clutch Plate', 2890, 0, I20],
-  [880321, 302, 'maruti', '22100M68K00', 'Cover Assy, Clutch', 3850, 1, SWIFT_PETROL],
-  [880322, 302, 'valeo', 'VPP2241', 'Clutch Pressure Plate', 3200, 0, SWIFT_PETROL],
-  [880323, 302, 'hyundai', '4130026260', 'Cover Assy, Clutch', 4800, 1, I20],
-  [880401, 401, 'ngk', 'BKR6E11', 'Spark Plug', 350, 0, [...MARUTI_PETROL, ...HYUNDAI_PETROL]],
-  [880402, 401, 'maruti', '09482M00623', 'Plug, Spark', 280, 1, MARUTI_PETROL],
-  [880403, 401, 'bosch', 'FR7DC', 'Spark Plug', 210, 0, MARUTI_PETROL],
-  [880404, 401, 'hyundai', '1884911051', 'Plug Assy, Spark', null, 1, HYUNDAI_PETROL],
+  [880102, 101, 'bosch', 'F002H60180', 'Disc Brake Pad Set, Front', 0, [...SWIFT, ...BALENO]],
+  [880101, 101, 'maruti', '55810M68K00', 'Pad Set, Front Brake', 1, SWIFT],
+  [880103, 101, 'girling', 'GP0172', 'Front Disc Brake Pad', 0, [...SWIFT, ...WAGONR]],
+  [880104, 101, 'rane', 'RBP2210', 'Front Disc Pad Set', 1, SWIFT_PETROL],
+  [880105, 101, 'maruti', '55810M68P10', 'Pad Set, Front Brake', 1, BALENO],
+  [880106, 101, 'maruti', '55810M75M00', 'Pad Set, Front Brake', 0, WAGONR],
+  [880112, 101, 'brembo', 'P30054', 'Front Brake Pads', 1, [...I20, ...CRETA]],
+  [880111, 101, 'hyundai', '58101Q0A00', 'Pad Kit, Front Disc Brake', 1, I20],
+  [880113, 101, 'hyundai', '58101M0A00', 'Pad Kit, Front Disc Brake', 1, CRETA],
+  [880121, 101, 'tata', '544842000107', 'Brake Pad Set, Front', 1, NEXON],
+  [880122, 101, 'bosch', 'F002H60310', 'Disc Brake Pad Set, Front', 0, [...NEXON, ...CITY]],
+  [880131, 101, 'honda', '45022T9AT01', 'Set, Front Pad', 1, CITY],
+  [880141, 102, 'girling', 'GS0088', 'Rear Brake Shoe Set', 0, [...SWIFT, ...WAGONR]],
+  [880142, 102, 'maruti', '53200M68K00', 'Shoe Set, Rear Brake', 1, SWIFT],
+  [880143, 102, 'hyundai', '583051JA00', 'Shoe Kit, Rear Brake', 1, I20],
+  [880201, 201, 'bosch', 'F002H23869', 'Oil Filter', 0, MARUTI_PETROL],
+  [880202, 201, 'maruti', '16510M68K00', 'Filter Assy, Oil', 1, MARUTI_PETROL],
+  [880203, 201, 'purolator', 'PUMS2041', 'Oil Filter', 1, MARUTI_PETROL],
+  [880204, 201, 'maruti', '16510M68P00', 'Filter Assy, Oil', 1, MARUTI_DIESEL],
+  [880205, 201, 'mann', 'W81180', 'Oil Filter', 0, HYUNDAI_PETROL],
+  [880206, 201, 'hyundai', '2630035505', 'Filter Assy, Oil', 1, HYUNDAI_PETROL],
+  [880207, 201, 'hyundai', '263202A500', 'Filter Assy, Oil', 1, HYUNDAI_DIESEL],
+  [880208, 201, 'tata', '570215159902', 'Oil Filter Element', 1, NEXON],
+  [880209, 201, 'honda', '15400RTAF01', 'Element, Oil Filter', 1, CITY],
+  [880221, 202, 'bosch', 'F002H60192', 'Air Filter Element', 0, [...SWIFT, ...BALENO]],
+  [880222, 202, 'maruti', '13780M68K00', 'Element, Air Cleaner', 1, SWIFT],
+  [880223, 202, 'hyundai', '28113Q0000', 'Filter Assy, Air Cleaner', 1, I20],
+  [880224, 202, 'tata', '570215189902', 'Air Filter Element', 1, NEXON],
+  [880241, 203, 'maruti', '95860M68K00', 'Filter, AC Cabin', 1, [...SWIFT, ...BALENO]],
+  [880242, 203, 'bosch', 'F002H60201', 'Cabin Air Filter', 0, [...SWIFT, ...BALENO, ...WAGONR]],
+  [880243, 203, 'hyundai', '97133D3000', 'Filter, Air Cabin', 1, [...I20, ...CRETA]],
+  [880301, 301, 'valeo', 'VCP2240', 'Clutch Plate', 0, SWIFT_PETROL],
+  [880302, 301, 'maruti', '22400M68K00', 'Disc Assy, Clutch', 1, SWIFT_PETROL],
+  [880303, 301, 'exedy', 'MSK2034', 'Clutch Disc', 1, [...SWIFT_PETROL, 5004]],
+  [880304, 301, 'maruti', '22400M68P00', 'Disc Assy, Clutch', 1, MARUTI_DIESEL],
+  [880305, 301, 'hyundai', '4110026260', 'Disc Assy, Clutch', 1, I20],
+  [880306, 301, 'valeo', 'VCP2612', 'Clutch Plate', 0, I20],
+  [880321, 302, 'maruti', '22100M68K00', 'Cover Assy, Clutch', 1, SWIFT_PETROL],
+  [880322, 302, 'valeo', 'VPP2241', 'Clutch Pressure Plate', 0, SWIFT_PETROL],
+  [880323, 302, 'hyundai', '4130026260', 'Cover Assy, Clutch', 1, I20],
+  [880401, 401, 'ngk', 'BKR6E11', 'Spark Plug', 0, [...MARUTI_PETROL, ...HYUNDAI_PETROL]],
+  [880402, 401, 'maruti', '09482M00623', 'Plug, Spark', 1, MARUTI_PETROL],
+  [880403, 401, 'bosch', 'FR7DC', 'Spark Plug', 0, MARUTI_PETROL],
+  [880404, 401, 'hyundai', '1884911051', 'Plug Assy, Spark', 1, HYUNDAI_PETROL],
 ];
 
 /** Registration numbers the stand-in knows, with the VIN of each car. */
@@ -165,7 +166,7 @@ export function seed(db) {
     configurations: CONFIGURATIONS,
     categories: CATEGORIES,
     registrations: REGISTRATIONS,
-    parts: PARTS.map(([id, categoryId, brand, number, name, mrp, inMasterPriceList, fits]) => {
+    parts: PARTS.map(([id, categoryId, brand, number, name, inMasterPriceList, fits]) => {
       const category = byId(CATEGORIES, categoryId);
       return {
         categoryId,
@@ -176,7 +177,7 @@ export function seed(db) {
           number,
           materialName: category.name,
           description: `${BRANDS[brand].name} ${name}`,
-          mrp,
+          mrp: mrpOf(number),
           gst: 18,
           hsn: category.hsn,
           materialUOM: category.uom,

@@ -5,6 +5,8 @@
 import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer } from './customer.mjs';
+import { dayText } from '../time.mjs';
+import { mrpOf, priceOf } from '../data/partPrices.mjs';
 
 const PARENT = 'cb0001';
 
@@ -167,14 +169,21 @@ const partCategories = [
 
 // --- GST rates: CGST and SGST halves and IGST of 5, 12, 18 and 28 per cent ------------------
 
+// A service invoice taxes labour at the first service rows: the 18 % (9 % + 9 %) of the repair
+// and maintenance of motor vehicles (SAC 998714) comes first, the other rates after it.
+const TAX_SLABS = {
+  'GOODS GST': [2.5, 6, 9, 14],
+  'SERVICE GST': [9, 2.5, 6, 14],
+};
+
 function taxRows() {
   const rows = [];
   let id = 0;
-  for (const category of ['GOODS GST', 'SERVICE GST']) {
+  for (const [category, halves] of Object.entries(TAX_SLABS)) {
     for (const [type, percentages] of [
-      ['CGST', [2.5, 6, 9, 14]],
-      ['SGST', [2.5, 6, 9, 14]],
-      ['IGST', [5, 12, 18, 28]],
+      ['CGST', halves],
+      ['SGST', halves],
+      ['IGST', halves.map(half => half * 2)],
     ]) {
       for (const percentage of percentages) {
         id += 1;
@@ -269,12 +278,14 @@ function vehicleMaster() {
 
 // --- A workshop's own figures --------------------------------------------------------------
 
+// Home's frequently purchased parts, shown at their MRP and the price the workshop pays.
+
 const purchaseSummary = [
-  { matId: 'mt0001', matCode: '0986AB1234', matName: 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', mat_uom: 'SET', vehicleId: 'vh0001', vehicleMake: 'MARUTI SUZUKI', vehicleModel: 'SWIFT', matGenericId: 'mg0011', productBrand: 'BOSCH', totalItemQty: 24, maxRetailPrice: 1450, unitPrice: 1232.5, purchaseCount: 9 },
-  { matId: 'mt0006', matCode: '16510M68K00', matName: 'MGP OIL FILTER - K SERIES', mat_uom: 'NOS', vehicleId: 'vh0004', vehicleMake: 'MARUTI SUZUKI', vehicleModel: 'BALENO', matGenericId: 'mg0021', productBrand: 'MGP', totalItemQty: 60, maxRetailPrice: 260, unitPrice: 247, purchaseCount: 14 },
-  { matId: 'mt0009', matCode: 'EXD-MRED45L', matName: 'EXIDE MILEAGE 45AH BATTERY', mat_uom: 'NOS', vehicleId: '', vehicleMake: '', vehicleModel: '', matGenericId: 'mg0052', productBrand: 'EXIDE', totalItemQty: 6, maxRetailPrice: 5600, unitPrice: 4928, purchaseCount: 5 },
-  { matId: 'mt0002', matCode: '58101M0A00', matName: 'MOBIS BRAKE PAD FRONT - CRETA', mat_uom: 'SET', vehicleId: 'vh0009', vehicleMake: 'HYUNDAI', vehicleModel: 'CRETA', matGenericId: 'mg0011', productBrand: 'HYUNDAI MOBIS', totalItemQty: 8, maxRetailPrice: 2890, unitPrice: 2658.8, purchaseCount: 4 },
-  { matId: 'mt0012', matCode: 'GSA-NX-F01', matName: 'GABRIEL FRONT SHOCK ABSORBER - NEXON', mat_uom: 'NOS', vehicleId: 'vh0013', vehicleMake: 'TATA', vehicleModel: 'NEXON', matGenericId: 'mg0041', productBrand: 'GABRIEL', totalItemQty: 4, maxRetailPrice: 3400, unitPrice: 3094, purchaseCount: 2 },
+  { matId: 'mt0001', matCode: '0986AB1234', matName: 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', mat_uom: 'SET', vehicleId: 'vh0001', vehicleMake: 'MARUTI SUZUKI', vehicleModel: 'SWIFT', matGenericId: 'mg0011', productBrand: 'BOSCH', totalItemQty: 24, maxRetailPrice: mrpOf('0986AB1234'), unitPrice: priceOf('0986AB1234'), purchaseCount: 9 },
+  { matId: 'mt0006', matCode: '16510M68K00', matName: 'MGP OIL FILTER - K SERIES', mat_uom: 'NOS', vehicleId: 'vh0004', vehicleMake: 'MARUTI SUZUKI', vehicleModel: 'BALENO', matGenericId: 'mg0021', productBrand: 'MGP', totalItemQty: 60, maxRetailPrice: mrpOf('16510M68K00'), unitPrice: priceOf('16510M68K00'), purchaseCount: 14 },
+  { matId: 'mt0009', matCode: 'EXD-MRED45L', matName: 'EXIDE MILEAGE 45AH BATTERY', mat_uom: 'NOS', vehicleId: '', vehicleMake: '', vehicleModel: '', matGenericId: 'mg0052', productBrand: 'EXIDE', totalItemQty: 6, maxRetailPrice: mrpOf('EXD-MRED45L'), unitPrice: priceOf('EXD-MRED45L'), purchaseCount: 5 },
+  { matId: 'mt0002', matCode: '58101M0A00', matName: 'MOBIS BRAKE PAD FRONT - CRETA', mat_uom: 'SET', vehicleId: 'vh0009', vehicleMake: 'HYUNDAI', vehicleModel: 'CRETA', matGenericId: 'mg0011', productBrand: 'HYUNDAI MOBIS', totalItemQty: 8, maxRetailPrice: mrpOf('58101M0A00'), unitPrice: priceOf('58101M0A00'), purchaseCount: 4 },
+  { matId: 'mt0012', matCode: 'GSA-NX-F01', matName: 'GABRIEL FRONT SHOCK ABSORBER - NEXON', mat_uom: 'NOS', vehicleId: 'vh0013', vehicleMake: 'TATA', vehicleModel: 'NEXON', matGenericId: 'mg0041', productBrand: 'GABRIEL', totalItemQty: 4, maxRetailPrice: mrpOf('GSA-NX-F01'), unitPrice: priceOf('GSA-NX-F01'), purchaseCount: 2 },
 ];
 
 const features = [
@@ -288,7 +299,7 @@ const warehouseFields = {
   cb0202: { branchName: 'Mysuru Warehouse', companyBranchCode: 'WH-MYS-01', location: 'Hebbal Industrial Area', city: 'Mysuru', state: 'KARNATAKA', pinCode: '570016', gstin: '29AAACV1234F3Z3', lattitude: '12.3528', longitude: '76.6063' },
 };
 
-export function seed(db) {
+export function seed(db, now) {
   db.codedLists = Object.fromEntries(
     Object.entries(codedLists).map(([code, rows]) => [code, rows.map((row, index) => ({ id: `gm${code}${String(index + 1).padStart(2, '0')}`, ...row }))]),
   );
@@ -325,12 +336,12 @@ export function seed(db) {
     gstin: '33AAACV1234F1Z9',
   });
   db.rewardPoints = { bc0101: { creditPoints: 1250, debitPoints: 320 } };
-  // The ledger entries behind those points.
+  // The ledger entries behind those points, oldest first, each after the seeded order it names (tracking.mjs).
   db.rewardTransactions = {
     bc0101: [
-      { id: 'rw0101', customerId: 'bc0101', transactionDescription: 'Order PO900001 reward', rewardCredit: 750, transactionDate: '02-02-2027 11:20:05' },
-      { id: 'rw0102', customerId: 'bc0101', transactionDescription: 'Order PO900004 reward', rewardCredit: 500, transactionDate: '14-02-2027 16:02:41' },
-      { id: 'rw0103', customerId: 'bc0101', transactionDescription: 'Redeemed on PO900006', rewardDebit: 320, transactionDate: '20-02-2027 10:15:00' },
+      { id: 'rw0101', customerId: 'bc0101', transactionDescription: 'Order PO900007 reward', rewardCredit: 750, transactionDate: `${dayText(now, -6)} 16:20:05` },
+      { id: 'rw0102', customerId: 'bc0101', transactionDescription: 'Order PO900005 reward', rewardCredit: 500, transactionDate: `${dayText(now, -4)} 16:02:41` },
+      { id: 'rw0103', customerId: 'bc0101', transactionDescription: 'Redeemed on PO900003', rewardDebit: 320, transactionDate: `${dayText(now, -2)} 10:15:00` },
     ],
   };
   db.purchaseSummaries = { bc0101: purchaseSummary };

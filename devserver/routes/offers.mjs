@@ -3,6 +3,7 @@
 // offer list itself (offerPackage/getOfferPackageDetails) is served with the
 // Home tab's data; its package offers name the packages here by id.
 import { success, failure } from '../envelope.mjs';
+import { basePriceOf, discountOf, mrpOf, priceOf } from '../data/partPrices.mjs';
 
 const PARENT = 'cb0001';
 const GST_18 = { tax1: 3, tax2: 7 };
@@ -30,16 +31,24 @@ const material = fields => ({
   ...fields,
 });
 
+/** A part's MRP, price, price before GST and discount, at its one price (partPrices.mjs). */
+const priced = (matCode, gstPercent) => ({
+  maxRetailPrice: mrpOf(matCode),
+  sellingPriceWithTax: priceOf(matCode),
+  unitPrice: basePriceOf(matCode, gstPercent),
+  discount: discountOf(matCode),
+});
+
 // Parts that the packages hold; full records, so that member lines carry every field.
 const parts = [
-  material({ id: 'mt0001', materialName: 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', matCode: '0986AB1234', matGenericId: 'mg0011', hsnCode: '87083000', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20011, materialCategoryName: 'BRAKE SYSTEM', materialSubCategoryId: 30111, materialSubCategoryName: 'BRAKE PADS', materialUOM: 'SET', ...vehicle('vh0001', 'MARUTI SUZUKI', 'SWIFT', 'VXI', 'PETROL', '2018', 'NOW'), maxRetailPrice: 1450, sellingPriceWithTax: 1232.5, unitPrice: 962.89, discount: 15, ...GST_28 }),
-  material({ id: 'mt0006', materialName: 'MGP OIL FILTER - K SERIES', matCode: '16510M68K00', matGenericId: 'mg0021', hsnCode: '84212300', materialType: 'OEM', prdBrand: 'MGP', materialCategoryId: 20021, materialCategoryName: 'FILTERS', materialSubCategoryId: 30121, materialSubCategoryName: 'OIL FILTERS', materialUOM: 'NOS', ...vehicle('vh0004', 'MARUTI SUZUKI', 'BALENO', 'DELTA', 'PETROL', '2015', 'NOW'), maxRetailPrice: 260, unitPrice: 209.32, discount: 5, ...GST_18 }),
-  material({ id: 'mt0007', materialName: 'BOSCH AIR FILTER - CRETA', matCode: 'F026400556', matGenericId: 'mg0022', hsnCode: '84213100', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20021, materialCategoryName: 'FILTERS', materialSubCategoryId: 30122, materialSubCategoryName: 'AIR FILTERS', materialUOM: 'NOS', ...vehicle('vh0008', 'HYUNDAI', 'CRETA', 'E', 'PETROL', '2020', 'NOW'), maxRetailPrice: 640, sellingPriceWithTax: 576, unitPrice: 576, discount: 10, ...GST_18 }),
-  material({ id: 'mt0011', materialName: 'BOSCH CLEAR ADVANTAGE WIPER BLADE 24 IN', matCode: 'BSH-WB-24', matGenericId: 'mg0061', hsnCode: '85124000', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20078, materialCategoryName: 'COMMON ITEMS', materialSubCategoryId: 30178, materialSubCategoryName: 'WIPERS', materialUOM: 'NOS', maxRetailPrice: 549, sellingPriceWithTax: 494.1, unitPrice: 494.1, discount: 10, ...GST_28 }),
+  material({ id: 'mt0001', materialName: 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', matCode: '0986AB1234', matGenericId: 'mg0011', hsnCode: '87083000', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20011, materialCategoryName: 'BRAKE SYSTEM', materialSubCategoryId: 30111, materialSubCategoryName: 'BRAKE PADS', materialUOM: 'SET', ...vehicle('vh0001', 'MARUTI SUZUKI', 'SWIFT', 'VXI', 'PETROL', '2018', 'NOW'), ...priced('0986AB1234', 28), ...GST_28 }),
+  material({ id: 'mt0006', materialName: 'MGP OIL FILTER - K SERIES', matCode: '16510M68K00', matGenericId: 'mg0021', hsnCode: '84212300', materialType: 'OEM', prdBrand: 'MGP', materialCategoryId: 20021, materialCategoryName: 'FILTERS', materialSubCategoryId: 30121, materialSubCategoryName: 'OIL FILTERS', materialUOM: 'NOS', ...vehicle('vh0004', 'MARUTI SUZUKI', 'BALENO', 'DELTA', 'PETROL', '2015', 'NOW'), ...priced('16510M68K00', 18), ...GST_18 }),
+  material({ id: 'mt0007', materialName: 'BOSCH AIR FILTER - CRETA', matCode: 'F026400556', matGenericId: 'mg0022', hsnCode: '84213100', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20021, materialCategoryName: 'FILTERS', materialSubCategoryId: 30122, materialSubCategoryName: 'AIR FILTERS', materialUOM: 'NOS', ...vehicle('vh0008', 'HYUNDAI', 'CRETA', 'E', 'PETROL', '2020', 'NOW'), ...priced('F026400556', 18), ...GST_18 }),
+  material({ id: 'mt0011', materialName: 'BOSCH CLEAR ADVANTAGE WIPER BLADE 24 IN', matCode: 'BSH-WB-24', matGenericId: 'mg0061', hsnCode: '85124000', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20078, materialCategoryName: 'COMMON ITEMS', materialSubCategoryId: 30178, materialSubCategoryName: 'WIPERS', materialUOM: 'NOS', ...priced('BSH-WB-24', 28), ...GST_28 }),
 ];
 
 // uom, make, model, variant, fuel, first year (a material without a vehicle has empty ones)
-const found = (id, matCode, materialName, productBrand, maxRetailPrice, [uom, make, model, variant, fuel, year], vehicleId) => ({
+const found = (id, matCode, materialName, productBrand, [uom, make, model, variant, fuel, year], vehicleId) => ({
   refMatId: id,
   matCode,
   materialName,
@@ -49,7 +58,7 @@ const found = (id, matCode, materialName, productBrand, maxRetailPrice, [uom, ma
   matGenericId: '',
   productBrand,
   vehicleModel: model,
-  maxRetailPrice,
+  maxRetailPrice: mrpOf(matCode),
   displayMake: make,
   displayModel: model,
   variant,
@@ -57,14 +66,13 @@ const found = (id, matCode, materialName, productBrand, maxRetailPrice, [uom, ma
   releaseYear: year,
 });
 
-// What the material search finds: the parts whose details the material master serves.
-// One has no MRP.
+// What the material search finds: the parts whose details the material master serves, at the MRP those show.
 const searchable = [
-  found('mt0001', '0986AB1234', 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', 'BOSCH', 1450, ['SET', 'MARUTI SUZUKI', 'SWIFT', 'VXI', 'PETROL', '2018'], 'vh0001'),
-  found('mt0002', '58101M0A00', 'MOBIS BRAKE PAD FRONT - CRETA', 'HYUNDAI MOBIS', 2890, ['SET', 'HYUNDAI', 'CRETA', 'SX', 'DIESEL', '2020'], 'vh0009'),
-  found('mt0006', '16510M68K00', 'MGP OIL FILTER - K SERIES', 'MGP', 260, ['NOS', 'MARUTI SUZUKI', 'BALENO', 'DELTA', 'PETROL', '2015'], 'vh0004'),
-  found('mt0009', 'EXD-MRED45L', 'EXIDE MILEAGE 45AH BATTERY', 'EXIDE', 5600, ['NOS', '', '', '', '', ''], ''),
-  found('mt0012', 'GSA-NX-F01', 'GABRIEL FRONT SHOCK ABSORBER - NEXON', 'GABRIEL', '', ['NOS', 'TATA', 'NEXON', 'XZ', 'DIESEL', '2017'], 'vh0013'),
+  found('mt0001', '0986AB1234', 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', 'BOSCH', ['SET', 'MARUTI SUZUKI', 'SWIFT', 'VXI', 'PETROL', '2018'], 'vh0001'),
+  found('mt0002', '58101M0A00', 'MOBIS BRAKE PAD FRONT - CRETA', 'HYUNDAI MOBIS', ['SET', 'HYUNDAI', 'CRETA', 'SX', 'DIESEL', '2020'], 'vh0009'),
+  found('mt0006', '16510M68K00', 'MGP OIL FILTER - K SERIES', 'MGP', ['NOS', 'MARUTI SUZUKI', 'BALENO', 'DELTA', 'PETROL', '2015'], 'vh0004'),
+  found('mt0009', 'EXD-MRED45L', 'EXIDE MILEAGE 45AH BATTERY', 'EXIDE', ['NOS', '', '', '', '', ''], ''),
+  found('mt0012', 'GSA-NX-F01', 'GABRIEL FRONT SHOCK ABSORBER - NEXON', 'GABRIEL', ['NOS', 'TATA', 'NEXON', 'XZ', 'DIESEL', '2017'], 'vh0013'),
 ];
 
 const member = (part, packageQty, packageId) => ({
@@ -97,8 +105,8 @@ const part = id => parts.find(row => row.id === id);
 
 // Packages that the package offers of the offer list name by `materialPackageId`.
 const packages = [
-  material({ id: 'mp0001', materialName: 'BOSCH SWIFT BRAKE CARE KIT', matCode: 'PKG-BSH-SWIFT', hsnCode: '87083000', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20011, materialCategoryName: 'BRAKE SYSTEM', materialUOM: 'KIT', ...vehicle('vh0001', 'MARUTI SUZUKI', 'SWIFT', 'LXI', 'PETROL', '2018', 'NOW'), maxRetailPrice: 2450, sellingPriceWithTax: 1999, unitPrice: 1999, discount: 18, isMaterialPackage: 'Y', ...GST_28, packageItemList: [member(part('mt0001'), 1, 'mp0001'), member(part('mt0011'), 2, 'mp0001')] }),
-  material({ id: 'mp0002', materialName: 'CRETA SERVICE FILTER PACK', matCode: 'PKG-CRETA-SVC', hsnCode: '84213100', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20021, materialCategoryName: 'FILTERS', materialUOM: 'KIT', ...vehicle('vh0008', 'HYUNDAI', 'CRETA', 'E', 'PETROL', '2020', 'NOW'), maxRetailPrice: 1280, sellingPriceWithTax: 1099, unitPrice: 1099, discount: 14, isMaterialPackage: 'Y', ...GST_18, packageItemList: [member(part('mt0007'), 1, 'mp0002'), member(part('mt0006'), 2, 'mp0002')] }),
+  material({ id: 'mp0001', materialName: 'BOSCH SWIFT BRAKE CARE KIT', matCode: 'PKG-BSH-SWIFT', hsnCode: '87083000', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20011, materialCategoryName: 'BRAKE SYSTEM', materialUOM: 'KIT', ...vehicle('vh0001', 'MARUTI SUZUKI', 'SWIFT', 'LXI', 'PETROL', '2018', 'NOW'), maxRetailPrice: mrpOf('PKG-BSH-SWIFT'), sellingPriceWithTax: priceOf('PKG-BSH-SWIFT'), unitPrice: priceOf('PKG-BSH-SWIFT'), discount: 18, isMaterialPackage: 'Y', ...GST_28, packageItemList: [member(part('mt0001'), 1, 'mp0001'), member(part('mt0011'), 2, 'mp0001')] }),
+  material({ id: 'mp0002', materialName: 'CRETA SERVICE FILTER PACK', matCode: 'PKG-CRETA-SVC', hsnCode: '84213100', materialType: 'OES', prdBrand: 'BOSCH', materialCategoryId: 20021, materialCategoryName: 'FILTERS', materialUOM: 'KIT', ...vehicle('vh0008', 'HYUNDAI', 'CRETA', 'E', 'PETROL', '2020', 'NOW'), maxRetailPrice: mrpOf('PKG-CRETA-SVC'), sellingPriceWithTax: priceOf('PKG-CRETA-SVC'), unitPrice: priceOf('PKG-CRETA-SVC'), discount: 14, isMaterialPackage: 'Y', ...GST_18, packageItemList: [member(part('mt0007'), 1, 'mp0002'), member(part('mt0006'), 2, 'mp0002')] }),
 ];
 
 // Promotions granted through promo codes; `offerToDate` ends each.

@@ -12,6 +12,7 @@ import { reply } from '../server.mjs';
 import { ownsCustomer, signedInUser } from './customer.mjs';
 import { applyRewardDebits, isPaidByPoints, pointsStepKey, rewardRecordProblem } from './rewardRedemption.mjs';
 import { isRecord, recordAmount } from '../values.mjs';
+import { indiaIsoTime } from '../time.mjs';
 
 const TWO_DECIMALS = /^\d+\.\d{2}$/;
 
@@ -413,7 +414,7 @@ export function register(router, state) {
       return reply({ status: 409, json: { message: `The order is ${order.status}.`, orderStatus: order.status } });
     }
     order.status = 'PAID';
-    order.paidAt = state.clock().toISOString();
+    order.paidAt = indiaIsoTime(state.clock());
     order.paymentReference = `pay_${crypto.randomBytes(8).toString('hex')}`;
     state.log(`stand-in gateway: ${order.orderId} paid (${order.amount} INR)`);
     return { orderId: order.orderId, orderStatus: order.status };

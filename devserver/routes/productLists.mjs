@@ -3,6 +3,7 @@
 // a top category's list (grouped by the app by vehicle model). Tax ids point at the GOODS GST
 // rows of the tax list (3 and 7: 9 % + 9 %; 4 and 8: 14 % + 14 %).
 import { success, failure } from '../envelope.mjs';
+import { basePriceOf, discountOf, mrpOf, priceOf } from '../data/partPrices.mjs';
 
 const PARENT = 'cb0001';
 const SEGMENT = 'PASSENGER VEHICLES';
@@ -11,39 +12,42 @@ const COMMON_ITEMS = 'COMMON ITEMS';
 const GST_18 = { tax1: 3, tax2: 7 };
 const GST_28 = { tax1: 4, tax2: 8 };
 
-// brand, part code, name, MRP, discount %, make, model, fuel, sub-category, stock, taxes
+// brand, part code, name, make, model, fuel, sub-category, stock, taxes; each part at its one price (partPrices.mjs)
 const brandProductRows = [
-  ['BOSCH', '0986AB1234', 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', 1450, 10, 'MARUTI SUZUKI', 'SWIFT', 'PETROL', 'BRAKE PADS', 12, GST_28],
-  ['BOSCH', '0986AB1234', 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', 1450, 10, 'MARUTI SUZUKI', 'DZIRE', 'PETROL', 'BRAKE PADS', 12, GST_28],
-  ['BOSCH', 'F026400556', 'BOSCH AIR FILTER - CRETA', 640, 8, 'HYUNDAI', 'CRETA', 'DIESEL', 'AIR FILTERS', 7, GST_18],
-  ['BOSCH', '3397118', 'BOSCH AEROTWIN WIPER SET 24/16', 1190, 5, '', '', '', 'WIPERS', 20, GST_28],
-  ['BOSCH', '0242229', 'BOSCH SPARK PLUG SUPER PLUS', 210, 0, 'HONDA', 'CITY', 'PETROL', 'SPARK PLUGS', 40, GST_28],
-  ['MGP', '16510M68K00', 'MGP OIL FILTER - K SERIES', 260, 5, 'MARUTI SUZUKI', 'BALENO', 'PETROL', 'OIL FILTERS', 36, GST_18],
-  ['MGP', '13780M68K00', 'MGP AIR FILTER - K SERIES', 380, 5, 'MARUTI SUZUKI', 'BALENO', 'PETROL', 'AIR FILTERS', 14, GST_18],
-  ['TVS GIRLING', 'TVS-BS-ALT', 'TVS GIRLING BRAKE SHOE REAR - ALTO/WAGON R', 780, 12, 'MARUTI SUZUKI', 'ALTO', 'PETROL', 'BRAKE SHOES', 9, GST_28],
-  ['TVS GIRLING', 'TVS-MC-800', 'TVS GIRLING MASTER CYLINDER - 800', 1650, 12, 'MARUTI SUZUKI', '800', 'PETROL', 'BRAKE PARTS', 3, GST_28],
-  ['EXIDE', 'EXD-MRED45L', 'EXIDE MILEAGE 45AH BATTERY', 5600, 4, '', '', '', 'BATTERIES', 5, GST_28],
-  // A line without a part code: the app leaves it out.
-  ['EXIDE', '', 'EXIDE BATTERY TERMINAL KIT', 150, 0, '', '', '', 'BATTERIES', 0, GST_18],
+  ['BOSCH', '0986AB1234', 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', 'MARUTI SUZUKI', 'SWIFT', 'PETROL', 'BRAKE PADS', 12, GST_28],
+  ['BOSCH', '0986AB1234', 'BOSCH BRAKE PAD SET FRONT - SWIFT/DZIRE', 'MARUTI SUZUKI', 'DZIRE', 'PETROL', 'BRAKE PADS', 12, GST_28],
+  ['BOSCH', 'F026400556', 'BOSCH AIR FILTER - CRETA', 'HYUNDAI', 'CRETA', 'DIESEL', 'AIR FILTERS', 7, GST_18],
+  ['BOSCH', '3397118', 'BOSCH AEROTWIN WIPER SET 24/16', '', '', '', 'WIPERS', 20, GST_28],
+  ['BOSCH', '0242229', 'BOSCH SPARK PLUG SUPER PLUS', 'HONDA', 'CITY', 'PETROL', 'SPARK PLUGS', 40, GST_28],
+  ['MGP', '16510M68K00', 'MGP OIL FILTER - K SERIES', 'MARUTI SUZUKI', 'BALENO', 'PETROL', 'OIL FILTERS', 36, GST_18],
+  ['MGP', '13780M68K00', 'MGP AIR FILTER - K SERIES', 'MARUTI SUZUKI', 'BALENO', 'PETROL', 'AIR FILTERS', 14, GST_18],
+  ['TVS GIRLING', 'TVS-BS-ALT', 'TVS GIRLING BRAKE SHOE REAR - ALTO/WAGON R', 'MARUTI SUZUKI', 'ALTO', 'PETROL', 'BRAKE SHOES', 9, GST_28],
+  ['TVS GIRLING', 'TVS-MC-800', 'TVS GIRLING MASTER CYLINDER - 800', 'MARUTI SUZUKI', '800', 'PETROL', 'BRAKE PARTS', 3, GST_28],
+  ['EXIDE', 'EXD-MRED45L', 'EXIDE MILEAGE 45AH BATTERY', '', '', '', 'BATTERIES', 5, GST_28],
+  // A line without a part code: the app leaves it out, and no part price names it.
+  ['EXIDE', '', 'EXIDE BATTERY TERMINAL KIT', '', '', '', 'BATTERIES', 0, GST_18],
 ];
 
-// category (sub-category), brand, part code, name, UOM, MRP, selling price, make, model, fast-moving, display sequence, taxes
+// category (sub-category), brand, part code, name, UOM, make, model, fast-moving, display sequence, taxes
 const commonItemRows = [
-  ['BRAKE PADS', 'BOSCH', 'CI-BP-800-B', 'FRONT BRAKE PAD SET', 'SET', 890, 801, 'MARUTI SUZUKI', '800', 'Y', 1, GST_28],
-  ['BRAKE PADS', 'TVS GIRLING', 'CI-BP-800-T', 'FRONT BRAKE PAD SET', 'SET', 840, 756, 'MARUTI SUZUKI', '800', 'Y', 2, GST_28],
-  ['BRAKE PADS', 'BOSCH', 'CI-BP-SW-B', 'FRONT BRAKE PAD SET', 'SET', 1450, 1305, 'MARUTI SUZUKI', 'SWIFT', 'Y', 3, GST_28],
-  ['BRAKE PADS', 'HYUNDAI MOBIS', 'CI-BP-SW-M', 'FRONT BRAKE PAD SET', 'SET', 1390, 1251, 'MARUTI SUZUKI', 'SWIFT', 'Y', 4, GST_28],
-  ['BRAKE PADS', 'TVS GIRLING', 'CI-BS-SW-T', 'REAR BRAKE SHOE SET', 'SET', 780, 702, 'MARUTI SUZUKI', 'SWIFT', 'Y', 5, GST_28],
-  ['BRAKE PADS', 'HYUNDAI MOBIS', 'CI-BP-500-M', 'FRONT BRAKE PAD SET', 'SET', 1990, 1791, 'FIAT', '500', 'Y', 6, GST_28],
-  ['BRAKE PADS', 'BOSCH', 'CI-BC-500', 'BRAKE CLEANER SPRAY 500ML', 'NOS', 420, 378, '', '', 'Y', 7, GST_18],
-  ['BRAKE PADS', 'BOSCH', 'CI-BP-CR-B', 'FRONT BRAKE PAD SET', 'SET', 2890, 2601, 'HYUNDAI', 'CRETA', 'N', 8, GST_28],
-  ['OIL FILTERS', 'MGP', 'CI-OF-K-MGP', 'OIL FILTER', 'NOS', 260, 247, 'MARUTI SUZUKI', 'BALENO', 'Y', 1, GST_18],
-  ['OIL FILTERS', 'HONDA GENUINE', 'CI-OF-CITY-H', 'OIL FILTER', 'NOS', 420, 399, 'HONDA', 'CITY', 'Y', 2, GST_18],
-  ['AIR FILTERS', 'BOSCH', 'CI-AF-CR-B', 'AIR FILTER', 'NOS', 640, 589, 'HYUNDAI', 'CRETA', 'Y', 1, GST_18],
-  ['AIR FILTERS', 'MANN-FILTER', 'CI-AF-CR-M', 'AIR FILTER', 'NOS', 690, 635, 'HYUNDAI', 'CRETA', 'Y', 2, GST_18],
-  ['WIPERS', 'BOSCH', 'CI-WB-24-B', 'WIPER BLADE 24 IN', 'NOS', 549, 494, '', '', 'Y', 1, GST_28],
-  ['WIPERS', 'VALEO', 'CI-WB-24-V', 'WIPER BLADE 24 IN', 'NOS', 520, 468, '', '', 'Y', 2, GST_28],
+  ['BRAKE PADS', 'BOSCH', 'CI-BP-800-B', 'FRONT BRAKE PAD SET', 'SET', 'MARUTI SUZUKI', '800', 'Y', 1, GST_28],
+  ['BRAKE PADS', 'TVS GIRLING', 'CI-BP-800-T', 'FRONT BRAKE PAD SET', 'SET', 'MARUTI SUZUKI', '800', 'Y', 2, GST_28],
+  ['BRAKE PADS', 'BOSCH', 'CI-BP-SW-B', 'FRONT BRAKE PAD SET', 'SET', 'MARUTI SUZUKI', 'SWIFT', 'Y', 3, GST_28],
+  ['BRAKE PADS', 'HYUNDAI MOBIS', 'CI-BP-SW-M', 'FRONT BRAKE PAD SET', 'SET', 'MARUTI SUZUKI', 'SWIFT', 'Y', 4, GST_28],
+  ['BRAKE PADS', 'TVS GIRLING', 'CI-BS-SW-T', 'REAR BRAKE SHOE SET', 'SET', 'MARUTI SUZUKI', 'SWIFT', 'Y', 5, GST_28],
+  ['BRAKE PADS', 'HYUNDAI MOBIS', 'CI-BP-500-M', 'FRONT BRAKE PAD SET', 'SET', 'FIAT', '500', 'Y', 6, GST_28],
+  ['BRAKE PADS', 'BOSCH', 'CI-BC-500', 'BRAKE CLEANER SPRAY 500ML', 'NOS', '', '', 'Y', 7, GST_18],
+  ['BRAKE PADS', 'BOSCH', 'CI-BP-CR-B', 'FRONT BRAKE PAD SET', 'SET', 'HYUNDAI', 'CRETA', 'N', 8, GST_28],
+  ['OIL FILTERS', 'MGP', 'CI-OF-K-MGP', 'OIL FILTER', 'NOS', 'MARUTI SUZUKI', 'BALENO', 'Y', 1, GST_18],
+  ['OIL FILTERS', 'HONDA GENUINE', 'CI-OF-CITY-H', 'OIL FILTER', 'NOS', 'HONDA', 'CITY', 'Y', 2, GST_18],
+  ['AIR FILTERS', 'BOSCH', 'CI-AF-CR-B', 'AIR FILTER', 'NOS', 'HYUNDAI', 'CRETA', 'Y', 1, GST_18],
+  ['AIR FILTERS', 'MANN-FILTER', 'CI-AF-CR-M', 'AIR FILTER', 'NOS', 'HYUNDAI', 'CRETA', 'Y', 2, GST_18],
+  ['WIPERS', 'BOSCH', 'CI-WB-24-B', 'WIPER BLADE 24 IN', 'NOS', '', '', 'Y', 1, GST_28],
+  ['WIPERS', 'VALEO', 'CI-WB-24-V', 'WIPER BLADE 24 IN', 'NOS', '', '', 'Y', 2, GST_28],
 ];
+
+const pricedPart = matCode => ({ maxRetailPrice: mrpOf(matCode), discount: discountOf(matCode), sellingPriceWithTax: priceOf(matCode) });
+const UNNUMBERED_LINE = { maxRetailPrice: 150, discount: 0, sellingPriceWithTax: 150 };
 
 // The category pictures Home draws (home.mjs) serve as the materials' pictures.
 const PICTURES = ['BRAKE PAD', 'BRAKE SHOE', 'OIL FILTER', 'AIR FILTER', 'WIPER BLADE'];
@@ -53,9 +57,9 @@ const pictureOf = name => {
 };
 
 export function seed(db) {
-  db.brandProducts = brandProductRows.map(([prdBrand, matCode, materialName, maxRetailPrice, discount, vehMake, vehModel, vehicleFuelType, materialSubCategoryName, availableStock, taxes], index) => {
+  db.brandProducts = brandProductRows.map(([prdBrand, matCode, materialName, vehMake, vehModel, vehicleFuelType, materialSubCategoryName, availableStock, taxes], index) => {
     const id = `fb${String(index + 1).padStart(4, '0')}`;
-    const sellingPriceWithTax = Number((maxRetailPrice - (maxRetailPrice * discount) / 100).toFixed(2));
+    const { maxRetailPrice, discount, sellingPriceWithTax } = matCode ? pricedPart(matCode) : UNNUMBERED_LINE;
     return {
       id,
       matCode,
@@ -83,17 +87,15 @@ export function seed(db) {
       ...taxes,
     };
   });
-  db.commonItems = commonItemRows.map(([materialSubCategoryName, prdBrand, matCode, materialName, materialUOM, maxRetailPrice, sellingPriceWithTax, vehMake, vehModel, isFastMoving, displaySequence, taxes], index) => ({
+  db.commonItems = commonItemRows.map(([materialSubCategoryName, prdBrand, matCode, materialName, materialUOM, vehMake, vehModel, isFastMoving, displaySequence, taxes], index) => ({
     id: `ci${String(index + 1).padStart(4, '0')}`,
     matCode,
     materialName,
     materialUOM,
     prdBrand,
     materialType: 'OES',
-    maxRetailPrice,
-    sellingPriceWithTax,
-    unitPrice: Number((sellingPriceWithTax / (taxes === GST_28 ? 1.28 : 1.18)).toFixed(2)),
-    discount: Number((((maxRetailPrice - sellingPriceWithTax) * 100) / maxRetailPrice).toFixed(2)),
+    ...pricedPart(matCode),
+    unitPrice: basePriceOf(matCode, taxes === GST_28 ? 28 : 18),
     vehMake,
     vehModel,
     fuelType: vehModel ? 'PETROL' : '',

@@ -55,7 +55,7 @@ export function sendCode(state, purpose, mobileNumber) {
   const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
   state.db.registrationCodes[`${purpose}:${mobileNumber}`] = {
     code,
-    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    expiresAt: state.clock().getTime() + CODE_LIFETIME_MS,
     attemptsLeft: CODE_ATTEMPTS,
   };
   state.outbox.push({ mobile: mobileNumber, text: code });
@@ -66,7 +66,7 @@ export function sendCode(state, purpose, mobileNumber) {
 export function takeCode(state, purpose, mobileNumber, code) {
   const key = `${purpose}:${mobileNumber}`;
   const pending = state.db.registrationCodes[key];
-  if (!pending || pending.expiresAt < Date.now()) {
+  if (!pending || pending.expiresAt < state.clock().getTime()) {
     return false;
   }
   if (typeof code !== 'string' || pending.code !== code) {

@@ -49,7 +49,7 @@ function sendCode(state, loginId) {
   }
   db.signInCodesSent[user.loginId] = [...sent, now];
   const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
-  db.signInCodes[user.loginId] = { code, expiresAt: Date.now() + OTP_LIFETIME_MS, attemptsLeft: OTP_ATTEMPTS };
+  db.signInCodes[user.loginId] = { code, expiresAt: now + OTP_LIFETIME_MS, attemptsLeft: OTP_ATTEMPTS };
   state.outbox.push({ mobile: user.loginId, text: code });
   state.log(`stand-in: SMS to ${user.loginId}: your wrenchdesk sign-in code is ${code}`);
   return statusText(200, CODE_SENT);
@@ -59,7 +59,7 @@ function checkCode(state, form) {
   const { db } = state;
   const user = activeUser(db, form.loginId);
   const pending = user ? db.signInCodes[user.loginId] : undefined;
-  if (!user || !pending || pending.expiresAt < Date.now()) {
+  if (!user || !pending || pending.expiresAt < state.clock().getTime()) {
     return statusText(404, WRONG_CODE);
   }
   if (pending.code !== form.activationCode) {

@@ -7,15 +7,11 @@ import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer } from './customer.mjs';
 import { originOf } from './masters.mjs';
+import { dayText, isoDayText } from '../time.mjs';
+import { priceOf } from '../data/partPrices.mjs';
 
 const PARENT = 'cb0001';
 const two = n => String(n).padStart(2, '0');
-
-/** "DD-MM-YYYY" of a day `offset` days from `now`. */
-export function dayText(now, offset = 0) {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
-}
 
 /**
  * The day of a server date ("DD-MM-YYYY", or day-month-year without leading
@@ -42,6 +38,9 @@ const billingAddress = {
 };
 
 const workshopFields = { btobCustomerId: 'bc0101', customerId: 'bc0101', customerName: 'Sri Ganesh Motors', customerCode: 'CUST0101', companyBranchId: PARENT };
+
+/** An estimate line's price and total, for its part at the part's one price. */
+const estimatedAt = (partscode, soQty = 1) => ({ partscode, soQty, itemPrice: priceOf(partscode).toFixed(2), totalPrice: priceOf(partscode) * soQty });
 
 function seededEstimates(now) {
   const estimateLine = (id, fields) => ({
@@ -85,11 +84,9 @@ function seededEstimates(now) {
         estimateLine('soi900002', {
           itemStatus: 'ESTIMATE UPDATED',
           matName: 'BRAKE PAD SET FRONT',
-          partscode: '55810M68K00',
+          // Quoted as the material master's Bosch set (mt0001), with two other brands as alternatives.
           matId: 'mt0001',
-          itemPrice: '1450.00',
-          soQty: 2,
-          totalPrice: 2900,
+          ...estimatedAt('0986AB1234', 2),
           itemImgFileName: 'brake-pad-front.svg&&brake-pad-worn.svg',
           alternateSalesOrderItems: [
             { id: 'asoi900001', prdBrand: 'TVS GIRLING', matName: 'DISC PAD SET', matCode: 'TG-55810', soQty: 2, etaDate: dayText(now, 3) },
@@ -99,11 +96,9 @@ function seededEstimates(now) {
         estimateLine('soi900003', {
           itemStatus: 'CONFIRMED',
           matName: 'ENGINE OIL 5W30 3.5L',
-          partscode: '99000M21A00',
           materialCategoryId: 20078,
           prdBrand: 'CASTROL',
-          itemPrice: '2150.00',
-          totalPrice: 2150,
+          ...estimatedAt('99000M21A00'),
           confirmedDateTime: `${dayText(now, -1)} 04:30:00`,
         }),
         estimateLine('soi900004', {
@@ -136,9 +131,7 @@ function seededEstimates(now) {
           salesOrderId: 'so900002',
           itemStatus: 'CONFIRMED',
           matName: 'AIR FILTER',
-          partscode: '13780M68K00',
-          itemPrice: '420.00',
-          totalPrice: 420,
+          ...estimatedAt('13780M68K00'),
           confirmedDateTime: `${dayText(now, -2)} 11:05:00`,
         }),
       ],
@@ -149,6 +142,8 @@ function seededEstimates(now) {
 const STATUSES = ['OPEN', 'PACKING COMPLETE', 'INVOICED', 'DISPATCHED', 'DELIVERED', 'CANCELLED', 'CLOSED'];
 
 function seededOrders(now) {
+  const filter = priceOf('13780M68K00');
+  const oil = priceOf('99000M21A00');
   return STATUSES.map((orderStatus, index) => {
     const id = `po90000${index + 1}`;
     const orderNum = `PO90000${index + 1}`;
@@ -170,8 +165,8 @@ function seededOrders(now) {
       billingAddress: { ...billingAddress },
       paymentStatus: index < 2 ? 'OPEN' : 'PAID',
       paymentMode: index < 2 ? 'COD' : 'CASHFREE',
-      orderSubTotalAmount: 420 * quantity + 2150,
-      orderTotalAmount: 420 * quantity + 2150,
+      orderSubTotalAmount: filter * quantity + oil,
+      orderTotalAmount: filter * quantity + oil,
       posOrderItems: [
         {
           id: `poi90000${index + 1}1`,
@@ -189,10 +184,10 @@ function seededOrders(now) {
           itemStatus: orderStatus,
           etaDate: dayText(now, 2 - index),
           vehicleNumber: 'KA05MN1234',
-          unitPrice: 420,
-          itemPrice: 420,
-          totalPrice: 420 * quantity,
-          itemTotPrice: 420 * quantity,
+          unitPrice: filter,
+          itemPrice: filter,
+          totalPrice: filter * quantity,
+          itemTotPrice: filter * quantity,
           isMatPackage: 'N',
         },
         {
@@ -211,10 +206,10 @@ function seededOrders(now) {
           itemStatus: orderStatus,
           etaDate: dayText(now, 2 - index),
           vehicleNumber: '',
-          unitPrice: 2150,
-          itemPrice: 2150,
-          totalPrice: 2150,
-          itemTotPrice: 2150,
+          unitPrice: oil,
+          itemPrice: oil,
+          totalPrice: oil,
+          itemTotPrice: oil,
           isMatPackage: 'N',
         },
       ],
@@ -224,14 +219,13 @@ function seededOrders(now) {
 
 // The seeded records stay apart from what the app saves (salesOrders, posOrders),
 // so that a check of a save finds only what was saved; the lists serve both.
-export function seed(db) {
-  const now = new Date();
+export function seed(db, now) {
   db.salesOrders ??= [];
   db.posOrders ??= [];
   db.seededSalesOrders = seededEstimates(now);
   db.linePictures = {};
   db.seededPosOrders = seededOrders(now);
-  seedInvoices(db);
+  db.seededPosInvoices = seededInvoices(now);
 }
 
 /** Every estimate: the seeded ones, then those the app saved. */
@@ -456,7 +450,8 @@ export function printPageOf(estimate, pdfFolder) {
 
 // --- Invoices ------------------------------------------------------------------------------
 // Three invoices of the seeded workshop, with dispatch records: one not yet received, one
-// partly received, one received. They are the workshop's one set of invoice records: the
+// partly received, one received. Their lines bill each part at its one price (partPrices.mjs),
+// with the GST worked out into the amounts. They are the workshop's one set of invoice records: the
 // outstanding list and Home's outstanding total (home.mjs) read their `outstandingAmt`, and an
 // outstanding payment lowers it.
 
@@ -476,10 +471,7 @@ function seededInvoices(now) {
     tax2Id: '', tax2Name: 'CGST', tax2Pctg: 14, tax2Amt: '0.00',
     tax5Id: 'tx0105', tax5Name: 'SGST', tax5Pctg: 9, tax5Amt: sgst,
   });
-  const iso = (offset, time) => {
-    const [day, month, year] = dayText(now, offset).split('-');
-    return `${year}-${month}-${day}T${time}`;
-  };
+  const iso = (offset, time) => `${isoDayText(now, offset)}T${time}`;
   return [
     {
       id: 'pi900001',
@@ -565,10 +557,6 @@ export function pdfOf(title) {
   body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
-}
-
-export function seedInvoices(db) {
-  db.seededPosInvoices = seededInvoices(new Date());
 }
 
 /** Every invoice: the seeded ones, then those the app saved. */

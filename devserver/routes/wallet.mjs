@@ -16,6 +16,7 @@ import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer, signedInUser } from './customer.mjs';
 import { isRecord } from '../values.mjs';
+import { dayText, indiaIsoTime } from '../time.mjs';
 
 const PARENT_BRANCH = 'cb0001';
 const PRODUCT_NAME = 'Veltora';
@@ -29,15 +30,15 @@ const isWalletEntry = row =>
   typeof row.transactionDescription === 'string' &&
   (row.transactionDescription.startsWith('WALLET RECHARGE') || row.transactionDescription === 'ADJUST AGAINST ESTIMATE');
 
-const seededEntries = [
+const seededEntries = now => [
   {
     id: 'uat900001',
     btobCustomerId: 'bc0101',
     accCode: 'cb0101',
     custCompanyBranchId: 'cb0101',
     companyBranchId: PARENT_BRANCH,
-    transactionDate: '04-12-2026 10:15:42',
-    authorizationDateTime: '04-12-2026 10:15:42',
+    transactionDate: `${dayText(now, -29)} 10:15:42`,
+    authorizationDateTime: `${dayText(now, -29)} 10:15:42`,
     invoiceType: 'RECHARGE',
     transactionDescription: 'WALLET RECHARGE',
     creditAmount: '1000.00',
@@ -52,8 +53,8 @@ const seededEntries = [
     accCode: 'cb0101',
     custCompanyBranchId: 'cb0101',
     companyBranchId: PARENT_BRANCH,
-    transactionDate: '11-12-2026 16:02:10',
-    authorizationDateTime: '11-12-2026 16:02:10',
+    transactionDate: `${dayText(now, -22)} 16:02:10`,
+    authorizationDateTime: `${dayText(now, -22)} 16:02:10`,
     invoiceType: 'ESITMATE',
     transactionDescription: 'ADJUST AGAINST ESTIMATE',
     debitAmount: '250.00',
@@ -63,11 +64,11 @@ const seededEntries = [
   },
 ];
 
-export function seed(db) {
+export function seed(db, now) {
   db.accountTransactions ??= [];
   db.gatewayOrders ??= [];
   // The wallet's history before the stand-in started, kept apart from the entries posted since.
-  db.walletHistory = structuredClone(seededEntries);
+  db.walletHistory = seededEntries(now);
 }
 
 /** The wallet entries of a workshop, oldest first: its history, then what was posted since. */
@@ -187,7 +188,7 @@ export function register(router, state) {
       btobCustomerId: customerOfTxnId(request.txnId),
       note: 'WALLET RECHARGE',
       isWalletRecharge: true,
-      paidAt: state.clock().toISOString(),
+      paidAt: indiaIsoTime(state.clock()),
     });
     state.log(`stand-in provider: wallet recharge ${request.txnId} of ${request.amount} INR paid (${bankReference})`);
     return {

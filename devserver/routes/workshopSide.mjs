@@ -6,7 +6,8 @@
 // the customers and bookings of their own branch.
 import { success, failure } from '../envelope.mjs';
 import { signedInUser, applyChange } from './customer.mjs';
-import { dayKey, dayText } from './tracking.mjs';
+import { dayKey } from './tracking.mjs';
+import { dayText } from '../time.mjs';
 import { isRecord, textOf } from '../values.mjs';
 
 const PARENT = 'cb0001';
@@ -105,19 +106,33 @@ function seededBookings(now) {
     booking('sb0008', swift, -30, '10:00', 'Closed', { initialEstimate: '3500', costEstimate: '3500' }),
     booking('sb0009', baleno, -20, '11:00', 'Cancelled'),
     booking('sb0010', creta, 0, '17:00', 'ENQUIRY'),
+    // Bookings whose job cards are under way or done, each in the status its job card moved it to.
+    booking('sb0011', dzire, -5, '09:00', 'Job Card Open'),
+    booking('sb0012', creta, -2, '12:00', 'Closed'),
     booking('sb0101', alto, 0, '10:00', 'Open'),
+    booking('sb0102', alto, -1, '09:00', 'Job Card Open'),
   ];
 }
 
-// Job cards of the seeded bookings, with their parts and labour invoiced on the given day.
+// Job cards of the seeded bookings, each opened on its booking's day; a closed one was closed on
+// the day its parts and labour were invoiced, and only a closed one has a close date.
 function seededJobCards(now) {
+  const card = (id, serviceBookingId, jobCardStatus, vpartnerId, openedOn, closed) => ({
+    id,
+    jobCardNum: `JC${id.slice(2)}`,
+    serviceBookingId,
+    jobCardStatus,
+    vpartnerId,
+    jobCardOpenDate: dayText(now, openedOn),
+    ...(closed ? { jobCardCloseDate: dayText(now, closed.on), invoiceDate: dayText(now, closed.on), parts: closed.parts, labour: closed.labour } : {}),
+  });
   return [
-    { id: 'jc0001', serviceBookingId: 'sb0007', jobCardStatus: 'OPEN', vpartnerId: 'cb0101' },
-    { id: 'jc0002', serviceBookingId: 'sb0008', jobCardStatus: 'CLOSED', vpartnerId: 'cb0101', invoiceDate: dayText(now), parts: 1200.25, labour: 800 },
-    { id: 'jc0003', serviceBookingId: 'sb0006', jobCardStatus: 'WORK IN PROGRESS', vpartnerId: 'cb0101' },
-    { id: 'jc0004', serviceBookingId: 'sb0005', jobCardStatus: 'CLOSED', vpartnerId: 'cb0101', invoiceDate: dayText(now, -1), parts: 300.5, labour: 450 },
-    { id: 'jc0005', serviceBookingId: 'sb0009', jobCardStatus: 'CANCELLED', vpartnerId: 'cb0101' },
-    { id: 'jc0101', serviceBookingId: 'sb0101', jobCardStatus: 'OPEN', vpartnerId: 'cb0102' },
+    card('jc0001', 'sb0007', 'OPEN', 'cb0101', -4),
+    card('jc0002', 'sb0008', 'CLOSED', 'cb0101', -30, { on: 0, parts: 1200.25, labour: 800 }),
+    card('jc0003', 'sb0011', 'WORK IN PROGRESS', 'cb0101', -5),
+    card('jc0004', 'sb0012', 'CLOSED', 'cb0101', -2, { on: -1, parts: 300.5, labour: 450 }),
+    card('jc0005', 'sb0009', 'CANCELLED', 'cb0101', -20),
+    card('jc0101', 'sb0102', 'OPEN', 'cb0102', -1),
   ];
 }
 
@@ -141,8 +156,7 @@ function seededFeedback(now) {
   ];
 }
 
-export function seed(db) {
-  const now = new Date();
+export function seed(db, now) {
   db.btocCustomers = seededCustomers.map(([id, firstName, lastName, mobileNum, email, vpartnerId]) => ({
     id,
     firstName,

@@ -39,13 +39,13 @@ test('part names of a segment answer at the path with eight empty segments', asy
   assert.ok(rows.some(row => row.genericMasterValue3 === 'COMMON ITEMS' && row.genericMasterValue2 === '20078'));
 });
 
-test('the tax list holds CGST, SGST and IGST of 5, 12, 18 and 28 per cent for goods and services', async () => {
+test('the tax list holds CGST, SGST and IGST of 5, 12, 18 and 28 per cent for goods and services, repair services’ 18 % first', async () => {
   const rows = bodyOf(await get('taxMaster/getTaxList/cb0001//'));
-  for (const category of ['GOODS GST', 'SERVICE GST']) {
+  for (const [category, halves] of [['GOODS GST', [2.5, 6, 9, 14]], ['SERVICE GST', [9, 2.5, 6, 14]]]) {
     const of = type => rows.filter(row => row.taxCategory === category && row.taxType === type).map(row => row.percentage);
-    assert.deepEqual(of('CGST'), [2.5, 6, 9, 14]);
-    assert.deepEqual(of('SGST'), [2.5, 6, 9, 14]);
-    assert.deepEqual(of('IGST'), [5, 12, 18, 28]);
+    assert.deepEqual(of('CGST'), halves, category);
+    assert.deepEqual(of('SGST'), halves, category);
+    assert.deepEqual(of('IGST'), halves.map(half => half * 2), category);
   }
 });
 

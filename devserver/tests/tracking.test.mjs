@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { restClient, signedInStandIn } from './helpers.mjs';
-import { dayKey, dayText } from '../routes/tracking.mjs';
+import { dayKey } from '../routes/tracking.mjs';
+import { dayText, indiaClock } from '../time.mjs';
 
 const server = signedInStandIn();
 const client = () => restClient(server.base, server.token);
@@ -18,8 +19,8 @@ test('the estimate list holds the seeded estimates of the range and the ones the
   const api = client();
   const first = (await api.get(`salesOrder/getSalesOrderList/cb0001/${today}/${today}/bc0101//`)).RESPONSE_BODY;
   assert.deepEqual(first.map(row => row.soNum), ['SO900001']);
-  const now = new Date();
-  const soDt = `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()} 9:7:3`;
+  const { day, month, year } = indiaClock(new Date());
+  const soDt = `${day}-${month}-${year} 9:7:3`;
   await api.post('salesOrder/addSalesOrder', { btobCustomerId: 'bc0101', soDt, salesOrderItems: [{ matName: 'HORN', itemStatus: 'NEED ESTIMATION' }] });
   const second = (await api.get(`salesOrder/getSalesOrderList/cb0001/${weekAgo}/${today}/bc0101//`)).RESPONSE_BODY;
   assert.deepEqual(second.map(row => row.soNum), ['SO900001', 'SO900002', 'SO000001']);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { restClient, signedInStandIn } from './helpers.mjs';
-import { dayText } from '../routes/tracking.mjs';
+import { dayText } from '../time.mjs';
 
 const server = signedInStandIn();
 const client = () => restClient(server.base, server.token);

@@ -148,7 +148,7 @@ test('the rewards, contact, about and FAQ pages open from the Account tab, and t
     await labelled(page, 'rewardbtn').click();
     await labelled(page, 'rewardbalance').waitFor({ timeout: 15000 });
     assert.equal(await labelled(page, 'rewardbalance').textContent(), '930');
-    await visible(page, ' Redeemed on PO900006').waitFor();
+    await visible(page, ' Redeemed on PO900003').waitFor();
     await page.screenshot({ path: shotPath('account-rewards') });
     await labelled(page, 'Back').click();
     await labelled(page, 'contactbtn').click();

@@ -4,13 +4,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
 import { answer, labelled, searchOnHome, signIn, visible, waitUntil } from '../helpers.mjs';
+import { isoDayText } from '../../devserver/time.mjs';
 
-const two = n => String(n).padStart(2, '0');
-const isoDay = offset => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-};
+/** A day of the app's and the stand-in's calendar, India's. */
+const isoDay = offset => isoDayText(new Date(), offset);
 
 /** Home's "View past orders" opens the order list. */
 async function openOrderList(page) {

@@ -4,9 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
 import { labelled, openRoute, signIn, visible } from '../helpers.mjs';
-
-const two = n => String(n).padStart(2, '0');
-const dayText = day => `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+import { dayText } from '../../devserver/time.mjs';
 
 test('the ledger report opens with the session, and DOWNLOAD makes its PDF from the page it posted', async () => {
   const session = await startSession();

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
 import { choose, fillBrakeJobCard, labelled, signIn, visible, waitUntil } from '../helpers.mjs';
+import { serverDateTime } from '../../devserver/time.mjs';
 
 /** The job card of the first of Arjun Rao's bookings among the open requests shown. */
 async function openJobCard(page) {
@@ -61,14 +62,19 @@ test("a booking's closed job card is invoiced, paid and found in the service inv
     await labelled(page, 'ADD').click();
     await waitUntil(async () => (await labelled(page, 'invoicetotal').textContent()) === '3540.00', 'the invoice total with the job', 15000);
     await page.screenshot({ path: shotPath('service-invoice-create') });
+    const savedFrom = new Date();
     await labelled(page, 'Save').click();
     await visible(page, 'Service Invoice sucessfully Created.').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     const invoice = db().workshopInvoices.find(row => row.jobCardId === jobCard.id);
-    // The stand-in's first goods and service rows are CGST and SGST at 2.5 % each.
+    // Dated to the minute in India's time, as the list shows it, whatever the machine's zone.
+    const minutes = [savedFrom, new Date()].map(at => serverDateTime(at).slice(0, 16));
+    assert.ok(minutes.includes(invoice.invoiceDt.slice(0, 16)), `${invoice.invoiceDt} is not India's time of the save (${minutes})`);
+    // The stand-in's first goods rows are CGST and SGST at 2.5 % each; its first service rows, repair
+    // services' 9 % each, which both jobs share: two labour slots of 45.00 + 45.00, the third left out.
     assert.deepEqual(
-      [invoice.invoiceTotalAmount, invoice.tax1PartsPctg, invoice.tax5PartsAmt, invoice.tax1LabourAmt, invoice.tax3LabourPctg, invoice.tax3LabourAmt],
-      ['3540.00', 2.5, '56.19', '14.05', 9, '45.00'],
+      [invoice.invoiceTotalAmount, invoice.tax1PartsPctg, invoice.tax5PartsAmt, invoice.tax1LabourPctg, invoice.tax1LabourAmt, invoice.tax2LabourAmt, invoice.tax3LabourId],
+      ['3540.00', 2.5, '56.19', 9, '90.00', '90.00', undefined],
     );
 
     // In today's invoice list; opened and paid in part.

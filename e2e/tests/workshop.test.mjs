@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
 import { choose, fillBrakeJobCard, labelled, signIn, tile, visible, waitUntil } from '../helpers.mjs';
+import { dayText, isoDayText } from '../../devserver/time.mjs';
 
 test('a customer added from the booking form is booked, changed, and found on the Service tab and in the open requests', async () => {
   const session = await startSession();
@@ -74,10 +75,8 @@ test('a customer added from the booking form is booked, changed, and found on th
     await waitUntil(async () => (await labelled(page, 'servicestatus').textContent()).includes('Open'), 'the status preset', 15000);
     await choose(page, 'servicestatus', 'Car Received');
     // A revised date alone is not dropped unseen: Save asks for its time first.
-    const revised = new Date();
-    revised.setDate(revised.getDate() + 2);
-    const two = n => String(n).padStart(2, '0');
-    await labelled(page, 'revicsedate').fill(`${revised.getFullYear()}-${two(revised.getMonth() + 1)}-${two(revised.getDate())}`);
+    const now = new Date();
+    await labelled(page, 'revicsedate').fill(isoDayText(now, 2));
     await labelled(page, 'saveservice').click();
     const ask = page.getByRole('alertdialog', { name: 'Please select the Revised Time' });
     await ask.waitFor({ timeout: 15000 });
@@ -90,7 +89,7 @@ test('a customer added from the booking form is booked, changed, and found on th
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     const changed = standIn.state.db.serviceBookings.find(row => row.id === booking.id);
     assert.equal(changed.status, 'Car Received');
-    assert.equal(changed.revisedScheduleTime, `${two(revised.getDate())}-${two(revised.getMonth() + 1)}-${revised.getFullYear()} 10:00`);
+    assert.equal(changed.revisedScheduleTime, `${dayText(now, 2)} 10:00`);
 
     // The open requests, from the Account tab, and the booking's job card.
     await page.getByRole('tab', { name: 'accountbtn' }).click();
