@@ -1,8 +1,9 @@
-// What a new user meets on a first try: a screen opened with the network gone.
+// What a new user meets on a first try: a screen opened with the network gone, and the limit of
+// sign-in codes.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { signIn } from '../helpers.mjs';
+import { askForCode, signIn } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
 const ERROR_TEXT = 'OOPS!! There is an error please try again later';
@@ -31,6 +32,28 @@ test('a screen whose code cannot be fetched says so beside the tabs, and opens o
     await page.getByText('Appointment', { exact: true }).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: shotPath('newcomer-screen-fetched') });
     assert.equal(await page.getByText(ERROR_TEXT, { exact: true }).filter({ visible: true }).count(), 0);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+test('a fourth code asked for within ten minutes is told as the server\'s limit', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await page.goto(session.url);
+    for (let asked = 0; asked < 3; asked += 1) {
+      await askForCode(session);
+      await page.getByLabel('Back', { exact: true }).first().click();
+    }
+    await page.getByLabel('Mobile Number').fill('9876543210');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'OTP LIMIT REACHED, TRY AGAIN LATER' });
+    await dialog.waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: shotPath('newcomer-code-limit') });
+    assert.equal(await page.getByText('Entered mobile number does not match.Please register').count(), 0);
+    assert.equal(session.standIn.state.outbox.length, 3);
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
