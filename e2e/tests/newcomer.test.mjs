@@ -1,9 +1,9 @@
-// What a new user meets on a first try: a screen opened with the network gone, and the limit of
-// sign-in codes.
+// What a new user meets on a first try: a screen opened with the network gone, the limit of sign-in
+// codes, and the toast once it has gone.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession, shotPath } from '../browser.mjs';
-import { askForCode, signIn } from '../helpers.mjs';
+import { askForCode, enterCode, signIn } from '../helpers.mjs';
 
 const TIMEOUT = 15000;
 const ERROR_TEXT = 'OOPS!! There is an error please try again later';
@@ -54,6 +54,41 @@ test('a fourth code asked for within ten minutes is told as the server\'s limit'
     await page.screenshot({ path: shotPath('newcomer-code-limit') });
     assert.equal(await page.getByText('Entered mobile number does not match.Please register').count(), 0);
     assert.equal(session.standIn.state.outbox.length, 3);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
+/** Waits until the toast's text is (or is not) inside a part of the page hidden from screen readers. */
+const waitForToastHidden = (page, text, isHidden) =>
+  page.waitForFunction(
+    ([wanted, hidden]) => {
+      const node = [...document.querySelectorAll('[data-testid="toastText1"]')].find(each => each.textContent === wanted);
+      return node !== undefined && (node.closest('[aria-hidden="true"]') !== null) === hidden;
+    },
+    [text, isHidden],
+    { timeout: TIMEOUT },
+  );
+
+test('a toast once gone is gone for screen readers too, and there again when the next one shows', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await page.goto(session.url);
+    const sent = await askForCode(session);
+    const wrong = sent.text === '000000' ? '111111' : '000000';
+    await enterCode(page, wrong);
+    await waitForToastHidden(page, 'Invalid OTP', false);
+    // Gone below the window, its text stays in the page: it must leave the accessibility tree.
+    await waitForToastHidden(page, 'Invalid OTP', true);
+    assert.equal(await page.getByText('Invalid OTP', { exact: true }).count(), 1);
+    // Nor does the keyboard stop on it.
+    assert.equal(await page.getByTestId('toastTouchableContainer').getAttribute('tabindex'), '-1');
+
+    await enterCode(page, wrong);
+    await waitForToastHidden(page, 'Invalid OTP', false);
+    assert.equal(await page.getByTestId('toastTouchableContainer').getAttribute('tabindex'), '0');
     assert.deepEqual(session.errors, []);
   } finally {
     await session.stop();
