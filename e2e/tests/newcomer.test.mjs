@@ -38,6 +38,30 @@ test('a screen whose code cannot be fetched says so beside the tabs, and opens o
   }
 });
 
+test('a screen above the tabs whose code the server does not send has a back arrow to where it was opened', async () => {
+  const session = await startSession();
+  const { page } = session;
+  try {
+    await signIn(session);
+    const pastOrders = page.getByLabel('viewpastorders', { exact: true }).filter({ visible: true });
+    await pastOrders.waitFor({ timeout: TIMEOUT });
+
+    await page.route('**/assets/*.js', route => route.abort());
+    await pastOrders.click();
+    await page.getByText(ERROR_TEXT, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: shotPath('newcomer-stack-screen-refused') });
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await pastOrders.waitFor({ timeout: TIMEOUT });
+
+    await page.unroute('**/assets/*.js');
+    await pastOrders.click();
+    await page.getByLabel('New Order', { exact: true }).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.stop();
+  }
+});
+
 test('a fourth code asked for within ten minutes is told as the server\'s limit', async () => {
   const session = await startSession();
   const { page } = session;

@@ -14,6 +14,8 @@ type RouteName = ScreenRouteName | 'MainNavigation';
 interface ScreenNavigation {
   addListener(type: string, callback: (event: { type: string }) => void): () => void;
   isFocused(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
 }
 
 interface ScreenProps {
@@ -128,7 +130,13 @@ function lazyRoute(load: WebLoader, next: RouteName[]): LazyRoute {
     }, [Screen, isFailed]);
     // Shown in the route's place only: the tabs and the screens under it stay as they were.
     if (isFailed) {
-      return <ScreenLoadFailure onRetry={() => setFailed(false)} />;
+      const { navigation: routeNavigation } = props;
+      return (
+        <ScreenLoadFailure
+          onRetry={() => setFailed(false)}
+          onBack={routeNavigation.canGoBack() ? () => routeNavigation.goBack() : undefined}
+        />
+      );
     }
     if (!Screen) {
       return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
