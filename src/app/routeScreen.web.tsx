@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ScreenRouteName } from './screenRegistry';
 import { startupScreens } from './startupScreens';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 // The web build turns each loader of the table into a dynamic import (vite.config.mts), so it hands back a promise.
 type WebLoader = () => Promise<ComponentType<ScreenProps>>;
@@ -13,6 +14,8 @@ type RouteName = ScreenRouteName | 'MainNavigation';
 interface ScreenNavigation {
   addListener(type: string, callback: (event: { type: string }) => void): () => void;
   isFocused(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
 }
 
 interface ScreenProps {
@@ -93,6 +96,7 @@ function lazyRoute(load: WebLoader, next: RouteName[]): LazyRoute {
     loading ??= load().then(
       screen => (loaded = screen),
       error => {
+        // Forgotten, so that the next try imports afresh.
         loading = undefined;
         throw error;
       },
@@ -105,22 +109,34 @@ function lazyRoute(load: WebLoader, next: RouteName[]): LazyRoute {
     const navigation = useFocusReplay(props.navigation);
     const shown = useRef(false);
     const [Screen, setScreen] = useState<ComponentType<ScreenProps> | undefined>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [isFailed, setFailed] = useState(false);
     useEffect(() => {
-      if (Screen) {
+      if (Screen || isFailed) {
         return;
       }
       let isMounted = true;
       fetchScreen().then(
         screen => isMounted && setScreen(() => screen),
-        error => isMounted && setFailure({ error }),
+        error => {
+          console.warn(`screen not fetched: ${String(error)}`);
+          if (isMounted) {
+            setFailed(true);
+          }
+        },
       );
       return () => {
         isMounted = false;
       };
-    }, [Screen]);
-    if (failure) {
-      throw failure.error;
+    }, [Screen, isFailed]);
+    // Shown in the route's place only: the tabs and the screens under it stay as they were.
+    if (isFailed) {
+      const { navigation: routeNavigation } = props;
+      return (
+        <ScreenLoadFailure
+          onRetry={() => setFailed(false)}
+          onBack={routeNavigation.canGoBack() ? () => routeNavigation.goBack() : undefined}
+        />
+      );
     }
     if (!Screen) {
       return <View style={{ flex: 1, backgroundColor: '#fff' }} />;

@@ -18,6 +18,8 @@ const inAppFaces = (props: ToastProps) => ({
   text2Style,
   text1NumberOfLines: LINES,
   text2NumberOfLines: LINES,
+  // A hidden toast only slides below the window and keeps its last text: screen readers and the keyboard must pass it by.
+  touchableContainerProps: { 'aria-hidden': !props.isVisible, focusable: props.isVisible },
 });
 
 export const toastConfig: ToastConfig = {

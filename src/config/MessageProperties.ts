@@ -8,6 +8,8 @@ export const MessageProperties = {
   Contact_customersupport: 'Please Contact Customer Support',
   error_message: 'OOPS!! There is an error please try again later',
   server_error_message: 'oops!! There is an error please try again later',
+  /** The button beside `error_message` where a screen's code could not be fetched. */
+  try_again: 'Try again',
   required_text: 'This Field is Required',
   empty_cart: 'No Items in the Cart',
   image_upload_success: 'Upload success!',

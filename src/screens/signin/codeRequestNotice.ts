@@ -9,6 +9,11 @@ import { SignInTexts } from './signInTexts';
 
 /** Tells why a sign-in code request sent no code. */
 export function showCodeRequestFailure(outcome: Exclude<CodeRequestOutcome, 'sent'> | 'no-reply'): void {
+  // A registered number over the code limit: "does not match.Please register" would send the user to register.
+  if (typeof outcome === 'object') {
+    Alert.alert(outcome.message || MessageProperties.error_message);
+    return;
+  }
   switch (outcome) {
     case 'not-registered':
       showToast(SignInTexts.notRegistered);

@@ -70,8 +70,14 @@ function statusOf(body: Record<string, unknown>): StatusReply['status'] | undefi
   return status !== null && typeof status === 'object' && !Array.isArray(status) ? (status as StatusReply['status']) : undefined;
 }
 
+/** The server sends no more codes to the number for a while: told in its own words, which may be empty. */
+export interface CodeLimitReached {
+  kind: 'limit-reached';
+  message: string;
+}
+
 /** What the code request's reply says. */
-export type CodeRequestOutcome = 'sent' | 'not-registered' | 'mismatch' | 'unreadable';
+export type CodeRequestOutcome = 'sent' | 'not-registered' | 'mismatch' | 'unreadable' | CodeLimitReached;
 
 export function readCodeRequestReply(text: string): CodeRequestOutcome {
   const body = parseJsonRecord(text);
@@ -82,6 +88,9 @@ export function readCodeRequestReply(text: string): CodeRequestOutcome {
   const code = Number(status?.code);
   if (code === 404) {
     return 'not-registered';
+  }
+  if (code === 429) {
+    return { kind: 'limit-reached', message: typeof status?.message === 'string' ? status.message : '' };
   }
   if (code === 200 && status?.message === SignInReplyTexts.codeSent) {
     return 'sent';

@@ -280,6 +280,7 @@ describe('resending the code', () => {
     ['a new code', () => new HttpResponse(statusText(200, 'OTP GENERATED SUCCESSFULLY')), [], [], LOGIN_ID],
     ['an unknown number', () => new HttpResponse(statusText(404, 'CUSTOMER NOT REGISTERED')), ['CUSTOMER NOT REGISTERED'], [], null],
     ['another answer', () => new HttpResponse(statusText(200, 'LIMIT REACHED')), [], [[mismatch]], null],
+    ['the code limit', () => new HttpResponse(statusText(429, 'OTP LIMIT REACHED, TRY AGAIN LATER')), [], [['OTP LIMIT REACHED, TRY AGAIN LATER']], null],
     ['no reply', () => HttpResponse.error(), [MessageProperties.error_message], [], null],
   ])('on %s shows what it says and keeps the screen', async (_, answer, toasts, alerts, loginId) => {
     server.use(http.post(loginUrl, answer));

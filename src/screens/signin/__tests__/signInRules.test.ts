@@ -17,6 +17,15 @@ describe('readCodeRequestReply', () => {
   ])('reads %s as %s', (text, outcome) => {
     expect(readCodeRequestReply(text)).toBe(outcome);
   });
+
+  it.each([
+    [status(429, 'OTP LIMIT REACHED, TRY AGAIN LATER'), 'OTP LIMIT REACHED, TRY AGAIN LATER'],
+    [status('429', 'OTP LIMIT REACHED, TRY AGAIN LATER'), 'OTP LIMIT REACHED, TRY AGAIN LATER'],
+    [JSON.stringify({ status: { code: 429 } }), ''],
+    [JSON.stringify({ status: { code: 429, message: 7 } }), ''],
+  ])('reads %s as the code limit, with the reply\'s own message', (text, message) => {
+    expect(readCodeRequestReply(text)).toEqual({ kind: 'limit-reached', message });
+  });
 });
 
 describe('readCodeCheckReply', () => {
