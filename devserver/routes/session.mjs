@@ -16,7 +16,7 @@ const CODES_PER_WINDOW = 3;
 const CODE_WINDOW_MS = 10 * 60 * 1000;
 
 const CODE_SENT = 'OTP GENERATED SUCCESSFULLY';
-/** Neither 200 nor 404: the app then says "Entered mobile number does not match.Please register" and sends nothing. */
+/** Answered with 429: the app shows this message and nothing is sent. */
 const TOO_MANY_CODES = 'OTP LIMIT REACHED, TRY AGAIN LATER';
 const NOT_REGISTERED = 'CUSTOMER NOT REGISTERED';
 const WRONG_CODE = 'WRONG OTP';
