@@ -2,8 +2,8 @@
  * `settleVerifiedPayment`: what every paying screen does once the gateway says a checkout ended
  * paid. The server's answer is read (again while it cannot be read); an answer that stays
  * unreadable is told as being confirmed, one other than "PAID" shows the screen's message, and a
- * "PAID" one starts the paid order's invoice with its own records (where the screen invoices),
- * then records the payment's ledger entry and receipt and ends as the screen ends.
+ * "PAID" one records the paid order's invoice with its own records (where the screen invoices)
+ * beside the payment's ledger entry and receipt, as one payment, and ends as the screen ends.
  *
  * What sets the screens apart is each one's `SettlementPolicy`; the screen lends the rest (its
  * store, its order, its own end) in a `SettlementRoad`.
@@ -189,18 +189,15 @@ export async function settleVerifiedPayment(road: SettlementRoad): Promise<Settl
   }
   const { answer } = verified;
   const invoice = policy.invoice !== 'none' && policy.invoice.chain === 'own' ? invoiceChain(road, policy.invoice, answer) : undefined;
-  if (invoice) {
-    recordPaidPayment({ key: `${road.gatewayOrderId}:invoice`, ...invoice, setBusy: road.setBusy }).catch(error =>
-      console.warn(`paid invoice not recorded: ${String(error)}`),
-    );
-  }
   const steps = recordSteps(road, answer);
   road.setBusy(policy.isBusyWhileRecording);
+  // The invoice's chain and the payment's are one payment: kept, offered and recorded again together.
   const isRecorded = await recordPaidPayment({
     key: `${road.gatewayOrderId}:${policy.records.kind}`,
     steps,
     setBusy: road.setBusy,
     onRecorded: () => finishSettlement(road),
+    beside: invoice ? [invoice] : undefined,
   });
   return isRecorded ? 'recorded' : 'unrecorded';
 }

@@ -244,6 +244,17 @@ describe('an offer-package payment with one reply lost', () => {
       }
     },
   );
+
+  it('is offered once for both chains when both ledger entries were lost, and "Record Again" records both', async () => {
+    serve();
+    const { offeredFirst, kept } = await payLosing(offerPackageRoad(), ['ADVANCE PAYMENT entry', 'INVOICE PAYMENT entry'], 'restart');
+
+    expect(offeredFirst).toBe(1);
+    expect(JSON.parse(kept ?? '[]')).toHaveLength(1);
+    expect(storedRecords().entries).toEqual(['ADVANCE PAYMENT 1750', 'INVOICE PAYMENT 1800.00']);
+    expect(storedRecords().receipts).toEqual(['CASHFREE N', 'CASHFREE Y']);
+    expect(shown).toEqual(['toast Payment updated successfully']);
+  });
 });
 
 describe('a 90-minute payment with one reply lost', () => {
