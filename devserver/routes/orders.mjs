@@ -110,6 +110,12 @@ export function register(router, state) {
     if (!order) {
       return failure('No order found.');
     }
+    // An order has one invoice: a save sent again (a retry, a second tap) is answered with it and
+    // stores nothing, so its stock is issued once.
+    const invoiced = state.db.posInvoices.find(row => row.orderId === order.id && row.btobCustomerId === order.btobCustomerId);
+    if (invoiced) {
+      return success(invoiced);
+    }
     // The racks an invoice lists are issued as it is stored; an invoice they cannot cover is refused.
     const stock = invoiceStockIssue(state.db, posted);
     if (stock.problem) {

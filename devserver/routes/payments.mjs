@@ -10,7 +10,7 @@ import crypto from 'node:crypto';
 import { success, failure } from '../envelope.mjs';
 import { reply } from '../server.mjs';
 import { ownsCustomer, signedInUser } from './customer.mjs';
-import { applyRewardDebits, isPaidByPoints, rewardRecordProblem } from './rewardRedemption.mjs';
+import { applyRewardDebits, isPaidByPoints, pointsStepKey, rewardRecordProblem } from './rewardRedemption.mjs';
 import { isRecord } from '../values.mjs';
 
 const TWO_DECIMALS = /^\d+\.\d{2}$/;
@@ -144,11 +144,28 @@ function namedPayment(db, number, customerId) {
  */
 const stepKey = (collection, order, step) => `${order.orderId}|${collection}|${step}`;
 
-/** The record steps already stored, with their key, side and amount. */
+/** The key a record is stored once under, if it is a step: of a gateway payment, or of an order paid by points. */
+function stepKeyOf(db, collection, record) {
+  const kind = recordKind(collection, record);
+  if (kind.kind === 'points') {
+    return pointsStepKey(db, collection, record);
+  }
+  const order = kind.kind === 'step' ? namedPayment(db, kind.number, record.btobCustomerId) : undefined;
+  return order && stepKey(collection, order, kind.step);
+}
+
+/** The record steps already stored, with their key, and a gateway step's side and amount. */
 function storedSteps(db, collection) {
   const steps = [];
   for (const row of db[collection]) {
     const kind = recordKind(collection, row);
+    if (kind.kind === 'points') {
+      const key = pointsStepKey(db, collection, row);
+      if (key) {
+        steps.push({ key, row });
+      }
+      continue;
+    }
     const order = kind.kind === 'step' ? namedPayment(db, kind.number, row.btobCustomerId) : undefined;
     if (order) {
       steps.push({ key: stepKey(collection, order, kind.step), side: `${order.orderId}|${STEP_SIDES[collection][kind.step]}`, amount: recordAmount(kind.amount), row });
@@ -188,14 +205,19 @@ const ALREADY_RECORDED = 'Payment already recorded.';
 function storedOf(db, collection, records, stored = storedSteps(db, collection)) {
   const rows = [];
   for (const record of records) {
-    const kind = recordKind(collection, record);
-    const order = kind.kind === 'step' ? namedPayment(db, kind.number, record.btobCustomerId) : undefined;
-    const match = order && stored.find(step => step.key === stepKey(collection, order, kind.step));
+    const key = stepKeyOf(db, collection, record);
+    const match = key && stored.find(step => step.key === key);
     if (match) {
       rows.push(match.row);
     }
   }
   return rows;
+}
+
+/** Whether a list holds one order's step paid by points twice. */
+function hasPointsStepTwice(db, collection, records) {
+  const keys = records.filter(record => isPaidByPoints(collection, record)).map(record => pointsStepKey(db, collection, record)).filter(Boolean);
+  return new Set(keys).size < keys.length;
 }
 
 /**
@@ -220,13 +242,14 @@ export function paymentRecordRefusal(state, collection, records, { single = fals
  * with at most two decimals. A record step names a gateway order of the workshop that the gateway
  * has paid; it is one of the steps such a payment has, its amounts stay within what was paid, and
  * it is stored once: a step posted again is refused as "Payment already recorded.", which the app
- * takes for done, so a reply lost on the way costs nothing when the step is sent again.
+ * takes for done, so a reply lost on the way costs nothing when the step is sent again. A record
+ * paid by points is a step of the order it pays, held to the same rule (rewardRedemption.mjs).
  */
 export function paymentRecordProblem(state, collection, records) {
   const { db } = state;
   const stored = storedSteps(db, collection);
   // A list sent again is known by its steps before its points are counted again.
-  if (storedOf(db, collection, records, stored).length > 0) {
+  if (storedOf(db, collection, records, stored).length > 0 || hasPointsStepTwice(db, collection, records)) {
     return ALREADY_RECORDED;
   }
   const pointsProblem = rewardRecordProblem(state, collection, records);
@@ -235,7 +258,7 @@ export function paymentRecordProblem(state, collection, records) {
   }
   const keys = new Set(stored.map(step => step.key));
   const sides = new Map();
-  for (const step of stored) {
+  for (const step of stored.filter(row => row.side !== undefined)) {
     sides.set(step.side, (sides.get(step.side) ?? 0) + (Number.isNaN(step.amount) ? 0 : step.amount));
   }
   for (const record of records) {

@@ -60,17 +60,47 @@ test('an order is answered with the saved order the payment and the invoice work
   assert.deepEqual(server.standIn.state.db.posOrders[0], saved);
 });
 
-test('the invoices of an own order are stored on both paths; another order is refused', async () => {
+test('the invoices of own orders are stored on both paths; another order is refused', async () => {
   const order = bodyOf(await post('posOrder/addPosOrder', orderBody));
+  const igstOrder = bodyOf(await post('posOrder/addPosOrder', orderBody));
   const invoice = { btobCustomerId: 'bc0101', orderId: order.id, invoiceTotalAmount: '2712.00', invoiceDt: '05-03-2024 09:07:03', invoiceType: 'REGULAR', paymentType: 'COD' };
   const intra = bodyOf(await post('posInvoice/saveInvoice', invoice));
-  const igst = bodyOf(await post('posInvoice/add', { ...invoice, invoiceType: 'REGULAR_IGST' }));
+  const igst = bodyOf(await post('posInvoice/add', { ...invoice, orderId: igstOrder.id, invoiceType: 'REGULAR_IGST' }));
   assert.deepEqual(
     [intra.id, intra.invoiceNum, intra.invoiceTotalAmount, intra.paymentType, igst.invoiceNum, igst.invoiceType],
     ['pi000001', 'INV000001', '2712.00', 'COD', 'INV000002', 'REGULAR_IGST'],
   );
   assert.equal(server.standIn.state.db.posOrders[0].orderStatus, 'INVOICED');
   assert.equal(refusalOf(await post('posInvoice/saveInvoice', { ...invoice, orderId: 'po999999' })), 'No order found.');
+});
+
+test("an order's invoice saved again, twenty at once, is answered with the one stored and issues its racks once", async () => {
+  const racks = async () => {
+    const reply = await callRest(server.base, server.token, 'GET', 'materialInventory/getStockByBulkPartCode/cb0201/WH01/CUK2862');
+    return (await reply.json()).RESPONSE_BODY.map(row => [row.rackNumber, row.matAvailableQty]);
+  };
+  assert.deepEqual(await racks(), [['F-02-06', 4]]);
+  const order = bodyOf(await post('posOrder/addPosOrder', { ...orderBody, posOrderItems: [{ matCode: 'CUK2862', orderQty: 1 }] }));
+  const invoice = {
+    btobCustomerId: 'bc0101',
+    orderId: order.id,
+    companyBranchId: 'cb0201',
+    whId: 'WH01',
+    vInvoiceType: '90 MINS',
+    invoiceTotalAmount: '480.00',
+    posInvoiceItems: [{ matCode: 'CUK2862', finalOrderQty: 1, vInvoiceType: '90 MINS', matStockIssueList: [{ matCode: 'CUK2862', rackNumber: 'F-02-06', issueQuantity: 1 }] }],
+  };
+  const replies = await Promise.all(Array.from({ length: 20 }, () => post('posInvoice/saveInvoice', invoice)));
+  const saved = replies.map(bodyOf);
+  assert.deepEqual(new Set(saved.map(row => `${row.id} ${row.invoiceNum}`)), new Set(['pi000001 INV000001']));
+  for (const reply of replies) {
+    assert.deepEqual(reply.envelope, replies[0].envelope);
+  }
+  // The other path, or a body that differs, names the same order: its invoice is the one stored.
+  const igst = bodyOf(await post('posInvoice/add', { ...invoice, invoiceType: 'REGULAR_IGST', invoiceTotalAmount: '1.00' }));
+  assert.deepEqual(igst, saved[0]);
+  assert.equal(server.standIn.state.db.posInvoices.length, 1);
+  assert.deepEqual(await racks(), [['F-02-06', 3]]);
 });
 
 test('ledger entries and receipts are kept in the order they came', async () => {

@@ -22,6 +22,9 @@ async function gateway(path, body) {
 
 const statusOf = envelope => envelope.RESPONSE_HEADER.responseStatus;
 
+/** An invoice of the workshop whose order points were redeemed on: a debit of points names it. */
+const pointsInvoice = { id: 'pi000005', orderId: 'po000005', btobCustomerId: 'bc0101', invoiceNum: 'INV000005', invoiceTotalAmount: '2465.00' };
+
 test('a payment order is paid only through its checkout session, and the answer then says "PAID"', async () => {
   const tokenReply = await rest('GET', 'userAccountTransaction/getTokenId/po000001/1000.00');
   assert.equal(statusOf(tokenReply), 'SUCCESS');
@@ -73,9 +76,10 @@ test('refuses payment orders it cannot take, and answers only the workshop that 
 
 test('stores the batch forms of ledger entries and receipts, all of a list or none', async () => {
   const paid = await payThroughGateway(server.base, server.token, { order_id: 'outstanding' });
+  server.standIn.state.db.posInvoices.push(pointsInvoice);
   const entries = [
     { btobCustomerId: 'bc0101', invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00', paymentTransactionNo: paid.cf_order_id },
-    { btobCustomerId: 'bc0101', invoiceType: 'REWARDS', rewardDebit: '50' },
+    { btobCustomerId: 'bc0101', invoiceType: 'REWARDS', rewardDebit: '50', invoiceNum: pointsInvoice.invoiceNum },
   ];
   const stored = await rest('POST', 'userAccountTransaction/addBatch', entries);
   assert.equal(statusOf(stored), 'SUCCESS');
@@ -253,13 +257,16 @@ describe('ledger credits and receipts', () => {
     assert.equal(messageOf(again), 'Payment already recorded.');
     assert.equal(again.RESPONSE_BODY.receiptNumber, stored.receiptNumber);
 
-    const list = [credit(paid.cf_order_id, { invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00' }), { btobCustomerId: 'bc0101', invoiceType: 'REWARDS', rewardDebit: '900' }];
+    server.standIn.state.db.posInvoices.push(pointsInvoice);
+    const debit = { btobCustomerId: 'bc0101', invoiceType: 'REWARDS', rewardDebit: '900', invoiceNum: pointsInvoice.invoiceNum };
+    const list = [credit(paid.cf_order_id, { invoiceType: 'INVOICE PAYMENT', creditAmount: '1000.00' }), debit];
     const first = await rest('POST', 'userAccountTransaction/addBatch', list);
     assert.equal(statusOf(first), 'SUCCESS');
     const repeated = await rest('POST', 'userAccountTransaction/addBatch', list);
     assert.equal(messageOf(repeated), 'Payment already recorded.');
-    assert.deepEqual(repeated.RESPONSE_BODY.map(row => row.id), [first.RESPONSE_BODY[0].id]);
+    assert.deepEqual(repeated.RESPONSE_BODY.map(row => row.id), first.RESPONSE_BODY.map(row => row.id));
     assert.equal(server.standIn.state.db.accountTransactions.length, 2);
+    assert.equal(server.standIn.state.db.rewardPoints.bc0101.debitPoints, 320 + 900);
   });
 
   it('takes the entry of a checkout that did not pay, which credits nothing', async () => {
