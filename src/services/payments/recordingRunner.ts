@@ -231,7 +231,7 @@ function workshopOfKept(kept: KeptStep): string {
 
 /** What is kept of a paid payment not fully recorded: never a card detail, token or hash, only the records to send. */
 export interface KeptRecording {
-  /** The gateway order and the chain (advance, invoice...). */
+  /** The gateway order and the records' kind (advance, ninetyMinutes...): one payment. */
   key: string;
   /** The workshop whose payment it is: offered only to it. */
   workshopId: string;
