@@ -12,7 +12,10 @@
  * receipt and its invoice payment.
  *
  * A step counts only on a "SUCCESS" reply that holds what the next step reads
- * (the invoice, the receipt's number).
+ * (the invoice, the receipt's number), or on "Payment already recorded." for a
+ * record the server already holds, whose reply carries that record. Each step
+ * is kept with what it is built from (recordingRunner.ts), so after a restart
+ * the records are built from the stored invoice reply.
  */
 import { MessageProperties } from '../config/MessageProperties';
 import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../api/outcome';
@@ -34,9 +37,17 @@ import {
   type SettlementContext,
   type VerifiedPayment,
 } from '../lib/ninetyMinute/settlementRecords';
-import type { BtobCustomer, TaxMaster, WarehouseEntry } from '../types/records';
-import type { RecordOutcome, RecordStep } from './payments/gatewayPayment';
-import { ALREADY_RECORDED, memoryOnlyStep } from './payments/recordingRunner';
+import type { RewardRedemption } from '../lib/rewards/redemption';
+import type { BtobCustomer, SavedPosOrder, TaxMaster, WarehouseEntry } from '../types/records';
+import {
+  ALREADY_RECORDED,
+  heldInvoiceOf,
+  heldStepKind,
+  type HeldReplies,
+  type RecordOutcome,
+  type RecordStep,
+  type StepKinds,
+} from './payments/recordingRunner';
 import type { NinetyMinuteSale } from './ninetyMinuteOrderSave';
 import { savePosInvoiceBody } from './posInvoiceSave';
 
@@ -85,14 +96,19 @@ function stepOutcome(what: string, outcome: CallOutcome<unknown>): RecordOutcome
   return { isRecorded: true };
 }
 
-/** What the steps leave for the ones after them. */
-interface SaleRecords {
-  invoice?: NintyMinsSavedInvoice;
-  receiptNumber?: string;
+export interface SettlementSteps {
+  steps: RecordStep[];
+  /** The saved invoice, once its step is stored. */
+  invoice: () => NintyMinsSavedInvoice | undefined;
 }
 
-function invoiceStep(body: PosInvoice, held: SaleRecords): RecordStep {
-  return memoryOnlyStep(async () => {
+/** The invoice, kept as the body built when the sale was paid or sent on delivery. */
+const NINETY_MINUTE_INVOICE_STEP = heldStepKind<{ body: PosInvoice }>({
+  step: 'ninetyMinuteInvoice',
+  readFacts: facts => (isRecord(facts) && isRecord(facts.body) ? { body: facts.body as PosInvoice } : undefined),
+  gives: ['invoice'],
+  send: async ({ body }, held) => {
+    // Sent again for the same order, the server answers with the invoice it stored the first time.
     const save = await savePosInvoiceBody('intraState', body, { variant: 'ninetyMinutes' });
     if (save.kind !== 'saved') {
       return notRecorded(save.message);
@@ -101,95 +117,208 @@ function invoiceStep(body: PosInvoice, held: SaleRecords): RecordStep {
       console.warn('90-minute invoice reply has no invoice number');
       return notRecorded(MessageProperties.error_message);
     }
-    held.invoice = save.invoice;
+    held.invoice = heldInvoiceOf(save.invoice);
     return { isRecorded: true };
-  });
+  },
+});
+
+/** What the records of a sale are built from besides the replies before them: a paid sale has its payment, a redeeming one its redemption. */
+interface SaleFacts {
+  workshop: BtobCustomer;
+  warehouse: WarehouseEntry;
+  order: SavedPosOrder;
+  kind: NinetyMinuteSale['kind'];
+  redemption?: RewardRedemption;
+  payment?: VerifiedPayment;
 }
 
-function receiptStep(build: () => object, held: SaleRecords): RecordStep {
-  return memoryOnlyStep(async () => {
-    const outcome = await postPosInvoicePayment(build());
-    const checked = stepOutcome('receipt', outcome);
-    if (!checked.isRecorded) {
-      return checked;
-    }
-    const body = responseBody(outcome);
-    const receiptNumber = isRecord(body) ? codeText(body.receiptNumber) : '';
-    if (receiptNumber === '') {
-      console.warn('90-minute receipt reply has no receipt number');
-      return notRecorded(MessageProperties.error_message);
-    }
-    held.receiptNumber = receiptNumber;
-    return { isRecorded: true };
-  });
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function readRedemption(value: unknown): RewardRedemption | undefined {
+  if (!isRecord(value) || !isFiniteNumber(value.points) || !isFiniteNumber(value.rate) || !isFiniteNumber(value.payable)) {
+    return undefined;
+  }
+  return { points: value.points, rate: value.rate, payable: value.payable, isInEffect: value.isInEffect === true };
 }
 
-export interface SettlementSteps {
-  steps: RecordStep[];
-  /** The saved invoice, once its step is stored. */
-  invoice: () => NintyMinsSavedInvoice | undefined;
+function readPayment(value: unknown): VerifiedPayment | undefined {
+  if (!isRecord(value) || !(typeof value.amount === 'string' || isFiniteNumber(value.amount))) {
+    return undefined;
+  }
+  const cfOrderId = typeof value.cfOrderId === 'string' || isFiniteNumber(value.cfOrderId) ? value.cfOrderId : undefined;
+  return { cfOrderId, amount: value.amount };
 }
 
-/** What a paid invoice settles with: its ledger entries, its receipt, then the invoice payments that name the receipt. */
-function settleNintyMinsInvoice(
-  context: () => SettlementContext,
-  payment: VerifiedPayment,
-  kind: NinetyMinuteSale['kind'],
-  held: SaleRecords,
-): RecordStep[] {
-  return [
-    memoryOnlyStep(async () => stepOutcome('ledger entries', await postLedgerEntries(onlineLedgerEntries(context(), payment, kind)))),
-    receiptStep(() => onlineReceipt(context(), payment, kind), held),
-    memoryOnlyStep(async () =>
-      stepOutcome('invoice payments', await postInvoicePayments(onlineInvoicePayments(context(), payment, kind, held.receiptNumber ?? ''))),
+function readSaleFacts(facts: unknown): SaleFacts | undefined {
+  if (!isRecord(facts) || !isRecord(facts.workshop) || !isRecord(facts.warehouse) || !isRecord(facts.order)) {
+    return undefined;
+  }
+  if (facts.kind !== 'intraState' && facts.kind !== 'igst') {
+    return undefined;
+  }
+  const redemption = facts.redemption === undefined ? undefined : readRedemption(facts.redemption);
+  const payment = facts.payment === undefined ? undefined : readPayment(facts.payment);
+  if ((facts.redemption !== undefined && !redemption) || (facts.payment !== undefined && !payment)) {
+    return undefined;
+  }
+  return {
+    workshop: facts.workshop as BtobCustomer,
+    warehouse: facts.warehouse as WarehouseEntry,
+    order: facts.order as SavedPosOrder,
+    kind: facts.kind,
+    redemption,
+    payment,
+  };
+}
+
+type PaidSaleFacts = SaleFacts & { payment: VerifiedPayment };
+type RedeemedSaleFacts = SaleFacts & { redemption: RewardRedemption };
+
+const readPaidSaleFacts = (facts: unknown): PaidSaleFacts | undefined => {
+  const read = readSaleFacts(facts);
+  return read?.payment ? { ...read, payment: read.payment } : undefined;
+};
+
+const readRedeemedSaleFacts = (facts: unknown): RedeemedSaleFacts | undefined => {
+  const read = readSaleFacts(facts);
+  return read?.redemption ? { ...read, redemption: read.redemption } : undefined;
+};
+
+/** The records' context, with the invoice as its reply came and the time the record is built. */
+const contextOf = (facts: SaleFacts, held: HeldReplies): SettlementContext => ({
+  workshop: facts.workshop,
+  warehouse: facts.warehouse,
+  order: facts.order,
+  invoice: held.invoice ?? {},
+  redemption: facts.redemption,
+  now: paymentTimeText(new Date()),
+});
+
+/** The receipt, whose number the invoice payments after it name. */
+async function postReceipt(receipt: object, held: HeldReplies): Promise<RecordOutcome> {
+  const outcome = await postPosInvoicePayment(receipt);
+  const checked = stepOutcome('receipt', outcome);
+  if (!checked.isRecorded) {
+    return checked;
+  }
+  const body = responseBody(outcome);
+  const receiptNumber = isRecord(body) ? codeText(body.receiptNumber) : '';
+  if (receiptNumber === '') {
+    console.warn('90-minute receipt reply has no receipt number');
+    return notRecorded(MessageProperties.error_message);
+  }
+  held.receiptNumber = receiptNumber;
+  return { isRecorded: true };
+}
+
+// A paid sale's records: the ledger list, the receipt, then the invoice payments that name the receipt.
+
+const ONLINE_LEDGER_STEP = heldStepKind<PaidSaleFacts>({
+  step: 'ninetyMinuteLedgerEntries',
+  readFacts: readPaidSaleFacts,
+  reads: ['invoice'],
+  send: async (facts, held) =>
+    stepOutcome('ledger entries', await postLedgerEntries(onlineLedgerEntries(contextOf(facts, held), facts.payment, facts.kind))),
+});
+
+const ONLINE_RECEIPT_STEP = heldStepKind<PaidSaleFacts>({
+  step: 'ninetyMinuteReceipt',
+  readFacts: readPaidSaleFacts,
+  reads: ['invoice'],
+  gives: ['receiptNumber'],
+  send: (facts, held) => postReceipt(onlineReceipt(contextOf(facts, held), facts.payment, facts.kind), held),
+});
+
+const ONLINE_INVOICE_PAYMENTS_STEP = heldStepKind<PaidSaleFacts>({
+  step: 'ninetyMinuteInvoicePayments',
+  readFacts: readPaidSaleFacts,
+  reads: ['invoice', 'receiptNumber'],
+  send: async (facts, held) =>
+    stepOutcome(
+      'invoice payments',
+      await postInvoicePayments(onlineInvoicePayments(contextOf(facts, held), facts.payment, facts.kind, held.receiptNumber ?? '')),
     ),
-  ];
-}
+});
+
+// A sale paid on delivery with points redeemed: the points' debit, their receipt and their invoice payment.
+// A debit the server already holds is answered "Payment already recorded." and counts as done, as every step here.
+
+const POINTS_DEBIT_STEP = heldStepKind<RedeemedSaleFacts>({
+  step: 'pointsDebit',
+  readFacts: readRedeemedSaleFacts,
+  reads: ['invoice'],
+  send: async (facts, held) =>
+    stepOutcome('points debit', await postUserTransaction(rewardsDebitLedger(contextOf(facts, held), facts.redemption))),
+});
+
+const POINTS_RECEIPT_STEP = heldStepKind<RedeemedSaleFacts>({
+  step: 'pointsReceipt',
+  readFacts: readRedeemedSaleFacts,
+  reads: ['invoice'],
+  gives: ['receiptNumber'],
+  send: (facts, held) => postReceipt(codRewardsReceipt(contextOf(facts, held), facts.redemption), held),
+});
+
+const POINTS_PAYMENT_STEP = heldStepKind<RedeemedSaleFacts>({
+  step: 'pointsInvoicePayment',
+  readFacts: readRedeemedSaleFacts,
+  reads: ['invoice', 'receiptNumber'],
+  send: async (facts, held) =>
+    stepOutcome(
+      'points payment',
+      await postInvoicePayments([codRewardsInvoicePayment(contextOf(facts, held), facts.redemption, held.receiptNumber ?? '')]),
+    ),
+});
+
+/** The kinds of the 90-minute steps, for a recording read back after a restart. */
+export const NINETY_MINUTE_STEP_KINDS: StepKinds = Object.fromEntries(
+  [
+    NINETY_MINUTE_INVOICE_STEP,
+    ONLINE_LEDGER_STEP,
+    ONLINE_RECEIPT_STEP,
+    ONLINE_INVOICE_PAYMENTS_STEP,
+    POINTS_DEBIT_STEP,
+    POINTS_RECEIPT_STEP,
+    POINTS_PAYMENT_STEP,
+  ].map(kind => [kind.step, kind]),
+);
+
+const saleFacts = (sale: NinetyMinuteSale, stores: SaleStores): SaleFacts => ({
+  workshop: stores.workshop,
+  warehouse: sale.warehouse,
+  order: sale.order,
+  kind: sale.kind,
+  redemption: sale.redemption,
+});
 
 /**
- * The steps after an online payment. The invoice is built now, from the
- * store as it stands; each record is built when its step runs, so a retry
- * sends it anew with its own time.
+ * The steps after an online payment: the invoice, built now from the store as it stands, then
+ * the ledger list, the receipt and the invoice payments, each built when its step runs (a retry
+ * sends it anew with its own time) from the invoice reply. All are kept from the start, so a
+ * restart sends the invoice again or builds the rest from its stored reply.
  */
 export function paidSaleSteps(sale: NinetyMinuteSale, payment: VerifiedPayment, stores: SaleStores, at: Date): SettlementSteps {
-  const held: SaleRecords = {};
-  const body = nintyMinsInvoiceBody(sale, payment, stores, at);
-  const context = (): SettlementContext => ({
-    workshop: stores.workshop,
-    warehouse: sale.warehouse,
-    order: sale.order,
-    invoice: held.invoice ?? {},
-    redemption: sale.redemption,
-    now: paymentTimeText(new Date()),
-  });
+  const held: HeldReplies = {};
+  const facts: PaidSaleFacts = { ...saleFacts(sale, stores), payment };
   return {
-    steps: [invoiceStep(body, held), ...settleNintyMinsInvoice(context, payment, sale.kind, held)],
+    steps: [
+      NINETY_MINUTE_INVOICE_STEP.of({ body: nintyMinsInvoiceBody(sale, payment, stores, at) }, held),
+      ONLINE_LEDGER_STEP.of(facts, held),
+      ONLINE_RECEIPT_STEP.of(facts, held),
+      ONLINE_INVOICE_PAYMENTS_STEP.of(facts, held),
+    ],
     invoice: () => held.invoice,
   };
 }
 
 /** The steps of an order paid on delivery: its invoice, then the redeemed points' records. */
 export function deliverySaleSteps(sale: NinetyMinuteSale, stores: SaleStores, at: Date): SettlementSteps {
-  const held: SaleRecords = {};
-  const body = nintyMinsInvoiceBody(sale, undefined, stores, at);
-  const steps = [invoiceStep(body, held)];
+  const held: HeldReplies = {};
+  const steps = [NINETY_MINUTE_INVOICE_STEP.of({ body: nintyMinsInvoiceBody(sale, undefined, stores, at) }, held)];
   const { redemption } = sale;
   if (redemption) {
-    const context = (): SettlementContext => ({
-      workshop: stores.workshop,
-      warehouse: sale.warehouse,
-      order: sale.order,
-      invoice: held.invoice ?? {},
-      redemption,
-      now: paymentTimeText(new Date()),
-    });
-    steps.push(
-      memoryOnlyStep(async () => stepOutcome('points debit', await postUserTransaction(rewardsDebitLedger(context(), redemption)))),
-      receiptStep(() => codRewardsReceipt(context(), redemption), held),
-      memoryOnlyStep(async () =>
-        stepOutcome('points payment', await postInvoicePayments([codRewardsInvoicePayment(context(), redemption, held.receiptNumber ?? '')])),
-      ),
-    );
+    const facts: RedeemedSaleFacts = { ...saleFacts(sale, stores), redemption };
+    steps.push(POINTS_DEBIT_STEP.of(facts, held), POINTS_RECEIPT_STEP.of(facts, held), POINTS_PAYMENT_STEP.of(facts, held));
   }
   return { steps, invoice: () => held.invoice };
 }

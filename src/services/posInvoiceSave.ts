@@ -16,16 +16,27 @@ import { isSuccess, responseBody, responseMessage } from '../api/outcome';
 import { postPosInvoicePayment, postUserTransaction } from '../api/payments';
 import { addPMSItemToCart, addPosOpItemToCart } from '../store/actions';
 import type { AppDispatch } from '../store';
-import type { SavedPosOrder } from '../types/records';
 import { paymentTimeText } from '../lib/dates/dateTexts';
 import type { PosInvoice, SavedPosInvoice } from '../lib/invoice/invoiceRecords';
 import { buildOrderInvoice, pickOrderInvoice } from '../lib/invoice/orderInvoice';
-import { invoiceEndpoint, isShortReceipt, rulesOf, type InvoiceKind } from '../lib/invoice/invoiceRules';
+import { INVOICE_RULES, invoiceEndpoint, isShortReceipt, rulesOf, type InvoiceKind, type InvoiceVariant } from '../lib/invoice/invoiceRules';
 import type { InvoiceContext } from '../lib/invoice/posInvoiceBuilder';
 import { SHORT_STOCK_MESSAGE, uncoveredInvoiceCodes } from '../lib/ninetyMinute/stockAllocation';
 import { forgetOrderItemDetails } from './cartSave';
-import { invoicePaymentEntry, invoiceReceipt, type PaymentOrder } from '../lib/payments/paymentRecords';
-import { type RecordStep, ledgerEntryStep, memoryOnlyStep, paymentReceiptStep } from './payments/gatewayPayment';
+import { invoicePaymentEntry, invoiceReceipt, paymentOrderOf, type PaymentOrder } from '../lib/payments/paymentRecords';
+import { isRecord } from '../lib/readers';
+import type { BtobCustomer, SavedPosOrder } from '../types/records';
+import {
+  heldInvoiceOf,
+  heldStepKind,
+  postKeptStep,
+  type HeldInvoice,
+  type HeldReplies,
+  type PostedStepName,
+  type RecordOutcome,
+  type RecordStep,
+  type StepKinds,
+} from './payments/recordingRunner';
 
 /** Alert of the callers when the workshop's billing address has no state. */
 export const UPDATE_STATE_MESSAGE = 'Please Update State Before Saving';
@@ -112,50 +123,112 @@ export async function postInvoicePayment(
   return { kind: 'paid', invoice: saved };
 }
 
+/** What a paid order's invoice is sent from: its body, built once the payment was verified, its kind and its caller's rules. */
+export interface InvoiceSaveFacts {
+  kind: InvoiceKind;
+  variant: InvoiceVariant;
+  body: PosInvoice;
+}
+
+const isInvoiceKind = (value: unknown): value is InvoiceKind => value === 'intraState' || value === 'igst';
+const isInvoiceVariant = (value: unknown): value is InvoiceVariant => typeof value === 'string' && Object.hasOwn(INVOICE_RULES, value);
+
+function readInvoiceSaveFacts(facts: unknown): InvoiceSaveFacts | undefined {
+  if (!isRecord(facts) || !isInvoiceKind(facts.kind) || !isInvoiceVariant(facts.variant) || !isRecord(facts.body)) {
+    return undefined;
+  }
+  return { kind: facts.kind, variant: facts.variant, body: facts.body as PosInvoice };
+}
+
 /**
- * The records of a paid order's invoice, each on the reply of the one before: the invoice, then
- * its ledger entry, then its receipt. The invoice counts as stored only on a "SUCCESS" that
- * carries it, so a refused invoice records no payment (see `recordPaidPayment`).
+ * The invoice of a paid order, stored only on a "SUCCESS" that carries it, so a refused invoice
+ * records no payment. The server knows it by its order: sent again, it answers with the invoice
+ * stored the first time, and the steps after go on with that one.
  */
-export function paidInvoiceRecordSteps(kind: InvoiceKind, body: PosInvoice, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
-  let saved: SavedPosInvoice | undefined;
-  const { paymentRef } = rulesOf(context);
-  // Its later steps read its reply: the chain is kept across a restart only once it is stored.
-  const postInvoice: RecordStep = memoryOnlyStep(async () => {
-    const uncovered = uncoveredStockMessage(body, context);
-    if (uncovered !== undefined) {
-      return { isRecorded: false, text: uncovered };
+export const PAID_INVOICE_STEP = heldStepKind<InvoiceSaveFacts>({
+  step: 'invoice',
+  readFacts: readInvoiceSaveFacts,
+  gives: ['invoice'],
+  send: async ({ kind, variant, body }, held) => {
+    const save = await savePosInvoiceBody(kind, body, { variant });
+    if (save.kind !== 'saved') {
+      return { isRecorded: false, text: save.message };
     }
-    const outcome = await postPosInvoice<SavedPosInvoice>(kind, body, invoiceEndpoint(kind, context));
-    if (outcome.kind === 'failed') {
-      return { isRecorded: false, text: MessageProperties.server_error_message };
-    }
-    if (!isSuccess(outcome)) {
-      return { isRecorded: false, text: responseMessage(outcome) || MessageProperties.server_error_message };
-    }
-    saved = responseBody(outcome);
-    if (!saved) {
-      console.warn('invoice reply has no body: its payment is not recorded');
-      return { isRecorded: false, text: MessageProperties.server_error_message };
-    }
+    held.invoice = heldInvoiceOf(save.invoice);
     return { isRecorded: true };
-  });
-  const invoice = () => saved as SavedPosInvoice;
-  return [
-    postInvoice,
-    ledgerEntryStep(() => invoicePaymentEntry(context.workshop, invoice(), answer, paymentTimeText(new Date()), paymentRef)),
-    paymentReceiptStep(() =>
+  },
+});
+
+/** What the invoice's ledger entry and receipt are built from, besides the invoice reply. */
+export interface InvoicePaymentFacts {
+  workshop: BtobCustomer;
+  answer: PaymentOrder;
+  kind: InvoiceKind;
+  variant: InvoiceVariant;
+}
+
+function readInvoicePaymentFacts(facts: unknown): InvoicePaymentFacts | undefined {
+  const answer = isRecord(facts) ? paymentOrderOf(facts.answer) : undefined;
+  if (!isRecord(facts) || !answer || !isRecord(facts.workshop) || !isInvoiceKind(facts.kind) || !isInvoiceVariant(facts.variant)) {
+    return undefined;
+  }
+  return { workshop: facts.workshop as BtobCustomer, answer, kind: facts.kind, variant: facts.variant };
+}
+
+/** Sends a record of the invoice, built now from its reply. */
+async function postInvoiceRecord(step: PostedStepName, held: HeldReplies, build: (invoice: HeldInvoice, now: string) => object): Promise<RecordOutcome> {
+  if (!held.invoice) {
+    console.warn('paid invoice record sent without the invoice it names');
+    return { isRecorded: false, text: MessageProperties.server_error_message };
+  }
+  return postKeptStep({ step, body: { ...build(held.invoice, paymentTimeText(new Date())) } });
+}
+
+/** The invoice's ledger entry ("INVOICE PAYMENT"). */
+export const INVOICE_PAYMENT_ENTRY_STEP = heldStepKind<InvoicePaymentFacts>({
+  step: 'invoicePaymentEntry',
+  readFacts: readInvoicePaymentFacts,
+  reads: ['invoice'],
+  send: (facts, held) =>
+    postInvoiceRecord('ledgerEntry', held, (invoice, now) => invoicePaymentEntry(facts.workshop, invoice, facts.answer, now, rulesOf(facts).paymentRef)),
+});
+
+/** The invoice's receipt: "PAID" after the IGST invoice, "OPEN" within the state. */
+export const INVOICE_RECEIPT_STEP = heldStepKind<InvoicePaymentFacts>({
+  step: 'invoiceReceipt',
+  readFacts: readInvoicePaymentFacts,
+  reads: ['invoice'],
+  send: (facts, held) =>
+    postInvoiceRecord('receipt', held, (invoice, now) =>
       invoiceReceipt({
-        workshop: context.workshop,
-        invoice: invoice(),
-        payment: answer,
-        now: paymentTimeText(new Date()),
-        paymentStatus: kind === 'igst' ? 'PAID' : 'OPEN',
-        isShortForm: isShortReceipt(kind, context),
-        ref: paymentRef,
+        workshop: facts.workshop,
+        invoice,
+        payment: facts.answer,
+        now,
+        paymentStatus: facts.kind === 'igst' ? 'PAID' : 'OPEN',
+        isShortForm: isShortReceipt(facts.kind, facts),
+        ref: rulesOf(facts).paymentRef,
       }),
     ),
-  ];
+});
+
+/** The kinds of the paid invoice's steps, for a recording read back after a restart. */
+export const INVOICE_STEP_KINDS: StepKinds = {
+  [PAID_INVOICE_STEP.step]: PAID_INVOICE_STEP,
+  [INVOICE_PAYMENT_ENTRY_STEP.step]: INVOICE_PAYMENT_ENTRY_STEP,
+  [INVOICE_RECEIPT_STEP.step]: INVOICE_RECEIPT_STEP,
+};
+
+/**
+ * The records of a paid order's invoice, each on the reply of the one before: the invoice, then
+ * its ledger entry, then its receipt, both built from the invoice reply when they run. Kept from
+ * the start, so a restart sends the invoice again or builds the later steps from its stored reply.
+ */
+export function paidInvoiceRecordSteps(kind: InvoiceKind, body: PosInvoice, answer: PaymentOrder, context: InvoiceContext): RecordStep[] {
+  const held: HeldReplies = {};
+  const { variant } = context;
+  const facts: InvoicePaymentFacts = { workshop: context.workshop, answer: paymentOrderOf(answer) ?? {}, kind, variant };
+  return [PAID_INVOICE_STEP.of({ kind, variant, body }, held), INVOICE_PAYMENT_ENTRY_STEP.of(facts, held), INVOICE_RECEIPT_STEP.of(facts, held)];
 }
 
 export type InvoiceSave =

@@ -5,6 +5,7 @@
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../withoutUnset';
+import { isRecord } from '../readers';
 import type { Amount, BtobCustomer, Id, SavedPosOrder } from '../../types/records';
 import type { SavedPosInvoice } from '../invoice/invoiceRecords';
 import { twoDecimals, wholeRupees } from '../money/amounts';
@@ -89,6 +90,26 @@ const transactionNoOf = (payment: PaymentOrder, ref: PaymentRef): Id | undefined
   ref === 'referenceId' ? payment.referenceId : payment.cf_order_id;
 
 export const isPaid = (answer: PaymentOrder | undefined): boolean => answer?.order_status === 'PAID';
+
+const PAYMENT_ORDER_FIELDS = ['order_status', 'order_amount', 'cf_order_id', 'referenceId'] as const;
+
+/**
+ * What the records read of the gateway's answer, as it came: a value of another type is none, and
+ * nothing else of the answer (its payment session, say) is taken. None when the answer is no record.
+ */
+export function paymentOrderOf(answer: unknown): PaymentOrder | undefined {
+  if (!isRecord(answer)) {
+    return undefined;
+  }
+  const read: Record<string, string | number> = {};
+  for (const field of PAYMENT_ORDER_FIELDS) {
+    const value = answer[field];
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+      read[field] = value;
+    }
+  }
+  return read as PaymentOrder;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Ledger entries: `userAccountTransaction`

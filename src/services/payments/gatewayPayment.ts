@@ -2,9 +2,9 @@
  * `GatewayPayment`: online payment through the gateway's drop-in checkout,
  * for every screen that pays online: the payment order and token request,
  * the checkout, the server's verification (read again while it cannot be
- * read), the recording of a paid payment (offered again while it is not
- * stored), and the failure entry of a checkout that did not pay. The carts'
- * own flow on top of it is gatewayCartPayment.ts.
+ * read), the recording of a paid payment (paidRecording.ts: offered again
+ * while it is not stored), and the failure entry of a checkout that did not
+ * pay. The carts' own flow on top of it is gatewayCartPayment.ts.
  *
  * The gateway has one set of result handlers and one checkout at a time, so
  * this module keeps both: the handler set a screen installed last, and the
@@ -18,8 +18,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
 import { isSuccess, responseBody } from '../../api/outcome';
 import { fetchPaymentAnswer, fetchPaymentToken, postNewPayment, postUserTransaction } from '../../api/payments';
-import { postKeptStep, runRecording, stepOfKept, type RecordOutcome, type RecordStep } from './recordingRunner';
-import { keptRecordingsOf, storedRecordingKeeper } from './recordingStore';
+import { postKeptStep, type RecordOutcome } from './recordingRunner';
+import { offerKeptPayments, recordPaidPayment } from './paidRecording';
 import { isRecord } from '../../lib/readers';
 import { showToast } from '../../platform/toast';
 import { analytics } from '../../platform/analytics';
@@ -294,124 +294,18 @@ export function postPaymentReceipt(receipt: object): Promise<RecordOutcome> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Recording a paid payment
+// Recording a paid payment: paidRecording.ts
 
-export type { RecordOutcome, RecordStep };
-export { ledgerEntryStep, memoryOnlyStep, paymentReceiptStep } from './recordingRunner';
-
-/** The records of one paid payment, in their fixed order, and what the screen does once all are stored. */
-export interface PaidPaymentRecords {
-  /** The gateway order and the chain (advance, invoice...): one recording of each is kept. */
-  key: string;
-  steps: readonly RecordStep[];
-  onRecorded(): void;
-  setBusy(on: boolean): void;
-}
-
-interface Unrecorded {
-  records: PaidPaymentRecords;
-  /** The first step not yet stored. */
-  next: number;
-  /** Why it was not: the server's message or the standard error text. */
-  text: string;
-  isOffered: boolean;
-}
-
-/** Paid payments whose records are not all stored, by key: kept until they are, in memory and in the key-value store. */
-const unrecorded = new Map<string, Unrecorded>();
-
-function offerToRecordAgain(entry: Unrecorded): void {
-  entry.isOffered = true;
-  Alert.alert(MessageProperties.payment_unrecorded_title, `${MessageProperties.payment_unrecorded}\n\n${entry.text}`, [
-    {
-      text: MessageProperties.payment_record_later,
-      style: 'cancel',
-      onPress: () => {
-        entry.isOffered = false;
-      },
-    },
-    {
-      text: MessageProperties.payment_record_again,
-      onPress: () => {
-        entry.isOffered = false;
-        entry.records.setBusy(true);
-        runRecords(entry.records, entry.next).catch(error => console.warn(`payment records not retried: ${String(error)}`));
-      },
-    },
-  ]);
-}
-
-/** The keys of the recordings running now: never offered while they run. */
-const running = new Set<string>();
-
-async function runRecords(records: PaidPaymentRecords, from: number): Promise<boolean> {
-  running.add(records.key);
-  let result: Awaited<ReturnType<typeof runRecording>>;
-  try {
-    result = await runRecording(records, from, storedRecordingKeeper);
-  } finally {
-    running.delete(records.key);
-  }
-  if (!result.isRecorded) {
-    records.setBusy(false);
-    const entry: Unrecorded = { records, next: result.next, text: result.text, isOffered: false };
-    unrecorded.set(records.key, entry);
-    offerToRecordAgain(entry);
-    return false;
-  }
-  unrecorded.delete(records.key);
-  records.onRecorded();
-  return true;
-}
-
-/**
- * Stores the records of a payment the server says is paid, one after the
- * other. When one is not stored, the screen says the payment was received
- * but not recorded and offers to record the rest again (never to pay again);
- * "Later" keeps them, offered again when a paying screen gains the focus or
- * the app starts again. Resolves true once all are stored.
- */
-export function recordPaidPayment(records: PaidPaymentRecords): Promise<boolean> {
-  return runRecords(records, 0);
-}
-
-/** Offers again each paid payment still not recorded whose offer is not on screen. */
-export function offerUnrecordedPayments(): void {
-  unrecorded.forEach(entry => {
-    if (!entry.isOffered && !running.has(entry.records.key)) {
-      offerToRecordAgain(entry);
-    }
-  });
-}
-
-/**
- * Takes up the payments the signed-in workshop left unrecorded when the app last closed and offers
- * them with the rest. Once recorded, such a payment is told with a toast: the screen that took it is gone.
- */
-export async function offerKeptPayments(): Promise<void> {
-  const workshopId = (await AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_ID)) ?? '';
-  const kept = workshopId === '' ? [] : await keptRecordingsOf(workshopId);
-  for (const recording of kept) {
-    if (!unrecorded.has(recording.key) && !running.has(recording.key)) {
-      const records: PaidPaymentRecords = {
-        key: recording.key,
-        steps: recording.steps.map(stepOfKept),
-        setBusy: () => {},
-        onRecorded: () => showToast(MessageProperties.invoice_payment_sucess),
-      };
-      unrecorded.set(recording.key, { records, next: 0, text: recording.text, isOffered: false });
-    }
-  }
-  offerUnrecordedPayments();
-}
-
-/** The keys of the paid payments still not recorded. */
-export const unrecordedPayments = (): string[] => [...unrecorded.keys()];
-
-/** Forgets every payment still to be recorded, in memory only, as a restart does (tests). */
-export function forgetUnrecordedPayments(): void {
-  unrecorded.clear();
-}
+export type { RecordOutcome, RecordStep } from './recordingRunner';
+export { ledgerEntryStep, paymentReceiptStep } from './recordingRunner';
+export {
+  forgetUnrecordedPayments,
+  offerKeptPayments,
+  offerUnrecordedPayments,
+  recordPaidPayment,
+  unrecordedPayments,
+  type PaidPaymentRecords,
+} from './paidRecording';
 
 /**
  * The failure entry of a checkout that did not pay. Its reply is not read;

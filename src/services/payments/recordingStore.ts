@@ -2,11 +2,13 @@
  * The paid payments not fully recorded, kept in the key-value store (`UNRECORDED_PAYMENTS`, a JSON
  * list) until they are, so that a restart still offers "Record Again" for them. Writes go one after
  * the other: two recordings finishing together must not drop each other's entry. Sign-out keeps
- * them; each is offered only to its own workshop.
+ * them; each is offered only to its own workshop. An entry read back that cannot be read (a step
+ * of a kind no longer sent, a value of the wrong type) is none.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import { readKeptRecording, type KeptRecording, type RecordingKeeper } from './recordingRunner';
+import { readKeptStep } from './keptSteps';
 
 async function readAll(): Promise<KeptRecording[]> {
   const stored = await AsyncStorage.getItem(STORAGE_KEYS.UNRECORDED_PAYMENTS);
@@ -15,7 +17,7 @@ async function readAll(): Promise<KeptRecording[]> {
   }
   try {
     const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.map(readKeptRecording).filter(entry => entry !== undefined) : [];
+    return Array.isArray(parsed) ? parsed.map(entry => readKeptRecording(entry, readKeptStep)).filter(entry => entry !== undefined) : [];
   } catch {
     console.warn('unrecorded payments not readable');
     return [];

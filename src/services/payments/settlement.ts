@@ -2,8 +2,8 @@
  * `settleVerifiedPayment`: what every paying screen does once the gateway says a checkout ended
  * paid. The server's answer is read (again while it cannot be read); an answer that stays
  * unreadable is told as being confirmed, one other than "PAID" shows the screen's message, and a
- * "PAID" one starts the paid order's invoice with its own records (where the screen invoices),
- * then records the payment's ledger entry and receipt and ends as the screen ends.
+ * "PAID" one records the paid order's invoice with its own records (where the screen invoices)
+ * beside the payment's ledger entry and receipt, as one payment, and ends as the screen ends.
  *
  * What sets the screens apart is each one's `SettlementPolicy`; the screen lends the rest (its
  * store, its order, its own end) in a `SettlementRoad`.
@@ -20,14 +20,9 @@ import { InAppUpdate } from '../../platform/inAppUpdate';
 import type { BtobCustomer, SavedPosOrder } from '../../types/records';
 import { forgetOrderItemDetails } from '../cartSave';
 import { UPDATE_STATE_MESSAGE, paidInvoiceRecordSteps } from '../posInvoiceSave';
-import {
-  ledgerEntryStep,
-  paymentReceiptStep,
-  recordPaidPayment,
-  tellPaymentBeingConfirmed,
-  verifyGatewayPayment,
-  type RecordStep,
-} from './gatewayPayment';
+import { tellPaymentBeingConfirmed, verifyGatewayPayment } from './gatewayPayment';
+import { recordPaidPayment, type RecordChain } from './paidRecording';
+import { ledgerEntryStep, paymentReceiptStep, type RecordStep } from './recordingRunner';
 
 /** Where a paid order is invoiced: beside the payment's records with its own, or inside them. */
 export interface PaidInvoicePolicy {
@@ -35,7 +30,7 @@ export interface PaidInvoicePolicy {
   rules: InvoiceVariant;
   /** The invoice carries the verified payment (paid), or none (to be paid on delivery). */
   takesPayment: boolean;
-  /** 'own': a recording of its own (invoice, its ledger entry, its receipt); 'inRecords': a step of the payment's records. */
+  /** 'own': a chain of its own (invoice, its ledger entry, its receipt) beside the payment's records; 'inRecords': a step of them. */
   chain: 'own' | 'inRecords';
 }
 
@@ -135,11 +130,11 @@ function recordSteps(road: SettlementRoad, answer: PaymentOrder): RecordStep[] {
 }
 
 /**
- * The paid order's invoice, built now from the store as it stands and kept for a retry, then its
- * ledger entry and receipt; started without waiting for it. A workshop without a billing state is
- * told to give one, and gets no invoice.
+ * The paid order's invoice, built now from the store as it stands, then its ledger entry and
+ * receipt: a chain of the payment's records of its own, beside the payment's. A workshop without a
+ * billing state is told to give one, and gets no invoice.
  */
-function invoicePaidOrder(road: SettlementRoad, policy: PaidInvoicePolicy, answer: PaymentOrder): void {
+function invoiceChain(road: SettlementRoad, policy: PaidInvoicePolicy, answer: PaymentOrder): RecordChain | undefined {
   if (!road.order || !road.invoice) {
     throw new Error('an invoice is made of a saved order, in a context');
   }
@@ -148,18 +143,16 @@ function invoicePaidOrder(road: SettlementRoad, policy: PaidInvoicePolicy, answe
   const invoice = pickOrderInvoice(road.order, policy.takesPayment ? answer : undefined, context, new Date());
   if (invoice.kind === 'no-state') {
     road.alert(UPDATE_STATE_MESSAGE);
-    return;
+    return undefined;
   }
-  recordPaidPayment({
-    key: `${road.gatewayOrderId}:invoice`,
+  return {
     steps: paidInvoiceRecordSteps(invoice.kind, invoice.body, answer, context),
-    setBusy: road.setBusy,
     onRecorded: () => {
       showToast(MessageProperties.order_sucessfull);
       forgetOrderItemDetails();
       onRecorded();
     },
-  }).catch(error => console.warn(`paid invoice not recorded: ${String(error)}`));
+  };
 }
 
 function finishSettlement(road: SettlementRoad): void {
@@ -196,16 +189,16 @@ export async function settleVerifiedPayment(road: SettlementRoad): Promise<Settl
     return 'unpaid';
   }
   const { answer } = verified;
-  if (policy.invoice !== 'none' && policy.invoice.chain === 'own') {
-    invoicePaidOrder(road, policy.invoice, answer);
-  }
+  const invoice = policy.invoice !== 'none' && policy.invoice.chain === 'own' ? invoiceChain(road, policy.invoice, answer) : undefined;
   const steps = recordSteps(road, answer);
   road.setBusy(policy.isBusyWhileRecording);
+  // The invoice's chain and the payment's are one payment: kept, offered and recorded again together.
   const isRecorded = await recordPaidPayment({
     key: `${road.gatewayOrderId}:${policy.records.kind}`,
     steps,
     setBusy: road.setBusy,
     onRecorded: () => finishSettlement(road),
+    beside: invoice ? [invoice] : undefined,
   });
   return isRecorded ? 'recorded' : 'unrecorded';
 }

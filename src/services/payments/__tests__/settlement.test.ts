@@ -4,7 +4,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import type { PaymentOrder } from '../../../lib/payments/paymentRecords';
 import type { BtobCustomer, SavedPosOrder } from '../../../types/records';
 import { forgetUnrecordedPayments } from '../gatewayPayment';
-import { memoryOnlyStep } from '../recordingRunner';
+import type { RecordStep } from '../recordingRunner';
 import { settleVerifiedPayment, type SettlementPolicy, type SettlementRoad } from '../settlement';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
 import { envelope, http, HttpResponse, server } from '../../../../test/server';
@@ -204,7 +204,8 @@ describe('settleVerifiedPayment', () => {
 
   it('leaves an invoice that is one of the records to those records, and keeps the spinner while they are posted', async () => {
     serve();
-    const ownRecords = jest.fn(() => [memoryOnlyStep(async () => ({ isRecorded: true as const }))]);
+    const stored: RecordStep = Object.assign(async () => ({ isRecorded: true as const }), { kept: () => ({ step: 'stored' }) });
+    const ownRecords = jest.fn(() => [stored]);
     const settlement = policy({
       invoice: { rules: 'ninetyMinutes', takesPayment: true, chain: 'inRecords' },
       records: { kind: 'ninetyMinutes' },
