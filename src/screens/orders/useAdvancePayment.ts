@@ -19,13 +19,17 @@ import type { Id } from '../../types/records';
 import type { HeldEstimate } from './useHeldEstimate';
 import { useOnlinePaymentForm, type OnlinePaymentValues } from './useOnlinePaymentForm';
 
-/** What a paid estimate advance shows and records: its own credit entry and receipt, no invoice. */
+/**
+ * What a paid estimate advance shows and records: its own credit entry and receipt, no invoice.
+ * Once they are stored, at once or on "Record Again", it says the payment is updated, as every
+ * other road tells its success: no order is created here, so not the order toast.
+ */
 export const ESTIMATE_ADVANCE_SETTLEMENT: Readonly<SettlementPolicy> = {
   unpaid: { show: 'toast', text: MessageProperties.payment_failed },
   invoice: 'none',
   records: { kind: 'estimate-advance' },
   isBusyWhileRecording: false,
-  finish: { platformToasts: true },
+  finish: { toast: MessageProperties.invoice_payment_sucess, platformToasts: true },
 };
 
 /**
