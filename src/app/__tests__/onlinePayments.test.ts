@@ -58,10 +58,10 @@ const CART_FAILURE = [
   'beforeEntry, failed toast "Payment Failed", cancelled toast "Payment Cancelled", no reply nothing',
   'onReply, forgets whenFailed, cart paymentTypeKind, clears screenType, MainNavigation',
 ];
-const CART_START = ['token beside, card fee, chosen mode, Online_Payment, spinner off', 'not opened: nothing', 'always, Payment_type onceTaken'];
+const NOT_STARTED = 'The payment could not be started. Nothing was charged: please try again.';
+const CART_START = ['token beside, card fee, chosen mode, Online_Payment, spinner off', `not opened: toast "${NOT_STARTED}"`, 'always, Payment_type onceTaken'];
 
 const CONFIRMATION_START = ['token beside, no card fee, UPI+NB+WALLET, no event, spinner as it is'];
-const NOT_STARTED = 'The payment could not be started. Nothing was charged: please try again.';
 const confirmationFailure = (cancelled: string, clears: boolean) => [
   'failedOrCancelled, other error keepsPayment, failureEntry none, not busy',
   `afterEnd, failed toast "Payment Failed", cancelled ${cancelled}, no reply nothing`,

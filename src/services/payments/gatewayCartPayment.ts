@@ -46,10 +46,11 @@ export interface CartPaymentForm {
 
 /**
  * How a cart's payment goes, the same for both screens and both carts but for its owner and kind:
- * the payment order with the token request beside it and the card fee, the one chosen mode; a
- * verify only while `Payment_type` holds the kind; a failed or left checkout told at once, then
- * its failure entry for the amount asked, and on its reply the cart of the kind in `Payment_type`
- * emptied and the tabs.
+ * the payment order with the token request beside it and the card fee, the one chosen mode (a
+ * payment order without a usable session says the payment could not be started); a verify only
+ * while `Payment_type` holds the kind; a failed or left checkout told at once, then its failure
+ * entry for the amount asked, and on its reply the cart of the kind in `Payment_type` emptied and
+ * the tabs.
  */
 function cartPayment(screen: CartScreen, kind: CartPaymentKind): OnlinePaymentPolicy {
   return {
@@ -61,6 +62,8 @@ function cartPayment(screen: CartScreen, kind: CartPaymentKind): OnlinePaymentPo
     checkoutModes: 'chosen',
     startEvent: 'Online_Payment',
     busyAtStart: false,
+    // The order stays saved and unpaid, and the cart keeps its lines: the user may pay again.
+    notOpened: { show: 'toast', text: MessageProperties.payment_not_started },
     guard: { while: 'always' },
     verifyNeedsPaymentType: 'onceTaken',
     failure: {
