@@ -26,8 +26,8 @@
  * again and the user told the payment is being confirmed; a paid payment whose records are not
  * stored is offered to be recorded again; a payment order without a session says the payment
  * could not be started; a failed or left checkout writes its failure entry and, on its reply,
- * empties the cart and leaves before it tells; a cash-on-delivery order empties the cart as soon
- * as it is stored, whatever its invoice does.
+ * empties the cart and leaves before it tells (without a reply it only tells); a cash-on-delivery
+ * order empties the cart as soon as it is stored, whatever its invoice does.
  */
 import { MessageProperties } from '../../config/MessageProperties';
 import type { InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';

@@ -107,7 +107,7 @@ export interface FailurePolicy {
   entry: FailureEntryBody;
   /** The spinner shows while the entry is posted. */
   isBusyWhilePosting: boolean;
-  /** When the user is told: before the entry, once it is answered (whatever the answer), or after the end (on a reply only). */
+  /** When the user is told: before the entry, once it is answered (whatever the answer), or after the end (at once when no reply came). */
   tells: 'beforeEntry' | 'onAnswer' | 'afterEnd';
   /** What a failed checkout shows; nothing when not given. */
   failed?: ShownText;
@@ -431,6 +431,10 @@ async function recordFailedCheckout<Order>(
     tellFailure(failure, kind);
   }
   if (!isReplied) {
+    // No end comes, but the checkout closed unpaid: a screen that tells after its end tells now.
+    if (failure.tells === 'afterEnd') {
+      tellFailure(failure, kind);
+    }
     if (failure.noReply) {
       show(failure.noReply);
     }
