@@ -14,12 +14,10 @@ import { useEffect, useRef } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
-import { payableByMode } from '../../lib/money/cardFee';
-import { twoDecimals } from '../../lib/money/amounts';
 import { failureLedger } from '../../lib/ninetyMinute/settlementRecords';
 import { advanceFailureEntry, advanceFailureKind, type AdvanceEstimate } from '../../lib/orders/advancePayment';
 import { outstandingFailureEntry } from '../../lib/orders/outstandingPayment';
-import { failureEntry, paymentOrderRequest, type OrderKind } from '../../lib/payments/paymentRecords';
+import { failureEntry, paymentAmounts, paymentOrderRequest, type OrderKind } from '../../lib/payments/paymentRecords';
 import { analytics } from '../../platform/analytics';
 import type { GatewayCallbacks, GatewayError, GatewayPaymentMode } from '../../platform/paymentGateway.types';
 import { showToast } from '../../platform/toast';
@@ -34,6 +32,7 @@ import {
   createPaymentOrder,
   isRecordedGatewayError,
   launchGatewayCheckout,
+  logOnlinePayment,
   paymentInFlightOf,
   postFailureEntry,
   requestPaymentToken,
@@ -178,8 +177,10 @@ export interface OnlinePaymentStart<Order> {
 }
 
 function logStart(event: OnlinePaymentPolicy['startEvent'], mode: string): void {
-  if (event !== undefined) {
-    analytics.logEvent(event, { [event]: `${event} - ${mode}` });
+  if (event === 'Online_Payment') {
+    logOnlinePayment(mode);
+  } else if (event === 'OnlinePayment') {
+    analytics.logEvent(event, { OnlinePayment: `OnlinePayment - ${mode}` });
   }
 }
 
@@ -194,8 +195,9 @@ export async function startOnlinePayment<Order>(start: OnlinePaymentStart<Order>
   const { policy, setBusy } = start;
   const mode = policy.checkoutModes === 'chosen' ? (start.mode ?? '') : policy.checkoutModes.join(',');
   const modes = policy.checkoutModes === 'chosen' ? [checkoutMode(mode)] : [...policy.checkoutModes];
-  const total = twoDecimals(Number(start.due ?? 0));
-  const amount = policy.cardFee ? payableByMode(Number(total), mode) : total;
+  const priced = paymentAmounts(start.due, mode);
+  const { total } = priced;
+  const amount = policy.cardFee ? priced.amount : total;
   if (policy.busyAtStart !== undefined) {
     setBusy(policy.busyAtStart);
   }
