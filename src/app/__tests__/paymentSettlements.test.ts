@@ -94,7 +94,7 @@ describe('the settlement of each paying screen', () => {
     [
       'order-saved screen, estimate advance',
       ESTIMATE_ADVANCE_SETTLEMENT,
-      ['toast "Payment Failed"', 'no invoice', 'estimate-advance', 'not busy', 'no toast, platform toasts, no alert'],
+      ['toast "Payment Failed"', 'no invoice', 'estimate-advance', 'not busy', 'toast "Payment updated successfully", platform toasts, no alert'],
     ],
   ])('%s', (_screen, policy, expected) => {
     expect(line(policy)).toEqual(expected);

@@ -16,17 +16,20 @@
  * | settlement.unpaid    | alert "SOME ERROR" | "Payment Failed" toast | alert "SOME ERROR" | "Payment Failed" toast |
  * | settlement.receipt   | short              | full               | short              | full                     |
  * | settlement.toast     | none (the invoice's) | none             | "Order Created sucessfully" | the same        |
- * | alertsCancel         | yes                | yes                | no                 | no                       |
+ * | payment.failure.cancelled | alert "Payment Cancelled" | the same | "Payment Cancelled" toast | the same     |
+ * | payment.guard        | none               | `screenType` holds the kind, once the answer is read | none | the same as offerTab |
  *
- * Beside the table, for every form: a result is taken only for the gateway order id this form's
- * own payment order returned, once (`claimGatewayResult`), and a tab form takes it only while
- * `screenType` holds its kind; an answer that cannot be read is asked again and the user told the
- * payment is being confirmed; a paid payment whose records are not stored is offered to be
- * recorded again; a payment order without a session says the payment could not be started; a
- * cash-on-delivery order empties the cart as soon as it is stored, whatever its invoice does.
+ * Beside the table, for every form (`payment`, the policy of `startOnlinePayment`): the payment order with
+ * the token request beside it, no card fee, UPI, net banking and wallets together; a result is
+ * taken only for the gateway order id this form's own payment order returned, once, and a tab
+ * form acts on it only while `screenType` holds its kind; an answer that cannot be read is asked
+ * again and the user told the payment is being confirmed; a paid payment whose records are not
+ * stored is offered to be recorded again; a payment order without a session says the payment
+ * could not be started; a failed or left checkout writes its failure entry and, on its reply,
+ * empties the cart and leaves before it tells (without a reply it only tells); a cash-on-delivery
+ * order empties the cart as soon as it is stored, whatever its invoice does.
  */
 import { MessageProperties } from '../../config/MessageProperties';
-import { twoDecimals } from '../../lib/money/amounts';
 import type { InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
 import type { GatewayCallbacks, GatewayPaymentMode } from '../../platform/paymentGateway.types';
 import { forgetOrderItemDetails } from '../../services/cartSave';
@@ -34,19 +37,11 @@ import { invoiceSavedOrder } from '../../services/posInvoiceSave';
 import { postOrder, saveOfferOrder, savePosOrder, type OrderSaveInput } from '../../services/posOrderSave';
 import { addScreenName } from '../../store/actions';
 import type { SavedPosOrder } from '../../types/records';
-import {
-  claimGatewayResult,
-  isPaymentInFlight,
-  isRecordedGatewayError,
-  postFailureEntry,
-  tellCheckoutNotPaid,
-  type PaymentInFlight,
-} from '../../services/payments/gatewayPayment';
+import type { PaymentInFlight } from '../../services/payments/gatewayPayment';
 import { type OrderSaveForm } from '../../lib/orders/orderSaves';
-import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
-import { openCheckoutBesideToken } from '../../services/payments/onlineCheckout';
+import { startOnlinePayment, onlinePaymentCallbacks, type OnlinePaymentPolicy, type OnlinePaymentScreen } from '../../services/payments/onlinePayment';
 import { settleVerifiedPayment, type SettlementPolicy } from '../../services/payments/settlement';
-import { NEW_CART_LIST, type OrderConfirmationForm } from './orderConfirmationForms';
+import { NEW_CART_LIST, ORDER_CONFIRMATION_FORMS, type OrderConfirmationForm } from './orderConfirmationForms';
 import type { ConfirmationRun, OrderConfirmationActions } from './useOrderConfirmation';
 
 export type ConfirmationPaymentForm = Extract<OrderConfirmationForm, 'offerRoute' | 'offerTab' | 'orderRoute' | 'orderTab'>;
@@ -62,10 +57,10 @@ export interface ConfirmationPaymentOptions {
   /** "Order Created Sucessfully" once a cash-on-delivery order is stored. */
   codAlert: boolean;
   codForgetsOrderItems: boolean;
+  /** How the saved order is paid online: `startOnlinePayment`. */
+  payment: OnlinePaymentPolicy;
   /** What a verified payment shows and records: `settleVerifiedPayment`. */
   settlement: SettlementPolicy;
-  /** A cancelled checkout alerts "Payment Cancelled"; the other forms tell it in a toast. */
-  alertsCancel: boolean;
 }
 
 export const CONFIRMATION_TEXTS = {
@@ -88,34 +83,77 @@ function confirmationSettlement(isRouteScreen: boolean, invoice: SettlementPolic
   };
 }
 
+/** The checkout of the confirmation forms offers these three together. */
+export const CONFIRMATION_CHECKOUT_MODES: GatewayPaymentMode[] = ['UPI', 'NB', 'WALLET'];
+
+/**
+ * The online payment of a confirmation form: a tab form tags its kind in `screenType` only and
+ * acts on a result only while it holds it; the offer forms alert a cancelled checkout.
+ */
+function confirmationPayment(form: ConfirmationPaymentForm, alertsCancel: boolean): OnlinePaymentPolicy {
+  const { owner, orderKind } = ORDER_CONFIRMATION_FORMS[form];
+  return {
+    owner,
+    kind: orderKind,
+    writesPaymentType: false,
+    tokenRequest: 'besidePaymentOrder',
+    cardFee: false,
+    checkoutModes: CONFIRMATION_CHECKOUT_MODES,
+    notOpened: { show: 'alert', text: MessageProperties.payment_not_started },
+    guard: orderKind === undefined ? { while: 'always' } : { while: 'screenTypeHoldsKind', checked: 'afterAnswer' },
+    verifyNeedsPaymentType: 'no',
+    failure: {
+      records: 'failedOrCancelled',
+      otherError: 'keepsPayment',
+      entry: { body: 'failureEntry', creditAmount: 'none' },
+      isBusyWhilePosting: false,
+      tells: 'afterEnd',
+      failed: { show: 'toast', text: MessageProperties.payment_failed },
+      cancelled: alertsCancel
+        ? { show: 'alert', title: CONFIRMATION_TEXTS.cancelledTitle, text: CONFIRMATION_TEXTS.cancelled }
+        : { show: 'toast', text: MessageProperties.payment_cancelled },
+      end: { when: 'onReply', forgetsOrderItems: 'always', emptiesCart: 'payment', clearsScreenType: orderKind !== undefined, navigates: 'MainNavigation' },
+    },
+  };
+}
+
 const OFFER_INVOICE: SettlementPolicy['invoice'] = { rules: 'offerConfirmation', takesPayment: true, chain: 'own' };
 
-const offer: Omit<ConfirmationPaymentOptions, 'codClosesModeWindow' | 'settlement'> = {
+const offer: Omit<ConfirmationPaymentOptions, 'codClosesModeWindow' | 'payment' | 'settlement'> = {
   saveForm: 'offerConfirmation',
   codSaveForm: 'offerConfirmation',
   invoices: true,
   codShowsBusy: false,
   codAlert: true,
   codForgetsOrderItems: false,
-  alertsCancel: true,
 };
 
-const order: Omit<ConfirmationPaymentOptions, 'codSaveForm' | 'codAlert' | 'codForgetsOrderItems' | 'settlement'> = {
+const order: Omit<ConfirmationPaymentOptions, 'codSaveForm' | 'codAlert' | 'codForgetsOrderItems' | 'payment' | 'settlement'> = {
   saveForm: 'orderConfirmation',
   invoices: false,
   codShowsBusy: true,
   codClosesModeWindow: true,
-  alertsCancel: false,
 };
 
 export const CONFIRMATION_PAYMENT_FORMS: Readonly<Record<ConfirmationPaymentForm, Readonly<ConfirmationPaymentOptions>>> = {
-  offerRoute: { ...offer, codClosesModeWindow: false, settlement: confirmationSettlement(true, OFFER_INVOICE) },
-  offerTab: { ...offer, codClosesModeWindow: true, settlement: confirmationSettlement(false, OFFER_INVOICE) },
+  offerRoute: {
+    ...offer,
+    codClosesModeWindow: false,
+    payment: confirmationPayment('offerRoute', true),
+    settlement: confirmationSettlement(true, OFFER_INVOICE),
+  },
+  offerTab: {
+    ...offer,
+    codClosesModeWindow: true,
+    payment: confirmationPayment('offerTab', true),
+    settlement: confirmationSettlement(false, OFFER_INVOICE),
+  },
   orderRoute: {
     ...order,
     codSaveForm: 'orderConfirmation',
     codAlert: false,
     codForgetsOrderItems: false,
+    payment: confirmationPayment('orderRoute', false),
     settlement: confirmationSettlement(true, 'none', MessageProperties.order_sucessfull),
   },
   orderTab: {
@@ -123,12 +161,10 @@ export const CONFIRMATION_PAYMENT_FORMS: Readonly<Record<ConfirmationPaymentForm
     codSaveForm: 'orderTabConfirmationCod',
     codAlert: true,
     codForgetsOrderItems: true,
+    payment: confirmationPayment('orderTab', false),
     settlement: confirmationSettlement(false, 'none', MessageProperties.order_sucessfull),
   },
 };
-
-/** The checkout of the confirmation forms offers these three together. */
-export const CONFIRMATION_CHECKOUT_MODES: GatewayPaymentMode[] = ['UPI', 'NB', 'WALLET'];
 
 /** What a payment in flight holds: the saved order, and where the form said it goes. */
 export interface ConfirmationPaymentOrder {
@@ -169,30 +205,21 @@ const emptyCart = (run: ConfirmationRun) => run.dispatch(NEW_CART_LIST[run.optio
 // Pay now
 
 /**
- * Starts the payment of a saved order: the payment order, and beside it the token request; the
- * checkout opens on the payment order's session. Without one nothing was charged, and the user
- * is told the payment could not be started.
+ * Starts the payment of a saved order (`startOnlinePayment`) for its total: the payment order, and beside
+ * it the token request; the checkout opens on the payment order's session. Without one nothing
+ * was charged, and the user is told the payment could not be started.
  */
 export async function startConfirmationPayment(run: ConfirmationRun, saved: SavedPosOrder): Promise<boolean> {
-  const total = twoDecimals(Number(saved.orderTotalAmount ?? 0));
-  const request = paymentOrderRequest({ orderId: saved.id, amount: total, workshop: run.workshop, email: run.email });
-  return openCheckoutBesideToken<ConfirmationPaymentOrder>(
-    request,
-    { orderId: saved.id, amount: total },
-    {
-      owner: run.options.owner,
-      kind: run.options.orderKind,
-      order: { saved, delivery: run.delivery },
-      total,
-      amount: total,
-      mode: CONFIRMATION_CHECKOUT_MODES.join(','),
-      modes: CONFIRMATION_CHECKOUT_MODES,
-      dispatch: run.dispatch,
-      setBusy: run.setBusy,
-      writesPaymentType: false,
-    },
-    run.alert,
-  );
+  return startOnlinePayment<ConfirmationPaymentOrder>({
+    policy: optionsOf(run).payment,
+    orderId: saved.id,
+    due: saved.orderTotalAmount,
+    email: run.email,
+    workshop: run.workshop,
+    order: { saved, delivery: run.delivery },
+    dispatch: run.dispatch,
+    setBusy: run.setBusy,
+  });
 }
 
 /** `saveOfferOrder` / `savePosOrder` of a confirmation form, then the payment of the saved order. */
@@ -252,20 +279,18 @@ export async function payConfirmationOnDelivery(run: ConfirmationRun): Promise<v
 // ---------------------------------------------------------------------------------------------
 // Gateway results
 
-/** A tab form acts only while `screenType`, as the store holds it now, is its own kind. */
-function isOwnKind(run: ConfirmationRun): boolean {
-  const kind = run.options.orderKind;
-  return kind === undefined || run.getState().cartDetails.screenType === kind;
-}
-
-/** `verifyOfferOrderPayment` / `verifyPosOrderPayment`. */
-async function verifyConfirmationPayment(run: () => ConfirmationRun, payment: PaymentInFlight<ConfirmationPaymentOrder>): Promise<void> {
+/** `verifyOfferOrderPayment` / `verifyPosOrderPayment`; a tab form acts on the answer only while `mayAct` allows. */
+async function verifyConfirmationPayment(
+  run: () => ConfirmationRun,
+  payment: PaymentInFlight<ConfirmationPaymentOrder>,
+  mayAct: (() => boolean) | undefined,
+): Promise<void> {
   await settleVerifiedPayment({
     policy: optionsOf(run()).settlement,
     gatewayOrderId: payment.gatewayOrderId,
     setBusy: isBusy => run().setBusy(isBusy),
     alert: (text, title) => run().alert(text, title),
-    mayAct: () => isOwnKind(run()),
+    mayAct,
     workshop: () => run().getState().globalDetails.btobCustomerDetails,
     order: payment.order.saved,
     invoice: {
@@ -286,53 +311,28 @@ async function verifyConfirmationPayment(run: () => ConfirmationRun, payment: Pa
   });
 }
 
-/** The failure entry of a checkout that did not pay; on its reply the cart is emptied and the form left. */
-async function recordFailedCheckout(run: () => ConfirmationRun, code: 'payment_failed' | 'action_cancelled'): Promise<void> {
-  const isReplied = await postFailureEntry(run().getState().globalDetails.btobCustomerDetails, undefined);
+/** What a confirmation form lends the results of its payment, as the run stands now. */
+function confirmationPaymentScreen(run: () => ConfirmationRun): OnlinePaymentScreen<ConfirmationPaymentOrder> {
   const now = run();
-  now.setBusy(false);
-  if (!isReplied) {
-    return;
-  }
-  forgetOrderItemDetails();
-  emptyCart(now);
-  if (now.options.orderKind !== undefined) {
-    now.dispatch(addScreenName(''));
-  }
-  now.navigateToMain();
-  if (code === 'action_cancelled' && optionsOf(now).alertsCancel) {
-    now.alert(CONFIRMATION_TEXTS.cancelled, CONFIRMATION_TEXTS.cancelledTitle);
-  } else {
-    tellCheckoutNotPaid(code);
-  }
+  return {
+    policies: [optionsOf(now).payment],
+    setBusy: now.setBusy,
+    workshop: () => now.getState().globalDetails.btobCustomerDetails,
+    dispatch: now.dispatch,
+    getState: now.getState,
+    settle: (payment, mayAct) => verifyConfirmationPayment(run, payment, mayAct),
+    emptyCart: () => emptyCart(now),
+    navigate: route => {
+      if (route === 'MainNavigation') {
+        now.navigateToMain();
+      }
+    },
+  };
 }
 
 /** `registerCartPaymentCallbacks`: the handlers of a confirmation form; `run` is asked for when a result comes in. */
 export function confirmationPaymentCallbacks(run: () => ConfirmationRun): GatewayCallbacks {
-  const ownerOf = () => run().options.owner;
-  return {
-    onVerify(gatewayOrderId) {
-      const payment = claimGatewayResult<ConfirmationPaymentOrder>(ownerOf(), gatewayOrderId);
-      if (payment) {
-        verifyConfirmationPayment(run, payment).catch(error => console.warn(`payment not verified: ${String(error)}`));
-      }
-    },
-    onError(error, gatewayOrderId) {
-      if (!isRecordedGatewayError(error)) {
-        // Nothing is recorded and the cart stays; but the checkout closed, so the user is told.
-        if (isPaymentInFlight(ownerOf(), gatewayOrderId)) {
-          tellCheckoutNotPaid(error.code);
-        }
-        return;
-      }
-      if (!isOwnKind(run())) {
-        return;
-      }
-      if (claimGatewayResult<ConfirmationPaymentOrder>(ownerOf(), gatewayOrderId)) {
-        recordFailedCheckout(run, error.code).catch(failure => console.warn(`failed checkout not recorded: ${String(failure)}`));
-      }
-    },
-  };
+  return onlinePaymentCallbacks(() => confirmationPaymentScreen(run));
 }
 
 /** The saves and payment of the offer-package and direct-order forms. */

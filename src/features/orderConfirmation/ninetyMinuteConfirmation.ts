@@ -18,7 +18,7 @@
  *
  * | option        | ninetyRoute (`pmsorderconfirm`)               | ninetyTab (`PmsOrderConfirmTab`)                 |
  * |---------------|-----------------------------------------------|--------------------------------------------------|
- * | kindGuard     | none: the results of its own gateway order    | also only while `screenType` is "PmsOrder", which it writes just before the checkout and empties once the outcome is recorded |
+ * | payment.guard | none: the results of its own gateway order    | also only while `screenType` is "PmsOrder", which it writes just before the checkout and empties once the outcome is recorded |
  * | settlement.unpaid | alert "SOME ERROR"                        | the "Payment Failed" toast, nothing changed      |
  * | settlement.receipt | short: no `customerCode`, `paymentUpdatedDt`, `parentCompanyBranchId` | with those three           |
  *
@@ -29,10 +29,8 @@ import { MessageProperties } from '../../config/MessageProperties';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import { addPMSItemToCart, addScreenName } from '../../store/actions';
 import { invoiceStoresOf } from '../../store/invoiceStores';
-import { twoDecimals } from '../../lib/money/amounts';
 import { invoiceKindFor, rulesOf } from '../../lib/invoice/invoiceRules';
 import type { InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
-import { forgetOrderItemDetails } from '../../services/cartSave';
 import {
   savePmsOrder,
   savePmsOrderCod,
@@ -40,23 +38,17 @@ import {
   type NinetyMinuteConfirmCart,
 } from '../../services/ninetyMinuteOrderSave';
 import { createNintyMinsInvoice, UPDATE_STATE_MESSAGE } from '../../services/posInvoiceSave';
-import {
-  claimGatewayResult,
-  isPaymentInFlight,
-  isRecordedGatewayError,
-  postFailureEntry,
-  tellCheckoutNotPaid,
-  type PaymentInFlight,
-} from '../../services/payments/gatewayPayment';
-import { ORDER_KINDS, paymentOrderRequest } from '../../lib/payments/paymentRecords';
-import { openCheckoutBesideToken } from '../../services/payments/onlineCheckout';
+import type { PaymentInFlight } from '../../services/payments/gatewayPayment';
+import { startOnlinePayment, onlinePaymentCallbacks, type OnlinePaymentPolicy, type OnlinePaymentScreen } from '../../services/payments/onlinePayment';
 import { settleVerifiedPayment, type SettlementPolicy } from '../../services/payments/settlement';
+import { ORDER_CONFIRMATION_FORMS } from './orderConfirmationForms';
 import type { ConfirmationRun, OrderConfirmationActions } from './useOrderConfirmation';
 
 export type NinetyConfirmForm = 'ninetyRoute' | 'ninetyTab';
 
 export interface NinetyConfirmPaymentOptions {
-  kindGuard: 'none' | 'screenType';
+  /** How the saved order is paid online: `startOnlinePayment`. */
+  payment: OnlinePaymentPolicy;
   /** What a verified payment shows and records: `settleVerifiedPayment`. */
   settlement: SettlementPolicy;
 }
@@ -82,18 +74,51 @@ function ninetyConfirmSettlement(unpaid: SettlementPolicy['unpaid'], receipt: 's
   };
 }
 
-export const NINETY_CONFIRM_PAYMENT_FORMS: Readonly<Record<NinetyConfirmForm, Readonly<NinetyConfirmPaymentOptions>>> = {
-  ninetyRoute: { kindGuard: 'none', settlement: ninetyConfirmSettlement({ show: 'alert', text: NINETY_CONFIRM_TEXTS.unpaid }, 'short') },
-  ninetyTab: {
-    kindGuard: 'screenType',
-    settlement: ninetyConfirmSettlement({ show: 'toast', text: MessageProperties.payment_failed }, 'full'),
-  },
-};
-
 /** The modes the checkout offers, all at once. */
 export const NINETY_CONFIRM_MODES = ['UPI', 'NB', 'WALLET'] as const;
 
-const KIND = ORDER_KINDS.ninetyMinutes;
+/**
+ * The online payment of a 90-minute confirmation form: the tab form tags "PmsOrder" in
+ * `screenType` only and leaves any result alone while it holds another kind. A failed or left
+ * checkout is told at once; its failure entry shows the spinner, and on its reply the cart is
+ * emptied and the tabs open.
+ */
+function ninetyConfirmPayment(form: NinetyConfirmForm): OnlinePaymentPolicy {
+  const { owner, orderKind } = ORDER_CONFIRMATION_FORMS[form];
+  return {
+    owner,
+    kind: orderKind,
+    writesPaymentType: false,
+    tokenRequest: 'besidePaymentOrder',
+    cardFee: false,
+    checkoutModes: NINETY_CONFIRM_MODES,
+    notOpened: { show: 'toast', text: MessageProperties.payment_not_started },
+    guard: orderKind === undefined ? { while: 'always' } : { while: 'screenTypeHoldsKind', checked: 'first' },
+    verifyNeedsPaymentType: 'no',
+    failure: {
+      records: 'failedOrCancelled',
+      otherError: 'keepsPayment',
+      entry: { body: 'failureEntry', creditAmount: 'none' },
+      isBusyWhilePosting: true,
+      tells: 'beforeEntry',
+      failed: { show: 'toast', text: MessageProperties.payment_failed },
+      cancelled: { show: 'toast', text: MessageProperties.payment_cancelled },
+      noReply: { show: 'toast', text: MessageProperties.server_error_message },
+      end: { when: 'onReply', forgetsOrderItems: 'always', emptiesCart: 'payment', clearsScreenType: orderKind !== undefined, navigates: 'MainNavigation' },
+    },
+  };
+}
+
+export const NINETY_CONFIRM_PAYMENT_FORMS: Readonly<Record<NinetyConfirmForm, Readonly<NinetyConfirmPaymentOptions>>> = {
+  ninetyRoute: {
+    payment: ninetyConfirmPayment('ninetyRoute'),
+    settlement: ninetyConfirmSettlement({ show: 'alert', text: NINETY_CONFIRM_TEXTS.unpaid }, 'short'),
+  },
+  ninetyTab: {
+    payment: ninetyConfirmPayment('ninetyTab'),
+    settlement: ninetyConfirmSettlement({ show: 'toast', text: MessageProperties.payment_failed }, 'full'),
+  },
+};
 
 const optionsOf = (run: ConfirmationRun) => NINETY_CONFIRM_PAYMENT_FORMS[run.form as NinetyConfirmForm];
 
@@ -171,41 +196,33 @@ async function payOnline(run: ConfirmationRun): Promise<void> {
 }
 
 /**
- * `startAdvancePayment`: the payment order for the saved total and, right after it, the token
- * request; the checkout opens on the payment order's session. A payment order that fails charged
- * nothing, and the user is told the payment could not be started.
+ * `startAdvancePayment`: the payment order for the saved total (`startOnlinePayment`) and, right after it,
+ * the token request; the checkout opens on the payment order's session. A payment order that
+ * fails charged nothing, and the user is told the payment could not be started.
  */
 export async function startAdvancePayment(run: ConfirmationRun, sale: ConfirmedNinetyMinuteSale): Promise<void> {
-  const amount = twoDecimals(Number(sale.order.orderTotalAmount ?? 0));
-  const request = paymentOrderRequest({ orderId: sale.order.id, amount, workshop: run.workshop, email: run.email });
-  const isTab = optionsOf(run).kindGuard === 'screenType';
-  await openCheckoutBesideToken<ConfirmedNinetyMinuteSale>(
-    request,
-    { orderId: sale.order.id, amount },
-    {
-      owner: run.options.owner,
-      kind: isTab ? KIND : undefined,
-      writesPaymentType: false,
-      order: sale,
-      total: amount,
-      amount,
-      mode: NINETY_CONFIRM_MODES.join(','),
-      modes: [...NINETY_CONFIRM_MODES],
-      dispatch: run.dispatch,
-      setBusy: run.setBusy,
-    },
-    run.showToast,
-  );
+  await startOnlinePayment<ConfirmedNinetyMinuteSale>({
+    policy: optionsOf(run).payment,
+    orderId: sale.order.id,
+    due: sale.order.orderTotalAmount,
+    email: run.email,
+    workshop: run.workshop,
+    order: sale,
+    dispatch: run.dispatch,
+    setBusy: run.setBusy,
+  });
 }
 
 /** The cart emptied and, on the tab form, the kind it wrote; then `MainNavigation`. */
 function endPayment(run: ConfirmationRun): void {
-  run.dispatch(addPMSItemToCart([]));
-  if (optionsOf(run).kindGuard === 'screenType') {
+  emptyCart(run);
+  if (run.options.orderKind !== undefined) {
     run.dispatch(addScreenName(''));
   }
   run.navigateToMain();
 }
+
+const emptyCart = (run: ConfirmationRun) => run.dispatch(addPMSItemToCart([]));
 
 /** `verifyPmsOrderPayment`: the server's answer for this form's own gateway order, acted on once. */
 async function verifyPmsOrderPayment(run: ConfirmationRun, payment: PaymentInFlight<ConfirmedNinetyMinuteSale>): Promise<void> {
@@ -221,55 +238,27 @@ async function verifyPmsOrderPayment(run: ConfirmationRun, payment: PaymentInFli
   });
 }
 
-/** A checkout that failed or was left: one failure entry; on its reply the cart is emptied. */
-async function recordFailedCheckout(run: ConfirmationRun): Promise<void> {
-  run.setBusy(true);
-  const isReplied = await postFailureEntry(run.workshop, undefined);
-  run.setBusy(false);
-  if (!isReplied) {
-    run.showToast(MessageProperties.server_error_message);
-    return;
-  }
-  forgetOrderItemDetails();
-  endPayment(run);
-}
-
-/** Whether the form may act on a result now: the tab form only while `screenType` holds its kind. */
-const mayAct = (run: ConfirmationRun): boolean =>
-  optionsOf(run).kindGuard === 'none' || run.getState().cartDetails.screenType === KIND;
-
-/** `registerCartPaymentCallbacks`: the form's handler set; the run is read when a result comes in. */
-function paymentCallbacks(current: () => ConfirmationRun): GatewayCallbacks {
+/** What the form lends the results of its payment, as the run stands now. */
+function ninetyConfirmPaymentScreen(run: ConfirmationRun): OnlinePaymentScreen<ConfirmedNinetyMinuteSale> {
   return {
-    onVerify(gatewayOrderId) {
-      const run = current();
-      if (!mayAct(run)) {
-        return;
-      }
-      const payment = claimGatewayResult<ConfirmedNinetyMinuteSale>(run.options.owner, gatewayOrderId);
-      if (payment) {
-        verifyPmsOrderPayment(run, payment).catch(error => console.warn(`90-minute payment not verified: ${String(error)}`));
-      }
-    },
-    onError(error, gatewayOrderId) {
-      const run = current();
-      if (!mayAct(run)) {
-        return;
-      }
-      if (!isRecordedGatewayError(error)) {
-        // Nothing is recorded and the cart stays; the checkout closed, so the user is told.
-        if (isPaymentInFlight(run.options.owner, gatewayOrderId)) {
-          tellCheckoutNotPaid(error.code);
-        }
-        return;
-      }
-      const payment = claimGatewayResult<ConfirmedNinetyMinuteSale>(run.options.owner, gatewayOrderId);
-      if (payment) {
-        tellCheckoutNotPaid(error.code);
-        recordFailedCheckout(run).catch(failure => console.warn(`90-minute failure entry not posted: ${String(failure)}`));
+    policies: [optionsOf(run).payment],
+    setBusy: run.setBusy,
+    workshop: () => run.workshop,
+    dispatch: run.dispatch,
+    getState: run.getState,
+    settle: payment => verifyPmsOrderPayment(run, payment),
+    emptyCart: () => emptyCart(run),
+    navigate: route => {
+      if (route === 'MainNavigation') {
+        run.navigateToMain();
       }
     },
   };
+}
+
+/** `registerCartPaymentCallbacks`: the form's handler set; the run is read when a result comes in. */
+function paymentCallbacks(current: () => ConfirmationRun): GatewayCallbacks {
+  return onlinePaymentCallbacks(() => ninetyConfirmPaymentScreen(current()));
 }
 
 /** The saves and payment of a 90-minute confirmation form, for the frame. */

@@ -8,19 +8,15 @@
  * The cart's handlers act only while it has the focus, only for the gateway
  * order of the payment it started, and once.
  */
-import { useEffect, useRef } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
-import { postUserTransaction } from '../../api/payments';
 import { showToast } from '../../platform/toast';
 import { navigationRef } from '../../app/navigationRef';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import type { AppDispatch, RootState } from '../../store';
-import { addPMSItemToCart, addScreenName } from '../../store/actions';
+import { addPMSItemToCart } from '../../store/actions';
 import { invoiceStoresOf } from '../../store/invoiceStores';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
 import { twoDecimals } from '../../lib/money/amounts';
-import { failureLedger, type NintyMinsSavedInvoice } from '../../lib/ninetyMinute/settlementRecords';
+import type { NintyMinsSavedInvoice } from '../../lib/ninetyMinute/settlementRecords';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import type { NinetyMinuteSale } from '../../services/ninetyMinuteOrderSave';
 import {
@@ -29,18 +25,16 @@ import {
   runSaleSteps,
   type SettlementSteps,
 } from '../../services/ninetyMinuteSettlement';
-import { openOnlineCheckout } from '../../services/payments/onlineCheckout';
-import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import {
-  claimGatewayResult,
-  isPaymentInFlight,
-  isRecordedGatewayError,
-  tellCheckoutNotPaid,
-  useGatewayCallbacks,
-  type PaymentInFlight,
-} from '../../services/payments/gatewayPayment';
-import { ORDER_ITEM_DETAILS_KEY } from '../../lib/orders/orderSaves';
-import { ORDER_KINDS, paymentOrderRequest } from '../../lib/payments/paymentRecords';
+  onlinePaymentCallbacks,
+  startOnlinePayment,
+  useOnlinePaymentCallbacks,
+  type OnlinePaymentPolicy,
+  type OnlinePaymentScreen,
+} from '../../services/payments/onlinePayment';
+import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
+import type { PaymentInFlight } from '../../services/payments/gatewayPayment';
+import { ORDER_KINDS } from '../../lib/payments/paymentRecords';
 
 /** The route that owns the payments started here. */
 export const NINETY_MINUTE_OWNER = 'NintyMinutesCart';
@@ -70,20 +64,45 @@ export function amountToPay(sale: Pick<NinetyMinuteSale, 'order' | 'redemption'>
 }
 
 /**
- * `startNintyMinsPayment`: the payment order of the saved sale, then the
- * checkout in the chosen mode. No token request and no card fee.
+ * How the cart's sale is paid: the payment order of the saved sale with the spinner on, then the
+ * checkout in the chosen mode; no token request and no card fee. Its handlers act only while the
+ * cart has the focus. A checkout that failed or was left is told at once, its failure entry
+ * (`failureLedger`) shows the spinner, and on its reply the cart is emptied and `PaymentFailed`
+ * opens.
  */
+export const NINETY_MINUTE_PAYMENT: Readonly<OnlinePaymentPolicy> = {
+  owner: NINETY_MINUTE_OWNER,
+  kind: ORDER_KINDS.ninetyMinutes,
+  writesPaymentType: true,
+  tokenRequest: 'none',
+  cardFee: false,
+  checkoutModes: 'chosen',
+  busyAtStart: true,
+  notOpened: { show: 'toast', text: MessageProperties.error_message },
+  guard: { while: 'focused', checked: 'first' },
+  verifyNeedsPaymentType: 'no',
+  failure: {
+    records: 'failedOrCancelled',
+    otherError: 'keepsPayment',
+    entry: { body: 'failureLedger' },
+    isBusyWhilePosting: true,
+    tells: 'beforeEntry',
+    failed: { show: 'toast', text: MessageProperties.payment_failed },
+    cancelled: { show: 'toast', text: MessageProperties.payment_cancelled },
+    end: { when: 'onReply', forgetsOrderItems: 'whenFailed', emptiesCart: 'payment', clearsScreenType: true, navigates: 'PaymentFailed' },
+  },
+};
+
+/** `startNintyMinsPayment`: the payment of the saved sale (`startOnlinePayment`). */
 export async function startNintyMinsPayment(host: NinetyMinutePaymentHost, sale: NinetyMinuteSale, form: PaymentFormValues): Promise<void> {
-  const amount = amountToPay(sale);
-  const workshop = host.getState().globalDetails.btobCustomerDetails;
-  host.setBusy(true);
-  await openOnlineCheckout<NinetyMinuteSale>(paymentOrderRequest({ orderId: sale.order.id, amount, workshop, email: form.email }), {
-    owner: NINETY_MINUTE_OWNER,
-    kind: ORDER_KINDS.ninetyMinutes,
-    order: sale,
-    total: amount,
-    amount,
+  await startOnlinePayment<NinetyMinuteSale>({
+    policy: NINETY_MINUTE_PAYMENT,
+    orderId: sale.order.id,
+    due: amountToPay(sale),
     mode: form.mode,
+    email: form.email,
+    workshop: host.getState().globalDetails.btobCustomerDetails,
+    order: sale,
     dispatch: host.dispatch,
     setBusy: host.setBusy,
   });
@@ -133,71 +152,33 @@ async function verifyNintyMinsPayment(host: NinetyMinutePaymentHost, payment: Pa
   });
 }
 
-/** The failure entry of a checkout that did not pay; on its reply the cart is emptied and `PaymentFailed` opens. */
-async function recordFailedCheckout(
-  host: NinetyMinutePaymentHost,
-  sale: NinetyMinuteSale,
-  code: 'payment_failed' | 'action_cancelled',
-): Promise<void> {
-  const workshop = host.getState().globalDetails.btobCustomerDetails;
-  host.setBusy(true);
-  const outcome = await postUserTransaction(failureLedger(workshop, sale.warehouse, paymentTimeText(new Date())));
-  host.setBusy(false);
-  if (outcome.kind === 'failed') {
-    return;
-  }
-  if (code === 'payment_failed') {
-    await AsyncStorage.removeItem(ORDER_ITEM_DETAILS_KEY);
-  }
-  host.dispatch(addPMSItemToCart([]));
-  host.dispatch(addScreenName(''));
-  if (navigationRef.isReady()) {
-    navigationRef.navigate('PaymentFailed');
-  }
+/** What the cart lends the results of its payments. */
+function ninetyMinutePaymentScreen(host: NinetyMinutePaymentHost): OnlinePaymentScreen<NinetyMinuteSale> {
+  return {
+    policies: [NINETY_MINUTE_PAYMENT],
+    setBusy: host.setBusy,
+    workshop: () => host.getState().globalDetails.btobCustomerDetails,
+    dispatch: host.dispatch,
+    isFocused: host.isFocused,
+    settle: payment => verifyNintyMinsPayment(host, payment),
+    emptyCart: () => host.dispatch(addPMSItemToCart([])),
+    navigate: route => {
+      if (navigationRef.isReady()) {
+        navigationRef.navigate(route);
+      }
+    },
+    failureFacts: payment => ({ warehouse: payment.order.warehouse }),
+  };
 }
 
 /** The cart's handler set; `host` is asked for when a result comes in. */
 export function ninetyMinuteCallbacks(host: () => NinetyMinutePaymentHost): GatewayCallbacks {
-  return {
-    onVerify(gatewayOrderId) {
-      if (!host().isFocused()) {
-        return;
-      }
-      const payment = claimGatewayResult<NinetyMinuteSale>(NINETY_MINUTE_OWNER, gatewayOrderId);
-      if (payment) {
-        verifyNintyMinsPayment(host(), payment).catch(error => console.warn(`90-minute payment not verified: ${String(error)}`));
-      }
-    },
-    onError(error, gatewayOrderId) {
-      if (!host().isFocused()) {
-        return;
-      }
-      if (!isRecordedGatewayError(error)) {
-        // Nothing is recorded and the cart stays; the checkout closed, so the user is told.
-        if (isPaymentInFlight(NINETY_MINUTE_OWNER, gatewayOrderId)) {
-          tellCheckoutNotPaid(error.code);
-        }
-        return;
-      }
-      const payment = claimGatewayResult<NinetyMinuteSale>(NINETY_MINUTE_OWNER, gatewayOrderId);
-      if (payment) {
-        tellCheckoutNotPaid(error.code);
-        recordFailedCheckout(host(), payment.order, error.code).catch(failure =>
-          console.warn(`90-minute failure entry not posted: ${String(failure)}`),
-        );
-      }
-    },
-  };
+  return onlinePaymentCallbacks(() => ninetyMinutePaymentScreen(host()));
 }
 
-/** The 90-minute cart's handlers: installed on every focus, removed when the cart closes. */
+/** `registerNintyMinsPaymentCallbacks`: the cart's handlers, installed on every focus, removed when the cart closes. */
 export function useNinetyMinutePaymentCallbacks(host: NinetyMinutePaymentHost): void {
-  const current = useRef(host);
-  useEffect(() => {
-    current.current = host;
-  });
-  const registerNintyMinsPaymentCallbacks = () => ninetyMinuteCallbacks(() => current.current);
-  useGatewayCallbacks(registerNintyMinsPaymentCallbacks);
+  useOnlinePaymentCallbacks(ninetyMinutePaymentScreen(host));
 }
 
 /**

@@ -4,37 +4,61 @@
  * a workshop not yet active), and the failure entry of one that failed or
  * was left.
  */
-import { useRef } from 'react';
 import { useStore } from 'react-redux';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/routes';
 import { MessageProperties } from '../../config/MessageProperties';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
-import { ADVANCE_KIND, advanceCreditEntry, advanceFailureEntry, advanceFailureKind, advancePayable, advanceReceipt } from '../../lib/orders/advancePayment';
-import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
-import { analytics } from '../../platform/analytics';
-import type { GatewayError } from '../../platform/paymentGateway.types';
-import { showToast } from '../../platform/toast';
-import { claimGatewayResult, ledgerEntryStep, paymentReceiptStep, postLedgerEntry, useGatewayCallbacks } from '../../services/payments/gatewayPayment';
-import { openOnlineCheckout } from '../../services/payments/onlineCheckout';
-import { latestHandlerCallbacks, type ScreenPaymentHandlers } from '../../services/payments/screenPaymentHandlers';
+import { advanceCreditEntry, advanceReceipt } from '../../lib/orders/advancePayment';
+import { ORDER_KINDS } from '../../lib/payments/paymentRecords';
+import { ledgerEntryStep, paymentReceiptStep } from '../../services/payments/gatewayPayment';
+import { startOnlinePayment, useOnlinePaymentCallbacks, type OnlinePaymentPolicy, type OnlinePaymentScreen } from '../../services/payments/onlinePayment';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import { useAppDispatch, type RootState } from '../../store';
 import { addScreenName } from '../../store/actions';
-import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { Id } from '../../types/records';
 import type { HeldEstimate } from './useHeldEstimate';
 import { useOnlinePaymentForm, type OnlinePaymentValues } from './useOnlinePaymentForm';
 
-/** What a paid estimate advance shows and records: its own credit entry and receipt, no invoice. */
+/**
+ * What a paid estimate advance shows and records: its own credit entry and receipt, no invoice.
+ * Once they are stored, at once or on "Record Again", it says the payment is updated, as every
+ * other road tells its success: no order is created here, so not the order toast.
+ */
 export const ESTIMATE_ADVANCE_SETTLEMENT: Readonly<SettlementPolicy> = {
   unpaid: { show: 'toast', text: MessageProperties.payment_failed },
   invoice: 'none',
   records: { kind: 'estimate-advance' },
   isBusyWhileRecording: false,
-  finish: { platformToasts: true },
+  finish: { toast: MessageProperties.invoice_payment_sucess, platformToasts: true },
 };
-const OWNER = 'orderSucess';
+
+/**
+ * How an estimate advance is paid: the typed amount with the card fee, no token request, the one
+ * chosen mode; a verify only while `Payment_type` still holds the advance's kind. A checkout left
+ * is told and entered "CANCELLED", a failed one "FAILURE" only with the status "FAILED"; either
+ * opens `PaymentFailed` as its entry is posted. Any other error ends the attempt.
+ */
+export const ESTIMATE_ADVANCE_PAYMENT: Readonly<OnlinePaymentPolicy> = {
+  owner: 'orderSucess',
+  kind: ORDER_KINDS.estimateAdvance,
+  writesPaymentType: true,
+  tokenRequest: 'none',
+  cardFee: true,
+  checkoutModes: 'chosen',
+  startEvent: 'OnlinePayment',
+  notOpened: { show: 'toast', text: MessageProperties.error_message },
+  guard: { while: 'always' },
+  verifyNeedsPaymentType: 'beforeTaking',
+  failure: {
+    records: 'failedWithStatusOrCancelled',
+    otherError: 'endsAttempt',
+    entry: { body: 'advanceFailureEntry' },
+    isBusyWhilePosting: false,
+    tells: 'beforeEntry',
+    cancelled: { show: 'toast', text: MessageProperties.payment_cancelled },
+    end: { when: 'atOnce', forgetsOrderItems: 'never', emptiesCart: 'none', clearsScreenType: true, navigates: 'PaymentFailed' },
+  },
+};
 
 /** The advance's online payment step, run once at a time. */
 const ADVANCE_PAYMENT = 'estimate advance payment';
@@ -50,7 +74,6 @@ export interface AdvancePaymentOptions {
 export function useAdvancePayment({ orderId, workshop, estimate, setPaymentBusy, navigation }: AdvancePaymentOptions) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const cardTotal = useRef<string | undefined>(undefined);
   const workshopNow = () => store.getState().globalDetails.btobCustomerDetails;
   const { heldEstimate, loadEstimate } = estimate;
 
@@ -78,61 +101,34 @@ export function useAdvancePayment({ orderId, workshop, estimate, setPaymentBusy,
     });
   };
 
-  const onAdvanceError = async (error: GatewayError, gatewayOrderId: string) => {
-    const payment = claimGatewayResult<Id>(OWNER, gatewayOrderId);
-    if (!payment) {
-      return;
-    }
-    const invoiceType = advanceFailureKind(error);
-    if (!invoiceType) {
-      // Neither failed nor left: the attempt ends and nothing is recorded.
-      setPaymentBusy(false);
-      showToast(MessageProperties.payment_failed);
-      return;
-    }
-    loadEstimate();
-    const entry = advanceFailureEntry({
-      workshop: workshopNow(),
-      now: paymentTimeText(new Date()),
-      invoiceType,
-      cardTotal: payment.mode === 'CARD' ? cardTotal.current : undefined,
-      estimate: heldEstimate.current,
-    });
-    const posting = postLedgerEntry(entry);
-    if (invoiceType === 'CANCELLED') {
-      showToast(MessageProperties.payment_cancelled);
-    }
-    navigation.navigate('PaymentFailed');
-    await posting;
-    setPaymentBusy(false);
-    dispatch(addScreenName(''));
+  /** `registerAdvancePaymentCallbacks`: this screen's gateway callbacks: a verified advance is recorded, a failed one told. */
+  const advancePaymentScreen: OnlinePaymentScreen<Id> = {
+    policies: [ESTIMATE_ADVANCE_PAYMENT],
+    setBusy: setPaymentBusy,
+    workshop: workshopNow,
+    dispatch,
+    // The estimate is read again beside each result; the records take whichever is held when they are built.
+    onResultTaken: () => {
+      loadEstimate();
+    },
+    settle: payment => verifyAdvancePayment(payment.gatewayOrderId),
+    navigate: route => navigation.navigate(route),
+    failureFacts: () => ({ estimate: heldEstimate.current }),
   };
-
-  const onAdvanceVerify = async (gatewayOrderId: string) => {
-    const kind = await AsyncStorage.getItem(STORAGE_KEYS.Payment_type);
-    if (kind !== ADVANCE_KIND || !claimGatewayResult<Id>(OWNER, gatewayOrderId)) {
-      return;
-    }
-    // The estimate is read again beside the verification; the records take whichever is held when they are built.
-    loadEstimate();
-    await verifyAdvancePayment(gatewayOrderId);
-  };
-
-  const handlers = useRef<ScreenPaymentHandlers>({ onVerify: onAdvanceVerify, onError: onAdvanceError });
-  handlers.current = { onVerify: onAdvanceVerify, onError: onAdvanceError };
-  /** This screen's gateway callbacks: a verified advance is recorded, a failed one told. */
-  const registerAdvancePaymentCallbacks = () => latestHandlerCallbacks(handlers, { verify: 'advance', error: 'advance failure' });
-  useGatewayCallbacks(registerAdvancePaymentCallbacks);
+  useOnlinePaymentCallbacks(advancePaymentScreen);
 
   const startAdvancePayment = async ({ amount, mode, email }: OnlinePaymentValues) => {
-    const total = advancePayable(amount, 'NB');
-    const payable = advancePayable(amount, mode);
-    if (mode === 'CARD') {
-      cardTotal.current = payable;
-    }
-    analytics.logEvent('OnlinePayment', { OnlinePayment: `OnlinePayment - ${mode}` });
-    const request = paymentOrderRequest({ orderId, amount: payable, workshop: workshopNow(), email });
-    await openOnlineCheckout<Id>(request, { owner: OWNER, kind: ADVANCE_KIND, order: orderId, total, amount: payable, mode, dispatch, setBusy: setPaymentBusy });
+    await startOnlinePayment<Id>({
+      policy: ESTIMATE_ADVANCE_PAYMENT,
+      orderId,
+      due: amount,
+      mode,
+      email,
+      workshop: workshopNow(),
+      order: orderId,
+      dispatch,
+      setBusy: setPaymentBusy,
+    });
   };
 
   return useOnlinePaymentForm({ workshop, step: ADVANCE_PAYMENT, setPaymentBusy, start: startAdvancePayment, what: 'advance' });

@@ -3,20 +3,15 @@
  * tied to no invoice: its form, its checkout, the credit entry and receipt of
  * a paid one, and the failure entry of one that failed or was left.
  */
-import { useRef } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 import { requestPaymentOrderId } from '../../api/payments';
 import { MessageProperties } from '../../config/MessageProperties';
 import { paymentTimeText } from '../../lib/dates/dateTexts';
-import { outstandingCreditEntry, outstandingFailureEntry, outstandingPayable, outstandingReceipt, paymentRequestId } from '../../lib/orders/outstandingPayment';
-import { paymentOrderRequest } from '../../lib/payments/paymentRecords';
-import { analytics } from '../../platform/analytics';
-import type { GatewayError } from '../../platform/paymentGateway.types';
+import { outstandingCreditEntry, outstandingPayable, outstandingReceipt, paymentRequestId } from '../../lib/orders/outstandingPayment';
 import { showToast } from '../../platform/toast';
-import { claimGatewayResult, ledgerEntryStep, paymentReceiptStep, postLedgerEntry, useGatewayCallbacks } from '../../services/payments/gatewayPayment';
-import { openOnlineCheckout } from '../../services/payments/onlineCheckout';
-import { latestHandlerCallbacks, type ScreenPaymentHandlers } from '../../services/payments/screenPaymentHandlers';
+import { ledgerEntryStep, paymentReceiptStep } from '../../services/payments/gatewayPayment';
+import { startOnlinePayment, useOnlinePaymentCallbacks, type OnlinePaymentPolicy, type OnlinePaymentScreen } from '../../services/payments/onlinePayment';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import type { RootState } from '../../store';
 import { useOnlinePaymentForm, type OnlinePaymentValues } from './useOnlinePaymentForm';
@@ -39,14 +34,46 @@ export const OUTSTANDING_SETTLEMENT: Readonly<SettlementPolicy> = {
   isBusyWhileRecording: false,
   finish: { toast: T.paid, platformToasts: false },
 };
-const OWNER = 'invoiceTracker';
+
+/**
+ * How an outstanding amount is paid, once the server gave its order id: the typed amount with the
+ * card fee, the one chosen mode, tied to no order kind. A checkout that failed or was left writes
+ * its entry for the amount as typed and is told once the entry is answered; any other error ends
+ * the attempt.
+ */
+export const OUTSTANDING_PAYMENT: Readonly<OnlinePaymentPolicy> = {
+  owner: 'invoiceTracker',
+  writesPaymentType: false,
+  tokenRequest: 'none',
+  cardFee: true,
+  checkoutModes: 'chosen',
+  startEvent: 'OnlinePayment',
+  notOpened: { show: 'toast', text: MessageProperties.error_message },
+  guard: { while: 'always' },
+  verifyNeedsPaymentType: 'no',
+  failure: {
+    records: 'failedOrCancelled',
+    otherError: 'endsAttempt',
+    entry: { body: 'outstandingFailureEntry' },
+    isBusyWhilePosting: false,
+    tells: 'onAnswer',
+    failed: { show: 'toast', text: MessageProperties.payment_failed },
+    cancelled: { show: 'alert', title: T.cancelledTitle, text: T.cancelled },
+    end: { when: 'onReply', forgetsOrderItems: 'never', emptiesCart: 'none', clearsScreenType: false },
+  },
+};
+
+/** What an outstanding payment in flight holds: the order id the server gave it and the amount as typed. */
+interface OutstandingPaymentOrder {
+  paymentOrderId: string;
+  typedAmount: string;
+}
 
 /** The outstanding payment's step, from PAY NOW to its opened checkout, run once at a time. */
-const OUTSTANDING_PAYMENT = 'outstanding payment';
+const OUTSTANDING_PAYMENT_STEP = 'outstanding payment';
 
 export function useOutstandingPayment({ workshop, setPaymentBusy }: { workshop: { email?: unknown }; setPaymentBusy: (isBusy: boolean) => void }) {
   const store = useStore<RootState>();
-  const typedAmount = useRef('');
   const workshopNow = () => store.getState().globalDetails.btobCustomerDetails;
 
   const verifyOutstandingPayment = async (gatewayOrderId: string) => {
@@ -68,44 +95,18 @@ export function useOutstandingPayment({ workshop, setPaymentBusy }: { workshop: 
     });
   };
 
-  const onPaymentError = async (error: GatewayError) => {
-    if (error.code !== 'payment_failed' && error.code !== 'action_cancelled') {
-      setPaymentBusy(false);
-      showToast(MessageProperties.payment_failed);
-      return;
-    }
-    await postLedgerEntry(outstandingFailureEntry(workshopNow(), typedAmount.current, paymentTimeText(new Date())));
-    setPaymentBusy(false);
-    if (error.code === 'payment_failed') {
-      showToast(MessageProperties.payment_failed);
-    } else {
-      Alert.alert(T.cancelledTitle, T.cancelled);
-    }
+  /** `registerOutstandingPaymentCallbacks`: this screen's gateway callbacks, installed on each focus in place of any other screen's. */
+  const outstandingPaymentScreen: OnlinePaymentScreen<OutstandingPaymentOrder> = {
+    policies: [OUTSTANDING_PAYMENT],
+    setBusy: setPaymentBusy,
+    workshop: workshopNow,
+    settle: payment => verifyOutstandingPayment(payment.gatewayOrderId),
+    failureFacts: payment => ({ typedAmount: payment.order.typedAmount }),
   };
-
-  // A result is acted on only when it is this screen's payment in flight, once.
-  const ownHandlers: ScreenPaymentHandlers = {
-    onVerify: async gatewayOrderId => {
-      if (claimGatewayResult<string>(OWNER, gatewayOrderId)) {
-        await verifyOutstandingPayment(gatewayOrderId);
-      }
-    },
-    onError: async (error, gatewayOrderId) => {
-      if (claimGatewayResult<string>(OWNER, gatewayOrderId)) {
-        await onPaymentError(error);
-      }
-    },
-  };
-  const handlers = useRef(ownHandlers);
-  handlers.current = ownHandlers;
-  /** This screen's gateway callbacks, installed on each focus in place of any other screen's. */
-  const registerOutstandingPaymentCallbacks = () => latestHandlerCallbacks(handlers, { verify: 'outstanding payment', error: 'outstanding failure' });
-  useGatewayCallbacks(registerOutstandingPaymentCallbacks);
+  useOnlinePaymentCallbacks(outstandingPaymentScreen);
 
   const startOutstandingPayment = async ({ amount, mode, email }: OnlinePaymentValues) => {
-    typedAmount.current = amount;
-    const base = outstandingPayable(amount, 'NB');
-    const token = await requestPaymentOrderId(paymentRequestId(), base);
+    const token = await requestPaymentOrderId(paymentRequestId(), outstandingPayable(amount, 'NB'));
     if (token.kind !== 'token') {
       setPaymentBusy(false);
       if (token.kind === 'refused') {
@@ -115,11 +116,17 @@ export function useOutstandingPayment({ workshop, setPaymentBusy }: { workshop: 
       }
       return;
     }
-    const payable = outstandingPayable(amount, mode);
-    analytics.logEvent('OnlinePayment', { OnlinePayment: `OnlinePayment - ${mode}` });
-    const request = paymentOrderRequest({ orderId: token.orderId, amount: payable, workshop: workshopNow(), email });
-    await openOnlineCheckout<string>(request, { owner: OWNER, order: token.orderId, total: base, amount: payable, mode, setBusy: setPaymentBusy });
+    await startOnlinePayment<OutstandingPaymentOrder>({
+      policy: OUTSTANDING_PAYMENT,
+      orderId: token.orderId,
+      due: amount,
+      mode,
+      email,
+      workshop: workshopNow(),
+      order: { paymentOrderId: token.orderId, typedAmount: amount },
+      setBusy: setPaymentBusy,
+    });
   };
 
-  return useOnlinePaymentForm({ workshop, step: OUTSTANDING_PAYMENT, setPaymentBusy, start: startOutstandingPayment, what: 'outstanding payment' });
+  return useOnlinePaymentForm({ workshop, step: OUTSTANDING_PAYMENT_STEP, setPaymentBusy, start: startOutstandingPayment, what: 'outstanding payment' });
 }

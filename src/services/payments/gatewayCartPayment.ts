@@ -1,34 +1,19 @@
 /**
  * The online payment of the order cart ("PosOrderNew") and the offer-package
  * cart ("PosOrderOpNew") of the checkout screen and the Cart tab: from the
- * saved order to the emptied cart and the next screen, on the exchange of
- * gatewayPayment.ts.
+ * saved order to the emptied cart and the next screen, on the pay-online
+ * routine of onlinePayment.ts and the settlement of settlement.ts.
  */
-import { useEffect, useRef } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageProperties } from '../../config/MessageProperties';
 import type { GatewayCallbacks } from '../../platform/paymentGateway.types';
 import type { AppDispatch, RootState } from '../../store';
 import { addPosItemToCart, addPosOpItemToCart, addScreenName } from '../../store/actions';
-import { STORAGE_KEYS } from '../../store/storageKeys';
 import { invoiceStoresOf } from '../../store/invoiceStores';
 import type { BtobCustomer, Id, SavedPosOrder } from '../../types/records';
-import {
-  claimGatewayResult,
-  isPaymentInFlight,
-  isRecordedGatewayError,
-  logOnlinePayment,
-  launchGatewayCheckout,
-  postFailureEntry,
-  createPaymentOrder,
-  requestPaymentToken,
-  tellCheckoutNotPaid,
-  useGatewayCallbacks,
-  type PaymentInFlight,
-} from './gatewayPayment';
+import type { PaymentInFlight } from './gatewayPayment';
+import { startOnlinePayment, onlinePaymentCallbacks, useOnlinePaymentCallbacks, type OnlinePaymentPolicy, type OnlinePaymentScreen } from './onlinePayment';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from './settlement';
-import { ORDER_ITEM_DETAILS_KEY } from '../../lib/orders/orderSaves';
-import { ORDER_KINDS, paymentAmounts, paymentOrderRequest } from '../../lib/payments/paymentRecords';
+import { ORDER_KINDS, type OrderKind } from '../../lib/payments/paymentRecords';
 
 export type CartScreen = 'CheckoutCart' | 'CartNew';
 export type CartPaymentKind = typeof ORDER_KINDS.order | typeof ORDER_KINDS.offer;
@@ -37,8 +22,6 @@ export type CartPaymentRoute = 'MainNavigation' | 'DocVerify' | 'CheckoutCart';
 
 /** A cart whose answer is not "PAID" keeps its lines and tags; the user is told the payment failed. */
 const NOT_PAID: SettlementPolicy['unpaid'] = { show: 'toast', text: MessageProperties.payment_failed };
-
-const isCartKind = (tag: string | null): tag is CartPaymentKind => tag === ORDER_KINDS.order || tag === ORDER_KINDS.offer;
 
 /** What a cart screen lends its payments. The handlers read it again, and the store, when a result comes in. */
 export interface CartPaymentHost {
@@ -62,9 +45,52 @@ export interface CartPaymentForm {
 }
 
 /**
- * Pays an order the cart just saved: posts the payment order and, beside it,
- * the token request; the checkout opens once the payment order answers with
- * a session. Resolves when both requests are answered.
+ * How a cart's payment goes, the same for both screens and both carts but for its owner and kind:
+ * the payment order with the token request beside it and the card fee, the one chosen mode (a
+ * payment order without a usable session says the payment could not be started); a verify only
+ * while `Payment_type` holds the kind; a failed or left checkout told at once, then its failure
+ * entry for the amount asked, and on its reply the cart of the kind in `Payment_type` emptied and
+ * the tabs.
+ */
+function cartPayment(screen: CartScreen, kind: CartPaymentKind): OnlinePaymentPolicy {
+  return {
+    owner: screen,
+    kind,
+    writesPaymentType: true,
+    tokenRequest: 'besidePaymentOrder',
+    cardFee: true,
+    checkoutModes: 'chosen',
+    startEvent: 'Online_Payment',
+    busyAtStart: false,
+    // The order stays saved and unpaid, and the cart keeps its lines: the user may pay again.
+    notOpened: { show: 'toast', text: MessageProperties.payment_not_started },
+    guard: { while: 'always' },
+    verifyNeedsPaymentType: 'onceTaken',
+    failure: {
+      records: 'failedOrCancelled',
+      otherError: 'keepsPayment',
+      entry: { body: 'failureEntry', creditAmount: 'amountAsked' },
+      isBusyWhilePosting: false,
+      tells: 'beforeEntry',
+      failed: { show: 'toast', text: MessageProperties.payment_failed },
+      cancelled: { show: 'toast', text: MessageProperties.payment_cancelled },
+      // The order stays saved and unpaid.
+      end: { when: 'onReply', forgetsOrderItems: 'whenFailed', emptiesCart: 'paymentTypeKind', clearsScreenType: true, navigates: 'MainNavigation' },
+    },
+  };
+}
+
+/** How a cart's payment goes, by screen and cart. */
+export const CART_PAYMENTS: Readonly<Record<`${CartScreen}:${CartPaymentKind}`, Readonly<OnlinePaymentPolicy>>> = {
+  'CheckoutCart:PosOrderNew': cartPayment('CheckoutCart', ORDER_KINDS.order),
+  'CartNew:PosOrderNew': cartPayment('CartNew', ORDER_KINDS.order),
+  'CheckoutCart:PosOrderOpNew': cartPayment('CheckoutCart', ORDER_KINDS.offer),
+  'CartNew:PosOrderOpNew': cartPayment('CartNew', ORDER_KINDS.offer),
+};
+
+/**
+ * Pays an order the cart just saved (`startOnlinePayment`): the offer cart's payment form closes first.
+ * Resolves once the payment order and the token request are answered.
  */
 export async function startAdvancePayment(
   host: CartPaymentHost,
@@ -75,54 +101,40 @@ export async function startAdvancePayment(
   if (kind === ORDER_KINDS.offer) {
     host.closeOfferPaymentForm();
   }
-  const { total, amount } = paymentAmounts(savedOrder.orderTotalAmount, form.mode);
-  host.setBusy(false);
-  logOnlinePayment(form.mode);
-  const workshop = workshopOf(host);
-  const ordering = createPaymentOrder(paymentOrderRequest({ orderId: savedOrder.id, amount, workshop, email: form.email }));
-  const token = requestPaymentToken(savedOrder.id, total, host.setBusy);
-  const reply = await ordering;
-  if (reply) {
-    host.setBusy(false);
-    await launchGatewayCheckout({
-      owner: host.screen,
-      kind,
-      order: savedOrder,
-      total,
-      amount,
-      mode: form.mode,
-      reply,
-      dispatch: host.dispatch,
-      setBusy: host.setBusy,
-    });
-  }
-  await token;
+  await startOnlinePayment({
+    policy: CART_PAYMENTS[`${host.screen}:${kind}`],
+    orderId: savedOrder.id,
+    due: savedOrder.orderTotalAmount,
+    mode: form.mode,
+    email: form.email,
+    workshop: workshopOf(host),
+    order: savedOrder,
+    dispatch: host.dispatch,
+    setBusy: host.setBusy,
+  });
 }
 
-/** The handler set of a cart screen; `host` is asked for when a result comes in. */
-export function cartPaymentCallbacks(host: () => CartPaymentHost): GatewayCallbacks {
+/** What a cart screen lends the results of its payments, of either cart. */
+function cartPaymentScreen(host: CartPaymentHost): OnlinePaymentScreen<SavedPosOrder> {
   return {
-    onVerify(gatewayOrderId) {
-      const payment = claimGatewayResult(host().screen, gatewayOrderId);
-      if (payment) {
-        verifyCartPayment(host(), payment);
-      }
-    },
-    onError(error, gatewayOrderId) {
-      if (!isRecordedGatewayError(error)) {
-        // Not recorded, and the cart stays as it is; but the checkout closed, so the user is told.
-        if (isPaymentInFlight(host().screen, gatewayOrderId)) {
-          tellCheckoutNotPaid(error.code);
-        }
-        return;
-      }
-      const payment = claimGatewayResult(host().screen, gatewayOrderId);
-      if (payment) {
-        tellCheckoutNotPaid(error.code);
-        recordFailedCheckout(host(), payment, error.code);
+    policies: [CART_PAYMENTS[`${host.screen}:${ORDER_KINDS.order}`], CART_PAYMENTS[`${host.screen}:${ORDER_KINDS.offer}`]],
+    setBusy: host.setBusy,
+    workshop: () => workshopOf(host),
+    dispatch: host.dispatch,
+    getState: host.getState,
+    settle: payment => (payment.kind === ORDER_KINDS.order ? verifyPosOrderPayment : verifyOfferOrderPayment)(host, payment),
+    emptyCart: kind => emptyCartOf(host, kind),
+    navigate: route => {
+      if (route === 'MainNavigation') {
+        host.navigate(route);
       }
     },
   };
+}
+
+/** `registerCartPaymentCallbacks`: the handler set of a cart screen; `host` is asked for when a result comes in. */
+export function cartPaymentCallbacks(host: () => CartPaymentHost): GatewayCallbacks {
+  return onlinePaymentCallbacks(() => cartPaymentScreen(host()));
 }
 
 /**
@@ -130,13 +142,7 @@ export function cartPaymentCallbacks(host: () => CartPaymentHost): GatewayCallba
  * the screen closes, if still installed.
  */
 export function useCartPaymentCallbacks(host: CartPaymentHost): void {
-  const current = useRef(host);
-  useEffect(() => {
-    current.current = host;
-  });
-  // The handler set each focus installs, replacing whatever set another screen installed.
-  const registerCartPaymentCallbacks = () => cartPaymentCallbacks(() => current.current);
-  useGatewayCallbacks(registerCartPaymentCallbacks);
+  useOnlinePaymentCallbacks(cartPaymentScreen(host));
 }
 
 const workshopOf = (host: CartPaymentHost): BtobCustomer => host.getState().globalDetails.btobCustomerDetails;
@@ -173,15 +179,6 @@ export const CART_SETTLEMENTS: Readonly<Record<`${CartScreen}:${CartPaymentKind}
   },
 };
 
-/** The verify handler: the order kind written before the checkout picks the settlement; any other kind does nothing. */
-async function verifyCartPayment(host: CartPaymentHost, payment: PaymentInFlight): Promise<void> {
-  const tag = await AsyncStorage.getItem(STORAGE_KEYS.Payment_type);
-  if (!isCartKind(tag) || tag !== payment.kind) {
-    return;
-  }
-  await (tag === ORDER_KINDS.order ? verifyPosOrderPayment : verifyOfferOrderPayment)(host, payment);
-}
-
 /** A paid order-cart order: settled as the screen's policy for the order cart says. */
 const verifyPosOrderPayment = (host: CartPaymentHost, payment: PaymentInFlight) => settleCartPayment(host, payment, ORDER_KINDS.order);
 
@@ -206,7 +203,7 @@ async function settleCartPayment(host: CartPaymentHost, payment: PaymentInFlight
 
 /** What a cart screen does once its paid order's advance is recorded, between the toasts. */
 function finishPaidCart(host: CartPaymentHost, tag: CartPaymentKind): void {
-  host.dispatch(tag === ORDER_KINDS.order ? addPosItemToCart([]) : addPosOpItemToCart([]));
+  emptyCartOf(host, tag);
   host.dispatch(addScreenName(''));
   const route = routeAfterPaidCart(host.screen, tag, host.getState());
   if (route) {
@@ -238,25 +235,7 @@ export function routeAfterPaidCart(screen: CartScreen, kind: CartPaymentKind, st
   return hasLines ? 'CheckoutCart' : 'MainNavigation';
 }
 
-/** The failure entry; on its reply the cart of the kind is emptied, while the order stays saved and unpaid. */
-async function recordFailedCheckout(
-  host: CartPaymentHost,
-  payment: PaymentInFlight,
-  code: 'payment_failed' | 'action_cancelled',
-): Promise<void> {
-  const isReplied = await postFailureEntry(workshopOf(host), payment.amount);
-  host.setBusy(false);
-  if (!isReplied) {
-    return;
-  }
-  if (code === 'payment_failed') {
-    await AsyncStorage.removeItem(ORDER_ITEM_DETAILS_KEY);
-  }
-  const tag = await AsyncStorage.getItem(STORAGE_KEYS.Payment_type);
-  if (!isCartKind(tag)) {
-    return;
-  }
-  host.dispatch(tag === ORDER_KINDS.order ? addPosItemToCart([]) : addPosOpItemToCart([]));
-  host.dispatch(addScreenName(''));
-  host.navigate('MainNavigation');
+/** Empties the cart of the kind; the order stays saved. */
+function emptyCartOf(host: CartPaymentHost, kind: OrderKind | undefined): void {
+  host.dispatch(kind === ORDER_KINDS.order ? addPosItemToCart([]) : addPosOpItemToCart([]));
 }

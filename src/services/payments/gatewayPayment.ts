@@ -4,7 +4,7 @@
  * the checkout, the server's verification (read again while it cannot be
  * read), the recording of a paid payment (paidRecording.ts: offered again
  * while it is not stored), and the failure entry of a checkout that did not
- * pay. The carts' own flow on top of it is gatewayCartPayment.ts.
+ * pay. The one road every paying screen takes through them is onlinePayment.ts.
  *
  * The gateway has one set of result handlers and one checkout at a time, so
  * this module keeps both: the handler set a screen installed last, and the
@@ -21,7 +21,6 @@ import { fetchPaymentAnswer, fetchPaymentToken, postNewPayment, postUserTransact
 import { postKeptStep, type RecordOutcome } from './recordingRunner';
 import { offerKeptPayments, recordPaidPayment } from './paidRecording';
 import { isRecord } from '../../lib/readers';
-import { showToast } from '../../platform/toast';
 import { analytics } from '../../platform/analytics';
 import { paymentGateway } from '../../platform/paymentGateway';
 import {
@@ -34,16 +33,14 @@ import {
 import type { AppDispatch } from '../../store';
 import { addScreenName } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
-import type { Amount, BtobCustomer, Id, SavedPosOrder } from '../../types/records';
+import type { Id, SavedPosOrder } from '../../types/records';
 import {
-  failureEntry,
   isPaid,
   type OrderKind,
   type PaymentOrder,
   type PaymentOrderReply,
   type PaymentOrderRequest,
 } from '../../lib/payments/paymentRecords';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
 
 // ---------------------------------------------------------------------------------------------
 // The one installed set of gateway handlers
@@ -129,9 +126,12 @@ export function claimGatewayResult<Order = SavedPosOrder>(
   return payment as PaymentInFlight<Order>;
 }
 
-/** Whether `gatewayOrderId` is the payment in flight of the screen `owner`, without taking its result. */
-export function isPaymentInFlight(owner: string, gatewayOrderId: string): boolean {
-  return inFlight !== undefined && inFlight.owner === owner && inFlight.gatewayOrderId === String(gatewayOrderId);
+/** The payment in flight when it is the screen `owner`'s for `gatewayOrderId`, left in flight. */
+export function paymentInFlightOf<Order = SavedPosOrder>(owner: string, gatewayOrderId: string): PaymentInFlight<Order> | undefined {
+  const payment = inFlight;
+  return payment && payment.owner === owner && payment.gatewayOrderId === String(gatewayOrderId)
+    ? (payment as PaymentInFlight<Order>)
+    : undefined;
 }
 
 /** Forgets the payment in flight, so that no late result of it is acted on. */
@@ -308,23 +308,12 @@ export {
 } from './paidRecording';
 
 /**
- * The failure entry of a checkout that did not pay. Its reply is not read;
- * resolves false only when no reply came.
+ * Posts the failure entry of a checkout that did not pay (`USER_TRANSACTION_ADD`). Its reply is
+ * not read; resolves false only when no reply came.
  */
-export async function postFailureEntry(workshop: BtobCustomer, creditAmount: Amount | undefined): Promise<boolean> {
-  const outcome = await postUserTransaction(failureEntry(workshop, paymentTimeText(new Date()), creditAmount));
-  if (outcome.kind === 'failed') {
-    return false;
-  }
-  return true;
-}
-
-/**
- * Tells the user a checkout did not pay, before the screen does anything with its cart; any
- * code other than a cancellation is a failure.
- */
-export function tellCheckoutNotPaid(code: string): void {
-  showToast(code === 'action_cancelled' ? MessageProperties.payment_cancelled : MessageProperties.payment_failed);
+export async function postFailureEntry(entry: object): Promise<boolean> {
+  const outcome = await postUserTransaction(entry);
+  return outcome.kind !== 'failed';
 }
 
 /** The codes of a checkout that failed or that the user left: the only errors that are recorded. */
@@ -345,7 +334,6 @@ export const GatewayPayment = {
   postLedgerEntry,
   postReceipt: postPaymentReceipt,
   record: recordPaidPayment,
-  tellNotPaid: tellCheckoutNotPaid,
   postFailureEntry,
   isRecordedError: isRecordedGatewayError,
 } as const;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsLog } from '../../../../test/fakes/analytics';
 import { fireError, fireVerify, lastCheckout, paymentGatewayLog } from '../../../../test/fakes/paymentGateway';
 import { advance, alertTexts, settle, toastTexts } from '../../../../test/render';
-import { http, requestsTo, server } from '../../../../test/server';
+import { http, HttpResponse, requestsTo, server } from '../../../../test/server';
 import { addScreenName } from '../../../store/actions';
 import { GATEWAY_ORDER, LEDGER, RECEIPT, REST, postedTo, press, setUpCartSuite, workshop, type CartStart } from '../../../screens/cart/__tests__/checkoutFixtures';
 import { forgetPaymentInFlight, forgetUnrecordedPayments } from '../../../services/payments/gatewayPayment';
@@ -203,6 +203,21 @@ describe('the offer-package confirmation screen, pay now', () => {
     expect(onMain()).toBe(true);
     expect(await AsyncStorage.getItem('ORDER_ITEM_DETAILS')).toBeNull();
     expect(alertTexts().some(([title]) => title === 'Payment Cancelled')).toBe(alertTitle !== undefined);
+  });
+
+  it.each([
+    ['cancelled', ['Payment Cancelled', 'Your Payment Has Been Cancelled'], []],
+    ['failed', [], ['Payment Failed']],
+  ] as const)('still tells a %s checkout whose failure entry got no reply, and keeps the cart', async (error, alert, toasts) => {
+    const { store } = await openScreen();
+    await payNow();
+    server.use(http.post(`${REST}${LEDGER}`, () => HttpResponse.error()));
+    fireError(error);
+    await settle(10);
+    expect(alertTexts().filter(([title]) => title === 'Payment Cancelled')).toEqual(alert.length ? [alert] : []);
+    expect(toastTexts().filter(text => text.startsWith('Payment'))).toEqual(toasts);
+    expect(store.getState().cartDetails.posOpCartItems).toHaveLength(2);
+    expect(onMain()).toBe(false);
   });
 
   it('changes nothing for a gateway error of another code', async () => {

@@ -246,6 +246,25 @@ describe('the advance payment', () => {
     expect(currentRoute()?.name).toBe('Home');
   });
 
+  it.each<[string, ('SUCCESS' | 'ERROR')[], boolean]>([
+    ['at once', ['SUCCESS'], false],
+    ['on "Record Again"', ['ERROR', 'SUCCESS'], true],
+  ])('tells a paid advance recorded %s that the payment is updated, and only once it is', async (_when, receipts, isRecordedAgain) => {
+    answerServer({ receipts });
+    await openOrderSaved({ status: 'ACTIVE' });
+    await payAdvance('500');
+    act(() => fireVerify());
+    await settle();
+    if (isRecordedAgain) {
+      expect(toastTexts()).not.toContain('Payment updated successfully');
+      pressAlertButton('Record Again');
+      await settle();
+    }
+
+    expect(toastTexts().filter(text => text === 'Payment updated successfully')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
   it('acts on a verify only while an advance is the payment in flight, and only once', async () => {
     answerServer();
     await openOrderSaved({ status: 'ACTIVE' });

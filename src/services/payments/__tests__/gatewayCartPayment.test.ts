@@ -261,6 +261,20 @@ describe('starting a payment', () => {
     expect(store.getState().cartDetails.screenType).toBe('');
     expect(store.getState().cartDetails.orderCartItems).toEqual([line]);
   });
+
+  it.each([
+    ['no session id', { order_id: GATEWAY_ORDER }],
+    ['a failed request', 'network' as const],
+  ])('says the payment could not be started for a payment order with %s, on either cart', async (_case, paymentOrder) => {
+    serve({ paymentOrder });
+    await pay('CheckoutCart', 'PosOrderNew');
+    await pay('CartNew', 'PosOrderOpNew');
+
+    expect(toasts()).toEqual([
+      'The payment could not be started. Nothing was charged: please try again.',
+      'The payment could not be started. Nothing was charged: please try again.',
+    ]);
+  });
 });
 
 describe('a verified order-cart payment', () => {
