@@ -8,7 +8,6 @@ import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../withoutUnset';
 import { readTypedAmount } from '../money/typedAmount';
 import type { Amount, BtobCustomer, Id } from '../../types/records';
-import { payableByMode } from '../money/cardFee';
 import { ledgerEntryHead } from '../payments/paymentRecords';
 
 const BRANCH = ConfigProperties.COMPANY_BRANC_ID;
@@ -54,11 +53,6 @@ export function checkAdvanceForm(form: AdvanceForm): { errors: AdvanceFormErrors
     isModeMissing: 'paymentModeSelected' in failures,
   };
   return { errors, isValid: !Object.values(errors).some(Boolean) };
-}
-
-/** The amount asked of the gateway for the typed advance, with two decimals; a card payment carries the card fee. */
-export function advancePayable(typedAmount: string, mode: string): string {
-  return payableByMode(Number(Number(typedAmount).toFixed(2)), mode);
 }
 
 /** The estimate's fields the records name. */

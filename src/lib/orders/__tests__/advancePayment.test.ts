@@ -1,6 +1,7 @@
-import { advanceFailureKind, advancePayable, checkAdvanceForm, documentTypes, walletAmountTyped, walletCreditEntry, walletDebitEntry } from '../advancePayment';
+import { paymentAmounts } from '../../payments/paymentRecords';
+import { advanceFailureKind, checkAdvanceForm, documentTypes, walletAmountTyped, walletCreditEntry, walletDebitEntry } from '../advancePayment';
 
-describe('advancePayable', () => {
+describe('the amount a typed advance asks of the gateway', () => {
   it.each([
     ['1000', 'CARD', '1023.60'],
     ['1234.56', 'CARD', '1263.70'],
@@ -9,7 +10,7 @@ describe('advancePayable', () => {
     ['1000', 'NB', '1000.00'],
     ['1234.5', 'WALLET', '1234.50'],
   ])('%s by %s asks the gateway for %s', (amount, mode, payable) => {
-    expect(advancePayable(amount, mode)).toBe(payable);
+    expect(paymentAmounts(amount, mode).amount).toBe(payable);
   });
 });
 
