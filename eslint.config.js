@@ -27,6 +27,21 @@ const storeFromApi = {
   message: 'src/api modules only request; routines that also store live in src/services.',
 };
 
+// Screens and features pay online through services/payments/onlinePayment with their policy; the
+// steps of that road (payment order, checkout, taking the result, failure entry) are its own.
+const payOnlineSteps = [
+  {
+    group: ['**/services/payments/gatewayPayment'],
+    importNames: ['claimGatewayResult', 'launchGatewayCheckout', 'createPaymentOrder', 'postFailureEntry', 'requestPaymentToken'],
+    message: 'Pay online through startOnlinePayment and the callbacks of services/payments/onlinePayment.',
+  },
+  {
+    group: ['**/lib/payments/paymentRecords'],
+    importNames: ['paymentOrderRequest', 'failureEntry'],
+    message: 'Pay online through startOnlinePayment and the callbacks of services/payments/onlinePayment.',
+  },
+];
+
 // REST addresses are the endpoint table's paths on the REST bases; picture,
 // page and link addresses use other entries of AppConfig.
 const REST_ENTRIES = '/^(APIS|BASE_URL_GET|BASE_URL_POST|BASE_URL_TOKEN|BASE_URL_GETSERVELET)$/';
@@ -182,6 +197,11 @@ module.exports = [
       'no-restricted-imports': ['error', { paths: [iconPackage, nativeText], patterns: [httpClient] }],
       'no-restricted-syntax': ['error', ...restAddresses, ...sessionTokenWrites],
     },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx', 'src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [iconPackage, nativeText], patterns: [httpClient, ...payOnlineSteps] }] },
   },
   {
     // The api modules only request: keeping a reply is the store's or src/services' part.
