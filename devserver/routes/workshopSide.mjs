@@ -114,8 +114,9 @@ function seededBookings(now) {
   ];
 }
 
-// Job cards of the seeded bookings, each opened on its booking's day; a closed one was closed on
-// the day its parts and labour were invoiced, and only a closed one has a close date.
+// Job cards of the seeded bookings, each opened on its booking's day; only a closed one has a close
+// date, and it carries the replaced parts and completed jobs it was closed with (a part's cost is
+// of one piece, GST included). The service invoices' seed invoices each closed one on its close day.
 function seededJobCards(now) {
   const card = (id, serviceBookingId, jobCardStatus, vpartnerId, openedOn, closed) => ({
     id,
@@ -124,16 +125,39 @@ function seededJobCards(now) {
     jobCardStatus,
     vpartnerId,
     jobCardOpenDate: dayText(now, openedOn),
-    ...(closed ? { jobCardCloseDate: dayText(now, closed.on), invoiceDate: dayText(now, closed.on), parts: closed.parts, labour: closed.labour } : {}),
+    ...(closed ? { jobCardCloseDate: dayText(now, closed.on), jobCardDetails: closed.lines.map(row => line(serviceBookingId, vpartnerId, row)) } : {}),
   });
   return [
     card('jc0001', 'sb0007', 'OPEN', 'cb0101', -4),
-    card('jc0002', 'sb0008', 'CLOSED', 'cb0101', -30, { on: 0, parts: 1200.25, labour: 800 }),
+    // Parts 1200.25 and labour 800.00 before GST.
+    card('jc0002', 'sb0008', 'CLOSED', 'cb0101', -30, {
+      on: 0,
+      lines: [
+        ['jcd0001', 'PARTS', 'Engine oil 3.5 L', '840.00', '1'],
+        ['jcd0002', 'PARTS', 'Oil filter', '210.00', '1'],
+        ['jcd0003', 'PARTS', 'Air filter', '210.26', '1'],
+        ['jcd0004', 'LABOUR', 'General service', '590.00'],
+        ['jcd0005', 'LABOUR', 'Wheel alignment', '354.00'],
+      ],
+    }),
     card('jc0003', 'sb0011', 'WORK IN PROGRESS', 'cb0101', -5),
-    card('jc0004', 'sb0012', 'CLOSED', 'cb0101', -2, { on: -1, parts: 300.5, labour: 450 }),
+    // Parts 300.50 and labour 450.00 before GST.
+    card('jc0004', 'sb0012', 'CLOSED', 'cb0101', -2, {
+      on: -1,
+      lines: [
+        ['jcd0006', 'PARTS', 'Wiper blade', '157.76', '2'],
+        ['jcd0007', 'LABOUR', 'General service', '531.00'],
+      ],
+    }),
     card('jc0005', 'sb0009', 'CANCELLED', 'cb0101', -20),
     card('jc0101', 'sb0102', 'OPEN', 'cb0102', -1),
   ];
+}
+
+/** A line of a closed job card as the app saves it: a part replaced, a job completed. */
+function line(serviceBookingRequestId, vpartnerId, [id, jobType, name, costPrice, qty]) {
+  const common = { id, companyBranchId: PARENT, vpartnerId, jobType, serviceBookingRequestId, isActive: 'Y', costPrice, createdBy: 'Ravi Kumar', updatedBy: 'Ravi Kumar' };
+  return jobType === 'PARTS' ? { ...common, partName: name, qty, status: 'Replaced' } : { ...common, jobName: name, status: 'Completed' };
 }
 
 function seededFeedback(now) {

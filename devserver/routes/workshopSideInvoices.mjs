@@ -1,10 +1,12 @@
 // Job cards and GST service invoices of the workshop side: one job card per
 // service booking (added, then updated; closing it moves the booking on), and
 // service invoices made from job cards, one per job card, with their payment
-// and cancellation. A user sees and changes only their own branch's records.
+// and cancellation; each seeded closed job card comes invoiced on its close day.
+// A user sees and changes only their own branch's records.
 import { success, failure } from '../envelope.mjs';
 import { signedInUser } from './customer.mjs';
 import { dayKey } from './tracking.mjs';
+import { serverDateTime } from '../time.mjs';
 import { isRecord, textOf } from '../values.mjs';
 
 const NOT_FOUND = 'No record found.';
@@ -13,6 +15,10 @@ const JOB_CARD_STATUSES = new Set(['OPEN', 'WORK IN PROGRESS', 'CLOSED', 'CANCEL
 const BOOKING_STATUS_OF = { OPEN: 'Job Card Open', 'WORK IN PROGRESS': 'Job Card Open', CLOSED: 'Closed', CANCELLED: 'Cancelled' };
 const PAYMENT_STATUSES = new Set(['OPEN', 'PAID', 'CLOSED']);
 const PAYMENT_TYPES = new Set(['CASH', 'CARD', 'CHEQUE', 'RTGS-NEFT', 'ONLINE']);
+// The repair and maintenance of motor vehicles, under which labour is invoiced.
+const SERVICE_SAC = '998714';
+// The CGST (and SGST) rates of the parts tax slots 1–4 (5–8).
+const PARTS_SLOT_RATES = [2.5, 6, 9, 14];
 
 const EMPLOYEES = [
   { id: 'em0001', firstName: 'Ravi', lastName: 'Kumar', jobTitle: 'SERVICE ADVISOR' },
@@ -48,16 +54,141 @@ function plainCopy(value) {
   return copy;
 }
 
-export function seed(db) {
+export function seed(db, now) {
   db.workshopInvoices = [];
-  // New ids start past the seeded job cards (jc0001…jc0101).
-  db.counters = { ...(db.counters ?? {}), jobCard: 1000, jobCardLine: 1000, workshopInvoice: 1000 };
+  // New job card and line ids start past the seeded ones (jc0001…jc0101, jcd0001…); invoices are
+  // numbered on from the seeded ones.
+  db.counters = { ...(db.counters ?? {}), jobCard: 1000, jobCardLine: 1000, workshopInvoice: 0 };
+  const closed = (db.jobCards ?? [])
+    .filter(card => card.jobCardStatus === 'CLOSED' && dayKey(card.jobCardCloseDate))
+    .sort((a, b) => (dayKey(a.jobCardCloseDate) < dayKey(b.jobCardCloseDate) ? -1 : 1));
+  for (const card of closed) {
+    const invoice = { ...seededInvoiceRecord(db, card, seededInvoiceTime(now, card.jobCardCloseDate)), ...newInvoiceKeys(db) };
+    db.workshopInvoices.push(invoice);
+    markInvoiced(card, invoice);
+  }
 }
 
 const nextId = (db, kind, prefix) => {
   db.counters[kind] += 1;
   return `${prefix}${String(db.counters[kind]).padStart(4, '0')}`;
 };
+
+/** The id, number and status of the next invoice made. */
+function newInvoiceKeys(db) {
+  const id = nextId(db, 'workshopInvoice', 'wi');
+  return { id, wsInvoiceNum: `WSI${id.slice(2)}`, invoiceStatus: 'OPEN' };
+}
+
+// The workshop's sales figures read the invoiced day and amounts off the job card.
+function markInvoiced(card, invoice) {
+  Object.assign(card, { invoiceDate: textOf(invoice.invoiceDt).slice(0, 10), parts: amountOf(invoice.subTotalPartsAmt), labour: amountOf(invoice.subTotalLabourAmt) });
+}
+
+const SEEDED_INVOICE_TIME = '10:30:00';
+
+/** A seeded invoice is made at half past ten on its job card's close day, or at the clock's moment if that is earlier that day. */
+function seededInvoiceTime(now, closeDay) {
+  const current = serverDateTime(now);
+  const at = `${closeDay} ${SEEDED_INVOICE_TIME}`;
+  return closeDay === current.slice(0, 10) && at.slice(11) > current.slice(11) ? current : at;
+}
+
+const twoDecimals = value => value.toFixed(2);
+const round2 = value => Number(value.toFixed(2));
+
+/** The first CGST and the first SGST row of a tax category, which the app prices a new invoice's lines with. */
+function firstRates(db, category) {
+  const rows = (db.taxMasters ?? []).filter(row => row.taxCategory === category);
+  return ['CGST', 'SGST'].map(type => rows.find(row => row.taxType === type));
+}
+
+/**
+ * An invoice line priced as the app prices it: the job card's cost is of one piece with GST; its
+ * base is the cost less the GST, times the quantity for a part; each tax is on that base.
+ */
+function pricedLine(line, kind, [cgst, sgst]) {
+  const base = Number(line.costPrice) / (1 + (cgst.percentage + sgst.percentage) / 100);
+  const exact = kind === 'Parts' ? base * Number(line.qty) : base;
+  const taxes = [cgst, sgst].map(row => round2((exact * row.percentage) / 100));
+  return { exact, taxes, line };
+}
+
+/** A list's lines as the invoice holds them, its tax totals per row, sub-total and total. */
+function pricedList(lines, kind, rates) {
+  const priced = lines.map(line => pricedLine(line, kind, rates));
+  const taxTotals = rates.map((_, at) => priced.reduce((sum, row) => round2(sum + row.taxes[at]), 0));
+  const exactSum = priced.reduce((sum, row) => sum + row.exact, 0);
+  const held = priced.map(({ exact, taxes, line }) => ({
+    itemType: kind,
+    itemDesc: kind === 'Parts' ? line.partName : line.jobName,
+    maxRetailPrice: line.costPrice,
+    price: twoDecimals(exact / (kind === 'Parts' ? Number(line.qty) : 1)),
+    totalPrice: twoDecimals(exact),
+    ...(kind === 'Parts' ? { partsQnty: line.qty } : {}),
+    ...Object.fromEntries(rates.flatMap((row, at) => [
+      [`tax${at + 1}${kind}Pctg`, row.percentage],
+      [`tax${at + 1}${kind}Amt`, twoDecimals((row.percentage / 100) * exact)],
+      [`tax${at + 1}${kind}Name`, row.taxType],
+    ])),
+    ...(kind === 'Parts' ? { hsnCode: '' } : { sacCode: SERVICE_SAC }),
+    discount: '0',
+  }));
+  return { held, taxTotals, subTotal: twoDecimals(exactSum), total: twoDecimals(round2(exactSum + taxTotals.reduce((sum, tax) => sum + tax, 0))) };
+}
+
+/** The tax slot keys of a list: parts slots 1–4 hold CGST and 5–8 SGST by rate, labour slots the rows in order. */
+function slotKeys(kind, rates, taxTotals) {
+  const slotOf = (row, at) => (kind === 'Parts' ? PARTS_SLOT_RATES.indexOf(row.percentage) + (row.taxType === 'SGST' ? 5 : 1) : at + 1);
+  return Object.fromEntries(rates.flatMap((row, at) => {
+    const n = slotOf(row, at);
+    return [
+      [`tax${n}${kind}Id`, String(row.id)],
+      [`tax${n}${kind}Name`, row.taxType],
+      [`tax${n}${kind}Pctg`, row.percentage],
+      [`tax${n}${kind}Amt`, twoDecimals(taxTotals[at])],
+    ];
+  }));
+}
+
+/** The service invoice of a seeded closed job card, as the app writes one from the card's replaced parts and completed jobs. */
+function seededInvoiceRecord(db, card, invoiceDt) {
+  const booking = (db.serviceBookings ?? []).find(row => row.id === card.serviceBookingId) ?? {};
+  const lines = Array.isArray(card.jobCardDetails) ? card.jobCardDetails : [];
+  const partsRates = firstRates(db, 'GOODS GST');
+  const labourRates = firstRates(db, 'SERVICE GST');
+  const parts = pricedList(lines.filter(line => line.jobType === 'PARTS' && line.status === 'Replaced'), 'Parts', partsRates);
+  const labour = pricedList(lines.filter(line => line.jobType === 'LABOUR' && line.status === 'Completed'), 'Labour', labourRates);
+  const who = { createdBy: 'Ravi Kumar', updatedBy: 'Ravi Kumar' };
+  const branch = { vpartnerId: card.vpartnerId, vpartnerName: booking.vpartnerName };
+  const lineTail = { jobCardId: card.id, ...who, companyBranchId: booking.companyBranchId, ...branch, isGst: 'Y' };
+  return {
+    customerName: booking.customerName,
+    customerId: booking.customerId,
+    vehicleNumber: booking.vehicleNum,
+    phoneNumber: booking.phoneNum,
+    jobCardId: card.id,
+    jobCardNum: card.jobCardNum,
+    invoiceDt,
+    discount: 0,
+    miscAmount: 0,
+    subTotalPartsAmt: parts.subTotal,
+    subTotalLabourAmt: labour.subTotal,
+    invoicePartsTotalAmount: parts.total,
+    invoiceLabourTotalAmount: labour.total,
+    ...slotKeys('Parts', partsRates, parts.taxTotals),
+    ...slotKeys('Labour', labourRates, labour.taxTotals),
+    invoiceTotalAmount: twoDecimals(round2(Number(parts.total) + Number(labour.total))),
+    companyBranchId: booking.companyBranchId,
+    isActive: 'Y',
+    workshopInvoiceDetails: [...parts.held, ...labour.held].map(row => ({ ...row, ...lineTail })),
+    ...who,
+    ...branch,
+    isGst: 'Y',
+    isDirectCustomer: 'N',
+    invoiceType: 'REGULAR',
+  };
+}
 
 // What a client reads of a job card: the record as saved, with the server's own keys.
 const shown = card => {
@@ -260,11 +391,9 @@ function registerInvoices(router, state) {
     if (![record.discount, record.miscAmount].every(value => value === 0 || isAmount(value)) || !isAmount(record.invoiceTotalAmount)) {
       return failure('The discount, charges and total must be amounts of at least 0.');
     }
-    const id = nextId(db(), 'workshopInvoice', 'wi');
-    const invoice = { ...plainCopy(record), id, wsInvoiceNum: `WSI${id.slice(2)}`, vpartnerId: branch, invoiceStatus: 'OPEN' };
+    const invoice = { ...plainCopy(record), ...newInvoiceKeys(db()), vpartnerId: branch };
     db().workshopInvoices.push(invoice);
-    // The workshop's sales figures read the invoiced day and amounts off the job card.
-    Object.assign(card, { invoiceDate: textOf(record.invoiceDt).slice(0, 10), parts: amountOf(record.subTotalPartsAmt), labour: amountOf(record.subTotalLabourAmt) });
+    markInvoiced(card, invoice);
     return success(invoice);
   });
 

@@ -82,7 +82,8 @@ test('a service invoice saved at 01:30 in India is listed on India’s 2 January
     });
     assert.equal(saved.RESPONSE_HEADER.responseStatus, 'SUCCESS');
     const listed = (await api.get('workshopInvoice/getWorkshopInvoiceByDateRangeAndVpartner/cb0001/cb0101/02-01-2027/02-01-2027/')).RESPONSE_BODY;
-    assert.deepEqual(listed.map(row => row.invoiceDt), ['02-01-2027 01:30:00']);
+    // Beside the seeded invoice of the day, made no later than the clock.
+    assert.deepEqual(listed.map(row => [row.wsInvoiceNum, row.invoiceDt]), [['WSI0002', '02-01-2027 01:30:00'], [saved.RESPONSE_BODY.wsInvoiceNum, '02-01-2027 01:30:00']]);
     const figures = (await api.get('dashboard/getWorkshopDashboardData/cb0001/cb0101/02-01-2027/02-01-2027/DAY')).RESPONSE_BODY;
     assert.deepEqual(figures.salesSummary.map(row => JSON.parse(row).netSalesLabour), [1300]);
   }, atEight));

@@ -1,12 +1,13 @@
 // The seeded data agrees with itself across the areas that show it: a part has one MRP and one
 // price wherever it is listed (and a price everywhere once it has one anywhere), a job card's dates
-// and its booking's status follow its own status, the histories lie before the clock, and the
-// Catalog tab lists only brands that Home features.
+// and its booking's status follow its own status, an invoiced job card has its one service invoice
+// whose figures are the Service tab's sales, the histories lie before the clock, and the Catalog tab
+// lists only brands that Home features.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { OWNER_MOBILE, restClient, withStandIn } from './helpers.mjs';
 import { dayKey } from '../routes/tracking.mjs';
-import { dayText } from '../time.mjs';
+import { dayText, serverDateTime } from '../time.mjs';
 
 const SEGMENT = 'PASSENGER%20VEHICLES';
 const asNumber = value => (value === '' || value === null || value === undefined ? 'none' : Number(value));
@@ -187,4 +188,109 @@ test('every brand the Catalog tab lists is one that Home features', () =>
     const catalogued = brands.filter(row => row.type === 'OES' && row.catalogImgFileName);
     assert.ok(catalogued.length >= 3);
     assert.deepEqual(catalogued.filter(row => !row.status.toUpperCase().includes('FEATURED')).map(row => row.name), []);
+  }));
+
+const money = value => Number(Number(value).toFixed(2));
+const sumOf = values => money(values.reduce((sum, value) => sum + Number(value), 0));
+
+/** What does not add up within one service invoice: its lines, taxes and totals, and labour's GST. */
+function invoiceFaults(invoice) {
+  const faults = [];
+  const check = (what, held, expected) => {
+    if (money(held) !== money(expected)) {
+      faults.push(`${invoice.wsInvoiceNum} ${what} is ${held}, its figures make ${expected}`);
+    }
+  };
+  const lines = invoice.workshopInvoiceDetails ?? [];
+  const parts = lines.filter(line => line.itemType === 'Parts');
+  const labour = lines.filter(line => line.itemType === 'Labour');
+  for (const line of parts) {
+    check(`${line.itemDesc} amount`, line.totalPrice, Number(line.price) * Number(line.partsQnty));
+    check(`${line.itemDesc} price`, line.price, Number(line.maxRetailPrice) / (1 + (line.tax1PartsPctg + line.tax2PartsPctg) / 100));
+  }
+  for (const line of labour) {
+    check(`${line.itemDesc} price`, line.totalPrice, Number(line.maxRetailPrice) / (1 + (line.tax1LabourPctg + line.tax2LabourPctg) / 100));
+    const gst = [line.sacCode, line.tax1LabourName, line.tax1LabourPctg, line.tax2LabourName, line.tax2LabourPctg];
+    if (JSON.stringify(gst) !== JSON.stringify(['998714', 'CGST', 9, 'SGST', 9])) {
+      faults.push(`${invoice.wsInvoiceNum} ${line.itemDesc} is taxed ${gst.join(' ')}`);
+    }
+  }
+  check('parts sub-total', invoice.subTotalPartsAmt, sumOf(parts.map(line => line.totalPrice)));
+  check('labour sub-total', invoice.subTotalLabourAmt, sumOf(labour.map(line => line.totalPrice)));
+  const slots = kind => [1, 2, 3, 4, 5, 6, 7, 8].map(n => invoice[`tax${n}${kind}Amt`] ?? 0);
+  check('parts taxes', sumOf(slots('Parts')), sumOf(parts.flatMap(line => [line.tax1PartsAmt, line.tax2PartsAmt])));
+  check('labour taxes', sumOf(slots('Labour')), sumOf(labour.flatMap(line => [line.tax1LabourAmt, line.tax2LabourAmt])));
+  check('parts total', invoice.invoicePartsTotalAmount, Number(invoice.subTotalPartsAmt) + sumOf(slots('Parts')));
+  check('labour total', invoice.invoiceLabourTotalAmount, Number(invoice.subTotalLabourAmt) + sumOf(slots('Labour')));
+  check('total', invoice.invoiceTotalAmount, Number(invoice.invoicePartsTotalAmount) + Number(invoice.invoiceLabourTotalAmount) - Number(invoice.discount) + Number(invoice.miscAmount));
+  return faults;
+}
+
+test("every invoiced job card has one service invoice of its close day, whose figures are the Service tab's sales and add up", async () => {
+  for (const moment of ['2026-03-10T06:00:00Z', '2027-01-01T20:00:00Z', '2031-07-01T18:29:00Z']) {
+    const at = new Date(moment);
+    await withOwner(
+      async (api, standIn) => {
+        const invoices = (await api.get('workshopInvoice/getWorkshopInvoiceByDateRangeAndVpartner/cb0001/cb0101/01-01-2000/31-12-2099//')).RESPONSE_BODY;
+        const invoiced = standIn.state.db.jobCards.filter(card => card.vpartnerId === 'cb0101' && card.invoiceDate);
+        assert.deepEqual(invoiced.map(card => card.jobCardNum).sort(), ['JC0002', 'JC0004'], moment);
+        const sales = (await api.get('dashboard/getWorkshopDashboardData/cb0001/cb0101/01-01-2000/31-12-2099/DAY')).RESPONSE_BODY.salesSummary.map(row => JSON.parse(row));
+        const faults = [];
+        for (const card of invoiced) {
+          const own = invoices.filter(row => row.jobCardId === card.id);
+          if (own.length !== 1) {
+            faults.push(`${card.jobCardNum} has ${own.length} invoices`);
+            continue;
+          }
+          const [invoice] = own;
+          const viewed = (await api.get(`workshopInvoice/getById/${invoice.id}`)).RESPONSE_BODY;
+          faults.push(...invoiceFaults(viewed));
+          const day = invoice.invoiceDt.slice(0, 10);
+          if (invoice.jobCardNum !== card.jobCardNum || day !== card.invoiceDate || day !== card.jobCardCloseDate) {
+            faults.push(`${invoice.wsInvoiceNum} of ${invoice.jobCardNum} on ${invoice.invoiceDt}; ${card.jobCardNum} closed ${card.jobCardCloseDate}, invoiced ${card.invoiceDate}`);
+          }
+          if (!(invoice.invoiceDt <= serverDateTime(at)) && dayKey(day) === dayKey(dayText(at))) {
+            faults.push(`${invoice.wsInvoiceNum} is dated ${invoice.invoiceDt}, after the clock`);
+          }
+          const figures = sales.find(row => row.invoiceDate === day);
+          if (money(figures?.netSalesParts) !== money(invoice.subTotalPartsAmt) || money(figures?.netSalesLabour) !== money(invoice.subTotalLabourAmt)) {
+            faults.push(`${invoice.wsInvoiceNum} bills ${invoice.subTotalPartsAmt} + ${invoice.subTotalLabourAmt}, the sales of ${day} are ${JSON.stringify(figures)}`);
+          }
+          if (invoice.invoiceStatus !== 'OPEN' || invoice.pymtRcvdAmt !== undefined) {
+            faults.push(`${invoice.wsInvoiceNum} is ${invoice.invoiceStatus}, received ${invoice.pymtRcvdAmt}`);
+          }
+        }
+        assert.deepEqual(faults, [], moment);
+        // The Service tab's figures stay those of JC0002 today and JC0004 yesterday.
+        assert.deepEqual(
+          sales.map(row => [row.invoiceDate, row.netSalesParts, row.netSalesLabour]).sort((a, b) => (dayKey(a[0]) < dayKey(b[0]) ? -1 : 1)),
+          [[dayText(at, -1), 300.5, 450], [dayText(at), 1200.25, 800]],
+          moment,
+        );
+        const today = dayText(at);
+        const listed = (await api.get(`workshopInvoice/getWorkshopInvoiceByDateRangeAndVpartner/cb0001/cb0101/${today}/${today}//`)).RESPONSE_BODY;
+        assert.deepEqual(listed.map(row => [row.wsInvoiceNum, row.jobCardNum, row.customerName, row.vehicleNumber]), [['WSI0002', 'JC0002', 'Arjun Rao', 'KA05MN1234']], moment);
+        const waiting = (await api.get(`jobCard/getJobCardListForInvoiceByCompanyBranchAndVpartner/cb0001/cb0101//${dayText(at, -40)}/${today}/`)).RESPONSE_BODY;
+        assert.deepEqual(waiting, [], moment);
+      },
+      { clock: () => at },
+    );
+  }
+});
+
+test('a service invoice saved next is numbered after the seeded ones', () =>
+  withOwner(async api => {
+    const card = (await api.post('jobCard/add', { serviceBookingRequestId: 'sb0001', vehicleId: 'bv0001', status: 'OPEN' })).RESPONSE_BODY;
+    await api.post('jobCard/update', { id: card.id, serviceBookingRequestId: 'sb0001', vehicleId: 'bv0001', status: 'CLOSED', jobCardCloseDate: dayText(new Date()) });
+    const saved = await api.post('workshopInvoice/add', {
+      jobCardId: card.id,
+      invoiceDt: serverDateTime(new Date()),
+      discount: 0,
+      miscAmount: '0',
+      invoiceTotalAmount: '590.00',
+      workshopInvoiceDetails: [{ itemType: 'Labour', itemDesc: 'Brake service', totalPrice: '500.00' }],
+    });
+    const all = (await api.get('workshopInvoice/getWorkshopInvoiceByDateRangeAndVpartner/cb0001/cb0101/01-01-2000/31-12-2099//')).RESPONSE_BODY;
+    assert.deepEqual(all.map(row => [row.id, row.wsInvoiceNum]), [['wi0001', 'WSI0001'], ['wi0002', 'WSI0002'], ['wi0003', 'WSI0003']]);
+    assert.equal(saved.RESPONSE_BODY.id, 'wi0003');
   }));
