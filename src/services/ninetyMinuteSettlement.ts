@@ -21,7 +21,7 @@ import { MessageProperties } from '../config/MessageProperties';
 import { isSuccess, responseBody, responseMessage, type CallOutcome } from '../api/outcome';
 import { postInvoicePayments, postLedgerEntries } from '../api/ninetyMinuteSale';
 import { postPosInvoicePayment, postUserTransaction } from '../api/payments';
-import { codeText, isRecord } from '../lib/readers';
+import { codeText, isRecord, type JsonRecord } from '../lib/readers';
 import { paymentTimeText } from '../lib/dates/dateTexts';
 import type { PosInvoice } from '../lib/invoice/invoiceRecords';
 import { buildOrderInvoice } from '../lib/invoice/orderInvoice';
@@ -168,6 +168,45 @@ function readSaleFacts(facts: unknown): SaleFacts | undefined {
     kind: facts.kind,
     redemption,
     payment,
+  };
+}
+
+/** A list every row of which is a record: a kept list with a row of another kind is none, never a shorter list. */
+export const isRecordList = (value: unknown): value is JsonRecord[] => Array.isArray(value) && value.every(isRecord);
+
+/** A sale kept until its payment's answer is read, read back; none when a value it needs cannot be read. */
+export function readNinetyMinuteSale(value: unknown): NinetyMinuteSale | undefined {
+  if (!isRecord(value) || !isRecord(value.order) || !isRecordList(value.allocation) || !isRecord(value.warehouse)) {
+    return undefined;
+  }
+  if (value.kind !== 'intraState' && value.kind !== 'igst') {
+    return undefined;
+  }
+  const redemption = value.redemption === undefined ? undefined : readRedemption(value.redemption);
+  if (value.redemption !== undefined && !redemption) {
+    return undefined;
+  }
+  const shippingAddressId = typeof value.shippingAddressId === 'string' || isFiniteNumber(value.shippingAddressId) ? value.shippingAddressId : undefined;
+  return {
+    order: value.order as SavedPosOrder,
+    allocation: value.allocation as unknown as NinetyMinuteSale['allocation'],
+    warehouse: value.warehouse as WarehouseEntry,
+    kind: value.kind,
+    shippingAddressId,
+    redemption,
+  };
+}
+
+/** The stores a kept sale's invoice is built from, read back; none when one cannot be read. */
+export function readSaleStores(value: unknown): SaleStores | undefined {
+  if (!isRecord(value) || !isRecord(value.workshop) || !isRecordList(value.taxList) || !isRecordList(value.warehouseList)) {
+    return undefined;
+  }
+  return {
+    workshop: value.workshop as BtobCustomer,
+    taxList: value.taxList as unknown as TaxMaster[],
+    warehouseList: value.warehouseList as unknown as WarehouseEntry[],
+    vehSegmentType: typeof value.vehSegmentType === 'string' ? value.vehSegmentType : undefined,
   };
 }
 

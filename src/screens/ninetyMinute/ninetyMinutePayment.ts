@@ -19,12 +19,7 @@ import { twoDecimals } from '../../lib/money/amounts';
 import type { NintyMinsSavedInvoice } from '../../lib/ninetyMinute/settlementRecords';
 import { forgetOrderItemDetails } from '../../services/cartSave';
 import type { NinetyMinuteSale } from '../../services/ninetyMinuteOrderSave';
-import {
-  deliverySaleSteps,
-  paidSaleSteps,
-  runSaleSteps,
-  type SettlementSteps,
-} from '../../services/ninetyMinuteSettlement';
+import { deliverySaleSteps, runSaleSteps } from '../../services/ninetyMinuteSettlement';
 import {
   onlinePaymentCallbacks,
   startOnlinePayment,
@@ -136,19 +131,15 @@ export const NINETY_MINUTE_SETTLEMENT: Readonly<SettlementPolicy> = {
 /** `verifyNintyMinsPayment`: a "PAID" answer is invoiced and recorded; its records are offered again until stored. */
 async function verifyNintyMinsPayment(host: NinetyMinutePaymentHost, payment: PaymentInFlight<NinetyMinuteSale>): Promise<void> {
   host.setBusy(true);
-  let steps: SettlementSteps | undefined;
   await settleVerifiedPayment({
     policy: NINETY_MINUTE_SETTLEMENT,
     gatewayOrderId: payment.gatewayOrderId,
     setBusy: host.setBusy,
     alert: showAlert,
     workshop: () => host.getState().globalDetails.btobCustomerDetails,
-    ownRecords: answer => {
-      const taken = answer.order_amount ?? payment.amount;
-      steps = paidSaleSteps(payment.order, { cfOrderId: answer.cf_order_id, amount: taken }, invoiceStoresOf(host.getState()), new Date());
-      return steps.steps;
-    },
-    finish: () => finishSale(host, steps?.invoice(), true),
+    // The invoice takes the amount the gateway took, or the amount asked when the answer names none.
+    ownValues: () => ({ sale: { sale: payment.order, stores: invoiceStoresOf(host.getState()), amountAsked: payment.amount } }),
+    finish: invoice => finishSale(host, invoice, true),
   });
 }
 

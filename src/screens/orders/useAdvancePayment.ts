@@ -7,10 +7,7 @@
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/routes';
 import { MessageProperties } from '../../config/MessageProperties';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
-import { advanceCreditEntry, advanceReceipt } from '../../lib/orders/advancePayment';
 import { ORDER_KINDS } from '../../lib/payments/paymentRecords';
-import { ledgerEntryStep, paymentReceiptStep } from '../../services/payments/gatewayPayment';
 import { startOnlinePayment, useOnlinePaymentCallbacks, type OnlinePaymentPolicy, type OnlinePaymentScreen } from '../../services/payments/onlinePayment';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import { useAppDispatch, type RootState } from '../../store';
@@ -84,16 +81,8 @@ export function useAdvancePayment({ orderId, workshop, estimate, setPaymentBusy,
       setBusy: setPaymentBusy,
       alert: showAlert,
       workshop: workshopNow,
-      ownRecords: answer => {
-        // Both records keep the time the payment was found paid, also when they are recorded again.
-        const paidAt = paymentTimeText(new Date());
-        return [
-          ledgerEntryStep(() => advanceCreditEntry(workshopNow(), answer, paidAt, heldEstimate.current)),
-          paymentReceiptStep(() =>
-            advanceReceipt({ workshop: workshopNow(), estimate: heldEstimate.current, answer, now: paidAt, builtAt: paymentTimeText(new Date()) }),
-          ),
-        ];
-      },
+      // The records take the estimate held as they are built: reloaded beside each result.
+      ownValues: () => ({ estimate: heldEstimate.current }),
       finish: () => {
         dispatch(addScreenName(''));
         navigation.navigate(workshopNow().status === 'ACTIVE' ? 'MainNavigation' : 'DocVerify');

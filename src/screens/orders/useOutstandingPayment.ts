@@ -7,10 +7,8 @@ import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 import { requestPaymentOrderId } from '../../api/payments';
 import { MessageProperties } from '../../config/MessageProperties';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
-import { outstandingCreditEntry, outstandingPayable, outstandingReceipt, paymentRequestId } from '../../lib/orders/outstandingPayment';
+import { outstandingPayable, paymentRequestId } from '../../lib/orders/outstandingPayment';
 import { showToast } from '../../platform/toast';
-import { ledgerEntryStep, paymentReceiptStep } from '../../services/payments/gatewayPayment';
 import { startOnlinePayment, useOnlinePaymentCallbacks, type OnlinePaymentPolicy, type OnlinePaymentScreen } from '../../services/payments/onlinePayment';
 import { settleVerifiedPayment, showAlert, type SettlementPolicy } from '../../services/payments/settlement';
 import type { RootState } from '../../store';
@@ -26,7 +24,7 @@ export const OUTSTANDING_PAYMENT_TEXTS = {
 
 const T = OUTSTANDING_PAYMENT_TEXTS;
 
-/** What a paid outstanding amount shows and records: its own credit entry and receipt, tied to no invoice. */
+/** What a paid outstanding amount shows and records: its own credit entry and receipt for the workshop, tied to no invoice. */
 export const OUTSTANDING_SETTLEMENT: Readonly<SettlementPolicy> = {
   unpaid: { show: 'toast', text: T.notPaid },
   invoice: 'none',
@@ -83,14 +81,6 @@ export function useOutstandingPayment({ workshop, setPaymentBusy }: { workshop: 
       setBusy: setPaymentBusy,
       alert: showAlert,
       workshop: workshopNow,
-      ownRecords: answer => {
-        // The credit keeps the time the payment was found paid, also when it is recorded again.
-        const paidAt = paymentTimeText(new Date());
-        return [
-          ledgerEntryStep(() => outstandingCreditEntry(workshopNow(), answer, paidAt)),
-          paymentReceiptStep(() => outstandingReceipt(workshopNow(), answer, paymentTimeText(new Date()))),
-        ];
-      },
       finish: () => setPaymentBusy(false),
     });
   };

@@ -15,12 +15,11 @@ import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MessageProperties } from '../../config/MessageProperties';
 import { isSuccess, responseBody } from '../../api/outcome';
-import { fetchPaymentAnswer, fetchPaymentToken, postNewPayment, postUserTransaction } from '../../api/payments';
+import { fetchPaymentToken, postNewPayment, postUserTransaction } from '../../api/payments';
 import { postKeptStep, type RecordOutcome } from './recordingRunner';
 import { offerKeptPayments, recordPaidPayment } from './paidRecording';
-import { isRecord } from '../../lib/readers';
+import { tellPaymentBeingConfirmed, verifyGatewayPayment } from './paymentAnswer';
 import { analytics } from '../../platform/analytics';
 import { paymentGateway } from '../../platform/paymentGateway';
 import {
@@ -34,13 +33,7 @@ import type { AppDispatch } from '../../store';
 import { addScreenName } from '../../store/actions';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import type { Id, SavedPosOrder } from '../../types/records';
-import {
-  isPaid,
-  type OrderKind,
-  type PaymentOrder,
-  type PaymentOrderReply,
-  type PaymentOrderRequest,
-} from '../../lib/payments/paymentRecords';
+import type { OrderKind, PaymentOrderReply, PaymentOrderRequest } from '../../lib/payments/paymentRecords';
 
 // ---------------------------------------------------------------------------------------------
 // The one installed set of gateway handlers
@@ -235,54 +228,6 @@ export async function launchGatewayCheckout<Order>(start: CheckoutStart<Order>):
   return true;
 }
 
-/** What the server says of a gateway order: paid, another status, or nothing that could be read. */
-export type PaymentAnswer =
-  | { kind: 'paid'; answer: PaymentOrder }
-  | { kind: 'unpaid'; answer: PaymentOrder }
-  | { kind: 'unknown' };
-
-/** Reads after the first one when the answer cannot be read, and the pause before each. */
-export const VERIFY_RETRIES = 3;
-export const VERIFY_RETRY_DELAY_MS = 2000;
-
-const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
-/** One read of the answer (`ORDER_RESPONSE`); a failed call, a refusal or a body without a status cannot be read. */
-async function readPaymentAnswer(gatewayOrderId: Id): Promise<PaymentAnswer> {
-  const outcome = await fetchPaymentAnswer<PaymentOrder>(gatewayOrderId);
-  if (outcome.kind === 'failed') {
-    return { kind: 'unknown' };
-  }
-  const answer = responseBody(outcome);
-  if (!isSuccess(outcome) || !isRecord(answer) || typeof answer.order_status !== 'string') {
-    console.warn(`payment answer not readable for gateway order ${String(gatewayOrderId)}`);
-    return { kind: 'unknown' };
-  }
-  return isPaid(answer) ? { kind: 'paid', answer } : { kind: 'unpaid', answer };
-}
-
-/**
- * The server's answer for a gateway order, read again up to three times two
- * seconds apart while it cannot be read: a payment the gateway took is never
- * taken for a failure because one read was lost. The busy spinner shows
- * while it reads again.
- */
-export async function verifyGatewayPayment(gatewayOrderId: Id, setBusy: (on: boolean) => void): Promise<PaymentAnswer> {
-  let read = await readPaymentAnswer(gatewayOrderId);
-  for (let retry = 0; read.kind === 'unknown' && retry < VERIFY_RETRIES; retry += 1) {
-    setBusy(true);
-    await pause(VERIFY_RETRY_DELAY_MS);
-    read = await readPaymentAnswer(gatewayOrderId);
-  }
-  setBusy(false);
-  return read;
-}
-
-/** Tells the user that a payment whose answer could not be read is still being confirmed. */
-export function tellPaymentBeingConfirmed(): void {
-  Alert.alert(MessageProperties.payment_confirming_title, MessageProperties.payment_confirming);
-}
-
 /** Posts one ledger entry (`USER_TRANSACTION_ADD`); one the server already holds counts as recorded. */
 export function postLedgerEntry(entry: object): Promise<RecordOutcome> {
   return postKeptStep({ step: 'ledgerEntry', body: { ...entry } });
@@ -294,7 +239,15 @@ export function postPaymentReceipt(receipt: object): Promise<RecordOutcome> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Recording a paid payment: paidRecording.ts
+// The server's answer (paymentAnswer.ts) and recording a paid payment (paidRecording.ts)
+
+export {
+  tellPaymentBeingConfirmed,
+  verifyGatewayPayment,
+  VERIFY_RETRIES,
+  VERIFY_RETRY_DELAY_MS,
+  type PaymentAnswer,
+} from './paymentAnswer';
 
 export type { RecordOutcome, RecordStep } from './recordingRunner';
 export { ledgerEntryStep, paymentReceiptStep } from './recordingRunner';

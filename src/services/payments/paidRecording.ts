@@ -6,6 +6,13 @@
  * pay again; "Later" keeps it, offered again when a paying screen gains the focus or the app
  * starts again. One offer stands for one payment: its "Record Again" sends every step of it still
  * unsent, in every chain.
+ *
+ * A payment the gateway said paid whose answer was never read (the app closed while it was
+ * awaited, or it could not be read) is kept too, and asked again when a paying screen gains the
+ * focus: "PAID" records it as above, another answer forgets it, and one still unreadable keeps it,
+ * told as being confirmed once per opening; it is never offered to be recorded while it is not
+ * known paid. One payment is settled at a time: the screen still answering it and the kept path
+ * never both run for one gateway order.
  */
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -13,8 +20,10 @@ import { MessageProperties } from '../../config/MessageProperties';
 import { showToast } from '../../platform/toast';
 import { STORAGE_KEYS } from '../../store/storageKeys';
 import { runChains, type ChainsLeft, type RecordStep } from './recordingRunner';
-import { keptRecordingsOf, storedRecordingKeeper } from './recordingStore';
+import { isKeptVerification, keptRecordingsOf, storedRecordingKeeper, type KeptVerification } from './recordingStore';
 import { keptChains } from './keptSteps';
+import { tellPaymentBeingConfirmed, verifyGatewayPayment } from './paymentAnswer';
+import { paidRecordChains } from './paidRecords';
 
 /** One chain of a payment's records, in their fixed order, and what the screen does once all of them are stored. */
 export interface RecordChain {
@@ -47,8 +56,35 @@ interface Unrecorded {
 /** Paid payments whose records are not all stored, by key: kept until they are, in memory and in the key-value store. */
 const unrecorded = new Map<string, Unrecorded>();
 
-/** The keys of the recordings running now: never offered while they run. */
+/** The keys of the payments being settled or recorded now: never offered or taken up while they run. */
 const running = new Set<string>();
+
+/** The payments told as being confirmed in this opening: told once. */
+const toldConfirming = new Set<string>();
+
+/**
+ * Takes the payment `key` for the screen that is settling it; false when it is being settled
+ * already (taken up from the kept payments), which then records it.
+ */
+export function beginSettling(key: string): boolean {
+  if (running.has(key)) {
+    return false;
+  }
+  running.add(key);
+  return true;
+}
+
+export function endSettling(key: string): void {
+  running.delete(key);
+}
+
+/** Tells that the payment `key` is being confirmed, unless it was told in this opening. */
+export function tellBeingConfirmed(key: string): void {
+  if (!toldConfirming.has(key)) {
+    toldConfirming.add(key);
+    tellPaymentBeingConfirmed();
+  }
+}
 
 function offerToRecordAgain(entry: Unrecorded): void {
   entry.isOffered = true;
@@ -127,15 +163,70 @@ export function offerUnrecordedPayments(): void {
   });
 }
 
+/** What a payment taken up again does once its records are all stored: the screen that took it is gone. */
+const tellRecorded = () => showToast(MessageProperties.invoice_payment_sucess);
+
+const doNothing = () => {};
+
+/**
+ * Asks again the answer of a payment kept since the gateway said it was paid, `running` already
+ * holding its key: "PAID" records it, another answer forgets it (told as its screen tells it),
+ * and one that still cannot be read keeps it.
+ */
+async function settleKeptPayment(kept: KeptVerification): Promise<void> {
+  let verified: Awaited<ReturnType<typeof verifyGatewayPayment>>;
+  try {
+    verified = await verifyGatewayPayment(kept.gatewayOrderId, doNothing);
+    if (verified.kind === 'unpaid') {
+      await storedRecordingKeeper.drop(kept.key);
+    }
+  } finally {
+    running.delete(kept.key);
+  }
+  if (verified.kind === 'unknown') {
+    tellBeingConfirmed(kept.key);
+    return;
+  }
+  if (verified.kind === 'unpaid') {
+    if (kept.unpaid.show === 'toast') {
+      showToast(kept.unpaid.text);
+    } else {
+      Alert.alert(kept.unpaid.text);
+    }
+    return;
+  }
+  // Built and started in the turn `running` was let go: nothing else takes it up meanwhile.
+  const built = paidRecordChains(kept.values, verified.answer, { workshop: () => kept.values.workshop, alert: text => Alert.alert(text) });
+  const chains = [...(built.invoice ? [built.invoice] : []), built.records].map(steps => ({ steps, onRecorded: doNothing }));
+  await runPayment({
+    key: kept.key,
+    chains,
+    left: chains.map(() => 0),
+    setBusy: doNothing,
+    onRecorded: tellRecorded,
+    text: MessageProperties.server_error_message,
+    isOffered: false,
+  });
+}
+
 /**
  * Takes up the payments the signed-in workshop left unrecorded when the app last closed and offers
- * them with the rest. Once recorded, such a payment is told with one toast: the screen that took it is gone.
+ * them with the rest; those whose answer was never read are asked again. Once recorded, such a
+ * payment is told with one toast: the screen that took it is gone. Resolves once every answer
+ * asked again is settled.
  */
 export async function offerKeptPayments(): Promise<void> {
   const workshopId = (await AsyncStorage.getItem(STORAGE_KEYS.BTOB_CUSTOMER_ID)) ?? '';
   const kept = workshopId === '' ? [] : await keptRecordingsOf(workshopId);
+  const asking: Promise<void>[] = [];
   for (const recording of kept) {
     if (unrecorded.has(recording.key) || running.has(recording.key)) {
+      continue;
+    }
+    if (isKeptVerification(recording)) {
+      // Taken in the same turn as the check above: a second offer meanwhile leaves it alone.
+      running.add(recording.key);
+      asking.push(settleKeptPayment(recording).catch(error => console.warn(`kept payment not settled: ${String(error)}`)));
       continue;
     }
     const chains = keptChains(recording);
@@ -149,13 +240,14 @@ export async function offerKeptPayments(): Promise<void> {
       key: recording.key,
       chains: chains.map(steps => ({ steps, onRecorded: () => {} })),
       left: chains.map(() => 0),
-      setBusy: () => {},
-      onRecorded: () => showToast(MessageProperties.invoice_payment_sucess),
+      setBusy: doNothing,
+      onRecorded: tellRecorded,
       text: recording.text,
       isOffered: false,
     });
   }
   offerUnrecordedPayments();
+  await Promise.all(asking);
 }
 
 /** The keys of the paid payments still not recorded. */
@@ -165,4 +257,5 @@ export const unrecordedPayments = (): string[] => [...unrecorded.keys()];
 export function forgetUnrecordedPayments(): void {
   unrecorded.clear();
   running.clear();
+  toldConfirming.clear();
 }

@@ -1,9 +1,12 @@
 /**
  * `settleVerifiedPayment`: what every paying screen does once the gateway says a checkout ended
- * paid. The server's answer is read (again while it cannot be read); an answer that stays
- * unreadable is told as being confirmed, one other than "PAID" shows the screen's message, and a
- * "PAID" one records the paid order's invoice with its own records (where the screen invoices)
- * beside the payment's ledger entry and receipt, as one payment, and ends as the screen ends.
+ * paid. What the payment's records are built of is kept at once, before the server is asked, so
+ * that a payment whose answer never reaches the screen is asked again later (paidRecording.ts).
+ * The server's answer is read (again while it cannot be read); an answer that stays unreadable is
+ * told as being confirmed, one other than "PAID" shows the screen's message and forgets what was
+ * kept, and a "PAID" one records the paid order's invoice with its own records (where the screen
+ * invoices) beside the payment's ledger entry and receipt, as one payment, and ends as the screen
+ * ends.
  *
  * What sets the screens apart is each one's `SettlementPolicy`; the screen lends the rest (its
  * store, its order, its own end) in a `SettlementRoad`.
@@ -11,39 +14,18 @@
 import { Alert } from 'react-native';
 import { MessageProperties } from '../../config/MessageProperties';
 import { showToast } from '../../platform/toast';
-import { paymentTimeText } from '../../lib/dates/dateTexts';
-import { pickOrderInvoice } from '../../lib/invoice/orderInvoice';
-import type { InvoiceVariant } from '../../lib/invoice/invoiceRules';
 import type { InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
-import { advanceEntry, advanceReceipt, type PaymentOrder } from '../../lib/payments/paymentRecords';
+import { codeText } from '../../lib/readers';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import type { BtobCustomer, SavedPosOrder } from '../../types/records';
 import { forgetOrderItemDetails } from '../cartSave';
-import { UPDATE_STATE_MESSAGE, paidInvoiceRecordSteps } from '../posInvoiceSave';
-import { tellPaymentBeingConfirmed, verifyGatewayPayment } from './gatewayPayment';
-import { recordPaidPayment, type RecordChain } from './paidRecording';
-import { ledgerEntryStep, paymentReceiptStep, type RecordStep } from './recordingRunner';
+import { verifyGatewayPayment } from './paymentAnswer';
+import { beginSettling, endSettling, recordPaidPayment, tellBeingConfirmed, type RecordChain } from './paidRecording';
+import { estimateValues, paidRecordChains, type OwnRecordValues, type PaidInvoicePolicy, type PaidRecordValues, type SettlementRecords } from './paidRecords';
+import type { HeldInvoice, RecordStep } from './recordingRunner';
+import { keepVerification, storedRecordingKeeper } from './recordingStore';
 
-/** Where a paid order is invoiced: beside the payment's records with its own, or inside them. */
-export interface PaidInvoicePolicy {
-  /** Whose invoice rules apply. */
-  rules: InvoiceVariant;
-  /** The invoice carries the verified payment (paid), or none (to be paid on delivery). */
-  takesPayment: boolean;
-  /** 'own': a chain of its own (invoice, its ledger entry, its receipt) beside the payment's records; 'inRecords': a step of them. */
-  chain: 'own' | 'inRecords';
-}
-
-/** The payment's own records. */
-export type SettlementRecords =
-  /**
-   * The "ADVANCE PAYMENT" entry and the advance receipt: short (without `customerCode`,
-   * `paymentUpdatedDt` and `parentCompanyBranchId`), full, or full with the saved order's
-   * customer code and the parent branch (the checkout screen's order cart).
-   */
-  | { kind: 'advance'; receipt: 'short' | 'full' | 'orderCustomer' }
-  /** Records the screen builds itself (`SettlementRoad.ownRecords`). */
-  | { kind: 'outstanding' | 'estimate-advance' | 'ninetyMinutes' };
+export { advanceRecordSteps, type PaidInvoicePolicy, type SettlementRecords } from './paidRecords';
 
 export interface SettlementPolicy {
   /** What an answer other than "PAID" shows; nothing is recorded and the cart stays. */
@@ -72,14 +54,18 @@ export interface SettlementRoad {
   /** The saved order the advance records and the invoice are for. */
   order?: SavedPosOrder;
   /**
-   * The invoice's context, taken when the answer is "PAID" (the policy names its rules), and
-   * what the screen does once the invoice's records are stored, after the order toast.
+   * The invoice's context (the policy names its rules), taken as the settlement starts (kept
+   * until the answer is read) and again once it is "PAID", and what the screen does once the
+   * invoice's records are stored, after the order toast.
    */
   invoice?: { context(): Omit<InvoiceContext, 'variant'>; onRecorded(): void };
-  /** The records of a screen whose records are its own. */
-  ownRecords?(answer: PaymentOrder): RecordStep[];
-  /** The screen's own end once the payment's records are stored. */
-  finish(): void;
+  /**
+   * What the records of a screen whose records are its own are built of, as they stand now: read
+   * once as the settlement starts (kept until the answer is read) and again once it is "PAID".
+   */
+  ownValues?(): OwnRecordValues;
+  /** The screen's own end once the payment's records are stored, with the invoice reply where the invoice is one of them. */
+  finish(invoice: HeldInvoice | undefined): void;
 }
 
 /** `SettlementRoad.alert` of a screen that alerts through the platform. */
@@ -93,60 +79,50 @@ export function showAlert(message: string, title?: string): void {
 
 export type SettlementEnd = 'ignored' | 'confirming' | 'unpaid' | 'recorded' | 'unrecorded';
 
-/** The advance entry, then on its reply the advance receipt, each built when it is posted. */
-export function advanceRecordSteps(
-  workshop: () => BtobCustomer,
-  order: SavedPosOrder,
-  answer: PaymentOrder,
-  receipt: 'short' | 'full' | 'orderCustomer',
-): RecordStep[] {
-  return [
-    ledgerEntryStep(() => advanceEntry(workshop(), answer, paymentTimeText(new Date()))),
-    paymentReceiptStep(() =>
-      advanceReceipt({
-        workshop: workshop(),
-        order,
-        answer,
-        now: paymentTimeText(new Date()),
-        isCheckoutOrderCart: receipt === 'orderCustomer',
-        isShortForm: receipt === 'short',
-      }),
-    ),
-  ];
+/** What the payment's records are built of, as the screen and its store stand now. */
+function paidRecordValuesOf(road: SettlementRoad): PaidRecordValues {
+  const { invoice, records } = road.policy;
+  const own = road.ownValues?.() ?? {};
+  return {
+    records,
+    invoice,
+    workshop: road.workshop(),
+    order: road.order,
+    invoiceContext: invoice !== 'none' && invoice.chain === 'own' ? road.invoice?.context() : undefined,
+    estimate: estimateValues(own.estimate),
+    sale: own.sale,
+  };
 }
 
-function recordSteps(road: SettlementRoad, answer: PaymentOrder): RecordStep[] {
-  const { records } = road.policy;
-  if (records.kind === 'advance') {
-    if (!road.order) {
-      throw new Error('an advance is recorded against a saved order');
-    }
-    return advanceRecordSteps(road.workshop, road.order, answer, records.receipt);
+/** Keeps the payment until its answer is read; a payment that cannot be kept is still settled. */
+async function keepUntilAnswered(road: SettlementRoad, key: string): Promise<void> {
+  try {
+    const values = paidRecordValuesOf(road);
+    await keepVerification({ key, workshopId: codeText(values.workshop.id), gatewayOrderId: String(road.gatewayOrderId), unpaid: road.policy.unpaid, values });
+  } catch (error) {
+    console.warn(`paid payment not kept: ${String(error)}`);
   }
-  if (!road.ownRecords) {
-    throw new Error(`the ${records.kind} records are the screen's own`);
+}
+
+async function forgetKept(key: string): Promise<void> {
+  try {
+    await storedRecordingKeeper.drop(key);
+  } catch (error) {
+    console.warn(`unpaid payment not forgotten: ${String(error)}`);
   }
-  return road.ownRecords(answer);
 }
 
 /**
- * The paid order's invoice, built now from the store as it stands, then its ledger entry and
- * receipt: a chain of the payment's records of its own, beside the payment's. A workshop without a
- * billing state is told to give one, and gets no invoice.
+ * The paid order's invoice chain: on its end, the order toast, the order items forgotten and the
+ * screen's own end of the invoice.
  */
-function invoiceChain(road: SettlementRoad, policy: PaidInvoicePolicy, answer: PaymentOrder): RecordChain | undefined {
-  if (!road.order || !road.invoice) {
+function invoiceChain(road: SettlementRoad, steps: RecordStep[]): RecordChain {
+  if (!road.invoice) {
     throw new Error('an invoice is made of a saved order, in a context');
   }
   const { onRecorded } = road.invoice;
-  const context: InvoiceContext = { ...road.invoice.context(), variant: policy.rules };
-  const invoice = pickOrderInvoice(road.order, policy.takesPayment ? answer : undefined, context, new Date());
-  if (invoice.kind === 'no-state') {
-    road.alert(UPDATE_STATE_MESSAGE);
-    return undefined;
-  }
   return {
-    steps: paidInvoiceRecordSteps(invoice.kind, invoice.body, answer, context),
+    steps,
     onRecorded: () => {
       showToast(MessageProperties.order_sucessfull);
       forgetOrderItemDetails();
@@ -155,12 +131,12 @@ function invoiceChain(road: SettlementRoad, policy: PaidInvoicePolicy, answer: P
   };
 }
 
-function finishSettlement(road: SettlementRoad): void {
+function finishSettlement(road: SettlementRoad, invoice: HeldInvoice | undefined): void {
   const { finish } = road.policy;
   if (finish.toast !== undefined) {
     showToast(finish.toast);
   }
-  road.finish();
+  road.finish(invoice);
   if (finish.platformToasts) {
     PAID_PLATFORM_TOASTS.forEach(text => InAppUpdate.showNewToast(text, 'SUCCESS'));
   }
@@ -171,16 +147,36 @@ function finishSettlement(road: SettlementRoad): void {
 
 /** Settles the verified payment of `road.gatewayOrderId` by the screen's policy; resolves with how it ended. */
 export async function settleVerifiedPayment(road: SettlementRoad): Promise<SettlementEnd> {
+  const key = `${road.gatewayOrderId}:${road.policy.records.kind}`;
+  if (!beginSettling(key)) {
+    // Taken up from the kept payments meanwhile: that settlement records it.
+    road.setBusy(false);
+    return 'ignored';
+  }
+  try {
+    await keepUntilAnswered(road, key);
+    return await settleAnswer(road, key);
+  } finally {
+    endSettling(key);
+  }
+}
+
+async function settleAnswer(road: SettlementRoad, key: string): Promise<SettlementEnd> {
   const { policy } = road;
   const verified = await verifyGatewayPayment(road.gatewayOrderId, road.setBusy);
   if (road.mayAct && !road.mayAct()) {
+    // Not the screen's to act on; a payment it may have taken stays kept, asked again later.
+    if (verified.kind === 'unpaid') {
+      await forgetKept(key);
+    }
     return 'ignored';
   }
   if (verified.kind === 'unknown') {
-    tellPaymentBeingConfirmed();
+    tellBeingConfirmed(key);
     return 'confirming';
   }
   if (verified.kind === 'unpaid') {
+    await forgetKept(key);
     if (policy.unpaid.show === 'alert') {
       road.alert(policy.unpaid.text);
     } else {
@@ -188,17 +184,15 @@ export async function settleVerifiedPayment(road: SettlementRoad): Promise<Settl
     }
     return 'unpaid';
   }
-  const { answer } = verified;
-  const invoice = policy.invoice !== 'none' && policy.invoice.chain === 'own' ? invoiceChain(road, policy.invoice, answer) : undefined;
-  const steps = recordSteps(road, answer);
+  const built = paidRecordChains(paidRecordValuesOf(road), verified.answer, { workshop: road.workshop, alert: text => road.alert(text) });
   road.setBusy(policy.isBusyWhileRecording);
   // The invoice's chain and the payment's are one payment: kept, offered and recorded again together.
   const isRecorded = await recordPaidPayment({
-    key: `${road.gatewayOrderId}:${policy.records.kind}`,
-    steps,
+    key,
+    steps: built.records,
     setBusy: road.setBusy,
-    onRecorded: () => finishSettlement(road),
-    beside: invoice ? [invoice] : undefined,
+    onRecorded: () => finishSettlement(road, built.savedInvoice()),
+    beside: built.invoice ? [invoiceChain(road, built.invoice)] : undefined,
   });
   return isRecorded ? 'recorded' : 'unrecorded';
 }

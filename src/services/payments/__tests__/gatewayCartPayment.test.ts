@@ -641,6 +641,44 @@ describe('a verification that cannot be read', () => {
     expect(host.setBusy).toHaveBeenLastCalledWith(false);
     expect(toasts()).toEqual([]);
   });
+
+  it('is asked again once the app opens again, and records once the advance the screen would have recorded', async () => {
+    serve();
+    await pay('CheckoutCart', 'PosOrderNew');
+    fireVerify();
+    await flush();
+    const recordedOnScreen = [bodyOf('ledger'), bodyOf('receipt')];
+
+    calls = [];
+    serve({ answers: ['network', 'network', 'network', 'network'] });
+    await AsyncStorage.setItem('BTOB_CUSTOMER_ID', workshop.id as string);
+    const { store } = await pay('CheckoutCart', 'PosOrderNew');
+    useAppFakeTimers(new Date(2024, 2, 5, 9, 7, 3));
+    fireVerify();
+    for (let step = 0; step < 4; step += 1) {
+      await flush();
+      jest.advanceTimersByTime(2000);
+    }
+    await flush();
+    expect(named('ledger')).toEqual([]);
+    expect(store.getState().cartDetails.orderCartItems).toEqual([line]);
+
+    // The app closes: what it held in memory is gone, the key-value store keeps the rest.
+    forgetUnrecordedPayments();
+    alertSpy.mockClear();
+    toastSpy.mockClear();
+    jest.setSystemTime(new Date(2024, 2, 5, 9, 7, 3));
+    await offerKeptPayments();
+    await flush();
+
+    expect(readsOf()).toBe(5);
+    expect([bodyOf('ledger'), bodyOf('receipt')]).toEqual(recordedOnScreen);
+    expect(named('ledger')).toHaveLength(1);
+    expect(named('receipt')).toHaveLength(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Payment updated successfully']);
+    expect(await keptText()).toBeNull();
+  });
 });
 
 describe('a verified offer-package payment', () => {

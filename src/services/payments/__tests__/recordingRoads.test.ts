@@ -4,10 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../../../config/AppConfig';
 import { context, line, order, taxList, workshop } from '../../../lib/invoice/__tests__/invoiceFixtures';
 import type { NinetyMinuteSale } from '../../ninetyMinuteOrderSave';
-import { deliverySaleSteps, paidSaleSteps, runSaleSteps, type SettlementSteps } from '../../ninetyMinuteSettlement';
+import { deliverySaleSteps, runSaleSteps } from '../../ninetyMinuteSettlement';
 import { forgetUnrecordedPayments, offerKeptPayments } from '../paidRecording';
 import { settleVerifiedPayment, type SettlementPolicy, type SettlementRoad } from '../settlement';
 import { envelope, http, HttpResponse, server } from '../../../../test/server';
+import { useAppFakeTimers } from '../../../../test/act';
 
 const REST = AppConfig.BASE_URL_POST;
 const GATEWAY_ORDER = 'gwo0001';
@@ -25,6 +26,18 @@ const db = { invoices: [] as Row[], entries: [] as Row[], receipts: [] as Row[] 
 /** The reply of the first post of each label listed is lost once the post is stored, or never comes ('hung'). */
 let losses: { label: string; how: 'lost' | 'hung' }[] = [];
 let hung: (() => void)[] = [];
+
+/**
+ * The replies of the answer reads, in turn, then "PAID": none that can be read, "ACTIVE", one that
+ * never comes while the test looks ('hung': "ACTIVE" once the test is over), or "PAID" once the
+ * test lets it come ('held').
+ */
+type AnswerReply = 'unreadable' | 'ACTIVE' | 'hung' | 'held';
+let answers: AnswerReply[] = [];
+let heldAnswers: (() => void)[] = [];
+let answerReads = 0;
+/** Every record post, by its label, stored or answered "Payment already recorded.". */
+let posts: string[] = [];
 
 const entryKey = (row: Row) => `${String(row.paymentTransactionNo ?? row.invoiceNum)}|${String(row.invoiceType)}`;
 const receiptKey = (row: Row) => `${String(row.transactionNumber ?? row.orderId)}|${String(row.isPaymentReceipt)}|${String(row.paymentMode)}`;
@@ -44,6 +57,7 @@ async function reply(label: string, body: unknown): Promise<Response> {
 const alreadyRecorded = (stored: unknown) => HttpResponse.json(envelope(stored, 'ERROR', 'Payment already recorded.'));
 
 function storeRecords(label: string, table: Row[], keyOf: (row: Row) => string, posted: Row[], isList: boolean) {
+  posts.push(label);
   const held = posted.map(row => table.find(stored => keyOf(stored) === keyOf(row))).filter(row => row !== undefined);
   if (held.length > 0) {
     return alreadyRecorded(isList ? held : held[0]);
@@ -57,6 +71,7 @@ function serve() {
   const paidAnswer = { order_status: 'PAID', order_amount: 1750, cf_order_id: CF_ORDER_ID, referenceId: 'pay_ref01', payment_session_id: 'session_secret' };
   const saveInvoice = async ({ request }: { request: Request }) => {
     const posted = (await request.json()) as Row;
+    posts.push('invoice');
     const stored = db.invoices.find(row => row.orderId === posted.orderId);
     if (stored) {
       return HttpResponse.json(envelope(stored));
@@ -66,8 +81,19 @@ function serve() {
     return reply('invoice', saved);
   };
   const posted = async (request: Request) => (await request.json()) as Row | Row[];
+  const answer = async () => {
+    answerReads += 1;
+    const next = answers.shift();
+    if (next === 'hung' || next === 'held') {
+      await new Promise<void>(resolve => (next === 'hung' ? hung : heldAnswers).push(resolve));
+    }
+    if (next === 'unreadable') {
+      return HttpResponse.error();
+    }
+    return HttpResponse.json(envelope(next === 'ACTIVE' || next === 'hung' ? { ...paidAnswer, order_status: 'ACTIVE' } : paidAnswer));
+  };
   server.use(
-    http.get(`${REST}userAccountTransaction/generateOrderResponse/:id`, () => HttpResponse.json(envelope(paidAnswer))),
+    http.get(`${REST}userAccountTransaction/generateOrderResponse/:id`, answer),
     http.post(`${REST}posInvoice/saveInvoice`, saveInvoice),
     http.post(`${REST}posInvoice/add`, saveInvoice),
     http.post(`${REST}userAccountTransaction/add`, async ({ request }) => {
@@ -106,6 +132,10 @@ beforeEach(async () => {
   db.receipts = [];
   losses = [];
   hung = [];
+  answers = [];
+  heldAnswers = [];
+  answerReads = 0;
+  posts = [];
   shown = [];
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(Toast, 'show').mockImplementation(options => {
@@ -172,14 +202,10 @@ const sale: NinetyMinuteSale = {
 const stores = { workshop, taxList, warehouseList: context().warehouseList, vehSegmentType: 'PASSENGER VEHICLES' };
 
 function ninetyMinuteRoad() {
-  let steps: SettlementSteps | undefined;
   return paying({
     policy: NINETY_MINUTES,
-    ownRecords: answer => {
-      steps = paidSaleSteps(sale, { cfOrderId: answer.cf_order_id, amount: answer.order_amount ?? 0 }, stores, new Date());
-      return steps.steps;
-    },
-    finish: () => shown.push(`sale finished ${steps?.invoice()?.invoiceNum ?? ''}`),
+    ownValues: () => ({ sale: { sale, stores, amountAsked: '0.00' } }),
+    finish: invoice => shown.push(`sale finished ${invoice?.invoiceNum ?? ''}`),
   });
 }
 
@@ -298,5 +324,216 @@ describe('redeemed points paid on delivery', () => {
     expect(await runSaleSteps(steps.steps)).toEqual({ isRecorded: true });
     expect(db.entries).toHaveLength(1);
     expect(storedRecords().receipts).toEqual(['REWARDS N', 'REWARDS Y']);
+  });
+});
+
+/** A road to pay, the records it ends with, and what it shows for an answer other than "PAID". */
+interface PaidRoad {
+  road(): SettlementRoad;
+  records: ReturnType<typeof storedRecords>;
+  posts: string[];
+  unpaid: string;
+}
+
+/** An amount of the workshop's choosing paid towards what it owes: records of its own, tied to no invoice. */
+const OUTSTANDING: SettlementPolicy = {
+  unpaid: { show: 'toast', text: 'ERROR' },
+  invoice: 'none',
+  records: { kind: 'outstanding' },
+  isBusyWhileRecording: false,
+  finish: { toast: 'Payment Successfull', platformToasts: false },
+};
+
+const ROADS: Record<string, PaidRoad> = {
+  'offer package': {
+    road: offerPackageRoad,
+    records: { invoices: ['po1'], entries: ['ADVANCE PAYMENT 1750', 'INVOICE PAYMENT 1800.00'], receipts: ['CASHFREE N', 'CASHFREE Y'] },
+    posts: ['ADVANCE PAYMENT entry', 'INVOICE PAYMENT entry', 'invoice', 'receipt N', 'receipt Y'],
+    unpaid: 'toast Payment Failed',
+  },
+  '90-minute sale': {
+    road: ninetyMinuteRoad,
+    records: { invoices: ['po1'], entries: ['INVOICE PAYMENT 1750', 'REWARDS 100'], receipts: ['CASHFREE N', 'CASHFREE Y', 'REWARDS N'] },
+    posts: ['invoice', 'invoice payments', 'ledger list', 'receipt Y'],
+    unpaid: 'toast Payment Failed',
+  },
+  'outstanding amount': {
+    road: () => paying({ policy: OUTSTANDING, finish: () => shown.push('outstanding finished') }),
+    records: { invoices: [], entries: ['OUTSTANDING PAYMENT 1750'], receipts: ['CASHFREE PAYMENT Y'] },
+    posts: ['OUTSTANDING PAYMENT entry', 'receipt Y'],
+    unpaid: 'toast ERROR',
+  },
+};
+const ROAD_NAMES = Object.keys(ROADS);
+const NOTHING = { invoices: [], entries: [], receipts: [] };
+
+const confirming = () => alertSpy.mock.calls.filter(([title]) => title === 'Payment Being Confirmed');
+
+/** The app closes and opens again: what it held in memory is gone, the key-value store keeps the rest. */
+function restart() {
+  forgetUnrecordedPayments();
+  alertSpy.mockClear();
+  shown = [];
+}
+
+describe('a paid payment whose answer was never read', () => {
+  beforeEach(() => useAppFakeTimers());
+
+  /** Lets every read of an answer that cannot be read happen, two seconds apart. */
+  async function readAnswers() {
+    for (let read = 0; read < 4; read += 1) {
+      await flush();
+      await jest.advanceTimersByTimeAsync(2000);
+    }
+    await flush();
+  }
+
+  it.each(ROAD_NAMES.flatMap(name => (['could not be read', 'was awaited as the app closed'] as const).map(how => [name, how] as const)))(
+    'is asked again after a restart and recorded once: the %s whose answer %s',
+    async (name, how) => {
+      serve();
+      answers = how === 'could not be read' ? ['unreadable', 'unreadable', 'unreadable', 'unreadable'] : ['hung'];
+      const settling = settleVerifiedPayment(ROADS[name].road());
+      await readAnswers();
+      if (how === 'could not be read') {
+        expect(await settling).toBe('confirming');
+        expect(confirming()).toHaveLength(1);
+      }
+      // Kept from the gateway's "paid", with nothing of the payment's session.
+      const kept = await keptText();
+      expect(kept).not.toBeNull();
+      expect(kept).not.toContain('session');
+      expect(posts).toEqual([]);
+
+      restart();
+      await offerKeptPayments();
+      await flush();
+      expect(storedRecords()).toEqual(ROADS[name].records);
+      expect(posts.sort()).toEqual(ROADS[name].posts);
+      expect(offers()).toEqual([]);
+      expect(confirming()).toEqual([]);
+      expect(shown).toEqual(['toast Payment updated successfully']);
+      expect(await keptText()).toBeNull();
+
+      // Nothing is left to ask at the next opening.
+      const reads = answerReads;
+      restart();
+      await offerKeptPayments();
+      expect(answerReads).toBe(reads);
+    },
+  );
+
+  it.each(ROAD_NAMES)('is forgotten when its answer after a restart is not "PAID", told as the screen tells it: the %s', async name => {
+    serve();
+    answers = ['hung', 'ACTIVE'];
+    settleVerifiedPayment(ROADS[name].road()).catch(error => shown.push(`error ${String(error)}`));
+    await flush();
+
+    restart();
+    await offerKeptPayments();
+    await flush();
+    expect(storedRecords()).toEqual(NOTHING);
+    expect(posts).toEqual([]);
+    expect(shown).toEqual([ROADS[name].unpaid]);
+    expect(offers()).toEqual([]);
+    expect(await keptText()).toBeNull();
+  });
+
+  it('stays kept while its answer cannot be read, told as being confirmed once an opening and never offered to be recorded', async () => {
+    serve();
+    answers = ['hung', ...Array<AnswerReply>(8).fill('unreadable')];
+    settleVerifiedPayment(ninetyMinuteRoad()).catch(error => shown.push(`error ${String(error)}`));
+    await flush();
+
+    restart();
+    // The tabs open, then a paying screen gains the focus: asked each time, told once.
+    for (const opening of [offerKeptPayments(), offerKeptPayments()]) {
+      await readAnswers();
+      await opening;
+    }
+    const asking = offerKeptPayments();
+    await readAnswers();
+    await asking;
+    expect(answerReads).toBe(1 + 8);
+    expect(confirming()).toHaveLength(1);
+    expect(offers()).toEqual([]);
+    expect(posts).toEqual([]);
+    expect(await keptText()).not.toBeNull();
+
+    restart();
+    await offerKeptPayments();
+    await flush();
+    expect(confirming()).toEqual([]);
+    expect(storedRecords()).toEqual(ROADS['90-minute sale'].records);
+  });
+
+  it('is recorded once when a paying screen gains the focus while the screen that took it still awaits the answer', async () => {
+    serve();
+    answers = ['held'];
+    const settling = settleVerifiedPayment(offerPackageRoad());
+    await flush();
+    expect(await keptText()).not.toBeNull();
+
+    await offerKeptPayments();
+    expect(answerReads).toBe(1);
+    heldAnswers.forEach(answer => answer());
+    expect(await settling).toBe('recorded');
+    await offerKeptPayments();
+    await flush();
+
+    expect(answerReads).toBe(1);
+    expect(posts.sort()).toEqual(ROADS['offer package'].posts);
+    expect(shown.filter(text => text === 'advance finished')).toHaveLength(1);
+    expect(await keptText()).toBeNull();
+  });
+
+  it('is left to the kept payment being asked again when the screen settles the same gateway order meanwhile', async () => {
+    serve();
+    answers = ['hung', 'held'];
+    settleVerifiedPayment(offerPackageRoad()).catch(error => shown.push(`error ${String(error)}`));
+    await flush();
+    restart();
+    const asking = offerKeptPayments();
+    await flush();
+
+    const busy: boolean[] = [];
+    expect(await settleVerifiedPayment({ ...offerPackageRoad(), setBusy: isBusy => busy.push(isBusy) })).toBe('ignored');
+    expect(busy).toEqual([false]);
+    heldAnswers.forEach(answer => answer());
+    await asking;
+    await flush();
+
+    expect(answerReads).toBe(2);
+    expect(posts.sort()).toEqual(ROADS['offer package'].posts);
+    expect(shown).toEqual(['toast Payment updated successfully']);
+  });
+
+  it('stays kept when the screen no longer acts on its answer, and is recorded once asked again', async () => {
+    serve();
+    expect(await settleVerifiedPayment({ ...offerPackageRoad(), mayAct: () => false })).toBe('ignored');
+    expect(posts).toEqual([]);
+
+    await offerKeptPayments();
+    await flush();
+    expect(storedRecords()).toEqual(ROADS['offer package'].records);
+    expect(shown).toEqual(['toast Payment updated successfully']);
+  });
+
+  it('offers "Record Again" once it is known paid and a record is refused, and records the rest on it', async () => {
+    serve();
+    answers = ['hung'];
+    settleVerifiedPayment(ninetyMinuteRoad()).catch(error => shown.push(`error ${String(error)}`));
+    await flush();
+    restart();
+    losses = [{ label: 'receipt Y', how: 'lost' }];
+    await offerKeptPayments();
+    await flush();
+    expect(offers()).toHaveLength(1);
+
+    press('Record Again');
+    await flush();
+    expect(storedRecords()).toEqual(ROADS['90-minute sale'].records);
+    expect(shown).toEqual(['toast Payment updated successfully']);
+    expect(await keptText()).toBeNull();
   });
 });

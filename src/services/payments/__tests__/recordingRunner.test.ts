@@ -17,7 +17,7 @@ import {
   type StepKinds,
 } from '../recordingRunner';
 import { isRecord } from '../../../lib/readers';
-import { keptRecordingsOf, storedRecordingKeeper } from '../recordingStore';
+import { keepVerification, keptRecordingsOf, storedRecordingKeeper, type KeptVerification } from '../recordingStore';
 import { envelope, http, HttpResponse, server } from '../../../../test/server';
 
 const REST = AppConfig.BASE_URL_POST;
@@ -285,5 +285,55 @@ describe('the kept recordings in the key-value store', () => {
 
   it('reads an entry without steps as none', () => {
     expect(readKeptRecording({ ...entry('a'), steps: [] })).toBeUndefined();
+  });
+});
+
+describe('a payment kept until its answer is read', () => {
+  const entry = (key: string): KeptRecording => ({ key, workshopId: 'bc0101', text: 'x', steps: [{ step: 'receipt', body: { a: 1 } }] });
+  const workshop = { id: 'bc0101', name: 'Garage' };
+  const order = { id: 'po1', posOrderItems: [] };
+  const sale = { order, allocation: [{ matCode: 'BP1', rackNumber: 'R1', issueQuantity: 2 }], warehouse: { id: 'cb0201' }, kind: 'intraState' };
+  const stores = { workshop, taxList: [], warehouseList: [] };
+  const awaiting = (values: Record<string, unknown>, changes: Record<string, unknown> = {}) => ({
+    key: 'gwo1:advance',
+    workshopId: 'bc0101',
+    gatewayOrderId: 'gwo1',
+    unpaid: { show: 'toast', text: 'Payment Failed' },
+    values: { records: { kind: 'advance', receipt: 'full' }, invoice: 'none', workshop, order, ...values },
+    ...changes,
+  });
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('is kept beside the recordings, read back as kept, and its recording takes its place', async () => {
+    const kept = awaiting({ invoice: { rules: 'checkout', takesPayment: true, chain: 'own' }, invoiceContext: { ...stores, cart: 'offer' } });
+    await keepVerification(kept as unknown as KeptVerification);
+    await storedRecordingKeeper.keep(entry('a'));
+    expect(await keptRecordingsOf('bc0101')).toEqual([kept, entry('a')]);
+
+    await storedRecordingKeeper.keep(entry('gwo1:advance'));
+    expect(await keptRecordingsOf('bc0101')).toEqual([entry('a'), entry('gwo1:advance')]);
+  });
+
+  it.each([
+    ['without its gateway order', awaiting({}, { gatewayOrderId: '' })],
+    ['whose unpaid answer is told in no known way', awaiting({}, { unpaid: { show: 'banner', text: 'x' } })],
+    ['of records of no known kind', awaiting({ records: { kind: 'wallet' } })],
+    ['of an advance without the order it is for', awaiting({ order: undefined })],
+    ['invoiced without the invoice context', awaiting({ invoice: { rules: 'checkout', takesPayment: true, chain: 'own' } })],
+    ['invoiced by rules no caller has', awaiting({ invoice: { rules: 'elsewhere', takesPayment: true, chain: 'own' }, invoiceContext: { ...stores, cart: 'offer' } })],
+    ['of a 90-minute sale without the sale', awaiting({ records: { kind: 'ninetyMinutes' } })],
+    ['of a 90-minute sale whose racks hold a row that is no record', awaiting({ records: { kind: 'ninetyMinutes' }, sale: { sale: { ...sale, allocation: [1] }, stores, amountAsked: '10.00' } })],
+    ['of a 90-minute sale whose tax list holds a row that is no record', awaiting({ records: { kind: 'ninetyMinutes' }, sale: { sale, stores: { ...stores, taxList: [null] }, amountAsked: '10.00' } })],
+  ])('is none read back %s, and the recordings beside it still are', async (_case, kept) => {
+    await AsyncStorage.setItem('UNRECORDED_PAYMENTS', JSON.stringify([kept, entry('a')]));
+    expect(await keptRecordingsOf('bc0101')).toEqual([entry('a')]);
+  });
+
+  it('keeps of an estimate only the fields its records name', async () => {
+    const estimate = { id: 'so1', soNum: 'SO-1', customerName: 'Ravi', salesOrderItems: [{ id: 'si1' }], total: 900 };
+    await AsyncStorage.setItem('UNRECORDED_PAYMENTS', JSON.stringify([awaiting({ records: { kind: 'estimate-advance' }, order: undefined, estimate })]));
+    const [kept] = (await keptRecordingsOf('bc0101')) as KeptVerification[];
+    expect(kept.values.estimate).toEqual({ id: 'so1', soNum: 'SO-1', customerName: 'Ravi' });
   });
 });

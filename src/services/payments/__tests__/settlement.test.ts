@@ -4,7 +4,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import type { PaymentOrder } from '../../../lib/payments/paymentRecords';
 import type { BtobCustomer, SavedPosOrder } from '../../../types/records';
 import { forgetUnrecordedPayments } from '../gatewayPayment';
-import type { RecordStep } from '../recordingRunner';
+import type { NinetyMinuteSale } from '../../ninetyMinuteOrderSave';
 import { settleVerifiedPayment, type SettlementPolicy, type SettlementRoad } from '../settlement';
 import { inAppUpdateLog } from '../../../../test/fakes/inAppUpdate';
 import { envelope, http, HttpResponse, server } from '../../../../test/server';
@@ -204,20 +204,41 @@ describe('settleVerifiedPayment', () => {
 
   it('leaves an invoice that is one of the records to those records, and keeps the spinner while they are posted', async () => {
     serve();
-    const stored: RecordStep = Object.assign(async () => ({ isRecorded: true as const }), { kept: () => ({ step: 'stored' }) });
-    const ownRecords = jest.fn(() => [stored]);
+    server.use(
+      http.post(`${REST}userAccountTransaction/addBatch`, async ({ request }) => {
+        calls.push({ name: 'ledger list', body: { list: JSON.parse(await request.text()) } });
+        return HttpResponse.json(envelope([{ id: 'ua0001' }]));
+      }),
+      http.post(`${REST}posInvoicePayment/addBatch`, async ({ request }) => {
+        calls.push({ name: 'invoice payments', body: { list: JSON.parse(await request.text()) } });
+        return HttpResponse.json(envelope([{ id: 'ip0001' }]));
+      }),
+    );
+    const sale: NinetyMinuteSale = {
+      order,
+      allocation: [{ matCode: '16510M68K00', rackNumber: 'R1', issueQuantity: 1 }],
+      warehouse: { id: 'cb0201', wareHouseId: 'WH01', region: 'BENGALURU' },
+      kind: 'intraState',
+    };
     const settlement = policy({
       invoice: { rules: 'ninetyMinutes', takesPayment: true, chain: 'inRecords' },
       records: { kind: 'ninetyMinutes' },
       isBusyWhileRecording: true,
     });
-    const paying = road(settlement, { ownRecords });
+    const finished: unknown[] = [];
+    const paying = road(settlement, {
+      ownValues: () => ({ sale: { sale, stores: { workshop, taxList: [], warehouseList: [] }, amountAsked: '1000.00' } }),
+      finish: invoice => {
+        finished.push(invoice?.invoiceNum);
+        shown.push('screen finished');
+      },
+    });
     await settleVerifiedPayment(paying);
     await flush();
 
-    expect(ownRecords).toHaveBeenCalledWith(paidAnswer);
-    expect(calls).toEqual([]);
+    expect(calls.map(call => call.name)).toEqual(['90-minute invoice endpoint', 'ledger list', 'receipt', 'invoice payments']);
     expect(paying.busy.at(-1)).toBe(true);
     expect(shown).toEqual(['screen finished']);
+    expect(finished).toEqual(['INV-0001']);
   });
 });
