@@ -75,7 +75,7 @@ const screenPathOf = file => {
 // What src/lib may import: its own rules, the constants, the record types and these pure packages.
 const SRC = path.join(__dirname, 'src');
 const LIB_MAY_IMPORT = ['lib', 'config', 'types'];
-const LIB_PACKAGES = ['dayjs', 'fflate', 'validate.js'];
+const LIB_PACKAGES = ['dayjs', 'tiny-inflate', 'validate.js'];
 
 /** Calls the check with each relative module name a file imports, re-exports, requires or mocks. */
 function eachImportedName(check) {

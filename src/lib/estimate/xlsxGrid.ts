@@ -4,7 +4,7 @@
  * workbook, its relationships, the shared strings and the first sheet are unpacked.
  * Loaded at first use through spreadsheetReader.ts / spreadsheetReader.web.ts.
  */
-import { unzipSync } from 'fflate';
+import { unzipEntries } from './zipEntries';
 
 /** A sheet's rows from its first filled row, each from the leftmost filled column; empty cells are holes. */
 export type SheetGrid = unknown[][];
@@ -104,7 +104,7 @@ function firstSheetPath(files: Record<string, Uint8Array>): string | undefined {
 export function firstSheetGrid(bytes: Uint8Array): SheetGrid {
   const wanted = (name: string) =>
     name === 'xl/workbook.xml' || name === 'xl/_rels/workbook.xml.rels' || name === 'xl/sharedStrings.xml' || name.startsWith('xl/worksheets/');
-  const files = unzipSync(bytes, { filter: file => wanted(file.name) });
+  const files = unzipEntries(bytes, wanted);
   if (!files['xl/workbook.xml']) {
     throw new Error('not an .xlsx workbook');
   }
