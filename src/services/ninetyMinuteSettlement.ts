@@ -330,6 +330,11 @@ const saleFacts = (sale: NinetyMinuteSale, stores: SaleStores): SaleFacts => ({
   redemption: sale.redemption,
 });
 
+/** What a paid invoice settles with: its ledger entries, its receipt, then the invoice payments that name the receipt. */
+function settleNintyMinsInvoice(facts: PaidSaleFacts, held: HeldReplies): RecordStep[] {
+  return [ONLINE_LEDGER_STEP.of(facts, held), ONLINE_RECEIPT_STEP.of(facts, held), ONLINE_INVOICE_PAYMENTS_STEP.of(facts, held)];
+}
+
 /**
  * The steps after an online payment: the invoice, built now from the store as it stands, then
  * the ledger list, the receipt and the invoice payments, each built when its step runs (a retry
@@ -342,9 +347,7 @@ export function paidSaleSteps(sale: NinetyMinuteSale, payment: VerifiedPayment, 
   return {
     steps: [
       NINETY_MINUTE_INVOICE_STEP.of({ body: nintyMinsInvoiceBody(sale, payment, stores, at) }, held),
-      ONLINE_LEDGER_STEP.of(facts, held),
-      ONLINE_RECEIPT_STEP.of(facts, held),
-      ONLINE_INVOICE_PAYMENTS_STEP.of(facts, held),
+      ...settleNintyMinsInvoice(facts, held),
     ],
     invoice: () => held.invoice,
   };
