@@ -81,7 +81,7 @@ export interface OrderConfirmationOptions {
   screenView?: string;
   /** The kind a tab form writes to `screenType`; a route screen writes none. */
   orderKind?: OrderKind;
-  /** The name a payment of this form is known by (`claimGatewayResult`). */
+  /** The owner a payment of this form is known by: only this form takes its result. */
   owner: string;
 }
 
