@@ -18,6 +18,28 @@ export function isRecord(value: unknown): value is JsonRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A text or a finite number: what an id, a code or an amount may be sent as. */
+export const isTextOrNumber = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * Only the named fields of a record that hold a text or a finite number, as they came; a field of
+ * another type is left out. None when the value is no record.
+ */
+export function pickedFields(value: unknown, fields: readonly string[]): Record<string, string | number> | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const picked: Record<string, string | number> = {};
+  for (const field of fields) {
+    const held = value[field];
+    if (isTextOrNumber(held)) {
+      picked[field] = held;
+    }
+  }
+  return picked;
+}
+
 /**
  * The words a server writes where it lost a value ("NaN" of a failed sum, "undefined" and "null"
  * of a missing field turned into text). No name, number or code is one of them, so they read as

@@ -5,7 +5,7 @@
  */
 import { ConfigProperties } from '../../config/ConfigProperties';
 import { withoutUnset } from '../withoutUnset';
-import { isRecord } from '../readers';
+import { pickedFields } from '../readers';
 import type { Amount, BtobCustomer, Id, SavedPosOrder } from '../../types/records';
 import type { SavedPosInvoice } from '../invoice/invoiceRecords';
 import { twoDecimals, wholeRupees } from '../money/amounts';
@@ -98,17 +98,7 @@ const PAYMENT_ORDER_FIELDS = ['order_status', 'order_amount', 'cf_order_id', 're
  * nothing else of the answer (its payment session, say) is taken. None when the answer is no record.
  */
 export function paymentOrderOf(answer: unknown): PaymentOrder | undefined {
-  if (!isRecord(answer)) {
-    return undefined;
-  }
-  const read: Record<string, string | number> = {};
-  for (const field of PAYMENT_ORDER_FIELDS) {
-    const value = answer[field];
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
-      read[field] = value;
-    }
-  }
-  return read as PaymentOrder;
+  return pickedFields(answer, PAYMENT_ORDER_FIELDS) as PaymentOrder | undefined;
 }
 
 // ---------------------------------------------------------------------------------------------

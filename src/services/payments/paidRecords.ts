@@ -16,7 +16,7 @@ import type { InvoiceContext } from '../../lib/invoice/posInvoiceBuilder';
 import { advanceCreditEntry, advanceReceipt as estimateAdvanceReceipt, type AdvanceEstimate } from '../../lib/orders/advancePayment';
 import { outstandingCreditEntry, outstandingReceipt } from '../../lib/orders/outstandingPayment';
 import { advanceEntry, advanceReceipt, type PaymentOrder } from '../../lib/payments/paymentRecords';
-import { isRecord } from '../../lib/readers';
+import { isRecord, isTextOrNumber, pickedFields } from '../../lib/readers';
 import type { Amount, BtobCustomer, Id, SavedPosOrder } from '../../types/records';
 import type { NinetyMinuteSale } from '../ninetyMinuteOrderSave';
 import { isRecordList, paidSaleSteps, readNinetyMinuteSale, readSaleStores, type SaleStores } from '../ninetyMinuteSettlement';
@@ -171,25 +171,17 @@ export function paidRecordChains(values: PaidRecordValues, answer: PaymentOrder,
   return { invoice, ...recordSteps(values, answer, lent.workshop) };
 }
 
+const ESTIMATE_FIELDS = ['id', 'soNum', 'customerId', 'btobCustomerId', 'customerName', 'customerCode'];
+
 /** The estimate's fields the records name, and no others. */
 export function estimateValues(estimate: unknown): AdvanceEstimate | undefined {
-  if (!isRecord(estimate)) {
-    return undefined;
-  }
-  const picked: Record<string, Id> = {};
-  for (const field of ['id', 'soNum', 'customerId', 'btobCustomerId', 'customerName', 'customerCode']) {
-    const value = estimate[field];
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
-      picked[field] = value;
-    }
-  }
-  return picked as AdvanceEstimate;
+  return pickedFields(estimate, ESTIMATE_FIELDS) as AdvanceEstimate | undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Reading kept values back: a value that cannot be read makes the whole none
 
-const isId = (value: unknown): value is Id => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isId: (value: unknown) => value is Id = isTextOrNumber;
 
 function readRecords(value: unknown): SettlementRecords | undefined {
   if (!isRecord(value)) {

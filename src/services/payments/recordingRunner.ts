@@ -17,7 +17,7 @@
 import { MessageProperties } from '../../config/MessageProperties';
 import { isSuccess, responseMessage, type CallOutcome } from '../../api/outcome';
 import { postPosInvoicePayment, postUserTransaction } from '../../api/payments';
-import { codeText, isRecord, type JsonRecord } from '../../lib/readers';
+import { codeText, isRecord, pickedFields, type JsonRecord } from '../../lib/readers';
 import type { SavedPosInvoice } from '../../lib/invoice/invoiceRecords';
 import type { Amount } from '../../types/records';
 
@@ -53,17 +53,7 @@ const HELD_INVOICE_FIELDS = ['id', 'invoiceNum', 'invoiceDt', 'invoiceType', 'in
 
 /** What the steps after an invoice read of its reply, as it came; none when the reply is no record. */
 export function heldInvoiceOf(reply: unknown): HeldInvoice | undefined {
-  if (!isRecord(reply)) {
-    return undefined;
-  }
-  const held: JsonRecord = {};
-  for (const field of HELD_INVOICE_FIELDS) {
-    const value = reply[field];
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
-      held[field] = value;
-    }
-  }
-  return held as HeldInvoice;
+  return pickedFields(reply, HELD_INVOICE_FIELDS) as HeldInvoice | undefined;
 }
 
 /** What the steps of one road leave for the steps after them. */
